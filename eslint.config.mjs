@@ -1,0 +1,43 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
+
+// Native facilities are reached only through src/platform.
+const PLATFORM_LIBRARIES = [
+  'expo-*',
+  '!expo-linear-gradient',
+  '!expo-status-bar',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-view-shot',
+  'react-native-image-crop-picker',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/', '**/*.js', '**/*.mjs'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    languageOptions: { globals: { __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly' } },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-undef': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' }] },
+      ],
+    },
+  },
+);

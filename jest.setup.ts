@@ -1,0 +1,8 @@
+import '@testing-library/react-native/extend-expect';
+
+// Native modules that have no JavaScript of their own under Jest.
+jest.mock('react-native-gesture-handler', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});

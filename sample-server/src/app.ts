@@ -1,0 +1,123 @@
+import path from 'node:path';
+import fs from 'node:fs';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import cors from 'cors';
+import multer from 'multer';
+import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from './http';
+import { RouteTable } from './registry';
+import { Users, type ServerContext } from './state';
+import { areas } from './routes';
+
+export const API_PREFIX = '/quorvalink/wp-json';
+export const LANGUAGES = ['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es'];
+
+export interface AppOptions {
+  /** A web export to serve at "/" beside the API (the demo and the browser tests). */
+  staticDir?: string;
+  settings?: Record<string, string>;
+  quiet?: boolean;
+}
+
+function defaultSettings(): Record<string, string> {
+  return {
+    SAMPLE_ADVISER_EMAIL: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.example',
+    SAMPLE_ADVISER_PASSWORD: process.env.SAMPLE_ADVISER_PASSWORD ?? 'Adviser#2026',
+  };
+}
+
+/** The fields every app request carries; a request without them is refused. */
+function commonFieldsProblem(fields: Fields): string | null {
+  if (!fields.version) return 'Missing required field: version';
+  if (fields.os_type !== '1' && fields.os_type !== '2') return 'Field os_type must be 1 or 2';
+  if (!LANGUAGES.includes(fields.lang)) return 'Field lang must be one of ' + LANGUAGES.join(', ');
+  return null;
+}
+
+function flatten(body: unknown): Fields {
+  const fields: Fields = {};
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+      fields[k] = v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    }
+  }
+  return fields;
+}
+
+export function createApp(options: AppOptions = {}) {
+  const lines: string[] = [];
+  const ctx: ServerContext = {
+    users: new Users(),
+    settings: { ...defaultSettings(), ...options.settings },
+    log: (line) => {
+      lines.push(line);
+      if (!options.quiet) console.log(`[sample-server] ${line}`);
+    },
+    areas: new Map(),
+  };
+  const table = new RouteTable();
+  for (const area of areas) area.register(table, ctx);
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors());
+  app.use(express.json({ limit: '2mb' }));
+  app.use(express.urlencoded({ extended: false }));
+  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
+
+  app.all(`${API_PREFIX}/:ns/:route`, upload.any(), async (req: Request, res: Response) => {
+    const key = `${req.params.ns}/${req.params.route}`;
+    const entry = table.routes.get(key);
+    const refuse = (status: number, message: string) => {
+      ctx.log(`refused ${req.method} ${key}: ${message}`);
+      res.status(status).json({ message, data: null });
+    };
+    if (!entry) return refuse(404, `No route was found matching the URL and request method.`);
+    const fields = { ...flatten(req.query), ...flatten(req.body) };
+    if (entry.common) {
+      const problem = commonFieldsProblem(fields);
+      if (problem) return refuse(400, problem);
+    }
+    const call: Call = {
+      ns: String(req.params.ns),
+      route: String(req.params.route),
+      fields,
+      files: ((req.files as UploadedFile[] | undefined) ?? []).map((f) => f),
+      body: req.body,
+      req,
+      res,
+    };
+    try {
+      const result = await entry.handler(call);
+      if (res.headersSent) return;
+      if (result && typeof result === 'object' && (result as Reply).__reply) {
+        const r = result as Reply;
+        res.status(r.status ?? 200).json({ ...r.extra, message: r.message, data: r.data });
+      } else {
+        res.json({ message: '', data: result ?? null });
+      }
+    } catch (e) {
+      if (e instanceof HttpError) return refuse(e.status, e.message);
+      ctx.log(`error in ${key}: ${(e as Error).stack ?? e}`);
+      res.status(500).json({ message: 'The server could not answer this request.', data: null });
+    }
+  });
+
+  // Dev-only helpers for the browser tests and the demo (reading a recovery code and the like).
+  app.get('/__dev/log', (_req, res) => {
+    res.json({ lines });
+  });
+
+  app.use('/sample-files', express.static(path.join(__dirname, '..', 'files')));
+
+  if (options.staticDir && fs.existsSync(options.staticDir)) {
+    const dir = options.staticDir;
+    app.use(express.static(dir));
+    // The web build is a single page: any other path opens it.
+    app.use((req: Request, res: Response, next: NextFunction) => {
+      if (req.method !== 'GET' || req.path.startsWith(API_PREFIX)) return next();
+      res.sendFile(path.join(dir, 'index.html'));
+    });
+  }
+
+  return { app, ctx, table };
+}

@@ -1,0 +1,16 @@
+// Builds the web app and serves it with the sample content server on one loopback address.
+import { spawnSync, spawn } from 'node:child_process';
+
+const port = process.env.PORT ?? '8090';
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  stdio: 'inherit',
+  env,
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+const server = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...env, PORT: port, STATIC_DIR: 'dist/web' },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+process.on('SIGINT', () => server.kill('SIGINT'));

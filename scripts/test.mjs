@@ -1,0 +1,72 @@
+// The project's whole guard: types, lint, unit and component tests, the native bundles, and the
+// browser tests against the web build and the sample server. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+const artifacts = '.e2e-artifacts';
+fs.mkdirSync(artifacts, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(title, command, args, extraEnv = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  console.log(`=== ${title}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  return r.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const only = process.argv[2]; // "unit" or "e2e" to run one half
+
+if (!only || only === 'unit') {
+  if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
+  if (!run('lint', 'npx', ['eslint', '.'])) broken = true;
+  fs.rmSync(`${artifacts}/jest.json`, { force: true });
+  const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${artifacts}/jest.json`]);
+  const jest = readJson(`${artifacts}/jest.json`);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests;
+    if (jest.numRuntimeErrorTestSuites > 0) broken = true;
+  } else broken = true;
+  if (!jestOk && !(jest && jest.numFailedTests > 0)) broken = true;
+}
+
+if (!only || only === 'e2e') {
+  const bundles = [
+    ['android bundle', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
+    ['ios bundle', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist/ios']],
+    ['web build', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']],
+  ];
+  let webOk = true;
+  for (const [title, args] of bundles) {
+    const ok = run(title, 'npx', args);
+    if (!ok) broken = true;
+    if (title === 'web build') webOk = ok;
+  }
+  if (webOk) {
+    fs.rmSync(`${artifacts}/playwright.json`, { force: true });
+    const ok = run('browser tests', 'npx', ['playwright', 'test']);
+    const report = readJson(`${artifacts}/playwright.json`);
+    if (report) {
+      passed += report.stats.expected + report.stats.flaky;
+      failed += report.stats.unexpected;
+    } else broken = true;
+    if (!ok && !(report && report.stats.unexpected > 0)) broken = true;
+  }
+}
+
+if (broken) console.log('\nA check other than the tests failed (see the FAILED steps above).');
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import './localNotifications';
+import { AlertHost, crash } from '../platform';
+import { store } from '../store';
+import { FIREBASE_API_KEY } from '../common/config';
+import RootNavigator from '../navigation/RootNavigator';
+import AppErrorBoundary from './AppErrorBoundary';
+import UpdateProgressModal from './UpdateProgressModal';
+import { promptForUpdate } from './promptForUpdate';
+import { reportCrash } from './crashReport';
+
+export default function AppRoot() {
+  const [isUpdate, setIsUpdate] = useState(false);
+  const [downloadProgress, setDownloadProgress] = useState(0);
+
+  useEffect(() => {
+    void promptForUpdate({ setUpdating: setIsUpdate, setProgress: setDownloadProgress });
+    void crash.initializeFirebase({ apiKey: FIREBASE_API_KEY });
+    void crash.setCrashlyticsCollectionEnabled(true);
+  }, []);
+
+  return (
+    <AppErrorBoundary onError={reportCrash}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <RootNavigator />
+          <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </Provider>
+    </AppErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

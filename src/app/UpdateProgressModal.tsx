@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+import { LOGO } from '../common/images';
+
+interface Props {
+  isUpdate: boolean;
+  downloadProgress: number;
+}
+
+/** Full-screen overlay while a new script bundle downloads and installs; the user cannot close it. */
+export default function UpdateProgressModal({ isUpdate, downloadProgress }: Props) {
+  return (
+    <Modal visible={isUpdate} transparent={false} animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.screen} testID="update-overlay">
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.block}>
+          <View style={styles.track} testID="update-track">
+            {downloadProgress > 0 ? (
+              <View style={[styles.bar, { width: `${downloadProgress * 100}%` }]} testID="update-bar" />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 100, alignSelf: 'center' },
+  block: { alignSelf: 'stretch', paddingHorizontal: 30 },
+  track: { width: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#000000', marginTop: 10 },
+  bar: { height: 6, borderRadius: 4, borderWidth: 1, backgroundColor: '#253647' },
+});

@@ -1,0 +1,54 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { analytics, devSwitch } from '../platform';
+import * as Screens from './screens';
+import GuestTabbarScreen from './GuestTabbarScreen';
+import MainTabbarScreen from './MainTabbarScreen';
+import { navigationRef } from './NavigationService';
+import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import { setUpPushNotifications } from './pushSetup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const TAB_BARS = { GuestTabbarScreen, MainTabbarScreen };
+
+function screenFor(name: RouteName): React.ComponentType {
+  return (TAB_BARS as Record<string, React.ComponentType>)[name] ?? (Screens as Record<string, React.ComponentType>)[name];
+}
+
+export function firebaseAnalytics(): void {
+  void analytics.firebaseLogEvent('App_Mounted', { description: 'App is in foreground.' });
+}
+
+/**
+ * Development aid for the browser build: with `?routes=1` in the address, the path names the route
+ * to open (`/Chat?routes=1`), so every route can be reached directly.
+ */
+function devLinking(): LinkingOptions<RootStackParamList> | undefined {
+  if (!devSwitch('routes')) return undefined;
+  const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name]));
+  return { prefixes: [], config: { screens } as LinkingOptions<RootStackParamList>['config'] };
+}
+
+export default function RootNavigator() {
+  useEffect(() => {
+    firebaseAnalytics();
+    setUpPushNotifications();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={devLinking()}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

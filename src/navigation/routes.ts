@@ -1,0 +1,87 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The parameter record of every route of the root stack, in the stack's order. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  SignupPassword: undefined;
+  ForgotPassword: undefined;
+  ResetPassword: undefined;
+  EnterCode: { email: string };
+  Discover: { screen?: string } | undefined;
+  Library: undefined;
+  Resources: undefined;
+  Profile: undefined;
+  ProfileFavourit: undefined;
+  ProfileFavouritShuffl: undefined;
+  News: { post_id: number };
+  Product: { category: any[]; headerTitle: string };
+  Language: undefined;
+  LibraryFund: { category: any[]; headerTitle: string };
+  LanguageNotification: undefined;
+  Fund: undefined;
+  TimeLine: undefined;
+  PBFirst: undefined;
+  PBFund: { obj: { name: string; currency: string; totalAmount: string; showpreparedBy?: boolean } };
+  PBAllocation: { value: any; fund_ids: string };
+  PBGenerateReport: { array: { ISIN: string; Weight: string | number }[]; value: any; title?: string; isDownload?: boolean };
+  Filter: {
+    callback: (filter: any) => void;
+    assestClass?: any;
+    investmentUniverse?: any;
+    fundFamily?: any;
+    pbIslected?: boolean;
+  };
+  Video: undefined;
+  Setting: undefined;
+  Notification: undefined;
+  FingerPrint: undefined;
+  ChangePassword: undefined;
+  GettingStarted: { isLogin?: boolean; screen?: string } | undefined;
+  Security: undefined;
+  SocialPosts: { category: any[]; headerTitle: string };
+  Evolution: undefined;
+  RiskProfile: undefined;
+  RiskProfileFinalStep: { totalCount: number; clientName: string };
+  ReportAnIssue: undefined;
+  Chat: undefined;
+  Flyer: undefined;
+  TouchID: undefined;
+  FaceID: undefined;
+  Privacy: undefined;
+  SearchScreen: { placeholder?: string } | undefined;
+  WebViewScreen: { data: any; isFund?: boolean };
+  NotSignIn: undefined;
+  RiskProfileModal: undefined;
+  ImageScreen: { image: string; data: any };
+  YouTubeScreen: { video_id: string };
+  RetirementCalculator: undefined;
+  SavingsCalculator: undefined;
+  EducationCalculator: undefined;
+  EducationSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
+  SavingSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
+  RetirementSummary: { obj: any };
+  MainTabbarScreen: undefined;
+  GuestTabbarScreen: { screenName?: string } | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The routes in the order the root stack registers them. */
+export const ROUTE_NAMES: RouteName[] = [
+  'Splash', 'Login', 'SignUp', 'SignupPassword', 'ForgotPassword', 'ResetPassword', 'EnterCode', 'Discover',
+  'Library', 'Resources', 'Profile', 'ProfileFavourit', 'ProfileFavouritShuffl', 'News', 'Product', 'Language',
+  'LibraryFund', 'LanguageNotification', 'Fund', 'TimeLine', 'PBFirst', 'PBFund', 'PBAllocation',
+  'PBGenerateReport', 'Filter', 'Video', 'Setting', 'Notification', 'FingerPrint', 'ChangePassword',
+  'GettingStarted', 'Security', 'SocialPosts', 'Evolution', 'RiskProfile', 'RiskProfileFinalStep',
+  'ReportAnIssue', 'Chat', 'Flyer', 'TouchID', 'FaceID', 'Privacy', 'SearchScreen', 'WebViewScreen',
+  'NotSignIn', 'RiskProfileModal', 'ImageScreen', 'YouTubeScreen', 'RetirementCalculator', 'SavingsCalculator',
+  'EducationCalculator', 'EducationSummary', 'SavingSummary', 'RetirementSummary', 'MainTabbarScreen',
+  'GuestTabbarScreen',
+];
+
+/** Routes on which the back-swipe gesture is off. */
+export const NO_BACK_SWIPE: ReadonlySet<RouteName> = new Set<RouteName>([
+  'PBFirst', 'Filter', 'RetirementCalculator', 'SavingsCalculator', 'EducationCalculator', 'MainTabbarScreen',
+  'GuestTabbarScreen',
+]);

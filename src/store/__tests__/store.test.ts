@@ -1,0 +1,40 @@
+import { configureStore } from '..';
+import { initialState as auth } from '../../account/auth/reducer';
+import { initialState as discover } from '../../content/discover/reducer';
+import { initialState as user } from '../../account/user/reducer';
+import { initialState as library } from '../../content/library/reducer';
+import { initialState as fund } from '../../tools/fund/reducer';
+import { initialState as product } from '../../content/product/reducer';
+import { initialState as video } from '../../content/video/reducer';
+import { initialState as report } from '../../account/report/reducer';
+import { initialState as recentfav } from '../../content/recentfav/reducer';
+import { initialState as riskProfile } from '../../tools/riskProfile/reducer';
+import { initialState as resources } from '../../tools/resources/reducer';
+import { initialState as mediaCenter } from '../../content/mediaCenter/reducer';
+import { initialState as libraryFund } from '../../content/libraryFund/reducer';
+
+const DEFAULTS: Record<string, unknown> = {
+  auth, discover, user, library, fund, product, video, report, recentfav, riskProfile, resources, mediaCenter,
+  libraryFund,
+};
+
+const SLICES = [
+  'auth', 'discover', 'user', 'library', 'fund', 'product', 'video', 'report', 'recentfav', 'riskProfile',
+  'resources', 'mediaCenter', 'libraryFund',
+];
+
+describe('store root', () => {
+  it('starts with the thirteen slices in order, each at its own default', () => {
+    const state = configureStore().getState() as Record<string, unknown>;
+    expect(Object.keys(state)).toEqual(SLICES);
+    for (const key of SLICES) expect(state[key]).toEqual(DEFAULTS[key]);
+  });
+
+  it('leaves every slice object as it was for an action nobody handles', () => {
+    const store = configureStore();
+    const before = store.getState() as Record<string, unknown>;
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    const after = store.getState() as Record<string, unknown>;
+    for (const key of SLICES) expect(after[key]).toBe(before[key]);
+  });
+});

@@ -1,0 +1,62 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { createLogger } from 'redux-logger';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AnyAction } from './types';
+import auth from '../account/auth/reducer';
+import discover from '../content/discover/reducer';
+import user from '../account/user/reducer';
+import library from '../content/library/reducer';
+import fund from '../tools/fund/reducer';
+import product from '../content/product/reducer';
+import video from '../content/video/reducer';
+import report from '../account/report/reducer';
+import recentfav from '../content/recentfav/reducer';
+import riskProfile from '../tools/riskProfile/reducer';
+import resources from '../tools/resources/reducer';
+import mediaCenter from '../content/mediaCenter/reducer';
+import libraryFund from '../content/libraryFund/reducer';
+
+export type { AnyAction } from './types';
+
+export const rootReducer = combineReducers({
+  auth,
+  discover,
+  user,
+  library,
+  fund,
+  product,
+  video,
+  report,
+  recentfav,
+  riskProfile,
+  resources,
+  mediaCenter,
+  libraryFund,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AnyAction>;
+export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
+
+/**
+ * The logger prints whole actions, and those hold user records: it runs in development builds only,
+ * so a release build never writes them to the device log.
+ */
+function middlewares(): Middleware[] {
+  const list: Middleware[] = [thunk];
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    list.push(createLogger({ collapsed: true }) as Middleware);
+  }
+  return list;
+}
+
+export function configureStore(): AppStore {
+  return createStore(rootReducer, {} as never, applyMiddleware(...middlewares())) as unknown as AppStore;
+}
+
+export const store = configureStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
