@@ -7,6 +7,7 @@ const PLATFORM_LIBRARIES = [
   'expo-*',
   '!expo-linear-gradient',
   '!expo-status-bar',
+  '!expo-font',
   '@react-native-firebase/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',

@@ -1,4 +1,4 @@
-import '@testing-library/react-native/extend-expect';
+// Matchers such as toBeVisible come with @testing-library/react-native itself.
 
 // Native modules that have no JavaScript of their own under Jest.
 jest.mock('react-native-gesture-handler', () => {

@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useFonts } from 'expo-font';
 import './localNotifications';
 import { AlertHost, crash } from '../platform';
 import { store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
+import { fontAssets } from '../common/fontAssets';
 import RootNavigator from '../navigation/RootNavigator';
 import AppErrorBoundary from './AppErrorBoundary';
 import UpdateProgressModal from './UpdateProgressModal';
@@ -15,12 +17,16 @@ import { reportCrash } from './crashReport';
 export default function AppRoot() {
   const [isUpdate, setIsUpdate] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState(0);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   useEffect(() => {
     void promptForUpdate({ setUpdating: setIsUpdate, setProgress: setDownloadProgress });
     void crash.initializeFirebase({ apiKey: FIREBASE_API_KEY });
     void crash.setCrashlyticsCollectionEnabled(true);
   }, []);
+
+  // A font that fails to load falls back to the system face rather than holding the app.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <AppErrorBoundary onError={reportCrash}>

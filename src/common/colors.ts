@@ -1,0 +1,23 @@
+// Shared colours. PRIMARY "#253647" and DARK_BLUE "#253747" differ by one digit and are distinct.
+export const PRIMARY = '#253647';
+export const BLUE = '#253647';
+export const DARK_BLUE = '#253747';
+export const PB_DARK_BLUE = '#253747';
+export const BLUE_VIVID = '#01B1DC';
+export const PB_BLUE_VIVID = '#01B1DC';
+export const LIGHT_BLUE = '#256F8E';
+export const SECONDARY = '#88b2b5';
+export const DARK_GRAY = '#959595';
+export const DARK_GREEN = '#7EB231';
+export const WHITE = '#ffffff';
+export const BLACK = 'black';
+export const MAIN_BG_COLOR = 'white';
+export const BG_COLOR = '#f3f3f3';
+export const LOADER_BG = 'rgba(0, 0, 0, 0.8)';
+export const INDICATOR = 'white';
+export const TAB_NORMAL = 'black';
+export const CONTAINER = '#eeeeed';
+export const CONTAINER_COMPONENT = '#F3F3F3';
+export const UNDERLINE_COLOR = '#93b1b4';
+export const TEXTCOLOR = '#696969';
+export const TAB_SELECTED = '#293645';
