@@ -1,8 +1,12 @@
-// Matchers such as toBeVisible come with @testing-library/react-native itself.
+// Every platform facility is its in-memory implementation under Jest; tests drive and read it
+// through `memory` (src/platform/memory).
+import { installPlatformMemory, resetPlatformMemory } from './src/platform/jest-memory';
+
+installPlatformMemory();
+beforeEach(resetPlatformMemory);
 
 // Native modules that have no JavaScript of their own under Jest.
 jest.mock('react-native-gesture-handler', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
 });

@@ -1,6 +1,4 @@
-import { Alert, updates } from '../platform';
-
-const { SyncStatus } = updates;
+import { Alert, InstallMode, SyncStatus, updates } from '../platform';
 
 /** The statuses after which an update run is over, one way or the other. */
 export const CLOSING_STATUSES: ReadonlySet<number> = new Set([
@@ -33,7 +31,7 @@ export async function promptForUpdate(view: UpdateView): Promise<void> {
         onPress: () => {
           view.setUpdating(true);
           updates.sync(
-            { updateDialog: false, installMode: 'IMMEDIATE' },
+            { updateDialog: false, installMode: InstallMode.IMMEDIATE },
             (status) => {
               if (CLOSING_STATUSES.has(status)) view.setUpdating(false);
             },

@@ -1,0 +1,84 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './types';
+
+// An iframe stands in for the native web view. Scripts and forms run, but the page cannot
+// navigate the app's own window. The frame's history is out of the app's reach, so
+// back/forward do nothing here.
+export function WebView({ source, style, testID, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => historyStep(frame.current, -1),
+      goForward: () => historyStep(frame.current, 1),
+      reload() {
+        const el = frame.current;
+        if (el) el.setAttribute('src', el.getAttribute('src') ?? '');
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    onLoadStart?.();
+    // Reporting the start once per address is enough for the callers' spinners.
+  }, [uri, html]);
+
+  const loaded = () => {
+    onLoad?.();
+    onLoadEnd?.();
+    onNavigationStateChange?.({ url: currentUrl(frame.current) ?? uri ?? '', loading: false, canGoBack: false, canGoForward: false });
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        srcDoc: html,
+        title: testID ?? 'web content',
+        onLoad: loaded,
+        sandbox: sandboxFor(uri),
+        referrerPolicy: 'no-referrer-when-downgrade',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+// A page keeps its own origin (its storage works) only when that origin is not the app's;
+// scripts plus the app's own origin would let the page lift its sandbox and reach the app.
+function sandboxFor(uri: string | undefined): string {
+  try {
+    if (uri && new URL(uri, window.location.href).origin !== window.location.origin) {
+      return `${BASE_SANDBOX} allow-same-origin`;
+    }
+  } catch {
+    // An unparsable address gets the strict sandbox.
+  }
+  return BASE_SANDBOX;
+}
+
+function currentUrl(el: HTMLIFrameElement | null): string | undefined {
+  try {
+    return el?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+function historyStep(el: HTMLIFrameElement | null, delta: number) {
+  try {
+    el?.contentWindow?.history.go(delta);
+  } catch {
+    // Sandboxed frames do not expose their history.
+  }
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import type { AlertApi } from './types';
+
+// Resolved per platform: alert.native.tsx / alert.web.tsx.
+export declare const Alert: AlertApi;
+/** Shows queued alerts where the system has no alert of its own (the web); renders nothing on phones. */
+export declare const AlertHost: ComponentType;

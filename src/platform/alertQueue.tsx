@@ -1,0 +1,146 @@
+// An in-app alert dialog: a queue of alerts shown one at a time, for hosts where the
+// system alert does not exist (the browser).
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertApi, AlertButton, AlertOptions } from './types';
+
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+export interface AlertQueue extends AlertApi {
+  current(): QueuedAlert | null;
+  subscribe(listener: () => void): () => void;
+  /** Closes the shown alert as if `button` had been pressed. */
+  press(alert: QueuedAlert, button: AlertButton): void;
+  dismiss(alert: QueuedAlert): void;
+  clear(): void;
+}
+
+export function createAlertQueue(): AlertQueue {
+  let queue: QueuedAlert[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((l) => l());
+
+  const close = (alert: QueuedAlert): boolean => {
+    if (queue[0]?.id !== alert.id) return false;
+    queue = queue.slice(1);
+    notify();
+    return true;
+  };
+
+  return {
+    alert(title, message, buttons, options) {
+      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      queue = [...queue, { id: nextId++, title: title ?? '', message, buttons: list, options }];
+      notify();
+    },
+    current: () => queue[0] ?? null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    press(alert, button) {
+      // Close first so a handler that raises a new alert sees it queued behind nothing.
+      if (close(alert)) button.onPress?.();
+    },
+    dismiss(alert) {
+      if (close(alert)) alert.options?.onDismiss?.();
+    },
+    clear() {
+      queue = [];
+      notify();
+    },
+  };
+}
+
+export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!alert) return null;
+  const cancelable = alert.options?.cancelable === true;
+  const stacked = alert.buttons.length > 2;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
+      <View style={styles.backdrop} testID="alert-host">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => cancelable && queue.dismiss(alert)}
+        />
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          {alert.title ? (
+            <Text style={styles.title} testID="alert-title">
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                accessibilityRole="button"
+                onPress={() => queue.press(alert, button)}
+                style={({ pressed }) => [styles.button, stacked && styles.buttonStacked, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#111111', textAlign: 'center', marginBottom: 6 },
+  message: { fontSize: 14, lineHeight: 20, color: '#333333', textAlign: 'center', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, minWidth: 72, alignItems: 'center' },
+  buttonStacked: { alignSelf: 'stretch' },
+  pressed: { backgroundColor: '#eef2f6' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f6feb' },
+  cancelText: { fontWeight: '400', color: '#555555' },
+  destructiveText: { color: '#d1242f' },
+});

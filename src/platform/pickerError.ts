@@ -1,0 +1,5 @@
+export function pickerCancelled(): Error {
+  const error = new Error('User cancelled image selection');
+  error.name = 'UserCancel';
+  return error;
+}

@@ -1,0 +1,33 @@
+import type { PrintApi } from './types';
+
+// Prints through a hidden frame; a document from another origin cannot be driven from here,
+// so it opens in a new tab where the browser's own print is at hand.
+export const print: PrintApi = {
+  print({ uri }) {
+    return new Promise<void>((resolve) => {
+      const frame = document.createElement('iframe');
+      frame.style.position = 'fixed';
+      frame.style.width = '0';
+      frame.style.height = '0';
+      frame.style.border = '0';
+      frame.setAttribute('aria-hidden', 'true');
+      frame.onload = () => {
+        try {
+          frame.contentWindow?.focus();
+          frame.contentWindow?.print();
+        } catch {
+          window.open(uri, '_blank', 'noopener');
+        }
+        setTimeout(() => frame.remove(), 60_000);
+        resolve();
+      };
+      frame.onerror = () => {
+        frame.remove();
+        window.open(uri, '_blank', 'noopener');
+        resolve();
+      };
+      frame.src = uri;
+      document.body.appendChild(frame);
+    });
+  },
+};
