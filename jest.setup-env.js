@@ -1,5 +1,9 @@
 // Under jest-expo the global fetch is Expo's stub; undici gives tests a real HTTP client, so they
 // can talk to the sample server over loopback and send real multipart forms.
+// undici times its requests with performance.markResourceTiming, which the Jest environment lacks.
+if (typeof performance !== 'undefined' && typeof performance.markResourceTiming !== 'function') {
+  performance.markResourceTiming = () => undefined;
+}
 const undici = require('undici');
 global.fetch = undici.fetch;
 global.FormData = undici.FormData;

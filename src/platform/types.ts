@@ -268,6 +268,19 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   onError?: (error: { description: string }) => void;
   onNavigationStateChange?: (nav: WebViewNavigation) => void;
+  // Hardening, passed through to the native view.
+  originWhitelist?: string[];
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  webviewDebuggingEnabled?: boolean;
+  setSupportMultipleWindows?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  geolocationEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
   ref?: Ref<WebViewHandle>;
 }
 export interface PdfViewProps {

@@ -1,0 +1,217 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { API_BASE_URL } from '../../common/config';
+import { eventTrailSettled } from '../../common/helpers';
+import { strings } from '../../localization';
+import { files } from '../../platform';
+import { memory } from '../../platform/memory';
+
+const storageMemory = memory.storage;
+const analyticsMemory = memory.analytics;
+
+const ECHO = `${API_BASE_URL}/quorvalink/wp-json/dev/echo`;
+
+interface Echo {
+  method: string;
+  fields: [string, string][];
+  files: { field: string; name: string; type: string; size: number; text: string }[];
+}
+
+const echo = async (request?: Record<string, unknown>, method?: string) =>
+  (await serverCall<Echo>(ECHO, request, method)).data.data;
+
+beforeEach(() => {
+  storageMemory.reset();
+  analyticsMemory.reset();
+});
+
+describe('common fields', () => {
+  test('a guest with no stored language sends exactly version, os_type and lang', async () => {
+    const got = await echo();
+    expect(got.method).toBe('POST');
+    expect(got.fields).toEqual([
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', 'en'],
+    ]);
+  });
+
+  test("a guest's language replaces the caller's lang in the caller's position; numbers go as decimals", async () => {
+    storageMemory.set({ currentLan: 'ru' });
+    const got = await echo({ amount: 1250.5, lang: 'es', version: '9', note: 'hi' });
+    expect(got.fields).toEqual([
+      ['amount', '1250.5'],
+      ['lang', 'ru'],
+      ['version', '1.0.0'],
+      ['note', 'hi'],
+      ['os_type', '1'],
+    ]);
+  });
+
+  test("a stored user's id and language win over the caller's and the guest language", async () => {
+    storageMemory.set({
+      currentLan: 'es',
+      userData: JSON.stringify({ user_id: 7, current_language: 'ja', night_mode: 0 }),
+    });
+    const got = await echo({ user_id: 99, post_id: 3 });
+    expect(got.fields).toEqual([
+      ['user_id', '7'],
+      ['post_id', '3'],
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', 'ja'],
+    ]);
+    expect(strings.InternetConnection).toBe('インターネット接続をご確認ください');
+  });
+
+  test('a GET carries the fields as its query, without the user', async () => {
+    storageMemory.set({ currentLan: 'ko', userData: JSON.stringify({ user_id: 7, current_language: 'ja' }) });
+    const got = await echo({ q: 'x' }, 'get');
+    expect(got.method).toBe('GET');
+    expect(got.fields).toEqual([
+      ['q', 'x'],
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', 'ko'],
+    ]);
+  });
+
+  test.each([
+    'not json',
+    '[1,2]',
+    '"text"',
+    'null',
+    JSON.stringify({ user_id: 'abc', current_language: 'ja' }),
+    JSON.stringify({ user_id: 5 }),
+  ])('userData %p counts as no stored user', async (stored) => {
+    storageMemory.set({ currentLan: 'pt-pt', userData: stored });
+    const got = await echo();
+    expect(got.fields).toEqual([
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', 'pt-pt'],
+    ]);
+  });
+});
+
+test('the trail and analytics keep the e-mail but no password, code or token; the form keeps them all', async () => {
+  const request = {
+    email_address: 'ann@example.com',
+    password: 'Secret#1',
+    new_password: 'Secret#2',
+    confirmation_code: '834211',
+    device_token: 'tok-abc',
+  };
+  const got = await echo(request);
+  await eventTrailSettled();
+  expect(Object.fromEntries(got.fields)).toMatchObject(request);
+
+  const trail = JSON.parse(storageMemory.get('eventlist')!) as string;
+  const event = analyticsMemory.events().at(-1)!.category!;
+  for (const text of [trail, event]) {
+    expect(text).toContain(
+      `API: ${ECHO} post {"email_address":"ann@example.com","version":"1.0.0","os_type":1,"lang":"en"}`,
+    );
+    for (const secret of [
+      'Secret#1',
+      'Secret#2',
+      '834211',
+      'tok-abc',
+      'password',
+      'confirmation_code',
+      'device_token',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  }
+});
+
+test('a file record arrives as a file part', async () => {
+  memory.files.serve('https://files.example.com/shot', btoa('picture bytes'));
+  const uri = await files.download('https://files.example.com/shot', 'shot.jpg');
+  const got = await echo({
+    subject: 'Broken chart',
+    attachment_image: { uri, name: 'shot.jpg', type: 'image/jpeg' },
+  });
+  expect(got.files).toEqual([
+    { field: 'attachment_image', name: 'shot.jpg', type: 'image/jpeg', size: 13, text: 'picture bytes' },
+  ]);
+  expect(got.fields.map(([name]) => name)).toEqual(['subject', 'version', 'os_type', 'lang']);
+});
+
+test("a refused request fails with the server's message", async () => {
+  await expect(serverCall(`${API_BASE_URL}/quorvalink/wp-json/dev/nothing-here`)).rejects.toThrow(
+    'No route was found matching the URL and request method.',
+  );
+});
+
+describe('when no reply comes', () => {
+  let server: http.Server;
+  let base: string;
+  let arrived: () => void;
+  let arrival: Promise<void>;
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      if (req.url === '/broken') {
+        res.writeHead(502, { 'Content-Type': 'text/html' }).end('<h1>Bad gateway</h1>');
+        return;
+      }
+      arrived();
+      // never answers
+      req.on('close', () => res.destroy());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+  beforeEach(() => {
+    arrival = new Promise((resolve) => (arrived = resolve));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a hanging server fails after 70 seconds with the no-connection text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    let settled = false;
+    const call = serverCall(`${base}/hang`, { a: 1 });
+    call.catch(() => undefined).finally(() => (settled = true));
+    await arrival;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow('Please check your internet connection');
+  });
+
+  test('no server at all fails with the no-connection text in the request language', async () => {
+    // undici reports network errors through performance.markResourceTiming, which it reads when it
+    // loads; the Jest environment lacks it, so load a copy that sees a stand-in.
+    const realFetch = global.fetch;
+    const perf = performance as { markResourceTiming?: () => void };
+    if (typeof perf.markResourceTiming !== 'function') {
+      perf.markResourceTiming = () => undefined;
+      jest.isolateModules(() => {
+        global.fetch = require('undici').fetch;
+      });
+    }
+    storageMemory.set({ currentLan: 'ru' });
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    try {
+      await expect(serverCall(`http://127.0.0.1:${port}/x`)).rejects.toThrow(
+        'Пожалуйста, проверьте подключение к интернету',
+      );
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  test('a failing reply without a message fails with the empty text', async () => {
+    await expect(serverCall(`${base}/broken`)).rejects.toMatchObject({ message: '', status: 502 });
+  });
+});

@@ -1,0 +1,227 @@
+import { Dimensions, PixelRatio, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { analytics, device, storage } from '../platform';
+import { Images } from './images';
+import { kEventList } from './storageKeys';
+
+// ---- night mode ---------------------------------------------------------------------------
+
+/** App-wide night-mode flag, outside the store; any truthy value (such as the record's 1) means night. */
+export let nightModeFlag: unknown = false;
+
+/** The account actions call this before they put the same value into the store. */
+export function updateNightModeFlag(value: unknown): void {
+  nightModeFlag = value;
+}
+
+const isNight = () => Boolean(nightModeFlag);
+const pick =
+  (night: ColorValue) =>
+  (dayColor: ColorValue): ColorValue =>
+    isNight() ? night : dayColor;
+
+export const bgrDarkMode = pick('#DCDCDC');
+export const borderColor = pick('#414A51');
+export const changeBackgroundColor = pick('#404A51');
+export const changeBackgroundColorEducation = pick('#414A51');
+export const changeBorderColor = pick('#797979');
+export const changeBorderColorTimeline = pick('#CCCCCC');
+export const changeButtonColor = pick('#97BCBE');
+export const changeFontColor = pick('#E6E7E8');
+export const changeFontColorTimeline = pick('#FFFFFF');
+export const changeHeaderColor = pick('#30383D');
+export const changeItemBackgroundColor = pick('#30383D');
+export const changeNameColor = pick('#01B1DC');
+export const changeOlderFontColor = pick('#8BB2B5');
+export const changePBBackgroundColorEducation = pick('#414A51');
+export const changePBNameColor = pick('#01B1DC');
+export const changePBSubTitleColor = pick('#FFFFFF');
+export const changePBTextColor = pick('#FFFFFF');
+export const changePBTitleColor = pick('#FFFFFF');
+export const changeShareBtnColor = pick('gray');
+export const changeSubTitleColor = pick('#FFFFFF');
+export const changeTextColor = pick('#FFFFFF');
+export const changeTimeLineFontColor = pick('#ffffff');
+export const changeTimelineItemColor = pick('#8cb3b6');
+export const changeTintColor = pick('white');
+export const changeTintColor1 = pick('white');
+export const changeTitleColor = pick('#FFFFFF');
+export const darkModeColor = pick('#0579aa');
+export const darkModeTextColor = pick('#253747');
+export const mainCardColor = pick('#B2B2B2');
+export const summaryCardColor = pick('#939393');
+export const tableDarkMode = pick('#CBCBCB');
+
+/** The Setting screen sets the flag from its user record each time it draws its background. */
+export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {
+  nightModeFlag = flag;
+  return isNight() ? '#404A51' : dayColor;
+}
+
+const pickImage = (night: ImageSourcePropType, day: ImageSourcePropType) => (): ImageSourcePropType =>
+  isNight() ? night : day;
+
+export const changeAccordianDownButton = pickImage(Images.DARK_FILTER_DOWN, Images.FILTER_DOWN);
+export const changeAccordianupButton = pickImage(Images.DARK_FILTER_UP, Images.FILTER_UP);
+export const changeBackButton = pickImage(Images.DARK_BACK, Images.BACK);
+export const changeChatButton = pickImage(Images.DARK_CHAT, Images.CHAT);
+export const changeCloseButton = pickImage(Images.DARK_CLOSE, Images.CLOSE);
+export const changeDownButton = pickImage(Images.DARK_DOWN_ARROW, Images.DOWN_ARROW);
+// The plain picture is the night one here.
+export const changeEducIcon = pickImage(Images.EDUCATION_CAL, Images.EDUCATION_CAL_WHITE);
+export const changeFilterButton = pickImage(Images.DARK_FILTER, Images.FILTER);
+export const changeForwardButton = pickImage(Images.DARK_FORWARD, Images.FORWARD);
+export const changeHelpButton = pickImage(Images.DARK_HELP, Images.HELP);
+export const changeNextButton = pickImage(Images.DARK_NEXT, Images.NEXT);
+export const changePBIcon = pickImage(Images.PORTFOLIO_ICON_DARK, Images.PORTFOLIO_ICON);
+export const changeRetirementIcon = pickImage(Images.RETIREMENT_CAL_NIGHT, Images.RETIREMENT_CAL);
+export const changeSavingsIcon = pickImage(Images.SAVINGS_CAL_NIGHT, Images.SAVINGS_CAL);
+export const changeSearchButton = pickImage(Images.DARK_SEARCH, Images.SEARCH);
+export const changeSettingButton = pickImage(Images.DARK_SETTING, Images.SETTING);
+export const changeShareButton = pickImage(Images.SHARE_WHITE, Images.SHARE);
+export const changeThreeDots = pickImage(Images.THREEDOTS_WHITE, Images.THREEDOTS);
+export const changeThreeDotsHorizontal = pickImage(
+  Images.THREEDOTS_WHITE_HORIZONTAL,
+  Images.THREEDOTS_HORIZONTAL,
+);
+export const changeTrashButton = pickImage(Images.TRASH_WHITE, Images.TRASH);
+export const changeUploadButton = pickImage(Images.DARK_UPLOAD, Images.UPLOAD);
+export const refreshIcon = pickImage(Images.REFRESH_WHITE, Images.REFRESH);
+
+// ---- sizes and numbers --------------------------------------------------------------------
+
+const screen = Dimensions.get('screen');
+export const SCREEN_WIDTH = screen.width;
+export const SCREEN_HEIGHT = screen.height;
+
+/** `normalize` for a given screen width and pixel density (designs are 375 points wide). */
+export function scaleForScreen(size: number, screenWidth: number, density: number): number {
+  const scaled = (size * screenWidth) / 375;
+  const onPixel = Math.round(scaled * density) / density;
+  return Math.round(onPixel);
+}
+
+export function normalize(size: number): number {
+  return scaleForScreen(size, SCREEN_WIDTH, PixelRatio.get());
+}
+
+/** "," before every digit whose run of digits to the right is a multiple of three long. */
+export function numberWithCommas(value: number | string): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+export const commaSeperate = numberWithCommas;
+
+/** The spreadsheet payment per period. */
+export function pmt(rate: number, nper: number, pv: number, fv: number, type: number): number {
+  if (rate !== 0) {
+    // Division by a plain zero keeps the sign of the numerator, whatever `type` is.
+    if (nper === 0) return (-rate * (fv + pv)) / 0;
+    const f = Math.pow(1 + rate, nper);
+    return (-rate * (fv + f * pv)) / ((f - 1) * (1 + rate * type));
+  }
+  if (nper !== 0) return -(fv + pv) / nper;
+  return 0;
+}
+
+export function setCalcCurrency(code: string): string {
+  if (code === 'GBP') return '£';
+  if (code === 'EUR') return '€';
+  return '$';
+}
+
+const ZH_DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九'];
+function zhHantNumeral(n: number): string {
+  if (n < 10) return ZH_DIGITS[n];
+  const tens = Math.floor(n / 10);
+  return (tens === 1 ? '' : ZH_DIGITS[tens]) + '十' + ZH_DIGITS[n % 10];
+}
+
+/** 1 to 50 in Traditional Chinese numerals. */
+export const zhHantNumberCodes: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(Array.from({ length: 50 }, (_, i) => [i + 1, zhHantNumeral(i + 1)])),
+);
+
+/** The YouTube video id of a watch link ("v=") or a short link (last path segment). */
+export function getVideoID(link: string | null | undefined): string {
+  const text = link ?? '';
+  const at = text.indexOf('v=');
+  if (at >= 0) {
+    const rest = text.slice(at + 2);
+    const ends = [rest.indexOf('&'), rest.indexOf('v=')].filter((i) => i >= 0);
+    return ends.length ? rest.slice(0, Math.min(...ends)) : rest;
+  }
+  return text.slice(text.lastIndexOf('/') + 1);
+}
+
+// ---- device keys and analytics ------------------------------------------------------------
+
+/** Remembers that a guest closed the what's-new pop-up; a failed write only shows it again later. */
+export async function isIntroduction(flag: boolean): Promise<void> {
+  try {
+    await storage.setItem('isIntroducation', String(flag));
+  } catch {
+    // nothing to tell anyone
+  }
+}
+
+export function recordScreen(name: string): void {
+  analytics.logScreen(name);
+}
+
+const ARROW = ' --> ';
+// A guest's trail is never uploaded, and the start-up upload is itself recorded, so the trail is
+// bounded: past 500 entries or 100,000 characters the oldest entries are dropped (the newest stays).
+const TRAIL_MAX_ENTRIES = 500;
+const TRAIL_MAX_CHARS = 100_000;
+
+function decodeTrail(stored: string | null): string {
+  if (!stored) return '';
+  try {
+    const text: unknown = JSON.parse(stored);
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
+
+function bounded(trail: string): string {
+  const entries = trail.split(ARROW).slice(1);
+  let length = trail.length;
+  let drop = 0;
+  while (
+    entries.length - drop > 1 &&
+    (entries.length - drop > TRAIL_MAX_ENTRIES || length > TRAIL_MAX_CHARS)
+  ) {
+    length -= ARROW.length + entries[drop].length;
+    drop++;
+  }
+  return drop ? ARROW + entries.slice(drop).join(ARROW) : trail;
+}
+
+// Appends run one after another, so two overlapping events cannot both read the old trail.
+let trailQueue: Promise<void> = Promise.resolve();
+
+function inTurn(work: () => Promise<void>): Promise<void> {
+  trailQueue = trailQueue.then(work).catch(() => {
+    // a failed read or write loses that one entry
+  });
+  return trailQueue;
+}
+
+/** Resolves once every trail change issued so far has been written (or has failed). */
+export function eventTrailSettled(): Promise<void> {
+  return trailQueue;
+}
+
+/** Empties the trail in turn with pending appends (the start-up upload, once it has gone out). */
+export function clearEventTrail(): Promise<void> {
+  return inTurn(() => storage.setItem(kEventList, JSON.stringify('')));
+}
+
+/** Appends the name to the on-device trail and reports it as an analytics event. */
+export function recordEvent(name: string, action?: string): void {
+  void inTurn(async () => {
+    const trail = decodeTrail(await storage.getItem(kEventList));
+    await storage.setItem(kEventList, JSON.stringify(bounded(trail + ARROW + name)));
+  });
+  analytics.logEvent(name, action ? action : ' ', JSON.stringify(device.OS), '22');
+}
