@@ -115,7 +115,7 @@ export function createApp(options: AppOptions = {}) {
     // The web build is a single page: any other path opens it.
     app.use((req: Request, res: Response, next: NextFunction) => {
       if (req.method !== 'GET' || req.path.startsWith(API_PREFIX)) return next();
-      res.sendFile(path.join(dir, 'index.html'));
+      res.sendFile(path.resolve(dir, 'index.html'));
     });
   }
 
