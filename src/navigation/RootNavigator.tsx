@@ -13,8 +13,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const TAB_BARS = { GuestTabbarScreen, MainTabbarScreen };
 
-function screenFor(name: RouteName): React.ComponentType {
-  return (TAB_BARS as Record<string, React.ComponentType>)[name] ?? (Screens as Record<string, React.ComponentType>)[name];
+// Screens take their own navigation and route props; the stack hands them over.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+function screenFor(name: RouteName): AnyScreen {
+  return (TAB_BARS as Record<string, AnyScreen>)[name] ?? (Screens as unknown as Record<string, AnyScreen>)[name];
 }
 
 export function firebaseAnalytics(): void {
@@ -34,7 +38,7 @@ function devLinking(): LinkingOptions<RootStackParamList> | undefined {
 export default function RootNavigator() {
   useEffect(() => {
     firebaseAnalytics();
-    setUpPushNotifications();
+    return setUpPushNotifications();
   }, []);
 
   return (

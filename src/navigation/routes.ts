@@ -37,7 +37,7 @@ export type RootStackParamList = {
   Notification: undefined;
   FingerPrint: undefined;
   ChangePassword: undefined;
-  GettingStarted: { isLogin?: boolean; screen?: string } | undefined;
+  GettingStarted: { isLogin?: string; screen?: string } | undefined;
   Security: undefined;
   SocialPosts: { category: any[]; headerTitle: string };
   Evolution: undefined;

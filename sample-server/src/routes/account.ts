@@ -1,0 +1,377 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { RouteTable } from '../registry';
+import { areaState, type SampleUser, type ServerContext } from '../state';
+import { fail, intField, reply, requireFields, type Call, type Fields } from '../http';
+import { LANGUAGE_CHOICES, originOf } from './common';
+import { markRecent } from './content';
+
+const LANGUAGES = LANGUAGE_CHOICES.map((l) => l.language_code);
+
+/**
+ * Introducer codes the sample server knows: the fixed sample codes, and any eight-digit code that
+ * starts with 9 (so each test can sign up and recover under a code of its own).
+ */
+export const SAMPLE_INTRODUCER_CODES = ['12345678', '23456789', '34567890'];
+const isKnownCode = (code: string) => SAMPLE_INTRODUCER_CODES.includes(code) || /^9\d{7}$/.test(code);
+
+const SIGNUP_POPUP_ID = 7;
+const WHATS_NEW_POPUP_ID = 3;
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+const CODE_ATTEMPTS = 5;
+
+interface Account extends SampleUser {
+  client_name: string;
+  introducer_code: string;
+  /** Signed up but no password set yet. */
+  pending: boolean;
+  night_mode: number;
+  current_language: string;
+  notification_language: string;
+  news_update_notification: number;
+  library_update_notification: number;
+}
+
+interface IssuedCode {
+  code: string;
+  expires: number;
+  attempts: number;
+  confirmed: boolean;
+}
+
+interface AccountArea {
+  codes: Map<number, IssuedCode>;
+  closedSignupPopups: Map<number, Set<string>>;
+  closedWhatsNew: Map<number, Set<string>>;
+  /** Device token -> the signed-in user it was sent for (null for a guest). */
+  deviceTokens: Map<string, number | null>;
+}
+
+const area = (ctx: ServerContext) =>
+  areaState<AccountArea>(ctx, 'account', () => ({
+    codes: new Map(),
+    closedSignupPopups: new Map(),
+    closedWhatsNew: new Map(),
+    deviceTokens: new Map(),
+  }));
+
+/** The accepted device tokens and the users they belong to. */
+export const deviceTokens = (ctx: ServerContext) => area(ctx).deviceTokens;
+
+// ---- passwords -----------------------------------------------------------------------------
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32, { N: 1024 });
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+function passwordMatches(stored: string, password: string): boolean {
+  const [kind, saltHex, hashHex] = stored.split('$');
+  if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, { N: 1024 });
+  return timingSafeEqual(expected, actual);
+}
+
+function checkNewPassword(f: Fields, name: string): string {
+  requireFields(f, name, 'confirm_password');
+  if (f[name] !== f.confirm_password) fail(400, 'The passwords do not match.');
+  return f[name];
+}
+
+// ---- accounts ------------------------------------------------------------------------------
+
+function newAccount(ctx: ServerContext, fields: Partial<Account> & { email: string }): Account {
+  return ctx.users.add({
+    password: '',
+    client_name: '',
+    introducer_code: '',
+    pending: true,
+    night_mode: 0,
+    current_language: 'en',
+    notification_language: 'en',
+    news_update_notification: 1,
+    library_update_notification: 1,
+    ...fields,
+  }) as Account;
+}
+
+function userRecord(u: Account) {
+  return {
+    user_id: u.user_id,
+    email_address: u.email,
+    client_name: u.client_name,
+    night_mode: u.night_mode,
+    current_language: u.current_language,
+    notification_language: u.notification_language,
+    news_update_notification: u.news_update_notification,
+    library_update_notification: u.library_update_notification,
+  };
+}
+
+function accountById(ctx: ServerContext, f: Fields, name = 'user_id'): Account {
+  requireFields(f, name);
+  if (!/^\d+$/.test(f[name])) fail(400, `Field ${name} must be a whole number`);
+  const user = ctx.users.find(f[name]) as Account | undefined;
+  if (!user) fail(404, 'No account was found for this request.');
+  return user;
+}
+
+/** The signed-in user of a request; a pending or unknown account is refused. */
+function signedIn(ctx: ServerContext, f: Fields): Account {
+  requireFields(f, 'user_id');
+  const user = ctx.users.find(f.user_id) as Account | undefined;
+  if (!user || user.pending) fail(401, 'Your session has ended. Please sign in again.');
+  return user;
+}
+
+function flag(f: Fields, name: string): number {
+  const value = intField(f, name);
+  if (value !== 0 && value !== 1) fail(400, `Field ${name} must be 0 or 1`);
+  return value;
+}
+
+function languageCode(f: Fields): string {
+  requireFields(f, 'language_code');
+  if (!LANGUAGES.includes(f.language_code)) fail(400, 'Field language_code must be one of ' + LANGUAGES.join(', '));
+  return f.language_code;
+}
+
+function issueCode(ctx: ServerContext, user: Account): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts: 0, confirmed: false });
+  // The stand-in for the e-mail: tests and the demo read it from the server log.
+  ctx.log(`recovery code for ${user.email}: ${code}`);
+}
+
+function closedSet(map: Map<number, Set<string>>, userId: number): Set<string> {
+  let set = map.get(userId);
+  if (!set) {
+    set = new Set();
+    map.set(userId, set);
+  }
+  return set;
+}
+
+export function register(table: RouteTable, ctx: ServerContext): void {
+  const { SAMPLE_ADVISER_EMAIL, SAMPLE_ADVISER_PASSWORD } = ctx.settings;
+  if (SAMPLE_ADVISER_EMAIL && SAMPLE_ADVISER_PASSWORD && !ctx.users.findByEmail(SAMPLE_ADVISER_EMAIL)) {
+    newAccount(ctx, {
+      email: SAMPLE_ADVISER_EMAIL,
+      password: hashPassword(SAMPLE_ADVISER_PASSWORD),
+      client_name: 'Sample Adviser',
+      introducer_code: SAMPLE_INTRODUCER_CODES[0],
+      pending: false,
+    });
+  }
+
+  // ---- sign-in, sign-up and recovery -------------------------------------------------------
+
+  table.add('auth/login', (call: Call) => {
+    const f = call.fields;
+    requireFields(f, 'email_address', 'password');
+    const user = ctx.users.findByEmail(f.email_address) as Account | undefined;
+    if (!user || user.pending || !passwordMatches(user.password, f.password)) {
+      fail(401, 'The e-mail address or password is incorrect.');
+    }
+    return reply('You are signed in.', userRecord(user));
+  });
+
+  table.add('auth/checkintroducercode', (call: Call) => {
+    const f = call.fields;
+    requireFields(f, 'email_address', 'client_name', 'introducer_code');
+    if (!/^\S+@\S+\.\S+$/.test(f.email_address.trim())) fail(400, 'Please enter a valid e-mail address.');
+    if (!isKnownCode(f.introducer_code)) fail(404, 'This introducer code is not valid.');
+    let user = ctx.users.findByEmail(f.email_address) as Account | undefined;
+    if (user && !user.pending) fail(409, 'An account with this e-mail address already exists.');
+    if (user) {
+      user.client_name = f.client_name;
+      user.introducer_code = f.introducer_code;
+    } else {
+      user = newAccount(ctx, {
+        email: f.email_address.trim(),
+        client_name: f.client_name,
+        introducer_code: f.introducer_code,
+      });
+    }
+    return reply('Please set a password for your account.', {
+      user_id: user.user_id,
+      email_address: user.email,
+      client_name: user.client_name,
+    });
+  });
+
+  table.add('auth/newpasswordsetup', (call: Call) => {
+    const f = call.fields;
+    const password = checkNewPassword(f, 'password');
+    const user = accountById(ctx, f);
+    if (!user.pending) fail(409, 'The password of this account has already been set.');
+    user.password = hashPassword(password);
+    user.pending = false;
+    return reply('Your account is ready. Please sign in.', { user_id: user.user_id });
+  });
+
+  table.add('auth/checkintroducerforgot', (call: Call) => {
+    const f = call.fields;
+    requireFields(f, 'introducer_code');
+    const accounts = [...ctx.users.byId.values()] as Account[];
+    const user = accounts.reverse().find((u) => !u.pending && u.introducer_code === f.introducer_code);
+    if (!user) fail(404, 'No account was found for this introducer code.');
+    issueCode(ctx, user);
+    return reply('A confirmation code has been sent to your e-mail address.', {
+      user_id: user.user_id,
+      email_address: user.email,
+    });
+  });
+
+  table.add('auth/confirmcode', (call: Call) => {
+    const f = call.fields;
+    requireFields(f, 'confirmation_code', 'user_id');
+    const user = accountById(ctx, f);
+    const issued = area(ctx).codes.get(user.user_id);
+    if (!issued || issued.expires < Date.now() || issued.attempts >= CODE_ATTEMPTS) {
+      fail(400, 'This code has expired. Please ask for a new one.');
+    }
+    if (issued.code !== f.confirmation_code) {
+      issued.attempts++;
+      fail(400, 'The code you entered is incorrect.');
+    }
+    issued.confirmed = true;
+    return reply('Your code is confirmed.', { user_id: user.user_id });
+  });
+
+  table.add('auth/resendconfirmcode', (call: Call) => {
+    const user = accountById(ctx, call.fields);
+    if (user.pending) fail(400, 'This account has no password to recover yet.');
+    issueCode(ctx, user);
+    return reply('A new confirmation code has been sent to your e-mail address.', null);
+  });
+
+  table.add('auth/forgotpassword', (call: Call) => {
+    const f = call.fields;
+    const password = checkNewPassword(f, 'new_password');
+    const user = accountById(ctx, f);
+    const issued = area(ctx).codes.get(user.user_id);
+    if (!issued || !issued.confirmed || issued.expires < Date.now()) {
+      fail(403, 'Please confirm the code sent to your e-mail address first.');
+    }
+    area(ctx).codes.delete(user.user_id);
+    user.password = hashPassword(password);
+    return reply('Your password has been reset. Please sign in.', { user_id: user.user_id });
+  });
+
+  // ---- pop-ups -------------------------------------------------------------------------------
+
+  table.add('popup/getpopupdetails', (call: Call) => {
+    const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
+    if (user && area(ctx).closedSignupPopups.get(user.user_id)?.has(String(SIGNUP_POPUP_ID))) return null;
+    const origin = originOf(call.req);
+    return { popup_id: SIGNUP_POPUP_ID, popup_image: `${origin}/sample-files/signup-popup.png`, popup_url: '' };
+  });
+
+  table.add('popup/closepopup', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    requireFields(call.fields, 'popup_id');
+    closedSet(area(ctx).closedSignupPopups, user.user_id).add(call.fields.popup_id);
+    return reply('', { popup_id: call.fields.popup_id });
+  });
+
+  table.add('popup/getwhatsnewpopupdetails', (call: Call) => {
+    const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
+    const closed = user && area(ctx).closedWhatsNew.get(user.user_id)?.has(String(WHATS_NEW_POPUP_ID));
+    const origin = originOf(call.req);
+    const slides = closed
+      ? []
+      : [
+          {
+            slider_image: `${origin}/sample-files/whats-new-1.png`,
+            slider_title: 'A fresh look',
+            slider_description: 'Night mode now follows you across the whole app.',
+          },
+          {
+            slider_image: `${origin}/sample-files/whats-new-2.png`,
+            slider_title: 'Portfolio reports',
+            slider_description: 'Build a portfolio and share its PDF report in a few taps.',
+          },
+        ];
+    return reply('', null, { popup_id: closed ? '' : WHATS_NEW_POPUP_ID, slider_data: slides });
+  });
+
+  table.add('popup/closewhatsnewpopup', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    requireFields(call.fields, 'popup_id');
+    closedSet(area(ctx).closedWhatsNew, user.user_id).add(call.fields.popup_id);
+    return reply('', { popup_id: call.fields.popup_id });
+  });
+
+  // ---- the signed-in user --------------------------------------------------------------------
+
+  table.add('user/getuserstatus', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    return reply('', { user_id: user.user_id, status: 'active' });
+  });
+
+  table.add('user/changepassword', (call: Call) => {
+    const f = call.fields;
+    const user = signedIn(ctx, f);
+    requireFields(f, 'old_password');
+    const password = checkNewPassword(f, 'new_password');
+    if (!passwordMatches(user.password, f.old_password)) fail(400, 'Your current password is incorrect.');
+    user.password = hashPassword(password);
+    return reply('Your password has been changed successfully.', null);
+  });
+
+  table.add('user/updatenotification', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    user.news_update_notification = flag(call.fields, 'news_status');
+    user.library_update_notification = flag(call.fields, 'library_status');
+    return reply('Your notification settings have been saved.', userRecord(user));
+  });
+
+  table.add('user/changenotificationlanguage', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    user.notification_language = languageCode(call.fields);
+    return reply('Your notification language has been saved.', userRecord(user));
+  });
+
+  table.add('user/updatenightmode', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    user.night_mode = flag(call.fields, 'nightmode_status');
+    return reply('Night mode has been saved.', userRecord(user));
+  });
+
+  table.add('user/changelanguage', (call: Call) => {
+    const user = signedIn(ctx, call.fields);
+    user.current_language = languageCode(call.fields);
+    return reply('Your language has been saved.', userRecord(user));
+  });
+
+  table.add('user/signout', (call: Call) => {
+    const f = call.fields;
+    const user = signedIn(ctx, f);
+    flag(f, 'isKeep');
+    const tokens = area(ctx).deviceTokens;
+    if (f.device_token && tokens.get(f.device_token) === user.user_id) tokens.set(f.device_token, null);
+    return reply('You have been signed out.', null);
+  });
+
+  table.add('user/setdevicetoken', (call: Call) => {
+    const f = call.fields;
+    requireFields(f, 'device_token');
+    if (f.device_token.length > 4096) fail(400, 'Field device_token is too long');
+    const user = f.user_id ? signedIn(ctx, f) : null;
+    area(ctx).deviceTokens.set(f.device_token, user ? user.user_id : null);
+    return reply('Device token saved.', null);
+  });
+
+  table.add('user/setrecentflyer', (call: Call) => {
+    const f = call.fields;
+    const postId = intField(f, 'post_id');
+    if (!Number.isInteger(postId) || postId <= 0) fail(400, 'Field post_id must be a positive whole number');
+    // A guest's views are not kept: the recent list belongs to a signed-in user.
+    if (!f.user_id) return reply('', null);
+    const user = signedIn(ctx, f);
+    if (!markRecent(ctx, user.user_id, postId)) fail(404, 'No item was found with this post_id.');
+    return reply('', null);
+  });
+}

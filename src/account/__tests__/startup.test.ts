@@ -1,0 +1,127 @@
+import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from './harness';
+import { checkLogin, login } from '../auth/actions';
+import { kEventList } from '../../common/storageKeys';
+import { eventTrailSettled, nightModeFlag } from '../../common/helpers';
+import { memory } from '../../platform/memory';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Runs the start-up check to its route choice, with the 500 ms wait on fake timers. */
+async function start() {
+  const rec = recordingStore();
+  const navigation = fakeNavigation();
+  fakeTimers();
+  const done = rec.store.dispatch(checkLogin(navigation));
+  expect(rec.types()).toEqual(['DISCOVER_LIST_CLEAR']);
+  jest.advanceTimersByTime(499);
+  expect(navigation.calls).toEqual([]);
+  jest.advanceTimersByTime(1);
+  await until(() => navigation.calls.length > 0, 'a route choice');
+  await done;
+  await eventTrailSettled();
+  return { ...rec, navigation };
+}
+
+/** A stored, server-known user record, as a sign-in leaves it on the device. */
+async function storedUser(): Promise<Record<string, unknown>> {
+  const account = await createAccount();
+  const { store } = recordingStore();
+  await store.dispatch(login(account));
+  const record = JSON.parse(memory.storage.get('userData')!);
+  await eventTrailSettled();
+  return record;
+}
+
+const trail = () => {
+  const raw = memory.storage.get(kEventList);
+  return raw ? (JSON.parse(raw) as string) : '';
+};
+
+describe('no stored user', () => {
+  test('first run: remembers it and opens GettingStarted on top', async () => {
+    const { navigation } = await start();
+    expect(navigation.calls).toEqual([{ method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] }]);
+    expect(memory.storage.get('getStarted')).toBe('getting started over');
+  });
+
+  test('later runs: replaces Splash with Login', async () => {
+    memory.storage.set({ getStarted: 'getting started over' });
+    const { navigation } = await start();
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['Login'] }]);
+  });
+});
+
+describe('stored user', () => {
+  test('the trail is uploaded and emptied; the stored record fills both slices; main tabs', async () => {
+    const record = await storedUser();
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'getting started over' });
+    expect(trail()).not.toBe('');
+    const { navigation, types, store } = await start();
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
+    expect(types()).toEqual(['DISCOVER_LIST_CLEAR', 'LOGIN_SUCCESS', 'USER_LOGIN_SUCCESS', 'NIGHTMODE_SUCCESS']);
+    expect(store.getState().user.userData).toEqual(record);
+    expect(store.getState().auth.userData).toEqual(record);
+    // Emptied after the upload; only the upload's own entry may follow it.
+    expect(trail()).not.toContain('getuserstatus');
+  });
+
+  test('a failed upload keeps the trail for the next start and still reaches the main tabs', async () => {
+    const record = await storedUser();
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });
+    const before = trail();
+    // The upload alone meets a server error.
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('sessionmanagement')
+        ? Promise.resolve(new Response(JSON.stringify({ message: 'Server busy', data: null }), { status: 503 }))
+        : realFetch(input, init),
+    );
+    const { navigation, store } = await start();
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
+    expect(trail().startsWith(before)).toBe(true);
+    expect(trail()).toContain('getuserstatus');
+    expect(store.getState().user.userId).toBe(record.user_id);
+  });
+
+  test('a stored user on a device without "getStarted" is loaded, then GettingStarted opens', async () => {
+    const record = await storedUser();
+    const { navigation, store } = await start();
+    expect(store.getState().user.userId).toBe(record.user_id);
+    expect(navigation.calls).toEqual([{ method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] }]);
+  });
+
+  test('a user the server refuses is removed and Login shows the server message', async () => {
+    memory.storage.set({
+      getStarted: 'yes',
+      userData: JSON.stringify({ user_id: 987001, night_mode: 1, current_language: 'en' }),
+      user_id: '987001',
+    });
+    const { navigation, store } = await start();
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['Login'] }]);
+    expect(memory.storage.get('userData')).toBeNull();
+    expect(memory.storage.get('user_id')).toBeNull();
+    expect(store.getState().user.userId).toBeNull();
+    expect(nightModeFlag).toBeFalsy();
+    expect(memory.alerts.all()).toHaveLength(0);
+    jest.advanceTimersByTime(100);
+    expect(memory.alerts.all()).toEqual([
+      expect.objectContaining({ title: '', message: 'Your session has ended. Please sign in again.' }),
+    ]);
+  });
+
+  test('no reply at all keeps the stored user and the trail and goes on to the main tabs', async () => {
+    const record = { user_id: 555, night_mode: 1, current_language: 'en' };
+    const storedTrail = JSON.stringify(' --> Earlier_Event');
+    memory.storage.set({ getStarted: 'yes', userData: JSON.stringify(record), [kEventList]: storedTrail });
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    const { navigation, store } = await start();
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
+    expect(memory.storage.get('userData')).toBe(JSON.stringify(record));
+    expect(trail()).toContain(' --> Earlier_Event');
+    expect(store.getState().user.isNightMode).toBe(1);
+    expect(nightModeFlag).toBe(1);
+  });
+});

@@ -1,0 +1,238 @@
+import * as T from './actionTypes';
+import { LOGIN_SUCCESS } from '../auth/actionTypes';
+import {
+  alertLater,
+  failureText,
+  getCommonConfig,
+  readStoredLogin,
+  settle,
+  USER_LOGIN_SERVICE,
+} from '../auth/actions';
+import type { StackNavigation, UserRecord } from '../auth/types';
+import {
+  API_CHANGE_LANGUAGE,
+  API_CHANGE_PASSWORD,
+  API_SET_RECENT,
+  API_SIGN_OUT,
+  API_UPDATE_NIGHTMODE,
+  API_UPDATE_NOTI_LANGUAGE,
+  API_UPDATE_NOTIFICATION,
+  API_UPDATE_TOKEN,
+} from '../../api/endpoints';
+import { serverCall } from '../../api/serverCall';
+import { updateNightModeFlag } from '../../common/helpers';
+import { dashboardEmitter } from '../../common/events';
+import { setLanguage } from '../../localization';
+import { secureStore, storage } from '../../platform';
+import type { AppDispatch, AppThunk } from '../../store';
+
+export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
+
+/**
+ * Back to the guest state. Whatever user record is stored no longer stands for the person at the
+ * screen, so it goes too: sign-up and recovery requests must never carry another account's id.
+ */
+export const updateUserInfo = (): AppThunk => async (dispatch) => {
+  updateNightModeFlag(0);
+  const writes = [
+    settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
+    settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
+  ];
+  setLanguage('en');
+  dispatch({ type: T.USER_LOGIN_SUCCESS, payload: { ...GUEST_RECORD } });
+  await Promise.all(writes);
+};
+
+export const updateDeviceToken =
+  (request: { device_token: string }): AppThunk =>
+  async (dispatch) => {
+    try {
+      await serverCall(API_UPDATE_TOKEN, { device_token: request.device_token }, 'post');
+    } catch (error) {
+      console.log('device token not accepted:', failureText(error));
+      return;
+    }
+    dispatch({ type: T.STORE_DEVICE_TOKEN, payload: request.device_token });
+  };
+
+export const setRecent =
+  (request: { post_id: number | string }): AppThunk =>
+  async () => {
+    try {
+      await serverCall(API_SET_RECENT, { post_id: request.post_id }, 'post');
+    } catch {
+      // a missed recent entry is not worth a word
+    }
+  };
+
+export interface ChangePasswordRequest {
+  user_id?: unknown;
+  old_password: string;
+  new_password: string;
+  confirm_password: string;
+}
+
+export const changePassword =
+  (request: ChangePasswordRequest, navigation: StackNavigation): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.CHANGE_PASSWORD_REQUEST });
+    let message: string;
+    try {
+      message = (await serverCall(API_CHANGE_PASSWORD, { ...request }, 'post')).data.message;
+    } catch (error) {
+      dispatch({ type: T.CHANGE_PASSWORD_FAILURE });
+      alertLater(failureText(error), 50);
+      return;
+    }
+    dispatch({ type: T.CHANGE_PASSWORD_SUCCESS, payload: '' });
+    alertLater(message, 50);
+    setTimeout(() => navigation.navigate('Setting'), 100);
+    // Kept credentials follow the new password, so biometric sign-in and the pre-filled form still work.
+    const stored = await readStoredLogin();
+    if (stored) {
+      await settle(
+        secureStore.setCredentials(USER_LOGIN_SERVICE, stored.email_address, request.new_password),
+        'updating the stored credentials',
+      );
+    }
+  };
+
+interface UpdateSpec {
+  url: string;
+  request?: string;
+  success?: (request: Record<string, unknown>) => { type: string; payload: unknown };
+  failure?: string;
+}
+
+async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<void> {
+  if (spec.request) dispatch({ type: spec.request });
+  let record: UserRecord;
+  try {
+    record = (await serverCall<UserRecord>(spec.url, request, 'post')).data.data;
+  } catch (error) {
+    if (spec.failure) dispatch({ type: spec.failure });
+    alertLater(failureText(error), 50);
+    return;
+  }
+  updateNightModeFlag(record.night_mode);
+  const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
+  dispatch({ type: LOGIN_SUCCESS, payload: record });
+  dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
+  if (spec.success) dispatch(spec.success(request));
+  await write;
+}
+
+export const updateNotification =
+  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk =>
+  (dispatch) =>
+    userUpdate(
+      dispatch,
+      {
+        url: API_UPDATE_NOTIFICATION,
+        request: T.NOTIFICATION_REQUEST,
+        success: () => ({ type: T.NOTIFICATION_SUCCESS, payload: '' }),
+        failure: T.NOTIFICATION_FAILURE,
+      },
+      { ...request },
+    );
+
+export const changeLanguageNotification =
+  (request: { language_code: string }): AppThunk =>
+  (dispatch) =>
+    userUpdate(dispatch, { url: API_UPDATE_NOTI_LANGUAGE }, { ...request });
+
+export const updateNightMode =
+  (request: { nightmode_status: number }): AppThunk =>
+  (dispatch) =>
+    userUpdate(
+      dispatch,
+      {
+        url: API_UPDATE_NIGHTMODE,
+        request: T.NIGHTMODE_REQUEST,
+        success: (sent) => ({ type: T.NIGHTMODE_SUCCESS, payload: sent.nightmode_status }),
+        failure: T.NIGHTMODE_FAILURE,
+      },
+      { ...request },
+    );
+
+/** A signed-in user's app language; the configuration and the lists follow in the new language. */
+export const changeLanguage =
+  (request: { language_code: string }): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.USER_LOGIN_REQUEST });
+    let response: Awaited<ReturnType<typeof serverCall<UserRecord>>>;
+    try {
+      response = await serverCall<UserRecord>(API_CHANGE_LANGUAGE, { ...request }, 'post');
+    } catch (error) {
+      dispatch({ type: T.USER_LOGIN_FAILURE });
+      alertLater(failureText(error), 50);
+      return;
+    }
+    const record = response.data.data;
+    // The new record is written before the configuration request reads it, so that request (and
+    // every list reloaded on the event) already goes in the new language.
+    const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
+    const config = dispatch(getCommonConfig());
+    setTimeout(() => dashboardEmitter.emit({ response }), 500);
+    setLanguage(request.language_code);
+    dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
+    await Promise.all([write, config]);
+  };
+
+export const changeLanguageGuestAccess =
+  (request: { language_code: string }): AppThunk =>
+  async (dispatch) => {
+    const write = settle(storage.setItem('currentLan', request.language_code), 'storing the guest language');
+    dashboardEmitter.emit({ response: { success: true, guest: true } });
+    setLanguage(request.language_code);
+    dispatch({ type: T.SET_GUEST_LANGUAGE, payload: { ...request } });
+    await write;
+  };
+
+export const changeNightMode =
+  (request: { night_mode: number }): AppThunk<void> =>
+  (dispatch) => {
+    updateNightModeFlag(request.night_mode);
+    dispatch({ type: T.SET_GUEST_NIGHT_MODE, payload: { ...request } });
+    dispatch({ type: T.NIGHTMODE_SUCCESS, payload: request.night_mode });
+  };
+
+export const logout =
+  (request: { isKeep?: number | string; device_token?: string }, navigation: StackNavigation): AppThunk =>
+  async (dispatch) => {
+    const keep = Number(request.isKeep ?? 0) === 1;
+    dispatch({ type: T.LOGOUT_REQUEST });
+    try {
+      await serverCall(API_SIGN_OUT, { ...request, isKeep: request.isKeep ?? 0 }, 'post');
+    } catch (error) {
+      dispatch({ type: T.LOGOUT_FAILURE });
+      alertLater(failureText(error), 100);
+      return;
+    }
+    const writes: Promise<void>[] = [];
+    if (!keep) writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
+    writes.push(settle(storage.removeItem('user_id'), 'removing the user id'));
+    updateNightModeFlag(0);
+    dispatch({ type: T.LOGOUT_SUCCESS, payload: {} });
+    dispatch({ type: T.SET_DEFAULT_LANG, payload: 'en' });
+    writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));
+    setLanguage('en');
+    await settle(storage.removeItem('userData'), 'removing the user record');
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    await Promise.all(writes);
+  };
+
+/** Sign-out without the local clean-up (kept for callers of the plain route). */
+export const signout =
+  (request: Record<string, unknown>): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: T.SIGN_OUT_REQUEST });
+    try {
+      await serverCall(API_SIGN_OUT, request, 'post');
+    } catch (error) {
+      dispatch({ type: T.SIGN_OUT_FAILURE });
+      alertLater(failureText(error), 50);
+      return;
+    }
+    dispatch({ type: T.SIGN_OUT_SUCCESS, payload: '' });
+  };

@@ -1,0 +1,80 @@
+import type { AnyAction } from '../../store/types';
+import * as T from './actionTypes';
+import type { GuestRecord, UserRecord } from '../auth/types';
+
+export interface UserState {
+  loading: boolean;
+  userId: number | null;
+  authToken: string;
+  current_language: string;
+  userData: UserRecord | GuestRecord | Record<string, never>;
+  error: null;
+  isSuccess: boolean;
+  isUpdateLanguage: boolean;
+  isNightMode: boolean | number;
+  [field: string]: unknown;
+}
+
+export const initialState: UserState = {
+  loading: false,
+  userId: null,
+  authToken: '',
+  current_language: 'en',
+  userData: {},
+  error: null,
+  isSuccess: true,
+  isUpdateLanguage: false,
+  isNightMode: false,
+};
+
+export default function userReducer(state: UserState = initialState, action: AnyAction): UserState {
+  const { payload } = action;
+  switch (action.type) {
+    case T.CHANGE_PASSWORD_REQUEST:
+    case T.SIGN_OUT_REQUEST:
+    case T.USER_LOGIN_REQUEST:
+    case T.NOTIFICATION_REQUEST:
+    case T.NIGHTMODE_REQUEST:
+    case T.LOGOUT_REQUEST:
+      return { ...state, loading: true };
+
+    case T.CHANGE_PASSWORD_SUCCESS:
+    case T.SIGN_OUT_SUCCESS:
+    case T.NOTIFICATION_SUCCESS:
+      return { ...state, loading: false, isSuccess: true };
+
+    case T.CHANGE_PASSWORD_FAILURE:
+    case T.SIGN_OUT_FAILURE:
+    case T.USER_LOGIN_FAILURE:
+    case T.NOTIFICATION_FAILURE:
+    case T.NIGHTMODE_FAILURE:
+    case T.LOGOUT_FAILURE:
+      return { ...state, loading: false, isSuccess: false };
+
+    case T.USER_LOGIN_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        isSuccess: true,
+        userData: payload,
+        isUpdateLanguage: true,
+        current_language: payload?.current_language,
+        // A guest record has no id, and 0 is no account either.
+        userId: payload?.user_id ? payload.user_id : null,
+      };
+    case T.NIGHTMODE_SUCCESS:
+      return { ...state, loading: false, isSuccess: true, isNightMode: payload };
+    case T.LOGOUT_SUCCESS:
+      return { ...state, loading: false, isSuccess: true, userData: {} };
+    case T.SET_DEFAULT_LANG:
+      return { ...state, current_language: 'en' };
+    case T.SET_GUEST_LANGUAGE:
+      return { ...state, current_language: payload?.language_code };
+    case T.SET_GUEST_NIGHT_MODE:
+      return { ...state, userData: { ...state.userData, night_mode: payload?.night_mode } };
+    case T.STORE_DEVICE_TOKEN:
+      return { ...state, authToken: payload };
+    default:
+      return state;
+  }
+}
