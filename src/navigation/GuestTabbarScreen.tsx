@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppSelector } from '../store';
+import * as Screens from './screens';
+import { isNight, tabBarScreenOptions, tabScreen } from './MainTabbarScreen';
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+/** The guest's feed tab: news opens here, inside the tab, with the bar still showing. */
+function GuestDiscoverStack() {
+  return (
+    <Stack.Navigator initialRouteName="Discover" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Discover" component={tabScreen(Screens.Discover)} />
+      <Stack.Screen name="News" component={tabScreen(Screens.News)} />
+    </Stack.Navigator>
+  );
+}
+
+function GuestLibraryStack() {
+  return (
+    <Stack.Navigator initialRouteName="Library" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Library" component={tabScreen(Screens.Library)} />
+    </Stack.Navigator>
+  );
+}
+
+function GuestResourcesStack() {
+  return (
+    <Stack.Navigator initialRouteName="Resources" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Resources" component={tabScreen(Screens.Resources)} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The guest's tab bar. Its night mode follows the user record held in the `user` slice, which the
+ * guest's own night-mode switch writes. The `screenName` parameter it is opened with is not read.
+ */
+export default function GuestTabbarScreen() {
+  const flag = useAppSelector(
+    (state) => (state.user as { userData?: { night_mode?: unknown } }).userData?.night_mode,
+  );
+  console.log('Night Mode guest', flag);
+  const night = isNight(flag);
+  return (
+    <View style={styles.bar} testID="screen-GuestTabbarScreen">
+      <Tab.Navigator
+        initialRouteName="Discover"
+        backBehavior="firstRoute"
+        screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
+      >
+        <Tab.Screen name="Discover" component={GuestDiscoverStack} />
+        <Tab.Screen name="Library" component={GuestLibraryStack} />
+        <Tab.Screen name="Resources" component={GuestResourcesStack} />
+        <Tab.Screen name="Setting" component={tabScreen(Screens.Setting)} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Images from '../common/images';
+import { useAppSelector } from '../store';
+import * as Screens from './screens';
+
+/** Focused and unfocused icon of each tab. */
+export const TAB_ICONS: Record<string, { focused: ImageSourcePropType; plain: ImageSourcePropType }> = {
+  Discover: { focused: Images.TB_IC_DISCOVER_SELECTED, plain: Images.TB_IC_DISCOVER },
+  Library: { focused: Images.TB_IC_LIBRARY_SELECTED, plain: Images.TB_IC_LIBRARY },
+  Resources: { focused: Images.TB_IC_RESOURCES_SELECTED, plain: Images.TB_IC_RESOURCES },
+  MediaCenter: { focused: Images.TB_IC_MEDIA_SELECTED, plain: Images.TB_IC_MEDIA },
+  Profile: { focused: Images.TB_IC_PROFILE_SELECTED, plain: Images.TB_IC_PROFILE },
+  Setting: { focused: Images.SETTING, plain: Images.SETTING },
+};
+
+/** A night-mode flag from the store (0/1, a boolean or its text) as a boolean. */
+export function isNight(flag: unknown): boolean {
+  return flag === true || Number(flag) === 1;
+}
+
+/**
+ * The look both bars share: icons only, tabs created on first visit, back from another tab returns
+ * to the first one, colours by night mode. The inactive tint is left to the tab bar's default.
+ */
+export function tabBarScreenOptions(night: boolean, routeName: string): BottomTabNavigationOptions {
+  const icons = TAB_ICONS[routeName];
+  return {
+    headerShown: false,
+    lazy: true,
+    tabBarShowLabel: false,
+    tabBarStyle: { backgroundColor: night ? '#404A51' : '#FFFFFF' },
+    tabBarActiveTintColor: night ? '#FFFFFF' : '#30383D',
+    tabBarButtonTestID: `tab-${routeName}`,
+    tabBarIcon: ({ focused, color }) => (
+      <Image
+        source={focused ? icons.focused : icons.plain}
+        style={[styles.icon, { tintColor: color }]}
+        resizeMode="contain"
+        testID={`tab-icon-${routeName}`}
+      />
+    ),
+  };
+}
+
+/**
+ * Screens are typed against the root stack; inside a tab they get the tab stack's navigation
+ * handle instead, which navigates on to the root stack for routes the tab does not hold.
+ */
+export function tabScreen(component: unknown): React.ComponentType {
+  return component as React.ComponentType;
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+/** A tab stack: no header, one route named after the screen it shows. */
+function tabStack(name: string, component: unknown): React.ComponentType {
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={tabScreen(component)} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${name}Screen`;
+  return TabStack;
+}
+
+export const DiscoverScreen = tabStack('Discover', Screens.Discover);
+export const LibraryScreen = tabStack('Library', Screens.Library);
+export const ResourcesScreen = tabStack('Resources', Screens.Resources);
+export const MediaCenterScreen = tabStack('MediaCenter', Screens.MediaCenter);
+export const ProfileScreen = tabStack('Profile', Screens.Profile);
+
+/** The signed-in user's tab bar; it recolours when `user.isNightMode` changes. */
+export default function MainTabbarScreen() {
+  const night = isNight(useAppSelector((state) => (state.user as { isNightMode?: unknown }).isNightMode));
+  return (
+    <View style={styles.bar} testID="screen-MainTabbarScreen">
+      <Tab.Navigator
+        initialRouteName="Discover"
+        backBehavior="firstRoute"
+        screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
+      >
+        <Tab.Screen name="Discover" component={DiscoverScreen} />
+        <Tab.Screen name="Library" component={LibraryScreen} />
+        <Tab.Screen name="Resources" component={ResourcesScreen} />
+        <Tab.Screen name="MediaCenter" component={MediaCenterScreen} />
+        <Tab.Screen name="Profile" component={ProfileScreen} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 22, height: 22 },
+  bar: { flex: 1 },
+});
