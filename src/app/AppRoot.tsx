@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFonts } from 'expo-font';
 import './localNotifications';
-import { AlertHost, crash } from '../platform';
+import { AlertHost, crash, devSwitch } from '../platform';
 import { store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
 import { fontAssets } from '../common/fontAssets';
 import RootNavigator from '../navigation/RootNavigator';
+import KitGallery from '../components/KitGallery';
 import AppErrorBoundary from './AppErrorBoundary';
 import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
@@ -32,7 +33,8 @@ export default function AppRoot() {
     <AppErrorBoundary onError={reportCrash}>
       <Provider store={store}>
         <GestureHandlerRootView style={styles.fill}>
-          <RootNavigator />
+          {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
+          {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
           <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
           <AlertHost />
         </GestureHandlerRootView>

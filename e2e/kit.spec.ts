@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The dev-only gallery of the shared UI kit.
+const GALLERY = '/?kit=1';
+
+async function openGallery(page: Page) {
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+}
+
+const background = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('the kit gallery by day and at night', async ({ page }, testInfo) => {
+  await openGallery(page);
+
+  // by day
+  await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(41, 54, 69)'); // #293645
+  await expect(page.getByTestId('kit-button-arrow')).toHaveCSS('background-color', 'rgb(1, 177, 220)'); // #01B1DC
+  await expect(page.getByTestId('kit-button-disabled')).toHaveCSS('opacity', '0.7');
+  await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', 'rgb(243, 243, 243)'); // #F3F3F3
+  await expect(page.getByTestId('kit-tab-title')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await expect(page.getByTestId('kit-offline-demo')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.getByTestId('kit-slider-thumb')).toHaveCSS('background-color', 'rgb(1, 177, 220)');
+  await expect(page.getByTestId('kit-slider-percentage')).toHaveText('50.00%');
+  await expect(page.getByTestId('kit-placeholder')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('kit-placeholder-guest-link')).toHaveCSS('color', 'rgb(137, 180, 182)'); // #89B4B6
+  await expect(page.getByTestId('kit-placeholder-guest-link')).toHaveCSS('font-weight', '700');
+  await testInfo.attach('kit-day', {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: 'image/png',
+  });
+
+  // at night
+  await page.getByTestId('kit-night-toggle').click();
+  await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(151, 188, 190)'); // #97BCBE
+  await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', 'rgb(48, 56, 61)'); // #30383D
+  await expect(page.getByTestId('kit-tab-title')).toHaveCSS('background-color', 'rgb(48, 56, 61)');
+  await expect(page.getByTestId('kit-placeholder')).toHaveCSS('background-color', 'rgb(64, 74, 81)'); // #404A51
+  await expect(page.getByTestId('kit-header-title')).toHaveCSS('color', 'rgb(230, 231, 232)'); // #E6E7E8
+  expect(await background(page, 'kit-gallery')).toBe('rgb(64, 74, 81)');
+  await testInfo.attach('kit-night', {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: 'image/png',
+  });
+
+  // and back
+  await page.getByTestId('kit-night-toggle').click();
+  await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(41, 54, 69)');
+});
+
+test('the picture and timeline dialogs open and close', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('kit-open-timeline-dialog').click();
+  await expect(page.getByTestId('timeline-dialog-card')).toHaveCSS('background-color', 'rgb(37, 55, 71)'); // #253747
+  await expect(page.getByTestId('timeline-dialog-description')).toHaveCSS('max-height', '150px');
+  await page.getByTestId('timeline-dialog-close').click();
+  await expect(page.getByTestId('timeline-dialog')).toBeHidden();
+});
+
+test('the what\'s-new pager offers "Get Started" on its last page only', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('kit-open-intro').click();
+  await expect(page.getByTestId('introduction-slide-0')).toBeVisible();
+  await expect(page.getByTestId('introduction-get-started')).toBeHidden();
+  await page.getByTestId('introduction-dot-2').click();
+  await expect(page.getByTestId('introduction-get-started')).toBeVisible();
+  await expect(page.getByTestId('introduction-get-started')).toHaveCSS(
+    'background-color',
+    'rgb(1, 177, 220)',
+  );
+  await page.getByTestId('introduction-dot-1').click();
+  await expect(page.getByTestId('introduction-get-started')).toBeHidden();
+  await page.getByTestId('introduction-dot-2').click();
+  await page.getByTestId('introduction-get-started').click();
+  await expect(page.getByTestId('introduction-dialog')).toBeHidden();
+});
+
+test('the offline banner shows while the browser is offline and hides back online', async ({
+  page,
+  context,
+}) => {
+  await openGallery(page);
+  const banner = page.getByTestId('offline-bar');
+  await expect(banner).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText('Please check your internet connection');
+  await expect(banner).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await context.setOffline(false);
+  await expect(banner).toBeHidden();
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { changeButtonColor, recordEvent } from '../common/helpers';
+import { BUTTON_HEIGHT } from '../common/constants';
+import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  bgColor?: ColorValue;
+  txtColor?: ColorValue;
+  txtSize?: number;
+  isArrow?: boolean;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  paddingLeft?: DimensionValue;
+  paddingRight?: DimensionValue;
+  /** Applied first: the button's own layout wins over it. */
+  style?: StyleProp<ViewStyle>;
+  isDisable?: boolean;
+  testID?: string;
+}
+
+// A size the caller leaves out is not set at all, so it cannot blank one given in `style`.
+function definedOnly(style: ViewStyle): ViewStyle {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined)) as ViewStyle;
+}
+
+export default function Button({
+  title,
+  onPress,
+  bgColor,
+  txtColor = 'white',
+  txtSize,
+  isArrow = false,
+  width,
+  height,
+  borderRadius,
+  paddingLeft,
+  paddingRight,
+  style,
+  isDisable = false,
+  testID,
+}: ButtonProps) {
+  const shape: ViewStyle = isArrow
+    ? definedOnly({ width, height, borderRadius, paddingLeft, paddingRight })
+    : { width: '100%', height: BUTTON_HEIGHT, borderRadius: 5, paddingLeft: 0, paddingRight: 0 };
+
+  const handlePress = () => {
+    if (isDisable) return;
+    onPress?.();
+    recordEvent('Button: Button pressed');
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisable }}
+      disabled={isDisable}
+      onPress={handlePress}
+      style={[
+        style,
+        styles.base,
+        { backgroundColor: bgColor ?? changeButtonColor('#293645') },
+        shape,
+        isDisable && styles.disabled,
+      ]}
+    >
+      <Text
+        style={[
+          { color: txtColor, fontFamily: isArrow ? FONT_SFPRO_REGULAR : FONT_SFPRO_LIGHT },
+          txtSize !== undefined && { fontSize: txtSize },
+        ]}
+      >
+        {title}
+      </Text>
+      {isArrow ? <View testID={testID ? `${testID}-arrow` : undefined} style={styles.arrow} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  disabled: { opacity: 0.7 },
+  // A solid triangle pointing right: 12 long, 12 across.
+  arrow: {
+    marginLeft: 10,
+    width: 0,
+    height: 0,
+    borderTopWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftWidth: 12,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: 'white',
+  },
+});

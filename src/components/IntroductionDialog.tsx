@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { strings } from '../localization';
+import WhatNewPop, { type WhatsNewSlide } from './WhatNewPop';
+
+export interface IntroductionDialogProps {
+  modalVisible1?: boolean;
+  /** The system's back request; without it the request does nothing. */
+  modalVisibleClose?: () => void;
+  data?: WhatsNewSlide[] | null;
+  onPressStarted?: () => void;
+}
+
+// The browser reports no end of momentum: a page counts as reached once scrolling has been still this long.
+const WEB_SETTLE_MS = 120;
+
+export default function IntroductionDialog({
+  modalVisible1 = false,
+  modalVisibleClose,
+  data,
+  onPressStarted,
+}: IntroductionDialogProps) {
+  const { width, height } = useWindowDimensions();
+  const slides = data ?? [];
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<WhatsNewSlide>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const current = Math.min(index, Math.max(slides.length - 1, 0));
+  const isLast = slides.length > 0 && current === slides.length - 1;
+
+  const settleAt = useCallback(
+    (offset: number, pageWidth: number) => {
+      if (pageWidth <= 0) return;
+      const page = Math.round(offset / pageWidth);
+      // only a page that the pager has come to rest on counts
+      if (Math.abs(offset - page * pageWidth) > 1) return;
+      setIndex(Math.min(Math.max(page, 0), Math.max(slides.length - 1, 0)));
+    },
+    [slides.length],
+  );
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    settleAt(contentOffset.x, layoutMeasurement?.width || width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.x;
+    const pageWidth = event.nativeEvent.layoutMeasurement?.width || width;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(offset, pageWidth), WEB_SETTLE_MS);
+  };
+
+  const goTo = (page: number) => list.current?.scrollToIndex({ index: page, animated: true });
+
+  return (
+    <Modal
+      visible={modalVisible1}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => modalVisibleClose?.()}
+    >
+      <View testID="introduction-dialog" style={styles.screen}>
+        {slides.length > 0 ? (
+          <>
+            <View style={{ height: height * 0.85 }}>
+              <FlatList
+                ref={list}
+                testID="introduction-pager"
+                data={slides}
+                horizontal
+                pagingEnabled
+                bounces={false}
+                decelerationRate="fast"
+                showsHorizontalScrollIndicator={false}
+                keyExtractor={(_item, i) => String(i)}
+                getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+                initialScrollIndex={current}
+                onMomentumScrollEnd={onMomentumScrollEnd}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                renderItem={({ item, index: i }) => (
+                  <WhatNewPop item={item} width={width} testID={`introduction-slide-${i}`} />
+                )}
+              />
+              <View style={styles.dots} pointerEvents="box-none">
+                {slides.map((_slide, i) => (
+                  <Pressable
+                    key={i}
+                    testID={`introduction-dot-${i}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${i + 1} / ${slides.length}`}
+                    accessibilityState={{ selected: i === current }}
+                    hitSlop={6}
+                    onPress={() => goTo(i)}
+                    style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={{ height: height * 0.15 }}>
+              {isLast ? (
+                <TouchableOpacity
+                  testID="introduction-get-started"
+                  accessibilityRole="button"
+                  onPress={onPressStarted}
+                  style={styles.getStarted}
+                >
+                  <Text style={styles.getStartedText}>{strings.GetStarted}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  dotCurrent: { backgroundColor: 'black' },
+  dotOther: { backgroundColor: '#C7C7CC' },
+  getStarted: {
+    height: 50,
+    marginHorizontal: 30,
+    marginVertical: 20,
+    backgroundColor: '#01b1dc',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStartedText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,37 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { INDICATOR, LOADER_BG } from '../common/colors';
+import { recordEvent } from '../common/helpers';
+
+export interface LoaderProps {
+  isLoading?: boolean;
+}
+
+/** Full-screen busy overlay; the system back button does not close it. */
+export default function Loader({ isLoading = false }: LoaderProps) {
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (!isLoading) recorded.current = false;
+  }, [isLoading]);
+
+  if (!isLoading) return null;
+
+  // Recorded once per showing, when the layer is first laid out.
+  const onLayout = () => {
+    if (recorded.current) return;
+    recorded.current = true;
+    recordEvent(`Loader: Loading (${String(isLoading)})`);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+      <View testID="loader" style={styles.layer} onLayout={onLayout}>
+        <ActivityIndicator size="large" color={INDICATOR} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: LOADER_BG, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { LOGOUT } from '../common/images';
+
+export interface LogoutButtonProps {
+  onPress?: () => void;
+  moreStyle?: StyleProp<ViewStyle>;
+}
+
+export default function LogoutButton({ onPress, moreStyle }: LogoutButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Sign out"
+      onPress={onPress}
+      style={[styles.round, moreStyle]}
+    >
+      <Image source={LOGOUT} resizeMode="contain" style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 32, height: 32 },
+});

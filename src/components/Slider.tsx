@@ -1,0 +1,178 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import { changeFontColor } from '../common/helpers';
+
+export interface SliderProps {
+  value?: number;
+  minValue?: number;
+  maxValue?: number;
+  /** The value moves in multiples of it. */
+  step?: number;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  showPercentage?: boolean;
+  testID?: string;
+}
+
+const THUMB = 30;
+
+/** The label under the track: `value` as a share of `maxValue` (the minimum plays no part). */
+export function percentageLabel(value: number | undefined, maxValue: number | undefined): string {
+  const percentage = (100 * Number(value)) / Number(maxValue);
+  return `${Number.isFinite(percentage) && percentage !== 0 ? percentage.toFixed(2) : '0.00'}%`;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+export default function Slider({
+  value = 0,
+  minValue = 0,
+  maxValue = 0,
+  step = 0,
+  onValueChange,
+  onSlidingComplete,
+  showPercentage = false,
+  testID = 'slider',
+}: SliderProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [dragValue, setDragValue] = useState<number | null>(null);
+
+  const low = Math.min(minValue, maxValue);
+  const high = Math.max(minValue, maxValue);
+  const trackWidth = Math.max(boxWidth - THUMB, 0);
+
+  // The handlers read the latest props through a ref; the responder itself is made once.
+  const live = useRef({
+    low,
+    high,
+    step,
+    trackWidth,
+    onValueChange,
+    onSlidingComplete,
+    startX: 0,
+    last: value,
+  });
+  live.current = { ...live.current, low, high, step, trackWidth, onValueChange, onSlidingComplete };
+
+  const responder = useMemo(() => {
+    const valueAt = (x: number): number => {
+      const { low: lo, high: hi, step: st, trackWidth: tw } = live.current;
+      const ratio = tw > 0 ? clamp((x - THUMB / 2) / tw, 0, 1) : 0;
+      let next = lo + ratio * (hi - lo);
+      if (st > 0) next = lo + Math.round((next - lo) / st) * st;
+      return clamp(next, lo, hi);
+    };
+    const moveTo = (x: number) => {
+      const next = valueAt(x);
+      setDragValue(next);
+      if (next !== live.current.last) {
+        live.current.last = next;
+        live.current.onValueChange?.(next);
+      }
+    };
+    const release = () => {
+      setDragValue(null);
+      live.current.onSlidingComplete?.(live.current.last);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event: GestureResponderEvent) => {
+        live.current.startX = event.nativeEvent.locationX;
+        moveTo(live.current.startX);
+      },
+      onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+        moveTo(live.current.startX + gesture.dx),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, []);
+
+  const shown = clamp(dragValue ?? value, low, high);
+  if (dragValue === null) live.current.last = shown;
+  const ratio = high > low ? (shown - low) / (high - low) : 0;
+  const stepBy = step > 0 ? step : (high - low) / 100;
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = clamp(shown + direction * stepBy, low, high);
+    onValueChange?.(next);
+    onSlidingComplete?.(next);
+  };
+
+  const percentage = (100 * value) / maxValue;
+  const labelLeft = ((screenWidth - 90) * (Number.isFinite(percentage) ? percentage : 0)) / 100;
+
+  return (
+    <View
+      testID={testID}
+      style={styles.box}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: low, max: high, now: shown }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={[styles.rail, showPercentage && styles.railRaised]}>
+        <View style={styles.track}>
+          <View testID={`${testID}-fill`} style={[styles.fill, { width: ratio * trackWidth }]} />
+        </View>
+        <View testID={`${testID}-thumb`} style={[styles.thumb, { left: ratio * trackWidth }]} />
+      </View>
+      {showPercentage ? (
+        <Text
+          testID={`${testID}-percentage`}
+          pointerEvents="none"
+          style={[styles.label, { left: labelLeft, color: changeFontColor('#555555') }]}
+        >
+          {percentageLabel(value, maxValue)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 50, marginTop: 5, justifyContent: 'center' },
+  rail: { height: THUMB, justifyContent: 'center' },
+  // with a label under it, the track moves up to leave the foot of the box to the label
+  railRaised: { position: 'absolute', top: 2, left: 0, right: 0 },
+  track: {
+    height: 6,
+    borderRadius: 10,
+    marginHorizontal: THUMB / 2,
+    backgroundColor: '#D7D7D7',
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 10, backgroundColor: '#B2B2B2' },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 20,
+    backgroundColor: '#01B1DC',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  label: { position: 'absolute', bottom: 0, width: 60, textAlign: 'left', fontSize: 12 },
+});

@@ -1,0 +1,98 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { changeFontColor, normalize, recordScreen } from '../common/helpers';
+import { INDICATOR, TAB_NORMAL } from '../common/colors';
+import HeaderStatusBar from './HeaderStatusBar';
+
+export interface TabTitleHeaderProps {
+  title?: string;
+  img?: ImageSourcePropType;
+  redirectRight?: () => void;
+  backgroundColor?: ColorValue;
+  testID?: string;
+}
+
+/** Records a view each time the surrounding tab comes into view (or once when drawn outside a navigator). */
+function useRecordWhenShown(name: string): void {
+  const navigation = useContext(NavigationContext);
+  const recorded = useRef(false);
+  useEffect(() => {
+    const show = () => {
+      if (recorded.current) return;
+      recorded.current = true;
+      recordScreen(name);
+    };
+    if (!navigation) {
+      show();
+      return undefined;
+    }
+    if (navigation.isFocused()) show();
+    const offFocus = navigation.addListener('focus', show);
+    const offBlur = navigation.addListener('blur', () => {
+      recorded.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, name]);
+}
+
+export default function TabTitleHeader({
+  title,
+  img,
+  redirectRight,
+  backgroundColor,
+  testID = 'tab-title-header',
+}: TabTitleHeaderProps) {
+  useRecordWhenShown('Header View');
+  const background = backgroundColor || '#F3F3F3';
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: background }]}>
+      <HeaderStatusBar backgroundColor={background} />
+      <Text
+        testID={`${testID}-title`}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { fontSize: normalize(30), color: changeFontColor('#555555') }]}
+      >
+        {title}
+      </Text>
+      <TouchableOpacity
+        testID={`${testID}-right`}
+        accessibilityRole="button"
+        style={styles.right}
+        disabled={!redirectRight}
+        onPress={redirectRight}
+      >
+        {img ? <Image source={img} resizeMode="contain" style={styles.icon} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: 10,
+    paddingBottom: 15,
+    paddingRight: 0,
+    backgroundColor: INDICATOR,
+  },
+  title: { flexShrink: 1, paddingHorizontal: 10, color: TAB_NORMAL },
+  right: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,129 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { changeBackgroundColor, normalize } from '../common/helpers';
+import { DARK_CLOSE } from '../common/images';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
+
+export interface TimeLineDialogProps {
+  modalVisible1?: boolean;
+  modalVisibleClose?: () => void;
+  source?: ImageSourcePropType;
+  /** None makes a press on the card do nothing. */
+  onUrlPress?: (() => void) | null;
+  imgStyle?: StyleProp<ImageStyle>;
+  isTimeline?: boolean;
+  date?: string;
+  subTitle?: string;
+  dec?: string;
+  /** The description scrolls inside a box at most 150 high. */
+  isTimeLinePop?: boolean;
+}
+
+export default function TimeLineDialog({
+  modalVisible1 = false,
+  modalVisibleClose,
+  source,
+  onUrlPress,
+  imgStyle,
+  isTimeline = false,
+  date,
+  subTitle,
+  dec,
+  isTimeLinePop = false,
+}: TimeLineDialogProps) {
+  const pictureMargin = normalize(15);
+  return (
+    <Modal
+      visible={modalVisible1}
+      transparent
+      animationType="slide"
+      onRequestClose={() => modalVisibleClose?.()}
+    >
+      <View testID="timeline-dialog" style={styles.backdrop}>
+        <TouchableOpacity
+          testID="timeline-dialog-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={modalVisibleClose}
+          style={[styles.close, { top: normalize(10) }]}
+        >
+          <Image source={DARK_CLOSE} resizeMode="contain" style={styles.closeIcon} />
+        </TouchableOpacity>
+        <Pressable
+          testID="timeline-dialog-card"
+          disabled={!onUrlPress}
+          onPress={onUrlPress ?? undefined}
+          style={[
+            styles.card,
+            { backgroundColor: isTimeline ? '#253747' : changeBackgroundColor('#ffffff') },
+          ]}
+        >
+          {source ? (
+            <Image
+              testID="timeline-dialog-picture"
+              source={source}
+              resizeMode="contain"
+              style={[styles.picture, { margin: pictureMargin }, imgStyle]}
+            />
+          ) : null}
+          {isTimeline ? (
+            <View style={[styles.details, { marginTop: 10 - pictureMargin }]}>
+              {date ? <Text style={[styles.white, styles.date]}>{date}</Text> : null}
+              {subTitle ? <Text style={[styles.white, styles.subTitle]}>{subTitle}</Text> : null}
+              {dec ? (
+                isTimeLinePop ? (
+                  <ScrollView testID="timeline-dialog-description" style={styles.decBox} nestedScrollEnabled>
+                    <Text style={[styles.white, styles.dec]}>{dec}</Text>
+                  </ScrollView>
+                ) : (
+                  <Text style={[styles.white, styles.dec, styles.decPlain]}>{dec}</Text>
+                )
+              ) : null}
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(52, 52, 52, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { left: 150, padding: 10, backgroundColor: 'transparent', zIndex: 2 },
+  closeIcon: { width: 20, height: 20 },
+  card: {
+    width: '90%',
+    margin: 20,
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  picture: { height: 280, alignSelf: 'stretch' },
+  details: { marginHorizontal: 10, paddingBottom: 10 },
+  white: { color: 'white', textAlign: 'left' },
+  date: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold', marginBottom: 10 },
+  subTitle: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold', fontSize: 20, top: -10 },
+  dec: { fontFamily: FONT_SFPRO_LIGHT, fontSize: 14, lineHeight: 20 },
+  decBox: { maxHeight: 150, marginBottom: 30 },
+  decPlain: { marginBottom: 10 },
+});
