@@ -1,6 +1,9 @@
 import type { RouteTable } from '../registry';
 import type { ServerContext } from '../state';
 import * as common from './common';
+import * as account from './account';
+import * as content from './content';
+import * as crash from './crash';
+import * as dev from './dev';
 
 /** Every area of the sample server; each adds its routes to the table. */
-export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common];
