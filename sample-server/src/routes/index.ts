@@ -7,3 +7,4 @@ import * as crash from './crash';
 import * as dev from './dev';
 
 /** Every area of the sample server; each adds its routes to the table. */
+export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev];
