@@ -14,4 +14,4 @@ global.File = undici.File;
 global.Blob = require('buffer').Blob;
 
 // The sample server that the global setup starts for this run.
-process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${process.env.JEST_SAMPLE_PORT ?? 8097}`;
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${process.env.JEST_SAMPLE_PORT}`;

@@ -14,7 +14,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
+// Chosen once in the main process; the workers inherit it. Varies by run so that runs side by side
+// don't meet on one port.
+process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: './e2e',

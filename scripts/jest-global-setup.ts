@@ -1,13 +1,18 @@
 import type { Server } from 'node:http';
 import { createApp } from '../sample-server/src/app';
-import { JEST_SERVER_PORT } from './jest-port';
+import { sampleServerPort } from './jest-port';
 
-/** One sample server for the whole Jest run; tests talk to it over loopback. */
+/**
+ * One sample server for the whole Jest run; tests talk to it over loopback. The test workers start
+ * after this and inherit its environment, so they learn the port from JEST_SAMPLE_PORT.
+ */
 export default async function globalSetup(): Promise<void> {
+  const port = await sampleServerPort();
   const { app } = createApp({ quiet: true });
   const server: Server = await new Promise((resolve, reject) => {
-    const s = app.listen(JEST_SERVER_PORT, '127.0.0.1', () => resolve(s));
+    const s = app.listen(port, '127.0.0.1', () => resolve(s));
     s.on('error', reject);
   });
+  process.env.JEST_SAMPLE_PORT = String(port);
   (globalThis as { __sampleServer?: Server }).__sampleServer = server;
 }
