@@ -1,5 +1,7 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+export { default as Chat } from '../account/screens/Chat';
+export { default as ReportAnIssue } from '../account/screens/ReportAnIssue';
 
 export const Splash = placeholder('Splash');
 export const Login = placeholder('Login');
@@ -37,8 +39,6 @@ export const SocialPosts = placeholder('SocialPosts');
 export const Evolution = placeholder('Evolution');
 export const RiskProfile = placeholder('RiskProfile');
 export const RiskProfileFinalStep = placeholder('RiskProfileFinalStep');
-export const ReportAnIssue = placeholder('ReportAnIssue');
-export const Chat = placeholder('Chat');
 export const Flyer = placeholder('Flyer');
 export const TouchID = placeholder('TouchID');
 export const FaceID = placeholder('FaceID');

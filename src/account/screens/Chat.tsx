@@ -1,0 +1,271 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  Bubble,
+  GiftedChat,
+  MessageText,
+  Send,
+  type BubbleProps,
+  type IMessage,
+  type LinkMatcher,
+  type SendProps,
+  type SystemMessageProps,
+} from 'react-native-gifted-chat';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { strings } from '../../localization';
+import {
+  changeCloseButton,
+  changeFontColor,
+  changeHeaderColor,
+  recordEvent,
+  refreshIcon,
+} from '../../common/helpers';
+import { ATTACHMENT } from '../../common/images';
+import { Alert, imagePicker, storage } from '../../platform';
+import type { FileRecord } from '../../api/serverCall';
+import { Header, Loader } from '../../components';
+import {
+  getAllComment,
+  getUpdatedComment,
+  sendMessage,
+  setPostId,
+  setReportScreen,
+  type SendMessageRequest,
+} from '../report/actions';
+import type { ChatMessage } from '../report/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
+
+const FULL_LOAD_DELAY_MS = 500;
+const PICTURE_SEND_DELAY_MS = 500;
+const CROP = { width: 300, height: 400, cropping: true } as const;
+
+const hasTicket = (postId: number | string) => postId !== '' && postId !== null && postId !== undefined;
+
+const HASHTAGS: LinkMatcher[] = [
+  {
+    type: 'hashtag',
+    pattern: /#[A-Za-z0-9_]+/g,
+    style: { color: '#0645AD', textDecorationLine: 'none' },
+    onPress: (tag) => Alert.alert('', `press on ${tag}`),
+  },
+];
+
+function renderBubble(props: BubbleProps<IMessage>) {
+  return (
+    <Bubble
+      {...props}
+      wrapperStyle={{ left: styles.bubbleLeft, right: styles.bubbleRight }}
+      renderTime={() => null}
+      renderTicks={() => null}
+      renderUsername={() => null}
+      bottomContainerStyle={{ left: styles.noBottom, right: styles.noBottom }}
+      renderMessageText={(textProps) => (
+        <MessageText
+          {...textProps}
+          matchers={HASHTAGS}
+          textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
+          containerStyle={{ left: styles.bubbleTextBox, right: styles.bubbleTextBox }}
+        />
+      )}
+    />
+  );
+}
+
+function renderSystemMessage(props: SystemMessageProps<IMessage>) {
+  return (
+    <View testID="chat-system-message" style={styles.systemBox}>
+      <Text style={[styles.systemText, { color: changeFontColor('#253647') }]}>{strings.SystemMessage}</Text>
+      {props.children}
+    </View>
+  );
+}
+
+export default function Chat({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const postId = useAppSelector((state) => state.report.post_id);
+  const commentList = useAppSelector((state) => state.report.commentList);
+  const loadingComment = useAppSelector((state) => state.report.loadingComment);
+  const reportList = useAppSelector((state) => state.report.reportList);
+  const userId = useAppSelector((state) => state.user.userId);
+
+  const [draft, setDraft] = useState('');
+  const postIdRef = useRef(postId);
+  postIdRef.current = postId;
+  const mounted = useRef(true);
+  const pictureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    storage.setItem('isChat', '1').catch(() => undefined);
+    // The delayed load belongs to this screen and to the ticket it opened with: it is cancelled
+    // when the screen closes first, and a new ticket that got its id by an early send needs none.
+    const openedWith = postIdRef.current;
+    const fullLoad = setTimeout(() => {
+      const ticket = openedWith;
+      if (!hasTicket(ticket) || postIdRef.current !== ticket) return;
+      void dispatch(getAllComment({ post_id: ticket }));
+      recordEvent('Chat: all comments');
+    }, FULL_LOAD_DELAY_MS);
+    dispatch(setReportScreen(true));
+    return () => {
+      mounted.current = false;
+      clearTimeout(fullLoad);
+      clearTimeout(pictureTimer.current);
+      storage.removeItem('isChat').catch(() => undefined);
+      dispatch(setPostId(''));
+      dispatch(setReportScreen(false));
+    };
+  }, [dispatch]);
+
+  // The ticket's support contact, whose picture stands beside every message not the user's own.
+  const adminImage = useMemo(() => {
+    const ticket = reportList.find((t) => t && String(t.post_id) === String(postId));
+    return ticket?.admin_image || undefined;
+  }, [reportList, postId]);
+
+  const me = userId === null || userId === undefined ? '' : String(userId);
+  const messages = useMemo<IMessage[]>(
+    () =>
+      commentList.map((m: ChatMessage) => {
+        const author = String(m.user?._id ?? '');
+        const own = author === me && me !== '';
+        return {
+          ...m,
+          createdAt: m.createdAt as unknown as Date,
+          user: { _id: author, name: m.user?.name, ...(own || !adminImage ? {} : { avatar: adminImage }) },
+        };
+      }),
+    [commentList, me, adminImage],
+  );
+
+  const withTicket = (request: SendMessageRequest): SendMessageRequest => {
+    const ticket = postIdRef.current;
+    return hasTicket(ticket) ? { ...request, post_id: ticket } : request;
+  };
+
+  const loadNewer = () => {
+    const ticket = postIdRef.current;
+    if (!hasTicket(ticket) || commentList.length === 0) return;
+    void dispatch(getUpdatedComment({ post_id: ticket, last_message_date: commentList[0].createdAt }));
+    recordEvent('Chat: Load more');
+  };
+
+  const onSend = useCallback(
+    (sent: IMessage[]) => {
+      const text = sent[0]?.text ?? '';
+      if (text.trim() === '') return;
+      setDraft('');
+      recordEvent('Chat: Message sent button pressed');
+      const ticket = postIdRef.current;
+      void dispatch(sendMessage(hasTicket(ticket) ? { message: text, post_id: ticket } : { message: text })).then(
+        (delivered) => {
+          // What was typed is never lost: a failed send puts it back when the composer is still empty.
+          if (!delivered && mounted.current) setDraft((current) => (current === '' ? text : current));
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const pick = (source: 'camera' | 'library') => {
+    const open = source === 'camera' ? imagePicker.openCamera : imagePicker.openPicker;
+    open({ ...CROP })
+      .then((picked) => {
+        if (!mounted.current) return;
+        const file: FileRecord = { uri: picked.uri, name: 'photo.jpg', type: 'image/jpeg' };
+        // The ticket is the one open when the picture was chosen.
+        const request = withTicket({ attachment_image: file });
+        clearTimeout(pictureTimer.current);
+        pictureTimer.current = setTimeout(() => void dispatch(sendMessage(request)), PICTURE_SEND_DELAY_MS);
+      })
+      .catch(() => undefined);
+  };
+
+  const chooseImage = () => {
+    Alert.alert(
+      '',
+      strings.ChooseImageFrom,
+      [
+        { text: strings.Close, style: 'cancel' },
+        { text: strings.Camera, onPress: () => pick('camera') },
+        { text: strings.Gallary, onPress: () => pick('library') },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const hasMessages = commentList.length > 0;
+  const background = changeHeaderColor('#F3F3F3');
+
+  return (
+    <View testID="screen-Chat" style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="chat-header"
+        title={strings.ReportAnIssue}
+        leftImage={changeCloseButton()}
+        redirectLeft={() => navigation.goBack()}
+        rightImage={hasMessages ? refreshIcon() : undefined}
+        redirectRight={hasMessages ? loadNewer : undefined}
+        backgroundColor={background}
+      />
+      <View style={styles.conversation}>
+        <GiftedChat
+          messages={messages}
+          user={{ _id: me }}
+          text={draft}
+          onSend={onSend}
+          isAlignedTop
+          isUserAvatarVisible={false}
+          isAvatarVisibleForEveryMessage
+          isUsernameVisible={false}
+          isSendButtonAlwaysVisible
+          isDayAnimationEnabled={false}
+          colorScheme="light"
+          renderBubble={renderBubble}
+          renderSystemMessage={renderSystemMessage}
+          renderTime={() => null}
+          renderDay={() => null}
+          renderSend={(props: SendProps<IMessage>) => (
+            <Send
+              {...props}
+              label={strings.Send}
+              textStyle={styles.sendText}
+              sendButtonProps={{ testID: 'chat-send', accessibilityLabel: strings.Send }}
+            />
+          )}
+          renderActions={() => (
+            <TouchableOpacity
+              testID="chat-attach"
+              accessibilityRole="button"
+              accessibilityLabel="attachment"
+              style={styles.attach}
+              onPress={chooseImage}
+            >
+              <Image source={ATTACHMENT} style={styles.attachImage} resizeMode="contain" />
+            </TouchableOpacity>
+          )}
+          textInputProps={{ testID: 'chat-composer', placeholder: strings.TypeMessage, onChangeText: setDraft }}
+        />
+      </View>
+      <Loader isLoading={loadingComment} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  conversation: { flex: 1 },
+  bubbleLeft: { backgroundColor: '#eaeaea' },
+  bubbleRight: { backgroundColor: '#b8d0d2' },
+  bubbleText: { color: 'black', fontSize: 14 },
+  bubbleTextBox: { maxWidth: 150 },
+  noBottom: { display: 'none' },
+  systemBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 20 },
+  systemText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  sendText: { color: '#8bb2b5', fontSize: 20 },
+  attach: { width: 30, height: 50, marginLeft: 8, alignSelf: 'flex-end', justifyContent: 'center' },
+  attachImage: { width: 30, height: 50 },
+});

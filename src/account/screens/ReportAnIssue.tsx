@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { strings } from '../../localization';
+import {
+  changeBackButton,
+  changeBackgroundColor,
+  changeChatButton,
+  changeFontColor,
+  changeHeaderColor,
+  normalize,
+  recordScreen,
+} from '../../common/helpers';
+import { FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
+import { CONVERSATION } from '../../common/images';
+import { Header, Loader, OfflineBar } from '../../components';
+import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
+import type { SupportTicket } from '../report/types';
+import RefreshableList from './support-parts/RefreshableList';
+import TicketRow from './support-parts/TicketRow';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;
+
+export default function ReportAnIssue({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.report.loading);
+  const loadingPull = useAppSelector((state) => state.report.loadingPull);
+  const reportList = useAppSelector((state) => state.report.reportList);
+
+  useEffect(() => {
+    void dispatch(getReportList({}));
+    recordScreen('Report An Issue Screen');
+  }, [dispatch]);
+
+  const openTicket = useCallback(
+    (postId: number | string) => {
+      dispatch(setPostId(postId));
+      navigation.navigate('Chat');
+    },
+    [dispatch, navigation],
+  );
+
+  const background = changeBackgroundColor('#FFFF');
+  const textColor = changeFontColor('#000000');
+  const empty = !loading && reportList.length === 0;
+
+  return (
+    <View testID="screen-ReportAnIssue" style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="report-header"
+        title={strings.ReportAnIssue}
+        leftImage={changeBackButton()}
+        redirectLeft={() => navigation.goBack()}
+        rightImage={changeChatButton()}
+        redirectRight={() => openTicket('')}
+        backgroundColor={changeHeaderColor('#F3F3F3')}
+      />
+      <RefreshableList<SupportTicket>
+        testID="report-list"
+        data={reportList}
+        keyExtractor={(item, index) => (item ? `${item.post_id}` : `missing-${index}`)}
+        renderItem={({ item }) => <TicketRow ticket={item} onPress={(t) => openTicket(t.post_id)} />}
+        refreshing={loadingPull}
+        onRefresh={() => void dispatch(getReportListPullToRefersh({}))}
+        contentContainerStyle={empty ? styles.emptyContent : undefined}
+        ListEmptyComponent={
+          empty ? (
+            <View testID="report-empty" style={[styles.empty, { backgroundColor: background }]}>
+              <Text style={[styles.emptyTitle, { color: textColor, fontSize: normalize(18) }]}>
+                {strings.ReportAnIssue}
+              </Text>
+              <Image source={CONVERSATION} style={styles.emptyImage} resizeMode="contain" />
+              <Text style={[styles.emptyText, { color: textColor, fontSize: normalize(14) }]}>
+                {strings.ReportAnIssueConversationStart}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  emptyTitle: { fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', textAlign: 'center' },
+  emptyImage: { width: 100, height: 100, marginVertical: 20 },
+  emptyText: { fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
+});

@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { RefreshableListProps } from './RefreshableList';
+
+export type { RefreshableListProps } from './RefreshableList';
+
+const PULL_DISTANCE = 70;
+
+/**
+ * Browsers have no pull-to-refresh control for a list: a drag down (touch or mouse) that starts
+ * while the list is at its top and travels far enough refreshes it.
+ */
+export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, testID, ...rest }: RefreshableListProps<T>) {
+  const frame = useRef<View>(null);
+  const list = useRef<FlatList<T>>(null);
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ onRefresh, refreshing });
+  latest.current = { onRefresh, refreshing };
+
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    let startY: number | null = null;
+    let distance = 0;
+    const atTop = () => {
+      const scroller = list.current?.getScrollableNode?.() as HTMLElement | undefined;
+      return !scroller || scroller.scrollTop <= 0;
+    };
+    const begin = (y: number) => {
+      startY = atTop() && !latest.current.refreshing ? y : null;
+      distance = 0;
+    };
+    const move = (y: number) => {
+      if (startY === null) return;
+      distance = Math.max(0, y - startY);
+      setPull(Math.min(distance, PULL_DISTANCE * 1.5));
+    };
+    const end = () => {
+      if (startY !== null && distance >= PULL_DISTANCE) latest.current.onRefresh();
+      startY = null;
+      distance = 0;
+      setPull(0);
+    };
+    const onMouseDown = (e: MouseEvent) => begin(e.clientY);
+    const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientY) : undefined);
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    node.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    node.addEventListener('touchend', end);
+    return () => {
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+    };
+  }, []);
+
+  const showIndicator = refreshing || pull > 0;
+  return (
+    <View ref={frame} style={styles.frame} testID={testID}>
+      {showIndicator ? (
+        <View testID={refreshing ? 'list-refreshing' : 'list-pulling'} style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}>
+          <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
+        </View>
+      ) : null}
+      <FlatList ref={list} {...rest} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, userSelect: 'none' } as object,
+  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { changeFontColor, normalize } from '../../../common/helpers';
+import { FONT_SFPRO_REGULAR } from '../../../common/fonts';
+import type { SupportTicket } from '../../report/types';
+import { ticketDay } from './ticketDate';
+
+export interface TicketRowProps {
+  ticket: SupportTicket | null | undefined;
+  onPress: (ticket: SupportTicket) => void;
+}
+
+/** One ticket of the list: the support contact, the quoted message and the day. */
+export default function TicketRow({ ticket, onPress }: TicketRowProps) {
+  if (!ticket) return null;
+  const textColor = changeFontColor('#000000');
+  const quote = `Re: ${ticket.comment ? ticket.comment : 'Photo'}`;
+  return (
+    <TouchableOpacity
+      testID={`report-row-${ticket.post_id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(ticket)}
+    >
+      {ticket.admin_image ? (
+        <Image testID="report-row-avatar" source={{ uri: ticket.admin_image }} style={styles.avatar} />
+      ) : (
+        <View testID="report-row-avatar" style={[styles.avatar, styles.noAvatar]} />
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.line, { color: textColor, fontSize: normalize(14) }]}>
+          {ticket.admin_name ?? ''}
+        </Text>
+        <Text
+          testID="report-row-quote"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.line, { color: textColor, fontSize: normalize(14) }]}
+        >
+          {quote}
+        </Text>
+      </View>
+      <Text testID="report-row-date" style={[styles.date, { color: textColor, fontSize: normalize(11) }]}>
+        {ticketDay(ticket.date)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  noAvatar: { backgroundColor: '#D8D8D8' },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  line: { fontFamily: FONT_SFPRO_REGULAR, paddingVertical: 2 },
+  date: { alignSelf: 'flex-start', marginTop: 8, marginLeft: 6, fontFamily: FONT_SFPRO_REGULAR },
+});
