@@ -20,7 +20,7 @@ export interface AppOptions {
 
 function defaultSettings(): Record<string, string> {
   return {
-    SAMPLE_ADVISER_EMAIL: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.example',
+    SAMPLE_ADVISER_EMAIL: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.com',
     SAMPLE_ADVISER_PASSWORD: process.env.SAMPLE_ADVISER_PASSWORD ?? 'Adviser#2026',
   };
 }

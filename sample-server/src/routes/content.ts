@@ -736,15 +736,20 @@ function optionalPage(fields: Fields): number {
   return positiveInt(fields, 'paged');
 }
 
-/** The adviser the request speaks for, or null for a guest (no `user_id`). */
-function optionalUser(fields: Fields): number | null {
+/**
+ * The adviser the request speaks for, or null for a guest (no `user_id`). An id that names no
+ * account is refused rather than given a shelf of its own.
+ */
+function optionalUser(ctx: ServerContext, fields: Fields): number | null {
   const raw = fields.user_id;
   if (raw === undefined || raw === '' || raw === 'null' || raw === '0') return null;
-  return positiveInt(fields, 'user_id');
+  const id = positiveInt(fields, 'user_id');
+  if (!ctx.users.find(id)) fail(401, 'Your account could not be found. Please sign in again.');
+  return id;
 }
 
-function requiredUser(fields: Fields, what: string): number {
-  const user = optionalUser(fields);
+function requiredUser(ctx: ServerContext, fields: Fields, what: string): number {
+  const user = optionalUser(ctx, fields);
   if (user === null) fail(401, `Please sign in to ${what}.`);
   return user;
 }
@@ -862,7 +867,7 @@ function vote(ctx: ServerContext, call: Call, kind: 'poll' | 'survey') {
       : text === a.text,
   );
   if (index < 0) fail(400, 'This answer is not one of the options.');
-  const userId = optionalUser(f);
+  const userId = optionalUser(ctx, f);
   const tally = tallyOf(ctx, item);
   if (userId !== null) {
     if (tally.byUser.has(userId))
@@ -888,7 +893,7 @@ function searchText(item: Item): string {
 export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('discover/getdiscoverlist', (call) => {
     const page = optionalPage(call.fields);
-    const userId = optionalUser(call.fields);
+    const userId = optionalUser(ctx, call.fields);
     const total_pages = Math.ceil(FEED.length / FEED_PAGE_SIZE);
     const slice = FEED.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
     return { posts: slice.map((item) => present(call, ctx, item, userId)), total_pages, current_page: page };
@@ -898,7 +903,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const postId = positiveInt(call.fields, 'post_id');
     const item = FEED.find((p) => p.post_id === postId);
     if (!item) fail(404, 'This post is no longer available.');
-    return present(call, ctx, item, optionalUser(call.fields), true);
+    return present(call, ctx, item, optionalUser(ctx, call.fields), true);
   });
 
   table.add('discover/addpollanswers', (call) => vote(ctx, call, 'poll'));
@@ -919,7 +924,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('library/getsearchdata', (call) => {
     requireFields(call.fields, 'search_string');
     const words = call.fields.search_string.toLowerCase().split(/\s+/).filter(Boolean);
-    const userId = optionalUser(call.fields);
+    const userId = optionalUser(ctx, call.fields);
     const matches = [...CATALOGUE.values()].filter(
       (item) => !item.answers && words.every((w) => searchText(item).includes(w)),
     );
@@ -930,12 +935,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/getfavoritelist', (call) => {
-    const userId = requiredUser(call.fields, 'see your bookmarks');
+    const userId = requiredUser(ctx, call.fields, 'see your bookmarks');
     return { favorites: [...shelfOf(ctx, userId).favorites] };
   });
 
   table.add('user/addremovebookmark', (call) => {
-    const userId = requiredUser(call.fields, 'bookmark items');
+    const userId = requiredUser(ctx, call.fields, 'bookmark items');
     const postId = positiveInt(call.fields, 'post_id');
     if (!CATALOGUE.has(postId)) fail(404, 'This item is no longer available.');
     const shelf = shelfOf(ctx, userId);
@@ -946,7 +951,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/getRecent', (call) => {
-    const userId = requiredUser(call.fields, 'see your recent items');
+    const userId = requiredUser(ctx, call.fields, 'see your recent items');
     optionalPage(call.fields);
     return shelfOf(ctx, userId)
       .recent.map((id) => CATALOGUE.get(id))
@@ -955,7 +960,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/getfavorite', (call) => {
-    const userId = requiredUser(call.fields, 'see your favourites');
+    const userId = requiredUser(ctx, call.fields, 'see your favourites');
     optionalPage(call.fields);
     const favorite_posts = shelfOf(ctx, userId)
       .favorites.map((id) => CATALOGUE.get(id))
@@ -965,7 +970,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/deleterecent', (call) => {
-    const userId = requiredUser(call.fields, 'change your recent items');
+    const userId = requiredUser(ctx, call.fields, 'change your recent items');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);
     shelf.recent = shelf.recent.filter((id) => !ids.includes(id));
@@ -973,7 +978,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/removemultiplefavorite', (call) => {
-    const userId = requiredUser(call.fields, 'change your favourites');
+    const userId = requiredUser(ctx, call.fields, 'change your favourites');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);
     shelf.favorites = shelf.favorites.filter((id) => !ids.includes(id));
@@ -981,7 +986,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   table.add('user/reorderfavorite', (call) => {
-    const userId = requiredUser(call.fields, 'change your favourites');
+    const userId = requiredUser(ctx, call.fields, 'change your favourites');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);
     const same =

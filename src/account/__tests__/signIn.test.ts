@@ -9,7 +9,7 @@ import { getLanguage } from '../../localization';
 import { memory } from '../../platform/memory';
 
 const ADVISER = {
-  email_address: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.example',
+  email_address: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.com',
   password: process.env.SAMPLE_ADVISER_PASSWORD ?? 'Adviser#2026',
 };
 

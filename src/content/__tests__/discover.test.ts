@@ -109,7 +109,7 @@ describe('feed pages from the sample server', () => {
 
 describe('votes', () => {
   test('a vote updates every held post with that post_id, once per adviser', async () => {
-    const userId = signInFreshAdviser();
+    const userId = await signInFreshAdviser();
     const store = configureStore();
     await store.dispatch(discoverList());
     // the same page again: load-more appends without checking, so the poll is held twice
@@ -145,7 +145,7 @@ describe('votes', () => {
   });
 
   test('a survey answered with no choice fails and stays unanswered', async () => {
-    signInFreshAdviser();
+    await signInFreshAdviser();
     const store = configureStore();
     await store.dispatch(discoverList());
     const survey = page(store.getState).posts.find((p) => p.type === 'survey') as Post;
@@ -158,7 +158,7 @@ describe('votes', () => {
   });
 
   test('an image poll takes the picture address as its answer', async () => {
-    signInFreshAdviser();
+    await signInFreshAdviser();
     const store = configureStore();
     await store.dispatch(discoverList());
     for (let p = 2; p <= page(store.getState).total_pages; p++)

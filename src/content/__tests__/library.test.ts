@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 test('the shelves load with one shelf of each kind, and a first load empties the bookmarks meanwhile', async () => {
-  signInFreshAdviser();
+  await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getFavoriteList());
   expect(store.getState().library.favorites.length).toBeGreaterThan(0);
@@ -51,7 +51,7 @@ test('the shelves load with one shelf of each kind, and a first load empties the
 });
 
 test('the bookmark toggle replaces favorites with a fresh list from each reply', async () => {
-  signInFreshAdviser();
+  await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getFavoriteList());
   const start = store.getState().library.favorites;
@@ -70,7 +70,7 @@ test('the bookmark toggle replaces favorites with a fresh list from each reply',
 });
 
 test('a refused toggle keeps favorites and shows the server message; a guest is refused', async () => {
-  signInFreshAdviser();
+  await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getFavoriteList());
   const before = store.getState().library.favorites;
@@ -87,7 +87,7 @@ test('a refused toggle keeps favorites and shows the server message; a guest is 
 });
 
 test('a search fills the results and the bookmarks; a failed one empties the results with no alert', async () => {
-  signInFreshAdviser();
+  await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getLibrarySearchData({ search_string: 'factsheet' }));
   const found = store.getState().library.librarySearchData;

@@ -22,7 +22,7 @@ beforeEach(() => {
 const ids = (list: { post_id?: number }[]) => list.map((p) => p.post_id);
 
 test('recent items load, and a pull keeps them visible until its reply', async () => {
-  signInFreshAdviser();
+  await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getRecentList({ paged: 1 }));
   const first = store.getState().recentfav.recentList;
@@ -41,7 +41,7 @@ test('recent items load, and a pull keeps them visible until its reply', async (
 });
 
 test('deleting recent items calls back only after the reload has been dispatched', async () => {
-  const userId = signInFreshAdviser();
+  const userId = await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getRecentList({ paged: 1 }));
   const [gone, ...kept] = ids(store.getState().recentfav.recentList);
@@ -57,7 +57,7 @@ test('deleting recent items calls back only after the reload has been dispatched
 });
 
 test('deleting favourites reloads them; a refused delete never calls back', async () => {
-  const userId = signInFreshAdviser();
+  const userId = await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getFavList({ paged: 1 }));
   const [first, second, ...rest] = ids(store.getState().recentfav.favoriteList);
@@ -83,7 +83,7 @@ test('deleting favourites reloads them; a refused delete never calls back', asyn
 });
 
 test('a reorder sends every favourite in the new order; the held list keeps the old one', async () => {
-  const userId = signInFreshAdviser();
+  const userId = await signInFreshAdviser();
   const store = configureStore();
   await store.dispatch(getFavList({ paged: 1 }));
   const old = ids(store.getState().recentfav.favoriteList);
