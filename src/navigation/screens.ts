@@ -1,15 +1,16 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+export { default as Splash } from '../account/screens/Splash';
+export { default as Login } from '../account/screens/Login';
+export { default as SignUp } from '../account/screens/SignUp';
+export { default as SignupPassword } from '../account/screens/SignupPassword';
+export { default as ForgotPassword } from '../account/screens/ForgotPassword';
+export { default as ResetPassword } from '../account/screens/ResetPassword';
+export { default as EnterCode } from '../account/screens/EnterCode';
+export { default as GettingStarted } from '../account/screens/GettingStarted';
 export { default as Chat } from '../account/screens/Chat';
 export { default as ReportAnIssue } from '../account/screens/ReportAnIssue';
 
-export const Splash = placeholder('Splash');
-export const Login = placeholder('Login');
-export const SignUp = placeholder('SignUp');
-export const SignupPassword = placeholder('SignupPassword');
-export const ForgotPassword = placeholder('ForgotPassword');
-export const ResetPassword = placeholder('ResetPassword');
-export const EnterCode = placeholder('EnterCode');
 export const Discover = placeholder('Discover');
 export const Library = placeholder('Library');
 export const Resources = placeholder('Resources');
@@ -33,7 +34,6 @@ export const Setting = placeholder('Setting');
 export const Notification = placeholder('Notification');
 export const FingerPrint = placeholder('FingerPrint');
 export const ChangePassword = placeholder('ChangePassword');
-export const GettingStarted = placeholder('GettingStarted');
 export const Security = placeholder('Security');
 export const SocialPosts = placeholder('SocialPosts');
 export const Evolution = placeholder('Evolution');

@@ -1,0 +1,220 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppSelector } from '../../store';
+import { strings, type StringKey } from '../../localization';
+import {
+  changeButtonColor,
+  changeFontColor,
+  changeHeaderColor,
+  changeTintColor,
+  normalize,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
+import { AuthBackdrop } from './parts/AuthBackdrop';
+import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
+import { useStackNavigation, useStackRoute } from './parts/navigation';
+
+interface GettingStartedSlide {
+  icon?: ImageSourcePropType;
+  title: StringKey;
+  lines: StringKey[];
+}
+
+const SLIDES: GettingStartedSlide[] = [
+  { title: 'WelcomeToQuorva', lines: ['WelcomeToQuorvaDetail'] },
+  { icon: require('../../resources/discover.png'), title: 'Discover', lines: ['DiscoverDetail'] },
+  { icon: require('../../resources/library.png'), title: 'Library', lines: ['LibraryDetail', 'LibraryMore'] },
+  {
+    icon: require('../../resources/toolsDark.png'),
+    title: 'Tools',
+    lines: ['ToolsDetail1', 'ToolsDetail2', 'ToolsDetail3', 'ToolsDetail4'],
+  },
+  {
+    icon: require('../../resources/medialight.png'),
+    title: 'Media_Center',
+    lines: ['Media_Center_Detail', 'Media_Center_Detail1'],
+  },
+  { icon: require('../../resources/profile.png'), title: 'Profile', lines: ['ProfileDetail'] },
+];
+
+const NEXT_DAY = require('../../resources/nextGettingStarted.png');
+const NEXT_NIGHT = require('../../resources/gettingStartedUpdated.png');
+
+/** detail, more, more1, more2, more3 enter one after another. */
+const LINE_COUNT = 5;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function enter(value: Animated.Value, delay: number): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue: 1, delay, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER });
+}
+
+export default function GettingStarted() {
+  const navigation = useStackNavigation<'GettingStarted'>();
+  const route = useStackRoute<'GettingStarted'>();
+  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: number } | undefined;
+  const isNight = userData?.night_mode === 1;
+  const [index, setIndex] = useState(0);
+
+  const heading = useRef(new Animated.Value(0)).current;
+  const lines = useRef(Array.from({ length: LINE_COUNT }, () => new Animated.Value(0))).current;
+  const getStarted = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    recordScreen('Getting Started');
+    recordScreen('getting started view');
+  }, []);
+
+  useEffect(() => {
+    heading.setValue(0);
+    lines.forEach((value) => value.setValue(0));
+    getStarted.setValue(0);
+    const animation = Animated.parallel([
+      enter(heading, 500),
+      ...lines.map((value, i) => enter(value, 1000 + i * 500)),
+      enter(getStarted, 1500),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [index, heading, lines, getStarted]);
+
+  const finish = () => {
+    const isLogin = route.params?.isLogin as unknown;
+    if (isLogin === '1' || isLogin === true) {
+      navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const onSkip = () => {
+    recordEvent('GettingStarted : Skip Button Pressed');
+    finish();
+  };
+
+  const slide = SLIDES[index];
+  const isLast = index === SLIDES.length - 1;
+  const textColor = changeFontColor('#233746');
+  const texts = useMemo(
+    () => [...slide.lines, ...Array<StringKey | null>(LINE_COUNT - slide.lines.length).fill(null)],
+    [slide],
+  );
+
+  const zoomIn = (value: Animated.Value) => ({
+    opacity: value,
+    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
+  });
+  const riseIn = (value: Animated.Value) => ({
+    transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [500, 0] }) }],
+  });
+
+  return (
+    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor('#F3F3F3') }]} testID="screen-GettingStarted">
+      <AuthBackdrop dots={false} keepStatusBar style={styles.fill}>
+        <View style={styles.center}>
+          <View style={styles.slide} testID={`gettingstarted-slide-${index + 1}`}>
+            <Animated.View style={[styles.heading, zoomIn(heading)]}>
+              <View style={styles.iconBox}>
+                {slide.icon ? (
+                  <Image source={slide.icon} style={[styles.icon, { tintColor: changeTintColor('black') }]} resizeMode="contain" />
+                ) : null}
+              </View>
+              <Text style={[styles.title, { color: textColor }]} testID="gettingstarted-title">
+                {strings[slide.title]}
+              </Text>
+            </Animated.View>
+            {texts.map((key, i) => (
+              <Animated.Text
+                key={i}
+                style={[i === 0 ? styles.detail : styles.more, { color: textColor }, riseIn(lines[i])]}
+              >
+                {key ? strings[key] : ''}
+              </Animated.Text>
+            ))}
+          </View>
+        </View>
+
+        {isLast ? (
+          <Animated.View style={[styles.getStartedBox, zoomIn(getStarted)]}>
+            <TouchableOpacity
+              testID="gettingstarted-start"
+              accessibilityRole="button"
+              onPress={finish}
+              style={[styles.getStarted, { backgroundColor: changeButtonColor('#233746') }]}
+            >
+              <Text style={[styles.getStartedText, { color: changeFontColor('#FFFF') }]}>{strings.GetStarted}</Text>
+            </TouchableOpacity>
+          </Animated.View>
+        ) : (
+          <>
+            <Pressable style={styles.skip} onPress={onSkip} testID="gettingstarted-skip" accessibilityRole="button">
+              <Text style={[styles.skipText, { color: changeFontColor('#1D343A') }]}>{strings.Skip}</Text>
+            </Pressable>
+            <View style={styles.nextBand} pointerEvents="box-none">
+              <TouchableOpacity
+                testID="gettingstarted-next"
+                accessibilityRole="button"
+                accessibilityLabel="Next"
+                onPress={() => setIndex((i) => Math.min(i + 1, SLIDES.length - 1))}
+              >
+                <Image source={isNight ? NEXT_NIGHT : NEXT_DAY} style={styles.next} resizeMode="contain" />
+              </TouchableOpacity>
+            </View>
+          </>
+        )}
+      </AuthBackdrop>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  slide: { alignItems: 'center', marginBottom: 150 },
+  heading: { alignItems: 'center' },
+  iconBox: { width: 50, height: 50 },
+  icon: { width: 50, height: 50 },
+  title: {
+    marginTop: 25,
+    fontWeight: 'bold',
+    fontSize: normalize(30),
+    textAlign: 'center',
+    width: (SCREEN_WIDTH * 2) / 3,
+  },
+  detail: { marginTop: 40, marginHorizontal: 20, fontSize: normalize(16), textAlign: 'center' },
+  more: { marginTop: 20, marginHorizontal: 60, fontSize: ITEMS_FONT, textAlign: 'center' },
+  skip: { position: 'absolute', top: 20, right: 20 },
+  skipText: { fontSize: ITEMS_FONT },
+  nextBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 100,
+    height: SCREEN_HEIGHT * 0.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  next: { width: 50, height: 50 },
+  getStartedBox: { position: 'absolute', left: 0, right: 0, bottom: 200, alignItems: 'center' },
+  getStarted: {
+    width: SCREEN_WIDTH - 80,
+    height: 50,
+    borderRadius: 5,
+    margin: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStartedText: { fontSize: ITEMS_FONT },
+});

@@ -1,0 +1,255 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, biometrics, device, storage } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { strings } from '../../localization';
+import { recordEvent, recordScreen } from '../../common/helpers';
+import { isBlank, isValidEmail } from '../../common/validators';
+import { LOGO } from '../../common/images';
+import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
+import { Button, Loader, TextField } from '../../components';
+import { login, readStoredLogin, signupPopUp } from '../auth/actions';
+import { updateUserInfo } from '../user/actions';
+import { clearRecentData } from '../../content/recentfav/actions';
+import { AuthBackdrop } from './parts/AuthBackdrop';
+import { FormScroll } from './parts/FormScroll';
+import { plainAlert } from './parts/plainAlert';
+import { BIOMETRIC_REASON } from './parts/biometricPrompt';
+import { useStackNavigation } from './parts/navigation';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function signInAlert(message: string): void {
+  Alert.alert('Sign In', message, [{ text: 'OK' }], { cancelable: false });
+}
+
+export default function Login() {
+  const navigation = useStackNavigation<'Login'>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const isSuccess = useAppSelector((state) => state.auth.isSuccess);
+  const privacyPolicy = useAppSelector(
+    (state) => (state.auth.configData as { privacy_policy?: string } | undefined)?.privacy_policy,
+  );
+  const userData = useAppSelector((state) => state.user.userData) as { user_id?: number } | undefined;
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showBio, setShowBio] = useState(false);
+  const [isFaceID, setIsFaceID] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+
+  const logoOffset = useRef(new Animated.Value(100)).current;
+  const formOffset = useRef(new Animated.Value(500)).current;
+  const guestOffset = useRef(new Animated.Value(500)).current;
+
+  // Success watcher: on the first draw and on every new user record. It holds only once the
+  // auth flags have settled, which sign-in guarantees by reporting to auth first.
+  useEffect(() => {
+    if (Number(userData?.user_id) > 0 && !loading && isSuccess) {
+      setTimeout(() => {
+        setEmail('');
+        setPassword('');
+        navigation.replace('MainTabbarScreen');
+      }, 500);
+    }
+    // Only a new user record triggers the watcher; the flags are read as they stand then.
+  }, [userData]);
+
+  useEffect(() => {
+    dispatch(signupPopUp({}, () => undefined));
+    dispatch(updateUserInfo());
+    dispatch(clearRecentData());
+    void storage.removeItem('currentLan').catch(() => undefined);
+
+    void readStoredLogin().then((stored) => {
+      if (!stored) return;
+      setEmail(stored.email_address);
+      setPassword(stored.password);
+    });
+    void readStoredLogin().then(async (stored) => {
+      if (!stored) return;
+      const biometryType = await storage.getItem('biometryType').catch(() => null);
+      if (biometryType === '1' || biometryType === '2') {
+        setShowBio(true);
+        setIsFaceID(biometryType === '1');
+      }
+    });
+
+    // The entrance: the full layout after 500 ms, springing into place a second later.
+    const entrance: ReturnType<typeof setTimeout>[] = [];
+    entrance.push(
+      setTimeout(() => {
+        setFormShown(true);
+        entrance.push(
+          setTimeout(() => {
+            Animated.parallel(
+              [logoOffset, formOffset, guestOffset].map((value) =>
+                Animated.spring(value, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }),
+              ),
+            ).start();
+          }, 1000),
+        );
+      }, 500),
+    );
+
+    recordScreen('Login');
+    return () => entrance.forEach(clearTimeout);
+  }, []);
+
+  const onSignIn = () => {
+    recordEvent('Login: fncDoLogin');
+    Keyboard.dismiss();
+    recordEvent('Login: On Login Button Pressed');
+    let message: string | null = null;
+    if (isBlank(email)) message = strings.ER_ENTER_EMAIL;
+    else if (!isValidEmail(email)) message = strings.ER_VALID_EMAIL;
+    else if (isBlank(password)) message = strings.ER_ENTER_PASS;
+    if (message !== null) {
+      recordEvent('Login: Login Fail');
+      signInAlert(message);
+      return;
+    }
+    recordEvent('Login : Login Email', email);
+    dispatch(clearRecentData());
+    dispatch(login({ email_address: email, password }));
+  };
+
+  const onBiometricSignIn = async () => {
+    try {
+      await biometrics.isSupported({ passcodeFallback: true });
+    } catch (error) {
+      plainAlert(JSON.stringify(error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    try {
+      await biometrics.authenticate(BIOMETRIC_REASON, {
+        title: strings.FingerprintRequired,
+        sensorDescription: 'Touch sensor',
+        sensorErrorDescription: 'Failed',
+        cancelText: 'Cancel',
+        fallbackLabel: 'Show Passcode',
+        passcodeFallback: true,
+        unifiedErrors: false,
+        imageColor: '#e00606',
+        imageErrorColor: '#ff0000',
+      });
+    } catch {
+      return;
+    }
+    const stored = await readStoredLogin();
+    if (!stored) return;
+    setTimeout(() => {
+      dispatch(clearRecentData());
+      dispatch(login({ email_address: stored.email_address, password: stored.password }));
+    }, 2000);
+  };
+
+  const onGuest = () => {
+    recordEvent('Login : Continue as guest pressed');
+    dispatch(updateUserInfo());
+    dispatch(clearRecentData());
+    navigation.push('GuestTabbarScreen', { screenName: 'Guest' });
+  };
+
+  const onPrivacy = () => {
+    navigation.navigate('WebViewScreen', { data: { title: '', file_url: privacyPolicy } });
+  };
+
+  if (!formShown) {
+    return (
+      <AuthBackdrop testID="screen-Login">
+        <View style={styles.openingLogo}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </View>
+      </AuthBackdrop>
+    );
+  }
+
+  return (
+    <AuthBackdrop testID="screen-Login">
+      <FormScroll>
+        <Animated.View style={[styles.logoArea, { transform: [{ translateY: logoOffset }] }]}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
+
+        <Animated.View style={[styles.formArea, { transform: [{ translateY: formOffset }] }]}>
+          <Text style={styles.heading}>{strings.financiallogin}</Text>
+          <View style={styles.card}>
+            <TextField
+              testID="login-email"
+              label={strings.PH_EMAIL}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+            />
+            <TextField
+              testID="login-password"
+              label={strings.PH_PASSWORD}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              isBio={showBio}
+              isFaceID={isFaceID}
+              onBioPress={() => void onBiometricSignIn()}
+            />
+            <Button testID="login-submit" title={strings.SignIn} onPress={onSignIn} />
+            <View style={styles.linkRow}>
+              <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgotPassword')}>
+                <Text style={styles.link}>{strings.ForgotPassword}</Text>
+              </Pressable>
+              <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp')}>
+                <Text style={styles.link}>{strings.Signup}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Animated.View>
+
+        <Animated.View style={[styles.guestBlock, { transform: [{ translateY: guestOffset }] }]}>
+          <View style={styles.guestUpper}>
+            <Text style={styles.guestText}>{strings.financial}</Text>
+            <Pressable testID="login-guest" onPress={onGuest}>
+              <Text style={styles.guestLink}>{strings.ContinueAsGuest}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.footer}>
+            <Pressable testID="login-privacy" onPress={onPrivacy}>
+              <Text style={styles.privacy}>{strings.Privacy}</Text>
+            </Pressable>
+            <Text style={styles.copyright} testID="login-copyright">
+              {`${strings.CopyRight} Version ${device.getVersion()}`}
+            </Text>
+          </View>
+        </Animated.View>
+      </FormScroll>
+      <Loader isLoading={loading} />
+    </AuthBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  openingLogo: { height: SCREEN_HEIGHT / 4, alignItems: 'center', justifyContent: 'center' },
+  logoArea: { height: SCREEN_HEIGHT / 4, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: SCREEN_WIDTH - 100, height: 100 },
+  formArea: { paddingHorizontal: 20 },
+  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: '#233746', marginBottom: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 5,
+    padding: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  link: { fontSize: 14, color: '#233746' },
+  guestBlock: { flex: 1, minHeight: 220 },
+  guestUpper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  guestText: { fontSize: ITEMS_FONT, color: '#233746' },
+  guestLink: { fontSize: ITEMS_FONT, color: '#233746', fontWeight: '600', marginTop: 8, textDecorationLine: 'underline' },
+  footer: { alignItems: 'center', marginBottom: 30 },
+  privacy: { fontSize: 14, color: '#233746', textDecorationLine: 'underline' },
+  copyright: { fontSize: 10, color: '#233746', marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
+});

@@ -1,0 +1,150 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Alert, biometrics, browser, orientation, storage } from '../../platform';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { strings } from '../../localization';
+import { recordScreen } from '../../common/helpers';
+import { LOGO } from '../../common/images';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
+import { checkAppVersion, checkLogin, flagFinger, getCommonConfig, type StackNavigation } from '../auth/actions';
+import { AuthBackdrop } from './parts/AuthBackdrop';
+import { plainAlert } from './parts/plainAlert';
+import { BIOMETRIC_REASON } from './parts/biometricPrompt';
+import { useStackNavigation } from './parts/navigation';
+
+/** Per-run flags and the guest language, cleared at every start. */
+const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
+
+type Phase = 'config' | 'version' | 'done';
+
+interface VersionAnswer {
+  is_update?: boolean;
+  is_soft?: boolean;
+  message?: string;
+  app_link?: string;
+}
+
+function isEmptyAnswer(data: unknown): boolean {
+  return data == null || typeof data !== 'object' || Object.keys(data).length === 0;
+}
+
+export default function Splash() {
+  const navigation = useStackNavigation<'Splash'>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const isSuccess = useAppSelector((state) => state.auth.isSuccess);
+  const checkVersion = useAppSelector((state) => state.auth.checkVersion);
+
+  const phase = useRef<Phase>('config');
+  const configSeenLoading = useRef(false);
+
+  const startCheck = () => {
+    void dispatch(checkLogin(navigation as unknown as StackNavigation));
+  };
+
+  const handOver = () => {
+    setTimeout(async () => {
+      const biometryType = await storage.getItem('biometryType').catch(() => null);
+      if (biometryType == null) return startCheck();
+      const userData = await storage.getItem('userData').catch(() => null);
+      if (userData == null) return startCheck();
+      try {
+        await biometrics.authenticate(BIOMETRIC_REASON, {
+          title: strings.FingerprintRequired,
+          sensorDescription: strings.TouchSensor,
+          sensorErrorDescription: 'Failed',
+          cancelText: strings.Cancel,
+          fallbackLabel: 'Show Passcode',
+          passcodeFallback: true,
+          imageColor: '#e00606',
+          imageErrorColor: '#ff0000',
+        });
+      } catch {
+        // Not recognised: start without the stored user (the credentials stay for the sign-in form).
+        await storage.removeItem('userData').catch(() => undefined);
+      }
+      startCheck();
+    }, 500);
+  };
+
+  /** Hands over at most once per run, whichever road gets here first. */
+  const guardedHandOver = () => {
+    if (!store.getState().auth.flagFingerprint) return;
+    dispatch(flagFinger());
+    handOver();
+  };
+
+  const showUpdateAlert = (answer: VersionAnswer) => {
+    const link = answer.app_link ?? '';
+    const buttons: { text: string; onPress: () => void }[] = [
+      {
+        text: 'Update',
+        onPress: () => {
+          void browser
+            .canOpenURL(link)
+            .then((can) => (can ? browser.openURL(link) : plainAlert(`Can't handle url: ${link}`)))
+            .catch(() => plainAlert(`Can't handle url: ${link}`))
+            // The app must not be left on a bare Splash once the user comes back from the store.
+            .finally(() => showUpdateAlert(answer));
+        },
+      },
+    ];
+    if (answer.is_soft === true) buttons.push({ text: strings.OK, onPress: guardedHandOver });
+    Alert.alert('', answer.message ?? '', buttons, { cancelable: false });
+  };
+
+  useEffect(() => {
+    void storage.multiRemove(RUN_KEYS).catch(() => undefined);
+    recordScreen('Splash');
+    void orientation.lockPortrait().catch(() => undefined);
+    dispatch(getCommonConfig());
+  }, []);
+
+  // The configuration fetch has finished once its busy flag has come and gone.
+  useEffect(() => {
+    if (phase.current !== 'config') return;
+    if (loading) {
+      configSeenLoading.current = true;
+      return;
+    }
+    if (!configSeenLoading.current) return;
+    if (isSuccess) {
+      // Even a reply that carries no configuration goes on to the version check, so Splash never waits forever.
+      phase.current = 'version';
+      dispatch(checkAppVersion());
+    } else {
+      phase.current = 'done';
+      guardedHandOver();
+    }
+  }, [loading, isSuccess]);
+
+  useEffect(() => {
+    if (phase.current !== 'version' || !checkVersion?.success) return;
+    phase.current = 'done';
+    const answer = checkVersion.data as VersionAnswer | undefined;
+    if (isEmptyAnswer(answer)) guardedHandOver();
+    else if (answer!.is_update === false) showUpdateAlert(answer!);
+    else guardedHandOver();
+  }, [checkVersion]);
+
+  return (
+    <AuthBackdrop testID="screen-Splash" dotsHeight={SCREEN_HEIGHT / 2} style={styles.root}>
+      <View style={styles.center}>
+        <View style={styles.block}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.name}>QUORVALINK</Text>
+        </View>
+      </View>
+    </AuthBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { height: 200, width: SCREEN_WIDTH * 0.8, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: SCREEN_WIDTH - 80, height: 100 },
+  name: { fontWeight: 'bold', fontSize: 30, color: '#1D3444', textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
+});

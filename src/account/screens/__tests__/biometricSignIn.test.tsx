@@ -1,0 +1,173 @@
+import type { ComponentType } from 'react';
+import { installPlatformMemory, memory, resetPlatformMemory } from '../../../platform/jest-memory';
+
+// The app modules load after the platform facilities are mapped to their in-memory twins.
+installPlatformMemory();
+const React = require('react') as typeof import('react');
+const { Text } = require('react-native') as typeof import('react-native');
+const { Provider } = require('react-redux') as typeof import('react-redux');
+const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+const { createNativeStackNavigator } =
+  require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+// `screen` is read through the module: render replaces it.
+const rtl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+const { act, fireEvent, render, waitFor } = rtl;
+const { configureStore } = require('../../../store') as typeof import('../../../store');
+const { serverCall } = require('../../../api/serverCall') as typeof import('../../../api/serverCall');
+const { API_LOGIN } = require('../../../api/endpoints') as typeof import('../../../api/endpoints');
+const Splash = (require('../Splash') as typeof import('../Splash')).default;
+const Login = (require('../Login') as typeof import('../Login')).default;
+
+jest.setTimeout(30_000);
+
+const ADVISER = { email_address: 'adviser@talvorn.com', password: 'Adviser#2026' };
+const REASON = 'Lightly press against the sensor to verify your fingerprint';
+
+function stub(name: string): ComponentType {
+  const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
+
+const STUBS = ['MainTabbarScreen', 'GettingStarted', 'GuestTabbarScreen', 'SignUp', 'ForgotPassword', 'WebViewScreen'];
+
+function renderApp(initialRoute: 'Splash' | 'Login') {
+  const store = configureStore();
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={Splash} />
+          <Stack.Screen name="Login" component={Login} />
+          {STUBS.map((name) => (
+            <Stack.Screen key={name} name={name} component={stub(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The sample adviser's record, as a real sign-in returns it. */
+async function adviserRecord(): Promise<Record<string, unknown>> {
+  const response = await serverCall(API_LOGIN, { ...ADVISER }, 'POST');
+  return response.data.data as Record<string, unknown>;
+}
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  resetPlatformMemory();
+});
+
+describe('Splash offers biometric confirmation of the stored user', () => {
+  it('a recognised user goes straight to the signed-in tabs', async () => {
+    const record = await adviserRecord();
+    memory.storage.set({ getStarted: 'getting started over', biometryType: '2', userData: JSON.stringify(record) });
+
+    renderApp('Splash');
+
+    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    const [prompt] = memory.biometrics.calls('authenticate');
+    expect(prompt.args[0]).toBe(REASON);
+    expect(prompt.args[1]).toMatchObject({ title: 'Fingerprint Required', cancelText: 'Cancel' });
+    expect(memory.storage.get('userData')).toBe(JSON.stringify(record));
+  });
+
+  it.each(['UserCancel', 'AuthenticationFailed'] as const)(
+    'a prompt ending in %s forgets the stored user and leads to Login with the form pre-filled',
+    async (outcome) => {
+      const record = await adviserRecord();
+      memory.storage.set({ getStarted: 'getting started over', biometryType: '1', userData: JSON.stringify(record) });
+      memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: ADVISER.password });
+      memory.biometrics.setOutcome(outcome);
+
+      renderApp('Splash');
+
+      expect(await rtl.screen.findByTestId('login-email', {}, { timeout: 10_000 })).toHaveProp(
+        'value',
+        ADVISER.email_address,
+      );
+      expect(memory.biometrics.calls('authenticate')).toHaveLength(1);
+      expect(memory.storage.get('userData')).toBeNull();
+      expect(rtl.screen.queryByTestId('screen-MainTabbarScreen')).toBeNull();
+    },
+  );
+
+  it('asks nothing when no user is stored, even with biometric sign-in on', async () => {
+    memory.storage.set({ getStarted: 'getting started over', biometryType: '1' });
+    renderApp('Splash');
+    expect(await rtl.screen.findByTestId('screen-Login', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(memory.biometrics.calls('authenticate')).toHaveLength(0);
+  });
+});
+
+describe('Login signs in again with the stored credentials after a biometric prompt', () => {
+  function storeCredentials(biometryType: string) {
+    memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: ADVISER.password });
+    memory.storage.set({ biometryType });
+  }
+
+  it('words the button by the stored choice and signs in after a recognised prompt', async () => {
+    storeCredentials('1');
+    memory.biometrics.setKind('FaceID');
+    const store = renderApp('Login');
+
+    const bio = await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 });
+    expect(rtl.screen.getByText('Face ID')).toBeTruthy();
+    expect(rtl.screen.getByTestId('login-password')).toHaveProp('value', ADVISER.password);
+
+    fireEvent.press(bio);
+    await pause(1_000);
+    // The sign-in waits two seconds after the prompt.
+    expect(store.getState().auth.loading).toBe(false);
+    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect((store.getState().user.userData as { user_id?: number }).user_id).toBeGreaterThan(0);
+    expect(memory.biometrics.calls('authenticate')[0].args[0]).toBe(REASON);
+  });
+
+  it.each(['UserCancel', 'AuthenticationFailed', 'SystemCancel'] as const)(
+    'a prompt ending in %s shows nothing and sends nothing',
+    async (outcome) => {
+      storeCredentials('2');
+      memory.biometrics.setKind('TouchID');
+      memory.biometrics.setOutcome(outcome);
+      const store = renderApp('Login');
+
+      const bio = await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 });
+      expect(rtl.screen.getByText('Touch ID')).toBeTruthy();
+      const alertsBefore = memory.alerts.all().length;
+      fireEvent.press(bio);
+      await pause(2_800);
+
+      expect(memory.biometrics.calls('authenticate')).toHaveLength(1);
+      expect(memory.alerts.all()).toHaveLength(alertsBefore);
+      expect(store.getState().user.userData).not.toHaveProperty('user_id');
+      expect(rtl.screen.getByTestId('screen-Login')).toBeTruthy();
+      expect(rtl.screen.queryByTestId('screen-MainTabbarScreen')).toBeNull();
+    },
+  );
+
+  it('shows the quoted reason when the device offers no biometry', async () => {
+    storeCredentials('1');
+    renderApp('Login');
+
+    fireEvent.press(await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 }));
+    await waitFor(() => expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"'));
+    expect(memory.biometrics.calls('authenticate')).toHaveLength(0);
+  });
+
+  it.each([
+    ['1', false],
+    ['3', true],
+  ])('with "biometryType" %s and credentials stored %s, no button shows', async (biometryType, withCredentials) => {
+    if (withCredentials) memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: 'x' });
+    memory.storage.set({ biometryType });
+    renderApp('Login');
+    await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 });
+    await pause(100);
+    expect(rtl.screen.queryByTestId('login-password-bio')).toBeNull();
+  });
+});
