@@ -16,7 +16,7 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   NO: 'NÃO',
   GetStarted: 'Começar',
   Bookmarked: 'Marcado',
-  Bookmark: 'Marcador',
+  Bookmark: 'Adicionar marcador',
   Discover: 'Descobrir',
   Profile: 'Perfil',
   Library: 'Biblioteca',
