@@ -13,6 +13,8 @@ import {
   updateNightModeFlag,
 } from '../common/helpers';
 import { BLUE_VIVID } from '../common/colors';
+import { getLanguage, setLanguage, strings } from '../localization';
+import { devSwitch } from '../platform';
 import * as Images from '../common/images';
 import type { FundRecord } from '../tools/fund/reducer';
 import {
@@ -99,6 +101,15 @@ export default function KitGallery() {
   const [night, setNight] = useState(() => Boolean(nightModeFlag));
   const before = useRef(nightModeFlag);
   useEffect(() => () => updateNightModeFlag(before.current), []);
+
+  // `?lang=ru` (or any code) shows the kit's texts from that language's set.
+  const [languageBefore] = useState(() => {
+    const previous = getLanguage();
+    const asked = devSwitch('lang');
+    if (asked) setLanguage(asked);
+    return previous;
+  });
+  useEffect(() => () => setLanguage(languageBefore), [languageBefore]);
 
   const [loading, setLoading] = useState(false);
   const [imageDialog, setImageDialog] = useState(false);
@@ -327,7 +338,7 @@ export default function KitGallery() {
           <View style={styles.placeholderBox}>
             <PlaceholderView
               testID="kit-placeholder-guest"
-              title="NO RECENT ITEMS"
+              title={strings.NoRecentItems}
               description="-"
               isGust
               recent

@@ -37,7 +37,8 @@ export default function WhatNewPop({ item, width, testID }: WhatNewPopProps) {
   const pictureHeight = window.height * (Platform.OS === 'ios' ? 0.6 : 0.55);
   const picture = slidePicture(item.slider_image);
   return (
-    <View testID={testID} style={{ width: pageWidth }}>
+    // The slide's texts are fixed dark colours, so it carries its own white in both modes.
+    <View testID={testID} style={[styles.slide, { width: pageWidth }]}>
       {picture ? (
         <Image source={picture} resizeMode="stretch" style={{ width: pageWidth, height: pictureHeight }} />
       ) : (
@@ -54,6 +55,7 @@ export default function WhatNewPop({ item, width, testID }: WhatNewPopProps) {
 }
 
 const styles = StyleSheet.create({
+  slide: { backgroundColor: 'white' },
   texts: { marginTop: 45, marginHorizontal: 20 },
   title: {
     fontSize: 18,

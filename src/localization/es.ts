@@ -24,11 +24,11 @@ export const es: TranslatedSet<'FaceID'> = {
   Privacy: 'Privacidad',
   FingerprintRequired: 'Se requiere huella digital',
   // empty states, offline bar, document viewer
-  RecentItem: 'Por favor, xx para ver sus elementos recientes.',
-  FavItem: 'Por favor, xx para ver sus elementos favoritos.',
+  RecentItem: 'xx para ver sus elementos recientes.',
+  FavItem: 'xx para ver sus elementos favoritos.',
   Print: 'Imprimir',
   InternetConnection: 'Compruebe su conexión a Internet',
-  SignInP: 'inicie sesión',
+  SignInP: 'Inicie sesión',
   NO_DATA_FOUND: 'No se encontraron datos',
   // start-up and getting started
   ToolsDetail1: 'Una visión rápida de su perfil de riesgo basada en respuestas individuales.',

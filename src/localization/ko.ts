@@ -24,8 +24,8 @@ export const ko: TranslatedSet<never> = {
   Privacy: '개인정보 보호',
   FingerprintRequired: '지문 인증이 필요합니다',
   // empty states, offline bar, document viewer
-  RecentItem: '최근 항목을 보시려면 xx하십시오.',
-  FavItem: '즐겨찾기 항목을 보시려면 xx하십시오.',
+  RecentItem: 'xx하시면 최근 항목을 보실 수 있습니다.',
+  FavItem: 'xx하시면 즐겨찾기 항목을 보실 수 있습니다.',
   Print: '인쇄',
   InternetConnection: '인터넷 연결을 확인하십시오',
   SignInP: '로그인',

@@ -84,6 +84,13 @@ describe('placeholders', () => {
     expect(markers(en.year)).toEqual({ amount: 0, years: 0, year: 1 });
   });
 
+  it('the guest sign-in sentence begins with the link in Korean and Spanish only', () => {
+    const leading = Object.entries(translations)
+      .filter(([, set]) => set.RecentItem.startsWith('xx') && set.FavItem.startsWith('xx'))
+      .map(([code]) => code);
+    expect(leading.sort()).toEqual(['es', 'ko']);
+  });
+
   it('the years may come before or after the amount, and both orders occur', () => {
     const yearsFirst = (text: string) => text.split('$xxx')[0].includes('xx');
     const sets = Object.values(translations);
