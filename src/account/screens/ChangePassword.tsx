@@ -1,0 +1,117 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Alert, storage } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootStackParamList } from '../../navigation/routes';
+import { strings } from '../../localization';
+import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../common/helpers';
+import { isBlank } from '../../common/validators';
+import { Button, Header, Loader, OfflineBar, TextField } from '../../components';
+import { changePassword } from '../user/actions';
+import { rootNavigation } from './settings-parts/rootNavigation';
+import type { StackNavigation } from '../auth/types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+/** The first failing check's message, or null when the form may be sent. */
+export function passwordFormProblem(current: string, next: string, confirm: string): string | null {
+  if (isBlank(current)) return strings.ER_CURRENT_PASSWORD;
+  if (isBlank(next)) return strings.ER_NEW_PASSWORD;
+  if (isBlank(confirm)) return strings.ER_CONFIRM_PASSWORD;
+  if (next !== confirm) return strings.ER_PASSWORD_MISMATCH;
+  return null;
+}
+
+/**
+ * The action opens "Setting" after a change; the menu is already on the stack below, so the
+ * stack returns to it (a plain navigate would lay a second menu on top of Security).
+ */
+function backToSettings(navigation: Props['navigation']): StackNavigation {
+  const root = rootNavigation(navigation);
+  return {
+    ...root,
+    navigate: (name, params) => (name === 'Setting' ? navigation.popTo('Setting') : root.navigate(name, params)),
+    replace: (name, params) => root.replace(name, params),
+    reset: (state) => root.reset(state),
+  };
+}
+
+export default function ChangePassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.user.loading);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const userId = useRef<string | null>(null);
+
+  useLayoutEffect(() => {
+    recordScreen('Change Password');
+    void storage
+      .getItem('user_id')
+      .then((stored) => {
+        userId.current = stored;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const save = () => {
+    Keyboard.dismiss();
+    recordEvent('Change Password: change password change button pressed');
+    const problem = passwordFormProblem(currentPassword, newPassword, confirmPassword);
+    if (problem) {
+      recordEvent('Change Password: form check failed');
+      Alert.alert(strings.ChangePassword, problem, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    void dispatch(
+      changePassword(
+        {
+          user_id: userId.current,
+          old_password: currentPassword,
+          new_password: newPassword,
+          confirm_password: confirmPassword,
+        },
+        backToSettings(navigation),
+      ),
+    );
+  };
+
+  const background = changeHeaderColor('#F3F3F3');
+  return (
+    <View testID="screen-ChangePassword" style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="change-password-header"
+        title={strings.Password}
+        backgroundColor={background}
+        leftImage={changeCloseButton()}
+        redirectLeft={() => navigation.goBack()}
+      />
+      <ScrollView
+        style={{ backgroundColor: changeHeaderColor('#FFFFFF') }}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <TextField testID="change-password-current" label={strings.Current} value={currentPassword} onChangeText={setCurrentPassword} secureTextEntry />
+        <TextField testID="change-password-new" label={strings.New} value={newPassword} onChangeText={setNewPassword} secureTextEntry />
+        <TextField testID="change-password-confirm" label={strings.Confirm} value={confirmPassword} onChangeText={setConfirmPassword} secureTextEntry />
+        <View style={styles.save}>
+          <Button testID="change-password-save" title={strings.Save} onPress={save} />
+        </View>
+        <Text testID="change-password-rules" style={[styles.rules, { color: changeFontColor('#696969') }]}>
+          {strings.PasswordRules}
+        </Text>
+      </ScrollView>
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 20, paddingBottom: 60 },
+  save: { marginTop: 10 },
+  rules: { marginTop: 25, fontSize: 14, lineHeight: 21 },
+});

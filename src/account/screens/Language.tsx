@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootStackParamList } from '../../navigation/routes';
+import { strings } from '../../localization';
+import { changeBackButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../common/helpers';
+import { Header, Loader, OfflineBar } from '../../components';
+import { getCommonConfig } from '../auth/actions';
+import type { LanguageChoice } from '../auth/types';
+import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
+import { LanguageList } from './settings-parts/LanguageList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
+
+export default function Language({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.userId);
+  const loading = useAppSelector((state) => state.user.loading);
+  const currentLanguage = useAppSelector((state) => state.user.current_language);
+  const configLanguages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  const signedIn = Boolean(userId);
+
+  const [ticked, setTicked] = useState('en');
+  const [languages, setLanguages] = useState<LanguageChoice[]>([]);
+
+  useEffect(() => {
+    if (Array.isArray(configLanguages)) setLanguages(configLanguages);
+  }, [configLanguages]);
+
+  useEffect(() => {
+    if (currentLanguage) setTicked(currentLanguage);
+  }, [currentLanguage]);
+
+  useEffect(() => {
+    recordScreen('Language Screen');
+  });
+
+  const select = (choice: LanguageChoice) => {
+    const request = { language_code: choice.language_code };
+    if (signedIn) {
+      void dispatch(changeLanguage(request));
+    } else {
+      // The configuration is asked for once the guest's language is stored, so it comes in that language.
+      void dispatch(changeLanguageGuestAccess(request)).then(() => dispatch(getCommonConfig()));
+    }
+    recordEvent('Language : Select App Language', `Selected Language :${ticked}`);
+    setTicked(choice.language_code);
+  };
+
+  const goBack = () => {
+    if (signedIn) navigation.popTo('Setting');
+    else navigation.goBack();
+  };
+
+  const background = changeHeaderColor('#F3F3F3');
+  return (
+    <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
+      <Header testID="language-header" title={strings.Language} backgroundColor={background} leftImage={changeBackButton()} redirectLeft={goBack} />
+      <LanguageList
+        testIDPrefix="language-row"
+        title={strings.LanguageOptions}
+        languages={languages}
+        ticked={ticked}
+        onSelect={select}
+        textColor={changeFontColor('#253647')}
+        titleColor={changeFontColor('#696969')}
+        backgroundColor={changeHeaderColor('#FFFFFF')}
+      />
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

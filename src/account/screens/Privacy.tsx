@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../navigation/routes';
+import { strings } from '../../localization';
+import { changeBackButton, changeFontColor, changeHeaderColor, normalize, recordScreen } from '../../common/helpers';
+import { Header, OfflineBar } from '../../components';
+import { useAppSelector } from '../../store';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
+
+const FILLER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. ' +
+  'Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. ' +
+  'Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. ' +
+  'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+
+export default function Privacy({ navigation }: Props) {
+  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useEffect(() => {
+    recordScreen('Privacy Screen');
+  }, []);
+  const background = changeHeaderColor('#F3F3F3');
+  const text = changeFontColor('#000000');
+  return (
+    <View testID="screen-Privacy" style={[styles.screen, { backgroundColor: background }]}>
+      <Header testID="privacy-header" backgroundColor={background} leftImage={changeBackButton()} redirectLeft={() => navigation.goBack()} />
+      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.page}>
+        <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>Privacy Online</Text>
+        <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
+        <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>
+      </ScrollView>
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingHorizontal: 15, paddingVertical: 20 },
+  heading: { fontWeight: 'bold', marginBottom: 15 },
+  paragraph: { marginBottom: 15, lineHeight: 24 },
+});

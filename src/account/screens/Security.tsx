@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { biometrics, device, type BiometryKind } from '../../platform';
+import type { RootStackParamList } from '../../navigation/routes';
+import { strings } from '../../localization';
+import {
+  changeBackButton,
+  changeFontColor,
+  changeHeaderColor,
+  changeNextButton,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
+import { Header } from '../../components';
+import { useAppSelector } from '../../store';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
+
+export type DetectedBiometry = 'none' | 'face' | 'touch';
+
+/** iOS names the sensor; Android only says yes, which counts as Touch ID. */
+export function detectedBiometry(answer: BiometryKind | unknown, os: string): DetectedBiometry {
+  if (answer === 'FaceID') return 'face';
+  if (answer === 'TouchID') return 'touch';
+  if (answer === true && os !== 'ios') return 'touch';
+  return 'none';
+}
+
+export default function Security({ navigation }: Props) {
+  const [kind, setKind] = useState<DetectedBiometry>('none');
+  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+
+  useEffect(() => {
+    recordScreen('Security Screen');
+    let live = true;
+    biometrics
+      .isSupported({ passcodeFallback: true })
+      .then((answer) => {
+        if (live) setKind(detectedBiometry(answer, device.OS));
+      })
+      .catch((error: unknown) => console.log('no biometry:', error instanceof Error ? error.message : error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openBiometric = () => {
+    if (kind === 'face') {
+      recordEvent('Security: FaceID Pressed');
+      navigation.navigate('FaceID');
+    } else if (kind === 'touch') {
+      recordEvent('Security: TouchID Pressed');
+      navigation.navigate('TouchID');
+    }
+  };
+
+  const background = changeHeaderColor('#F3F3F3');
+  const text = changeFontColor('#253647');
+  const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
+  return (
+    <View testID="screen-Security" style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="security-header"
+        title={strings.Security}
+        backgroundColor={background}
+        leftImage={changeBackButton()}
+        redirectLeft={() => navigation.goBack()}
+      />
+      <View style={[styles.body, { backgroundColor: changeHeaderColor('#FFFFFF') }]}>
+        <TouchableOpacity
+          testID="security-row-password"
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => {
+            recordEvent('Security: Change Password Pressed');
+            navigation.navigate('ChangePassword');
+          }}
+        >
+          <Text style={[styles.label, { color: text }]}>{strings.Password}</Text>
+          {arrow}
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="security-row-biometric"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: kind === 'none' }}
+          disabled={kind === 'none'}
+          style={styles.row}
+          onPress={openBiometric}
+        >
+          <Text style={[styles.label, { color: text }]}>
+            {kind === 'face' ? strings.FaceID : kind === 'touch' ? strings.TouchID : ''}
+          </Text>
+          {kind === 'none' ? null : arrow}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  row: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  label: { flex: 1, fontSize: 16 },
+  arrow: { width: 14, height: 14 },
+});

@@ -1,0 +1,223 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Alert, device } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootStackParamList } from '../../navigation/routes';
+import { strings } from '../../localization';
+import {
+  changeBackgroundColorNew,
+  changeCloseButton,
+  changeFontColor,
+  changeHeaderColor,
+  changeNextButton,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
+import {
+  GETTING_STARTED,
+  LANGUAGE,
+  NIGHT_MODE,
+  NOTIFICATION,
+  PRIVACY,
+  REPORT_ISSUE,
+  SECURITY,
+  SIGNIN,
+  SIGNOUT,
+} from '../../common/constants';
+import { Header, Loader } from '../../components';
+import { changeNightMode, logout, updateNightMode } from '../user/actions';
+import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settings-parts/menu';
+import { settleLoginCopy } from './settings-parts/loginBio';
+import { rootNavigation } from './settings-parts/rootNavigation';
+import { SettingSwitch } from './settings-parts/SettingSwitch';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
+
+const LABELS: Record<MenuCategory, () => string> = {
+  [LANGUAGE]: () => strings.Language,
+  [SECURITY]: () => strings.Security,
+  [NOTIFICATION]: () => strings.Notification,
+  [NIGHT_MODE]: () => strings.Night_mode,
+  [REPORT_ISSUE]: () => strings.SmallReportAnIssue,
+  [PRIVACY]: () => strings.Privacy,
+  [GETTING_STARTED]: () => strings.Getting_started,
+  [SIGNOUT]: () => strings.SignOut,
+  [SIGNIN]: () => strings.SignIn,
+};
+
+export default function Setting({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.userId);
+  const loading = useAppSelector((state) => state.user.loading);
+  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: unknown } | undefined;
+  const authToken = useAppSelector((state) => state.user.authToken);
+  const privacyPolicy = useAppSelector((state) => (state.auth.configData as { privacy_policy?: string }).privacy_policy);
+  // Re-read on every language change so the labels follow at once.
+  useAppSelector((state) => state.user.current_language);
+  const signedIn = Boolean(userId);
+
+  const [nightOn, setNightOn] = useState(false);
+  const nightAtOpen = useRef(userData?.night_mode);
+
+  useEffect(() => {
+    recordScreen('Setting Screen');
+    const timer = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const toggleNight = (on: boolean) => {
+    recordEvent('Setting : NightMode switch toggle');
+    setNightOn(on);
+    if (signedIn) void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 }));
+    else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
+  };
+
+  const signOut = async (isKeep: number) => {
+    await settleLoginCopy(isKeep);
+    void dispatch(logout({ isKeep, device_token: authToken || '' }, rootNavigation(navigation)));
+  };
+
+  const askSignOut = () => {
+    Alert.alert(
+      '',
+      strings.RememberAccountSettings,
+      [
+        { text: strings.YES, onPress: () => void signOut(1) },
+        { text: strings.NO, onPress: () => void signOut(0) },
+        { text: strings.Cancel, style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const open = (category: MenuCategory) => {
+    switch (category) {
+      case LANGUAGE:
+        recordEvent('Settings : Language Option Pressed');
+        navigation.navigate('Language');
+        return;
+      case SECURITY:
+        recordEvent('Settings : Security Option Pressed');
+        navigation.navigate('Security');
+        return;
+      case NOTIFICATION:
+        recordEvent('Settings : Notification Option Pressed');
+        navigation.navigate('Notification');
+        return;
+      case REPORT_ISSUE:
+        recordEvent('Settings : ReportAnIssue Option Pressed');
+        navigation.navigate('ReportAnIssue');
+        return;
+      case PRIVACY:
+        navigation.navigate('WebViewScreen', { data: { title: '', file_url: privacyPolicy ?? '' } });
+        return;
+      case GETTING_STARTED:
+        recordEvent('Settings : GettingStarted Option Pressed');
+        navigation.navigate('GettingStarted', { screen: 'setting' });
+        return;
+      case SIGNOUT:
+        recordEvent('Settings : Signout Option Pressed');
+        askSignOut();
+        return;
+      case SIGNIN:
+        recordEvent('Settings : Signin Option Pressed');
+        rootNavigation(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
+        return;
+      default:
+        return;
+    }
+  };
+
+  // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
+  const listBackground = changeBackgroundColorNew('#FFFFFF', userData?.night_mode);
+  const night = Boolean(userData?.night_mode);
+  const headerColor = changeHeaderColor('#F3F3F3');
+  const labelColor = changeFontColor('#696969');
+  const titleColor = changeFontColor('#253647');
+  const sections = menuSections(signedIn);
+
+  const renderRow = (category: MenuCategory, isLast: boolean) => {
+    const id = CATEGORY_ID[category];
+    const label = (
+      <Text style={[styles.label, { color: isLast ? '#89B4B6' : labelColor }]} numberOfLines={1}>
+        {LABELS[category]()}
+      </Text>
+    );
+    if (isLast) {
+      return (
+        <TouchableOpacity testID={`setting-row-${id}`} accessibilityRole="button" style={styles.row} onPress={() => open(category)}>
+          {label}
+        </TouchableOpacity>
+      );
+    }
+    const icon = <Image source={menuIcon(category, night)} resizeMode="contain" style={styles.icon} />;
+    if (category === NIGHT_MODE) {
+      return (
+        <View testID={`setting-row-${id}`} style={styles.row}>
+          {icon}
+          {label}
+          <SettingSwitch testID="setting-night-switch" value={nightOn} onValueChange={toggleNight} />
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity testID={`setting-row-${id}`} accessibilityRole="button" style={styles.row} onPress={() => open(category)}>
+        {icon}
+        {label}
+        <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View testID="screen-Setting" style={[styles.screen, { backgroundColor: listBackground }]}>
+      <Header
+        testID="setting-header"
+        title={strings.Settings}
+        backgroundColor={headerColor}
+        leftImage={signedIn ? changeCloseButton() : undefined}
+        redirectLeft={signedIn ? () => navigation.goBack() : undefined}
+      />
+      <SectionList
+        testID="setting-list"
+        style={{ backgroundColor: listBackground }}
+        contentContainerStyle={styles.listEnd}
+        sections={sections}
+        keyExtractor={(category) => category}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        renderSectionHeader={({ section }) => (
+          <Text style={[styles.section, { color: titleColor, backgroundColor: listBackground }]}>
+            {section.key === 'Preferences' ? strings.Preferences : strings.About}
+          </Text>
+        )}
+        renderItem={({ item, section, index }) =>
+          renderRow(item, section.key === 'About' && index === section.data.length - 1)
+        }
+      />
+      <Text testID="setting-version" style={styles.version}>
+        {`${strings.Version} ${device.getVersion()}`}
+      </Text>
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  listEnd: { paddingBottom: 80 },
+  section: { fontSize: 14, fontWeight: '600', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 6 },
+  row: {
+    height: 54,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  icon: { width: 22, height: 22, marginRight: 15 },
+  label: { flex: 1, fontSize: 16 },
+  arrow: { width: 14, height: 14 },
+  version: { position: 'absolute', bottom: 24, left: 0, right: 0, textAlign: 'center', color: 'gray', fontSize: 13 },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { storage } from '../../../platform';
+import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../../common/helpers';
+import { Header } from '../../../components';
+import { useAppSelector } from '../../../store';
+import { SettingSwitch } from './SettingSwitch';
+
+export const BIOMETRY_KEY = 'biometryType';
+
+export interface BiometricSwitchConfig {
+  route: 'FaceID' | 'TouchID';
+  title: string;
+  label: string;
+  screenName: string;
+  toggleEvent: string;
+  /** Stored under "biometryType" while the switch is on. */
+  value: '1' | '2';
+  texts: string[];
+}
+
+/** Turns biometric sign-in on this device on or off; no prompt, nothing sent, credentials untouched. */
+export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSwitchConfig; onClose: () => void }) {
+  const [on, setOn] = useState(false);
+  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+
+  useEffect(() => {
+    recordScreen(config.screenName);
+    let live = true;
+    void storage
+      .getItem(BIOMETRY_KEY)
+      .then((stored) => {
+        if (live) setOn(stored !== null);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = (next: boolean) => {
+    recordEvent(config.toggleEvent);
+    setOn(next);
+    const write = next ? storage.setItem(BIOMETRY_KEY, config.value) : storage.removeItem(BIOMETRY_KEY);
+    void write.catch((error: unknown) => console.log('biometric choice not stored:', error));
+  };
+
+  const background = changeHeaderColor('#F3F3F3');
+  const text = changeFontColor('#253647');
+  return (
+    <View testID={`screen-${config.route}`} style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="biometric-header"
+        title={config.title}
+        backgroundColor={background}
+        leftImage={changeCloseButton()}
+        redirectLeft={onClose}
+      />
+      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.body}>
+        <View style={styles.row}>
+          <Text style={[styles.label, { color: text }]}>{config.label}</Text>
+          <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />
+        </View>
+        {config.texts.map((paragraph, index) => (
+          <Text key={index} style={[styles.text, { color: changeFontColor('#696969') }]}>
+            {paragraph}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+    marginBottom: 10,
+  },
+  label: { flex: 1, fontSize: 16 },
+  text: { fontSize: 14, lineHeight: 20, marginTop: 12 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import type { LanguageChoice } from '../../auth/types';
+import { CHECK_MARK } from './menu';
+
+export interface LanguageListProps {
+  title: string;
+  languages: LanguageChoice[];
+  ticked: string | undefined;
+  onSelect: (choice: LanguageChoice) => void;
+  textColor: ColorValue;
+  titleColor: ColorValue;
+  backgroundColor: ColorValue;
+  testIDPrefix: string;
+}
+
+/** A section title and one row per language, the ticked one carrying the check mark. */
+export function LanguageList({ title, languages, ticked, onSelect, textColor, titleColor, backgroundColor, testIDPrefix }: LanguageListProps) {
+  return (
+    <FlatList
+      style={{ backgroundColor }}
+      data={languages}
+      keyExtractor={(choice) => choice.language_code}
+      ListHeaderComponent={<Text style={[styles.section, { color: titleColor }]}>{title}</Text>}
+      renderItem={({ item }) => {
+        const on = item.language_code === ticked;
+        return (
+          <TouchableOpacity
+            testID={`${testIDPrefix}-${item.language_code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={styles.row}
+            onPress={() => onSelect(item)}
+          >
+            <Text style={[styles.text, { color: textColor }]}>{item.language}</Text>
+            {on ? <Image testID={`${testIDPrefix}-${item.language_code}-tick`} source={CHECK_MARK} style={styles.tick} /> : <View style={styles.tick} />}
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { fontSize: 14, fontWeight: '600', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
+  row: {
+    height: 50,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C8C8',
+  },
+  text: { fontSize: 16 },
+  tick: { width: 15, height: 15 },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Platform, Switch } from 'react-native';
+
+export const SWITCH_ON_COLOR = '#87B1B4';
+
+export function SettingSwitch({ value, onValueChange, testID }: { value: boolean; onValueChange: (on: boolean) => void; testID: string }) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ true: SWITCH_ON_COLOR, false: '#C9C9C9' }}
+      thumbColor={Platform.OS === 'android' ? '#FFFFFF' : undefined}
+      {...(Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : null)}
+      ios_backgroundColor="#C9C9C9"
+    />
+  );
+}

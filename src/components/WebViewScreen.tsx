@@ -1,0 +1,290 @@
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
+import { useAppDispatch, useAppSelector } from '../store';
+import type { RootStackParamList } from '../navigation/routes';
+import { strings } from '../localization';
+import {
+  changeBackButton,
+  changeCloseButton,
+  changeFontColor,
+  changeForwardButton,
+  changeHeaderColor,
+  changeShareButton,
+  changeThreeDots,
+  changeThreeDotsHorizontal,
+  recordEvent,
+  recordScreen,
+} from '../common/helpers';
+import { BOOKMARK_SELECTED, BOOKMARK_UNSELECTED, PRINTER, SHARE, SHARE_ANDROID, SHARE_SAFARI } from '../common/images';
+import { API_BASE_URL } from '../common/config';
+import { clearShareData, shareData } from '../account/auth/actions';
+import { addRemoveFavorite, getFavoriteList } from '../content/library/actions';
+import Header from './Header';
+import OfflineBar from './OfflineBar';
+import ShareLoader from './ShareLoader';
+import { ActionSheet, type SheetRow } from './webview/ActionSheet';
+import { BrowserHint, DocumentNotice } from './webview/DocumentNotice';
+import { WebBar } from './webview/WebBar';
+import { checkFraming } from './webview/framing';
+import type { FramingVerdict } from './webview/framingVerdict';
+import { decideNavigation, hardenedWebViewProps, serverOriginOf } from './webview/hardening';
+import {
+  bookmarkPostId,
+  contentFrame,
+  firstSpaceRemoved,
+  isBookmarked,
+  readFlag,
+  readViewerItem,
+  sheetHeight,
+  sheetRows,
+  shownAddress,
+  viewerMode,
+  type SheetRowKey,
+} from './webview/viewerModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
+
+const SERVER_ORIGIN = serverOriginOf(API_BASE_URL);
+const SHARE_DELAY_MS = 1000;
+const BROWSER_DELAY_MS = 1000;
+const PRINT_DELAY_MS = 500;
+
+function openInBrowser(address: string): void {
+  browser.openURL(address).catch((error: unknown) => console.error("Couldn't load page", error));
+}
+
+export default function WebViewScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { height: windowHeight } = useWindowDimensions();
+  const item = useMemo(() => readViewerItem(route.params?.data), [route.params?.data]);
+  const isFund = readFlag(route.params?.isFund);
+  const address = shownAddress(item);
+  const title = typeof item.title === 'string' ? item.title : '';
+  const mode = useMemo(() => viewerMode(item), [item]);
+  const postId = bookmarkPostId(item);
+  const os = device.OS;
+
+  const userId = useAppSelector((state) => state.user.userId);
+  const favorites = useAppSelector((state) => state.library.favorites);
+  const loadingShare = useAppSelector((state) => state.auth.loadingShare);
+  // Read so that a new night-mode value redraws the viewer through the pickers.
+  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [framing, setFraming] = useState<FramingVerdict | 'pending'>(os === 'web' ? 'pending' : 'ok');
+  const webRef = useRef<WebViewHandle>(null);
+
+  useLayoutEffect(() => {
+    // A share spinner left by an earlier screen must not cover this one.
+    dispatch(clearShareData());
+    recordScreen(`Search in ${title}`);
+  }, []);
+
+  useEffect(() => {
+    void storage.setItem('isLibraryItem', '1').catch(() => undefined);
+    const favoritesTimer = setTimeout(() => void dispatch(getFavoriteList({})), 100);
+    return () => {
+      clearTimeout(favoritesTimer);
+      void storage.removeItem('isLibraryItem').catch(() => undefined);
+    };
+  }, []);
+
+  const decision = address === '' ? 'block' : decideNavigation(address, SERVER_ORIGIN);
+
+  useEffect(() => {
+    if (os !== 'web' || decision !== 'load') return;
+    let live = true;
+    void checkFraming(address).then((verdict) => {
+      if (live) setFraming(verdict);
+    });
+    return () => {
+      live = false;
+    };
+  }, [address, decision, os]);
+
+  const hardened = useMemo(() => hardenedWebViewProps(SERVER_ORIGIN, openInBrowser, __DEV__), []);
+
+  const loaded = () => setLoading(false);
+  const loadFailed = () => {
+    setLoading(false);
+    setFailed(true);
+  };
+
+  const goLeft = () => {
+    if (mode.isBookMark) {
+      navigation.navigate({
+        name: 'PBGenerateReport',
+        params: { title, isDownload: readFlag(item.isDownload) } as never,
+        merge: true,
+      });
+      return;
+    }
+    navigation.goBack();
+  };
+
+  const later = (ms: number, work: () => void) => {
+    setSheetOpen(false);
+    setTimeout(work, ms);
+  };
+
+  const bookmarked = isBookmarked(favorites, postId);
+  const rowFor = (key: SheetRowKey): SheetRow => {
+    switch (key) {
+      case 'browser':
+        return {
+          key,
+          icon: os === 'ios' ? SHARE_SAFARI : SHARE_ANDROID,
+          text: os === 'ios' ? strings.BrowserIOS : strings.Browser,
+          onPress: () => later(BROWSER_DELAY_MS, () => openInBrowser(firstSpaceRemoved(address))),
+        };
+      case 'share':
+        return {
+          key,
+          icon: SHARE,
+          text: strings.Share,
+          onPress: () => later(SHARE_DELAY_MS, () => void dispatch(shareData(firstSpaceRemoved(address)))),
+        };
+      case 'bookmark':
+        return {
+          key,
+          icon: bookmarked ? BOOKMARK_SELECTED : BOOKMARK_UNSELECTED,
+          text: bookmarked ? strings.Bookmarked : strings.Bookmark,
+          onPress: () => {
+            recordEvent('WebViewScreen: fncBookmarkPost');
+            void dispatch(addRemoveFavorite({ post_id: item.post_id as number | string }));
+          },
+        };
+      case 'print':
+        return {
+          key,
+          icon: PRINTER,
+          text: strings.Print,
+          onPress: () => later(PRINT_DELAY_MS, () => void print.print({ uri: address }).catch(() => undefined)),
+        };
+      case 'cancel':
+        return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
+    }
+  };
+  const rows = sheetRows({ mode, isFund, signedIn: Boolean(userId), postId }).map(rowFor);
+
+  const shareFromBar = () => {
+    if (mode.ISLink) {
+      setSheetOpen(true);
+      return;
+    }
+    recordEvent('WebViewScreen : share web url');
+    void share.open({ message: address, url: address, title }).catch(() => undefined);
+  };
+
+  const background = changeHeaderColor('#F3F3F3');
+  const textColor = changeFontColor('#233746');
+  const frame = contentFrame(mode.isPdf, os);
+  const leftIcon = mode.isPdf !== mode.isBookMark ? changeBackButton() : changeCloseButton();
+
+  const renderDocument = () => {
+    if (decision === 'external') {
+      return (
+        <DocumentNotice textColor={textColor} browserText={strings.Browser} onOpenBrowser={() => openInBrowser(address)} />
+      );
+    }
+    if (decision === 'block') return <DocumentNotice textColor={textColor} message={strings.NO_DATA_FOUND} />;
+    if (framing === 'refused' || failed) {
+      return (
+        <DocumentNotice textColor={textColor} browserText={strings.Browser} onOpenBrowser={() => openInBrowser(address)} />
+      );
+    }
+    const view =
+      mode.isPdf && os !== 'ios' ? (
+        <PdfView
+          testID="webview-pdf"
+          source={{ uri: address, cache: true }}
+          trustAllCerts={false}
+          style={styles.fill}
+          onLoadComplete={(pages) => {
+            console.log('pdf pages:', pages);
+            loaded();
+          }}
+          onError={(error) => {
+            console.log('pdf error:', error);
+            loadFailed();
+          }}
+        />
+      ) : (
+        <WebView
+          {...hardened}
+          ref={webRef}
+          testID="webview-page"
+          source={{ uri: address }}
+          style={styles.fill}
+          onLoadEnd={loaded}
+          onError={loadFailed}
+        />
+      );
+    return (
+      <>
+        {framing === 'unknown' && os === 'web' ? (
+          <BrowserHint text={strings.Browser} color={textColor} onPress={() => openInBrowser(address)} />
+        ) : null}
+        {view}
+      </>
+    );
+  };
+
+  const showsDocument = decision === 'load' && framing !== 'refused' && !failed;
+
+  return (
+    <View testID="screen-WebViewScreen" style={[styles.screen, { backgroundColor: background }]}>
+      <View style={[styles.content, frame]}>{renderDocument()}</View>
+      <View style={styles.header}>
+        <Header
+          testID="webview-header"
+          title={title}
+          backgroundColor={background}
+          leftImage={leftIcon}
+          redirectLeft={goLeft}
+          rightImage={mode.isPdf ? changeThreeDots() : undefined}
+          redirectRight={mode.isPdf ? () => setSheetOpen(true) : undefined}
+        />
+      </View>
+      {mode.isPdf ? null : (
+        <WebBar
+          backgroundColor={background}
+          backIcon={changeBackButton()}
+          forwardIcon={changeForwardButton()}
+          shareIcon={mode.isMedia ? changeThreeDotsHorizontal() : changeShareButton()}
+          onBack={() => webRef.current?.goBack()}
+          onForward={() => webRef.current?.goForward()}
+          onShare={shareFromBar}
+        />
+      )}
+      {loading && showsDocument ? (
+        <View pointerEvents="none" style={[styles.spinner, { bottom: (windowHeight - 50) / 2 }]}>
+          <ActivityIndicator testID="webview-spinner" size="large" />
+        </View>
+      ) : null}
+      <ActionSheet
+        visible={sheetOpen}
+        height={sheetHeight(mode, isFund)}
+        rows={rows}
+        onClose={() => setSheetOpen(false)}
+        // The sheet's icons are fixed dark pictures, so it stays light by night too.
+        backgroundColor="#FFFFFF"
+        textColor="#233746"
+      />
+      <OfflineBar />
+      <ShareLoader isLoading={loadingShare} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  content: { position: 'absolute' },
+  fill: { flex: 1 },
+  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { memory } from '../../platform/jest-memory';
+import { configureStore } from '../../store';
+import { serverCall } from '../../api/serverCall';
+import { API_GET_INVESTOR, API_NEW_PASSWORD_SETUP } from '../../api/endpoints';
+import { API_BASE_URL } from '../../common/config';
+import { login } from '../../account/auth/actions';
+import WebViewScreen from '../WebViewScreen';
+
+jest.setTimeout(30_000);
+
+const PDF = `${API_BASE_URL}/sample-files/pages/fund-fact-sheet.pdf`;
+const PAGE = `${API_BASE_URL}/sample-files/pages/privacy-policy.html`;
+// A post of the sample catalogue, so the bookmark toggle is accepted.
+const POST_ID = 2501;
+
+async function signedInStore() {
+  const store = configureStore();
+  const email = `viewer-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvorn.example`;
+  const password = 'Viewer#2026';
+  const created = await serverCall(API_GET_INVESTOR, { email_address: email, client_name: 'Viewer', introducer_code: '12345678' });
+  await serverCall(API_NEW_PASSWORD_SETUP, { user_id: created.data.data.user_id, password, confirm_password: password });
+  await store.dispatch(login({ email_address: email, password }));
+  expect(store.getState().user.userId).toBeTruthy();
+  return store;
+}
+
+function renderViewer(params: { data: unknown; isFund?: boolean }, store = configureStore()) {
+  const Stack = createNativeStackNavigator();
+  const Report = () => <Text testID="screen-PBGenerateReport">report</Text>;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen as React.ComponentType} initialParams={params} />
+          <Stack.Screen name="PBGenerateReport" component={Report} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const sheetRowIds = () =>
+  screen.queryAllByTestId(/^webview-sheet-row-/).map((row) => String(row.props.testID).replace('webview-sheet-row-', ''));
+
+it('shows a web page in a hardened web view and hands foreign schemes to the system', async () => {
+  renderViewer({ data: { title: '', file_url: PAGE } });
+  await screen.findByTestId('webview-page');
+  const props = memory.views.lastWebView()!;
+  expect(props.source).toEqual({ uri: PAGE });
+  expect(props).toMatchObject({
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    incognito: true,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    mixedContentMode: 'never',
+    webviewDebuggingEnabled: __DEV__,
+  });
+  expect(props.onShouldStartLoadWithRequest!({ url: 'https://talvorn.example/about' })).toBe(true);
+  expect(props.onShouldStartLoadWithRequest!({ url: 'tel:+4412345' })).toBe(false);
+  expect(props.onShouldStartLoadWithRequest!({ url: 'file:///etc/hosts' })).toBe(false);
+  expect(memory.browser.opened()).toEqual(['tel:+4412345']);
+  expect(memory.storage.get('isLibraryItem')).toBe('1');
+  // no ISLink: the bar shares straight away, and the header's right corner is empty
+  fireEvent.press(screen.getByTestId('webview-share'));
+  await waitFor(() => expect(memory.share.shared()).toEqual([{ message: PAGE, url: PAGE, title: '' }]));
+  expect(screen.queryByTestId('webview-sheet')).toBeNull();
+});
+
+it('keeps a page it may not load out of the web view and offers the browser for plain http', async () => {
+  renderViewer({ data: { file_url: 'http://insecure.example/page' } });
+  fireEvent.press(await screen.findByTestId('webview-open-browser'));
+  expect(memory.browser.opened()).toEqual(['http://insecure.example/page']);
+  expect(memory.views.lastWebView()).toBeUndefined();
+});
+
+it('shows a PDF in the native PDF view on Android with certificate checks on', async () => {
+  memory.device.setOS('android');
+  renderViewer({ data: { file_url: PDF } });
+  await screen.findByTestId('webview-pdf');
+  expect(memory.views.lastPdfView()).toMatchObject({ source: { uri: PDF, cache: true }, trustAllCerts: false });
+  expect(memory.views.lastWebView()).toBeUndefined();
+  expect(screen.queryByTestId('webview-bar')).toBeNull();
+});
+
+it('lets a signed-in user bookmark a PDF from the sheet, which follows the server', async () => {
+  const store = await signedInStore();
+  renderViewer({ data: { title: 'Fact sheet', file_url: PDF, post_id: String(POST_ID) } }, store);
+  fireEvent.press(await screen.findByTestId('webview-header-right'));
+  await screen.findByTestId('webview-sheet');
+  expect(sheetRowIds()).toEqual(['share', 'bookmark', 'print', 'cancel']);
+  expect(screen.getByTestId('webview-sheet')).toHaveStyle({ height: 240 });
+
+  fireEvent.press(screen.getByText('Bookmark'));
+  await screen.findByText('Bookmarked', undefined, { timeout: 10_000 });
+  // the sheet stays open for the toggle
+  expect(screen.getByTestId('webview-sheet')).toBeTruthy();
+  fireEvent.press(screen.getByText('Bookmarked'));
+  await screen.findByText('Bookmark', undefined, { timeout: 10_000 });
+
+  fireEvent.press(screen.getByTestId('webview-sheet-row-print'));
+  expect(memory.print.printed()).toEqual([]);
+  await waitFor(() => expect(memory.print.printed()).toEqual([PDF]));
+  expect(memory.analytics.screens()).toContain('Search in Fact sheet');
+  expect(memory.analytics.events().map((e) => e.name)).toContain('WebViewScreen: fncBookmarkPost');
+});
+
+it('gives a guest no Bookmark row and asks for the favourites anyway', async () => {
+  renderViewer({ data: { file_url: PDF, post_id: POST_ID } });
+  fireEvent.press(await screen.findByTestId('webview-header-right'));
+  await screen.findByTestId('webview-sheet');
+  expect(sheetRowIds()).toEqual(['share', 'print', 'cancel']);
+  await waitFor(() =>
+    expect(memory.analytics.events().some((e) => e.name.startsWith('API: ') && e.name.includes('user/getfavoritelist'))).toBe(true),
+  );
+});
+
+it('returns a portfolio report to the report screen from the left button', async () => {
+  renderViewer({ data: { title: 'Portfolio Analysis', file_url: PDF, isBookMark: true, isDownload: true } });
+  await screen.findByTestId('webview-page');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('webview-header-left'));
+  });
+  await screen.findByTestId('screen-PBGenerateReport');
+});
