@@ -1,7 +1,38 @@
-import { expect, test, type Page } from '@playwright/test';
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-/** The address of the picture a tab shows now (each tab draws both icons and fades one out). */
-async function shownIconSource(page: Page, tab: string): Promise<string> {
+const SHOTS = path.join(__dirname, '..', '.e2e-artifacts', 'screens');
+const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
+const PASSWORD = 'Tabs#2026';
+const GUEST_TABS = ['Discover', 'Library', 'Resources', 'Setting'];
+const MAIN_TABS = ['Discover', 'Library', 'Resources', 'MediaCenter', 'Profile'];
+const DAY = { bar: 'rgb(255, 255, 255)', focused: '#30383D' };
+const NIGHT = { bar: 'rgb(64, 74, 81)', focused: '#FFFFFF' };
+
+async function post(request: APIRequestContext, route: string, fields: Record<string, string | number>) {
+  const response = await request.post(`/quorvalink/wp-json/${route}`, {
+    multipart: Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)])),
+  });
+  expect(response.ok(), `${route}: ${await response.text()}`).toBeTruthy();
+  return (await response.json()) as { data: Record<string, unknown> };
+}
+
+/** A fresh account of this test only, signed up through the server's own routes. */
+async function freshAccount(request: APIRequestContext, nightMode: 0 | 1): Promise<string> {
+  const email = `tabs-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const signup = await post(request, 'auth/checkintroducercode', {
+    email_address: email,
+    client_name: 'Tabs Tester',
+    introducer_code: '12345678',
+  });
+  const userId = Number(signup.data.user_id);
+  await post(request, 'auth/newpasswordsetup', { user_id: userId, password: PASSWORD, confirm_password: PASSWORD });
+  if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
+  return email;
+}
+
+/** The picture a tab shows now and its tint (each tab draws both icons and fades one out). */
+async function shownIcon(page: Page, tab: string): Promise<{ src: string; tint: string }> {
   return page.getByTestId(`tab-${tab}`).evaluate((button) => {
     const icons = Array.from(button.querySelectorAll('[data-testid^="tab-icon-"]')) as HTMLElement[];
     const shown = icons.filter((icon) => {
@@ -11,42 +42,151 @@ async function shownIconSource(page: Page, tab: string): Promise<string> {
       return true;
     });
     if (shown.length !== 1) throw new Error(`${shown.length} icons showing`);
-    const img = shown[0].querySelector('img');
-    return img?.getAttribute('src') ?? getComputedStyle(shown[0]).backgroundImage;
+    const src = shown[0].querySelector('img')?.getAttribute('src') ?? '';
+    const tint = shown[0].querySelector('feFlood')?.getAttribute('flood-color') ?? '';
+    return { src, tint };
   });
 }
 
-const GUEST_TABS = ['Discover', 'Library', 'Resources', 'Setting'];
+/** The background of the bar holding the tabs. */
+async function barBackground(page: Page): Promise<string> {
+  return page.getByRole('tablist').evaluate((list) => {
+    for (let node: HTMLElement | null = list as HTMLElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
 
-test('the guest bar shows its four tabs, icons only, with Discover focused', async ({ page }) => {
-  await page.goto('/GuestTabbarScreen?routes=1');
-  for (const tab of GUEST_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-  await expect(page.getByTestId('tab-MediaCenter')).toHaveCount(0);
-  await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('tab-Library')).toHaveAttribute('aria-selected', 'false');
+async function expectColours(page: Page, focusedTab: string, colours: { bar: string; focused: string }) {
+  await expect.poll(() => barBackground(page)).toBe(colours.bar);
+  await expect.poll(async () => (await shownIcon(page, focusedTab)).tint).toBe(colours.focused);
+}
+
+async function expectFocused(page: Page, tabs: string[], focused: string, pictures: Record<string, RegExp>) {
+  for (const tab of tabs) {
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', String(tab === focused));
+    await expect.poll(async () => (await shownIcon(page, tab)).src).toMatch(pictures[tab]);
+  }
+}
+
+// The image table's files: the selected picture on the focused tab, the plain one elsewhere.
+// Resources and Setting have one picture for both states.
+const PICTURES: Record<string, { selected: string; plain: string }> = {
+  Discover: { selected: 'DiscoverSelected', plain: 'discover' },
+  Library: { selected: 'librarySelected', plain: 'library' },
+  Resources: { selected: 'toolsDark', plain: 'toolsDark' },
+  MediaCenter: { selected: 'medialight', plain: 'media' },
+  Profile: { selected: 'profileSelected', plain: 'profile' },
+  Setting: { selected: 'settings', plain: 'settings' },
+};
+const pictures = (focused: string): Record<string, RegExp> =>
+  Object.fromEntries(
+    Object.entries(PICTURES).map(([tab, file]) => [
+      tab,
+      new RegExp(`/${tab === focused ? file.selected : file.plain}\\.`),
+    ]),
+  );
+
+/**
+ * Navigates with the navigation handle the tab's screen receives, as the feed does when a news post
+ * is chosen.
+ */
+async function navigateFromScreen(page: Page, screenTestId: string, route: string, params: object) {
+  await page.getByTestId(screenTestId).evaluate(
+    (element, [name, routeParams]) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } } };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation handle above the screen');
+      fiber.memoizedProps!.navigation!.navigate(name, routeParams);
+    },
+    [route, params] as const,
+  );
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
+
+test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({ page }) => {
+  await page.goto('/Login?routes=1');
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('screen-GuestTabbarScreen')).toBeVisible();
   await expect(page.getByTestId('screen-Discover')).toBeVisible();
   for (const tab of GUEST_TABS) await expect(page.getByTestId(`tab-${tab}`)).toHaveText('');
-});
-
-test('the focused tab shows its selected picture; choosing another tab swaps them', async ({ page }) => {
-  await page.goto('/GuestTabbarScreen?routes=1');
-  await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => shownIconSource(page, 'Discover')).toContain('DiscoverSelected');
-  await expect.poll(() => shownIconSource(page, 'Library')).toMatch(/\/library\./);
+  await expect(page.getByTestId('tab-MediaCenter')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Profile')).toHaveCount(0);
+  await expectFocused(page, GUEST_TABS, 'Discover', pictures('Discover'));
+  await expectColours(page, 'Discover', DAY);
 
   await page.getByTestId('tab-Library').click();
-  await expect(page.getByTestId('tab-Library')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('screen-Library')).toBeVisible();
-  await expect.poll(() => shownIconSource(page, 'Library')).toContain('librarySelected');
-  await expect.poll(() => shownIconSource(page, 'Discover')).toMatch(/\/discover\./);
+  await expectFocused(page, GUEST_TABS, 'Library', pictures('Library'));
+
+  // Night mode from the Setting tab: the bar recolours at once.
+  await page.getByTestId('tab-Setting').click();
+  await expect(page.getByTestId('screen-Setting')).toBeVisible();
+  await expectFocused(page, GUEST_TABS, 'Setting', pictures('Setting'));
+  await shot(page, 'guest-day');
+  // The switch takes its starting position a moment after the screen opens.
+  await page.waitForTimeout(700);
+  await page.getByTestId('setting-night-switch').click();
+  await expectColours(page, 'Setting', NIGHT);
+  await shot(page, 'guest-night');
+
+  // A news item opens inside the Discover tab, under the same bar.
+  await page.getByTestId('tab-Discover').click();
+  await expectColours(page, 'Discover', NIGHT);
+  await navigateFromScreen(page, 'screen-Discover', 'News', { post_id: 1001 });
+  await expect(page.getByTestId('screen-News')).toBeVisible();
+  await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
+  for (const tab of GUEST_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expect(page).toHaveURL(/\/GuestTabbarScreen\/Discover\/News/);
+  await shot(page, 'guest-news');
 });
 
-test('the signed-in bar shows its five tabs', async ({ page }) => {
-  await page.goto('/MainTabbarScreen?routes=1');
-  for (const tab of ['Discover', 'Library', 'Resources', 'MediaCenter', 'Profile']) {
-    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-  }
+test('signing in gets the five signed-in tabs; night mode recolours the bar', async ({ page, request }) => {
+  const email = await freshAccount(request, 0);
+  await page.goto('/Login?routes=1');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/MainTabbarScreen/, { timeout: 20_000 });
+  await expect(page.getByTestId('screen-MainTabbarScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-Discover')).toBeVisible();
+  for (const tab of MAIN_TABS) await expect(page.getByTestId(`tab-${tab}`)).toHaveText('');
   await expect(page.getByTestId('tab-Setting')).toHaveCount(0);
+  await expectFocused(page, MAIN_TABS, 'Discover', pictures('Discover'));
+  await expectColours(page, 'Discover', DAY);
+
   await page.getByTestId('tab-MediaCenter').click();
   await expect(page.getByTestId('screen-MediaCenter')).toBeVisible();
+  await expectFocused(page, MAIN_TABS, 'MediaCenter', pictures('MediaCenter'));
+  await shot(page, 'main-day');
+
+  // Settings open on the root stack above the bar, as Profile opens them; the switch saves night mode.
+  await navigateFromScreen(page, 'screen-MediaCenter', 'Setting', {});
+  await expect(page.getByTestId('screen-Setting')).toBeVisible();
+  await expect(page.getByTestId('screen-MainTabbarScreen')).toBeHidden();
+  await page.waitForTimeout(700);
+  await page.getByTestId('setting-night-switch').click();
+  await expect(page.getByTestId('screen-Setting').getByRole('switch')).toBeChecked();
+  await page.getByTestId('setting-header-left').click();
+  await expect(page.getByTestId('screen-MediaCenter')).toBeVisible();
+  await expectColours(page, 'MediaCenter', NIGHT);
+  await shot(page, 'main-night');
+});
+
+test('an account saved in night mode signs in to a night bar', async ({ page, request }) => {
+  const email = await freshAccount(request, 1);
+  await page.goto('/Login?routes=1');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-MainTabbarScreen')).toBeVisible({ timeout: 20_000 });
+  await expectColours(page, 'Discover', NIGHT);
+  await page.getByTestId('tab-Profile').click();
+  await expectFocused(page, MAIN_TABS, 'Profile', pictures('Profile'));
+  await expectColours(page, 'Profile', NIGHT);
 });
