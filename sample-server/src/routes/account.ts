@@ -266,7 +266,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
     if (user && area(ctx).closedSignupPopups.get(user.user_id)?.has(String(SIGNUP_POPUP_ID))) return null;
     const origin = originOf(call.req);
-    return { popup_id: SIGNUP_POPUP_ID, popup_image: `${origin}/sample-files/signup-popup.png`, popup_url: '' };
+    return { popup_id: SIGNUP_POPUP_ID, popup_image: `${origin}/sample-files/account/signup-popup.png`, popup_url: '' };
   });
 
   table.add('popup/closepopup', (call: Call) => {
@@ -284,12 +284,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       ? []
       : [
           {
-            slider_image: `${origin}/sample-files/whats-new-1.png`,
+            slider_image: `${origin}/sample-files/account/whats-new-1.png`,
             slider_title: 'A fresh look',
             slider_description: 'Night mode now follows you across the whole app.',
           },
           {
-            slider_image: `${origin}/sample-files/whats-new-2.png`,
+            slider_image: `${origin}/sample-files/account/whats-new-2.png`,
             slider_title: 'Portfolio reports',
             slider_description: 'Build a portfolio and share its PDF report in a few taps.',
           },
@@ -349,7 +349,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('user/signout', (call: Call) => {
     const f = call.fields;
     const user = signedIn(ctx, f);
-    flag(f, 'isKeep');
+    // An absent isKeep means "do not keep", as the app reads it.
+    if (f.isKeep !== undefined && f.isKeep !== '') flag(f, 'isKeep');
     const tokens = area(ctx).deviceTokens;
     if (f.device_token && tokens.get(f.device_token) === user.user_id) tokens.set(f.device_token, null);
     return reply('You have been signed out.', null);

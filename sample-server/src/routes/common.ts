@@ -73,9 +73,9 @@ function configuration(lang: string, origin: string) {
         { id: 204, name: 'North America', image: '' },
       ],
       'fund-family': [
-        { id: 301, name: 'Talvorn Global Funds', image: `${origin}/sample-files/fund-family-301.png` },
-        { id: 302, name: 'Northbridge Asset Management', image: `${origin}/sample-files/fund-family-302.png` },
-        { id: 303, name: 'Meridian Investors', image: `${origin}/sample-files/fund-family-303.png` },
+        { id: 301, name: 'Talvorn Global Funds', image: `${origin}/sample-files/account/fund-family-301.png` },
+        { id: 302, name: 'Northbridge Asset Management', image: `${origin}/sample-files/account/fund-family-302.png` },
+        { id: 303, name: 'Meridian Investors', image: `${origin}/sample-files/account/fund-family-303.png` },
       ],
     },
     currencies: [
@@ -85,9 +85,9 @@ function configuration(lang: string, origin: string) {
     ],
     languages: LANGUAGE_CHOICES,
     category: CONTENT_CATEGORIES,
-    privacy_policy: `${origin}/sample-files/privacy-policy.html`,
-    terms_and_conditions: `${origin}/sample-files/terms-and-conditions.html`,
-    risk_profile_help: `${origin}/sample-files/risk-profile-help.html`,
+    privacy_policy: `${origin}/sample-files/pages/privacy-policy.html`,
+    terms_and_conditions: `${origin}/sample-files/pages/terms-and-conditions.html`,
+    risk_profile_help: `${origin}/sample-files/account/risk-profile-help.html`,
     calculator_max_range_value: 1000000,
     config_language: lang,
   };
@@ -154,7 +154,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('commonconfiguration/getconfiguration', (call: Call) => configuration(call.fields.lang, originOf(call.req)));
 
   table.add('commonconfiguration/versioncontroller', (call: Call) => {
-    const answer = versionAnswer(call.fields.version, `${originOf(call.req)}/sample-files/update.html`);
+    const answer = versionAnswer(call.fields.version, `${originOf(call.req)}/sample-files/account/update.html`);
     return reply(answer.message, answer);
   });
 

@@ -71,9 +71,33 @@ test('configuration: seven languages and page links on this server', async () =>
   await store.dispatch(getCommonConfig());
   const config = store.getState().auth.configData;
   expect(config.languages.map((l: { language_code: string }) => l.language_code)).toEqual(['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es']);
-  expect(config.privacy_policy).toBe(`${API_BASE_URL}/sample-files/privacy-policy.html`);
+  expect(config.privacy_policy).toBe(`${API_BASE_URL}/sample-files/pages/privacy-policy.html`);
+  expect(config.terms_and_conditions).toBe(`${API_BASE_URL}/sample-files/pages/terms-and-conditions.html`);
   expect(Object.keys(config['fund-categories'])).toEqual(['asset-class', 'investment-universe', 'fund-family']);
   expect(Object.keys(config.category)).toEqual(['product', 'social_post', 'flyer', 'fund_cat']);
+});
+
+test('every page and picture the account routes link to is served', async () => {
+  const { store } = recordingStore();
+  await store.dispatch(getCommonConfig());
+  await store.dispatch(checkAppVersion());
+  await store.dispatch(signupPopUp({}));
+  await store.dispatch(whatsNewPopUp({}));
+  const { configData, checkVersion, popUpData, whatNewPopData } = store.getState().auth;
+  const links: string[] = [
+    configData.privacy_policy,
+    configData.terms_and_conditions,
+    configData.risk_profile_help,
+    ...configData['fund-categories']['fund-family'].map((f) => f.image ?? ''),
+    checkVersion.data.app_link,
+    (popUpData as { popup_image: string }).popup_image,
+    ...whatNewPopData.slider_data.map((s: { slider_image: string }) => s.slider_image),
+  ];
+  expect(links).toHaveLength(10);
+  for (const link of links) {
+    expect(link.startsWith(`${API_BASE_URL}/sample-files/`)).toBe(true);
+    expect([link, (await fetch(link)).status]).toEqual([link, 200]);
+  }
 });
 
 test.each([

@@ -203,7 +203,7 @@ export const logout =
     const keep = Number(request.isKeep ?? 0) === 1;
     dispatch({ type: T.LOGOUT_REQUEST });
     try {
-      await serverCall(API_SIGN_OUT, { ...request, isKeep: request.isKeep ?? 0 }, 'post');
+      await serverCall(API_SIGN_OUT, { ...request }, 'post');
     } catch (error) {
       dispatch({ type: T.LOGOUT_FAILURE });
       alertLater(failureText(error), 100);
