@@ -112,11 +112,17 @@ describe('stored user', () => {
     ]);
   });
 
-  test('no reply at all keeps the stored user and the trail and goes on to the main tabs', async () => {
+  const outage = () =>
+    new Response(JSON.stringify({ message: 'The server could not answer this request.' }), { status: 503 });
+
+  test.each([
+    ['no reply at all', () => Promise.reject(new TypeError('fetch failed'))],
+    ['a server outage', () => Promise.resolve(outage())],
+  ])('%s keeps the stored user and the trail and goes on to the main tabs', async (_road, answer) => {
     const record = { user_id: 555, night_mode: 1, current_language: 'en' };
     const storedTrail = JSON.stringify(' --> Earlier_Event');
     memory.storage.set({ getStarted: 'yes', userData: JSON.stringify(record), [kEventList]: storedTrail });
-    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
     const { navigation, store } = await start();
     expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
     expect(memory.storage.get('userData')).toBe(JSON.stringify(record));

@@ -387,8 +387,8 @@ function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: Stack
 
 /**
  * Confirms the stored user with the server, uploads the event trail and loads the record.
- * A server that refuses the user sends the app to Login with its message; no reply at all keeps
- * the stored user (and the trail) and lets the next request tell.
+ * A server that refuses the user sends the app to Login with its message; no reply at all, or a
+ * server that is down (5xx), keeps the stored user (and the trail) and lets the next request tell.
  */
 export const checkStoredSession =
   (storedText: string, navigation: StackNavigation): AppThunk =>
@@ -401,7 +401,7 @@ export const checkStoredSession =
     try {
       await serverCall(API_USER_CHECK, { user_id: record.user_id }, 'post');
     } catch (error) {
-      if (error instanceof ServerCallError && error.status !== undefined) {
+      if (error instanceof ServerCallError && error.status !== undefined && error.status < 500) {
         await settle(clearEventTrail(), 'emptying the event trail');
         await settle(storage.multiRemove(['userData', 'user_id']), 'removing the refused user');
         navigation.replace('Login');
