@@ -1,13 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   Bubble,
   GiftedChat,
+  InputToolbar,
   MessageText,
   Send,
   type BubbleProps,
   type IMessage,
+  type InputToolbarProps,
   type LinkMatcher,
   type SendProps,
   type SystemMessageProps,
@@ -16,9 +18,13 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import {
+  changeBackgroundColor,
+  changeBorderColor,
   changeCloseButton,
   changeFontColor,
   changeHeaderColor,
+  changeTintColor,
+  nightModeFlag,
   recordEvent,
   refreshIcon,
 } from '../../common/helpers';
@@ -41,6 +47,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 const FULL_LOAD_DELAY_MS = 500;
 const PICTURE_SEND_DELAY_MS = 500;
 const CROP = { width: 300, height: 400, cropping: true } as const;
+
+// The composer's one-line height on the web (line 22 + padding 8 + 10).
+const COMPOSER_LINE_HEIGHT = 40;
+// Grey that reads on the day bar and on the night bar alike.
+const PLACEHOLDER_COLOR = '#b2b2b2';
 
 const hasTicket = (postId: number | string) => postId !== '' && postId !== null && postId !== undefined;
 
@@ -96,6 +107,14 @@ export default function Chat({ navigation }: Props) {
   postIdRef.current = postId;
   const mounted = useRef(true);
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const composerRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    // In a browser the field grows with what is typed and keeps that height when a send clears it.
+    if (Platform.OS !== 'web' || draft !== '') return;
+    const node = composerRef.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.height = `${COMPOSER_LINE_HEIGHT}px`;
+  }, [draft]);
 
   useEffect(() => {
     mounted.current = true;
@@ -199,6 +218,12 @@ export default function Chat({ navigation }: Props) {
 
   const hasMessages = commentList.length > 0;
   const background = changeHeaderColor('#F3F3F3');
+  // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
+  const night = Boolean(nightModeFlag);
+  const composerBar = { backgroundColor: changeBackgroundColor('#FFFFFF'), borderTopColor: changeBorderColor('#b2b2b2') };
+  const composerText = { color: changeFontColor('#000000') };
+  // The paperclip is drawn dark; at night it is tinted, by day it keeps its own colour.
+  const attachTint = changeTintColor('');
 
   return (
     <View testID="screen-Chat" style={[styles.screen, { backgroundColor: background }]}>
@@ -214,6 +239,7 @@ export default function Chat({ navigation }: Props) {
       <View style={styles.conversation}>
         <GiftedChat
           messages={messages}
+          textInputRef={composerRef as React.RefObject<TextInput>}
           user={{ _id: me }}
           text={draft}
           onSend={onSend}
@@ -228,9 +254,14 @@ export default function Chat({ navigation }: Props) {
           renderSystemMessage={renderSystemMessage}
           renderTime={() => null}
           renderDay={() => null}
+          renderInputToolbar={(props: InputToolbarProps<IMessage>) => (
+            <InputToolbar {...props} containerStyle={[styles.composerBar, composerBar]} />
+          )}
           renderSend={(props: SendProps<IMessage>) => (
             <Send
               {...props}
+              // The toolbar hands its own bar style down; the send control draws no bar of its own.
+              containerStyle={undefined}
               label={strings.Send}
               textStyle={styles.sendText}
               sendButtonProps={{ testID: 'chat-send', accessibilityLabel: strings.Send }}
@@ -244,10 +275,21 @@ export default function Chat({ navigation }: Props) {
               style={styles.attach}
               onPress={chooseImage}
             >
-              <Image source={ATTACHMENT} style={styles.attachImage} resizeMode="contain" />
+              <Image
+                source={ATTACHMENT}
+                style={[styles.attachImage, attachTint ? { tintColor: attachTint } : null]}
+                resizeMode="contain"
+              />
             </TouchableOpacity>
           )}
-          textInputProps={{ testID: 'chat-composer', placeholder: strings.TypeMessage, onChangeText: setDraft }}
+          textInputProps={{
+            testID: 'chat-composer',
+            placeholder: strings.TypeMessage,
+            placeholderTextColor: PLACEHOLDER_COLOR,
+            keyboardAppearance: night ? 'dark' : 'default',
+            style: composerText,
+            onChangeText: setDraft,
+          }}
         />
       </View>
       <Loader isLoading={loadingComment} />
@@ -265,6 +307,7 @@ const styles = StyleSheet.create({
   noBottom: { display: 'none' },
   systemBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 20 },
   systemText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  composerBar: { borderTopWidth: StyleSheet.hairlineWidth },
   sendText: { color: '#8bb2b5', fontSize: 20 },
   attach: { width: 30, height: 50, marginLeft: 8, alignSelf: 'flex-end', justifyContent: 'center' },
   attachImage: { width: 30, height: 50 },

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { InputToolbar } from 'react-native-gifted-chat';
+import { updateNightModeFlag } from '../../../common/helpers';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import * as T from '../../report/actionTypes';
@@ -52,7 +55,10 @@ const imageUris = () =>
   screen.UNSAFE_root.findAll((node) => node.props.source && typeof node.props.source === 'object' && 'uri' in node.props.source)
     .map((node) => (node.props.source as { uri: string }).uri);
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  updateNightModeFlag(false);
+});
 
 describe('Chat', () => {
   it('draws a message that has no comment_id, own and system messages', () => {
@@ -108,6 +114,22 @@ describe('Chat', () => {
     renderChat(store);
     fireEvent.press(screen.getByText('#fund_2'));
     expect(memory.alerts.last()).toMatchObject({ title: '', message: 'press on #fund_2' });
+    screen.unmount();
+  });
+});
+
+describe('Chat composer bar', () => {
+  it.each([
+    ['day', 0, '#FFFFFF', '#000000'],
+    ['night', 1, '#404A51', '#E6E7E8'],
+  ])('follows %s mode', (_mode, night, bar, text) => {
+    updateNightModeFlag(night);
+    const store = storeWith([]);
+    jest.useFakeTimers();
+    renderChat(store);
+    const toolbar = screen.UNSAFE_getByType(InputToolbar).findAll((node) => typeof node.type === 'string')[0];
+    expect(StyleSheet.flatten(toolbar.props.style)).toMatchObject({ backgroundColor: bar });
+    expect(screen.getByTestId('chat-composer')).toHaveStyle({ color: text });
     screen.unmount();
   });
 });
