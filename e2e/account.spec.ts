@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // Every test runs in a fresh browser context: a first run of the app, as a new user has it.
-// Sign-in journeys use an adviser of their own: the sample adviser's address ends in a seven-letter
-// run that the form's e-mail check refuses.
+// Journeys that only sign in use the sample adviser; those that set or change a password sign up an
+// adviser of their own, so that tests running side by side never meet.
 const NOBODY = 'nobody@example.com';
+const ADVISER = { email: 'adviser@talvorn.com', password: 'Adviser#2026' };
 
 const alertHost = (page: Page) => page.getByTestId('alert-host');
 
@@ -104,6 +105,22 @@ test.describe('first run and restarts', () => {
     await expect(page.getByTestId('screen-GettingStarted')).toHaveCount(0);
   });
 
+  test('on a small screen the longest slide stays clear of SKIP and the next button', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/');
+    for (let i = 0; i < 3; i++) await page.getByTestId('gettingstarted-next').click();
+    const last = page.getByText('Morningstar', { exact: false });
+    await expect(last).toBeVisible();
+    await page.waitForTimeout(3500);
+    const [skip, title, text, next] = await Promise.all(
+      [page.getByTestId('gettingstarted-skip'), page.getByTestId('gettingstarted-title'), last, page.getByTestId('gettingstarted-next')].map(
+        async (l) => (await l.boundingBox())!,
+      ),
+    );
+    expect(title.y - 75).toBeGreaterThanOrEqual(skip.y + skip.height);
+    expect(text.y + text.height).toBeLessThanOrEqual(next.y);
+  });
+
   test('SKIP ends the slides at Login', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('gettingstarted-slide-1')).toBeVisible();
@@ -136,17 +153,15 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows the server message under an empty title', async ({ page }) => {
     await openLogin(page);
-    await signIn(page, NOBODY, 'wrong-password');
+    await signIn(page, ADVISER.email, 'wrong-password');
     await expectAlert(page, 'The e-mail address or password is incorrect.', '');
     await pressAlert(page, 'OK');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
   test('the right password opens the signed-in tabs, and a restart goes straight back to them', async ({ page }) => {
-    const account = freshAccount('signin');
     await openLogin(page);
-    await signUp(page, account);
-    await signIn(page, account.email, account.password);
+    await signIn(page, ADVISER.email, ADVISER.password);
     await expect(signedInTabs(page)).toBeVisible();
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -56,6 +57,14 @@ const NEXT_NIGHT = require('../../resources/gettingStartedUpdated.png');
 const LINE_COUNT = 5;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/** The room the skip link takes at the top. */
+const SKIP_ZONE = 50;
+/** Space kept between a slide and the button under it. */
+const BUTTON_GAP = 10;
+/** Distance from the bottom to the top edge of the next button, and of the get-started button. */
+const nextButtonTop = (height: number) => 100 + height * 0.1 + 25;
+const GET_STARTED_TOP = 200 + 25 + 50;
+
 function enter(value: Animated.Value, delay: number): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue: 1, delay, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER });
 }
@@ -66,6 +75,10 @@ export default function GettingStarted() {
   const userData = useAppSelector((state) => state.user.userData) as { night_mode?: number } | undefined;
   const isNight = userData?.night_mode === 1;
   const [index, setIndex] = useState(0);
+  const [screenHeight, setScreenHeight] = useState(SCREEN_HEIGHT);
+  const [slideHeight, setSlideHeight] = useState(0);
+  /** The height the current slide takes with its usual margins. */
+  const [fullHeight, setFullHeight] = useState<{ index: number; height: number } | null>(null);
 
   const heading = useRef(new Animated.Value(0)).current;
   const lines = useRef(Array.from({ length: LINE_COUNT }, () => new Animated.Value(0))).current;
@@ -76,7 +89,8 @@ export default function GettingStarted() {
     recordScreen('getting started view');
   }, []);
 
-  useEffect(() => {
+  // Before the new slide paints, so that it never shows in place for a frame before it enters.
+  useLayoutEffect(() => {
     heading.setValue(0);
     lines.forEach((value) => value.setValue(0));
     getStarted.setValue(0);
@@ -119,11 +133,40 @@ export default function GettingStarted() {
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [500, 0] }) }],
   });
 
+  // The slide sits centred with 150 points below it, as far as the room between the skip link and the
+  // button under it allows; on a short screen or with a long translation it scrolls rather than
+  // running under the buttons.
+  const areaBottom = (isLast ? GET_STARTED_TOP : nextButtonTop(screenHeight)) + BUTTON_GAP;
+  const areaHeight = Math.max(0, screenHeight - SKIP_ZONE - areaBottom);
+  const centred = (screenHeight - 150 - slideHeight) / 2 - SKIP_ZONE;
+  const slideTop = Math.max(0, Math.min(centred, areaHeight - slideHeight));
+  // Where even that room is short, the further lines take the narrower side margins of `detail`.
+  const compact = fullHeight?.index === index && fullHeight.height > areaHeight;
+
   return (
     <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor('#F3F3F3') }]} testID="screen-GettingStarted">
-      <AuthBackdrop dots={false} keepStatusBar style={styles.fill}>
-        <View style={styles.center}>
-          <View style={styles.slide} testID={`gettingstarted-slide-${index + 1}`}>
+      <AuthBackdrop
+        dots={false}
+        keepStatusBar
+        style={styles.fill}
+        onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+      >
+        <ScrollView
+          style={[styles.area, { bottom: areaBottom }]}
+          contentContainerStyle={{ paddingTop: slideTop }}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <View
+            key={index}
+            style={styles.slide}
+            testID={`gettingstarted-slide-${index + 1}`}
+            onLayout={(event) => {
+              const { height } = event.nativeEvent.layout;
+              setSlideHeight(height);
+              if (!compact) setFullHeight({ index, height });
+            }}
+          >
             <Animated.View style={[styles.heading, zoomIn(heading)]}>
               <View style={styles.iconBox}>
                 {slide.icon ? (
@@ -137,13 +180,18 @@ export default function GettingStarted() {
             {texts.map((key, i) => (
               <Animated.Text
                 key={i}
-                style={[i === 0 ? styles.detail : styles.more, { color: textColor }, riseIn(lines[i])]}
+                style={[
+                  i === 0 ? styles.detail : styles.more,
+                  compact && styles.moreCompact,
+                  { color: textColor },
+                  riseIn(lines[i]),
+                ]}
               >
                 {key ? strings[key] : ''}
               </Animated.Text>
             ))}
           </View>
-        </View>
+        </ScrollView>
 
         {isLast ? (
           <Animated.View style={[styles.getStartedBox, zoomIn(getStarted)]}>
@@ -181,8 +229,8 @@ export default function GettingStarted() {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   fill: { flex: 1, overflow: 'hidden' },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  slide: { alignItems: 'center', marginBottom: 150 },
+  area: { position: 'absolute', top: SKIP_ZONE, left: 0, right: 0 },
+  slide: { alignItems: 'center' },
   heading: { alignItems: 'center' },
   iconBox: { width: 50, height: 50 },
   icon: { width: 50, height: 50 },
@@ -195,6 +243,7 @@ const styles = StyleSheet.create({
   },
   detail: { marginTop: 40, marginHorizontal: 20, fontSize: normalize(16), textAlign: 'center' },
   more: { marginTop: 20, marginHorizontal: 60, fontSize: ITEMS_FONT, textAlign: 'center' },
+  moreCompact: { marginHorizontal: 20 },
   skip: { position: 'absolute', top: 20, right: 20 },
   skipText: { fontSize: ITEMS_FONT },
   nextBand: {
