@@ -59,15 +59,18 @@ export default function Setting({ navigation }: Props) {
 
   const [nightOn, setNightOn] = useState(false);
   const nightAtOpen = useRef(userData?.night_mode);
+  const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     recordScreen('Setting Screen');
-    const timer = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
-    return () => clearTimeout(timer);
+    nightSetUp.current = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
+    return () => clearTimeout(nightSetUp.current);
   }, []);
 
   const toggleNight = (on: boolean) => {
     recordEvent('Setting : NightMode switch toggle');
+    // A move made before the delayed set-up must not be undone by the record as it was at opening.
+    clearTimeout(nightSetUp.current);
     setNightOn(on);
     if (signedIn) void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 }));
     else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
@@ -140,7 +143,7 @@ export default function Setting({ navigation }: Props) {
   const renderRow = (category: MenuCategory, isLast: boolean) => {
     const id = CATEGORY_ID[category];
     const label = (
-      <Text style={[styles.label, { color: isLast ? '#89B4B6' : labelColor }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: isLast ? '#89B4B6' : labelColor }]}>
         {LABELS[category]()}
       </Text>
     );

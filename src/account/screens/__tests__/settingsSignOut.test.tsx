@@ -92,6 +92,9 @@ describe('menu', () => {
     expect(store.getState().user.userData).toMatchObject({ night_mode: 1 });
     expect(memory.analytics.events().slice(before).some((e) => e.name.startsWith('API: '))).toBe(false);
     await waitFor(() => expect(screen.getByTestId('screen-Setting')).toHaveStyle({ backgroundColor: '#404A51' }));
+    // The delayed set-up from the record as it was at opening must not undo a move made before it.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.getByTestId('setting-night-switch').props.value).toBe(true);
   });
 });
 
