@@ -1,7 +1,8 @@
 import type { DevSwitch } from './types';
 
+// Read once, when the page loads: the switches hold for the page's life, even after the app
+// navigates and the address changes.
+const switches = new URLSearchParams(typeof window !== 'undefined' && window.location ? window.location.search : '');
+
 /** Development switches from the page's query string, e.g. `?biometry=face&fakeUpdate=1`. */
-export const devSwitch: DevSwitch = (name) => {
-  if (typeof window === 'undefined' || !window.location) return null;
-  return new URLSearchParams(window.location.search).get(name);
-};
+export const devSwitch: DevSwitch = (name) => switches.get(name);
