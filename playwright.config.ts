@@ -39,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sample-server/src/main.ts`,
-    env: { PORT: String(PORT), STATIC_DIR: process.env.E2E_WEB_DIR ?? 'dist/web', QUIET: '1' },
+    env: { PORT: String(PORT), STATIC_DIR: process.env.E2E_WEB_DIR ?? 'dist/web', QUIET: '1', SAMPLE_DEV_ROUTES: '1' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -2,7 +2,14 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8090';
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// The demo keeps the development switches and the sample server's dev routes on (see README).
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_DEV_SWITCHES: '1',
+  SAMPLE_DEV_ROUTES: '1',
+};
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
   stdio: 'inherit',
   env,

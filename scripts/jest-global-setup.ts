@@ -8,7 +8,7 @@ import { sampleServerPort } from './jest-port';
  */
 export default async function globalSetup(): Promise<void> {
   const port = await sampleServerPort();
-  const { app } = createApp({ quiet: true });
+  const { app } = createApp({ quiet: true, settings: { SAMPLE_DEV_ROUTES: '1' } });
   const server: Server = await new Promise((resolve, reject) => {
     const s = app.listen(port, '127.0.0.1', () => resolve(s));
     s.on('error', reject);

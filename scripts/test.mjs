@@ -51,7 +51,8 @@ if (!only || only === 'e2e') {
   ];
   let webOk = true;
   for (const [title, args] of bundles) {
-    const ok = run(title, 'npx', args);
+    // The browser tests drive the web build through its development switches.
+    const ok = run(title, 'npx', args, title === 'web build' ? { EXPO_PUBLIC_DEV_SWITCHES: '1' } : {});
     if (!ok) broken = true;
     if (title === 'web build') webOk = ok;
   }
