@@ -1,8 +1,10 @@
 import { checkFileName } from './fileName';
 import type { FilesApi } from './types';
 
-// The browser has no documents folder: downloads are kept as object URLs for the page's life.
-const saved = new Map<string, { name: string; blob: Blob }>();
+// The browser has no documents folder: downloads are kept in memory under a documents-folder path
+// until they are deleted.
+const DOCUMENTS = 'memory:///documents/';
+const saved = new Map<string, Blob>();
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -17,30 +19,27 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 export const files: FilesApi = {
-  documentsDir: 'memory:///documents/',
+  documentsDir: DOCUMENTS,
 
   async download(url, fileName) {
-    const name = checkFileName(fileName);
+    const path = DOCUMENTS + checkFileName(fileName);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const blob = await response.blob();
-    const uri = URL.createObjectURL(blob);
-    saved.set(uri, { name, blob });
-    return uri;
+    saved.set(path, await response.blob());
+    return path;
   },
 
   async readBase64(path) {
-    const entry = saved.get(path);
-    return blobToBase64(entry ? entry.blob : await files.readAsBlob(path));
+    return blobToBase64(await files.readAsBlob(path));
   },
 
   async deleteFile(path) {
-    if (saved.delete(path)) URL.revokeObjectURL(path);
+    saved.delete(path);
   },
 
   async readAsBlob(uri) {
-    const entry = saved.get(uri);
-    if (entry) return entry.blob;
+    const kept = saved.get(uri);
+    if (kept) return kept;
     const response = await fetch(uri);
     if (!response.ok) throw new Error(`Could not read ${uri}: status ${response.status}`);
     return response.blob();
