@@ -1,4 +1,17 @@
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import {
+  SHOTS,
+  alertHost,
+  expectAlert,
+  newAdviser,
+  openLogin,
+  post,
+  pressAlert,
+  signIn,
+  signUpAdviser,
+  type Adviser,
+} from './helpers';
 
 // Every test runs in a fresh browser context: a first run of the app, as a new user has it.
 // Journeys that only sign in use the sample adviser; those that set or change a password sign up an
@@ -6,48 +19,10 @@ import { expect, test, type Page } from '@playwright/test';
 const NOBODY = 'nobody@example.com';
 const ADVISER = { email: 'adviser@talvorn.com', password: 'Adviser#2026' };
 
-const alertHost = (page: Page) => page.getByTestId('alert-host');
-
-/** A code and an address no other test uses: the sample server accepts any eight-digit code starting with 9. */
-function freshAccount(tag: string) {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  return {
-    name: `Test ${tag}`,
-    email: `${tag}.${stamp}@example.com`,
-    code: `9${stamp.slice(-7)}`,
-    password: `Pw-${stamp}`,
-  };
-}
-
-async function expectAlert(page: Page, message: string, title?: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  if (title === undefined) return;
-  if (title === '') await expect(page.getByTestId('alert-title')).toHaveCount(0);
-  else await expect(page.getByTestId('alert-title')).toHaveText(title);
-}
-
-async function pressAlert(page: Page, text: string) {
-  await alertHost(page).getByRole('button', { name: text, exact: true }).click();
-  await expect(alertHost(page)).toBeHidden();
-}
-
-/** The first run: Splash, then the slides, skipped, then Login. */
-async function openLogin(page: Page, path = '/') {
-  await page.goto(path);
-  await page.getByTestId('gettingstarted-skip').click();
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
 const signedInTabs = (page: Page) => page.getByTestId('tab-Profile');
 const guestTabs = (page: Page) => page.getByTestId('tab-Setting');
 
-async function signUp(page: Page, account: ReturnType<typeof freshAccount>) {
+async function signUp(page: Page, account: Adviser) {
   await page.getByTestId('login-signup').click();
   await page.getByTestId('signup-name').fill(account.name);
   await page.getByTestId('signup-email').fill(account.email);
@@ -185,7 +160,7 @@ test.describe('sign-in', () => {
 
 test.describe('sign-up and recovery', () => {
   test('sign-up with an introducer code, a password, then sign-in with it', async ({ page }) => {
-    const account = freshAccount('signup');
+    const account = newAdviser('signup');
     await openLogin(page);
     await page.getByTestId('login-signup').click();
 
@@ -204,7 +179,7 @@ test.describe('sign-up and recovery', () => {
   });
 
   test('recovery: introducer code, the e-mailed code, a new password, then sign-in with it', async ({ page }) => {
-    const account = freshAccount('recovery');
+    const account = newAdviser('recovery');
     await openLogin(page);
     await signUp(page, account);
 
@@ -269,32 +244,14 @@ test.describe('version check', () => {
   });
 });
 
-/** Calls a sample-server route as the app does: a multipart form. */
-async function call(page: Page, route: string, fields: Record<string, string>) {
-  const response = await page.request.post(`/quorvalink/wp-json/${route}`, {
-    multipart: { version: '1.0.0', os_type: '2', lang: 'en', ...fields },
-  });
-  expect(response.ok(), `${route}: ${await response.text()}`).toBe(true);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
 /**
  * A signed-up adviser who reads the app in `lang`, stored on the device as after a sign-in, on a
  * device that has lost its first-run flag: Splash then opens the slides in the user's language.
  */
 async function storeUserReading(page: Page, lang: string) {
-  const account = freshAccount(`shots-${lang}`);
-  const { user_id } = await call(page, 'auth/checkintroducercode', {
-    email_address: account.email,
-    client_name: account.name,
-    introducer_code: account.code,
-  });
-  await call(page, 'auth/newpasswordsetup', {
-    password: account.password,
-    confirm_password: account.password,
-    user_id: String(user_id),
-  });
-  const record = await call(page, 'user/changelanguage', { user_id: String(user_id), language_code: lang });
+  const account = newAdviser(`shots-${lang}`);
+  const userId = await signUpAdviser(page.request, account);
+  const { data: record } = await post(page.request, 'user/changelanguage', { user_id: userId, language_code: lang });
   await page.addInitScript((text) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -305,35 +262,32 @@ async function storeUserReading(page: Page, lang: string) {
 
 test.describe('screenshots', () => {
   const shoot = (page: Page, name: string) =>
-    page.screenshot({ path: `.e2e-artifacts/screens/${name}.png`, animations: 'disabled' });
+    page.screenshot({ path: path.join(SHOTS, `${name}.png`), animations: 'disabled' });
+
+  /** Splash, then the slides three pages in, each shot. */
+  async function shootFirstRun(page: Page, lang: string) {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Splash')).toBeVisible();
+    await shoot(page, `Splash-${lang}`);
+    await expect(page.getByTestId('gettingstarted-slide-1')).toBeVisible();
+    await page.getByTestId('gettingstarted-next').click();
+    await page.getByTestId('gettingstarted-next').click();
+    await page.getByTestId('gettingstarted-next').click();
+    await page.waitForTimeout(3500);
+    await shoot(page, `GettingStarted-${lang}`);
+  }
 
   for (const lang of ['en', 'ru', 'zh-hant'] as const) {
     test(`Splash, GettingStarted, Login, SignUp and EnterCode in ${lang}`, async ({ page }) => {
       if (lang !== 'en') {
         // The slides speak the stored user's language; the sign-in screens reset a guest to English.
         await storeUserReading(page, lang);
-        await page.goto('/');
-        await expect(page.getByTestId('screen-Splash')).toBeVisible();
-        await shoot(page, `Splash-${lang}`);
-        await expect(page.getByTestId('gettingstarted-slide-1')).toBeVisible();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.waitForTimeout(3500);
-        await shoot(page, `GettingStarted-${lang}`);
+        await shootFirstRun(page, lang);
         await page.evaluate(() => localStorage.clear());
         await page.reload();
         await page.getByTestId('gettingstarted-skip').click();
       } else {
-        await page.goto('/');
-        await expect(page.getByTestId('screen-Splash')).toBeVisible();
-        await shoot(page, `Splash-${lang}`);
-        await expect(page.getByTestId('gettingstarted-slide-1')).toBeVisible();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.getByTestId('gettingstarted-next').click();
-        await page.waitForTimeout(3500);
-        await shoot(page, `GettingStarted-${lang}`);
+        await shootFirstRun(page, lang);
         await page.getByTestId('gettingstarted-skip').click();
       }
       await expect(page.getByTestId('login-submit')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ROUTE_NAMES } from '../src/navigation/routes';
+import { pressAlert } from './helpers';
 
 test('the app opens at Splash inside the root stack', async ({ page }) => {
   await page.goto('/');
@@ -37,8 +38,7 @@ test.describe('over-the-air update', () => {
 
   test('"No" leaves the overlay hidden', async ({ page }) => {
     await page.goto('/?fakeUpdate=1');
-    await page.getByTestId('alert-host').getByRole('button', { name: 'No' }).click();
-    await expect(page.getByTestId('alert-host')).toBeHidden();
+    await pressAlert(page, 'No');
     await page.waitForTimeout(500);
     await expect(page.getByTestId('update-overlay')).toBeHidden();
   });

@@ -1,53 +1,21 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { API, SHOTS, newAdviser, openLogin, signIn, signUpAdviser } from './helpers';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
-const SHOTS = '.e2e-artifacts/screens';
-const API = '/quorvalink/wp-json';
-const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
 const NIGHT = 'rgb(64, 74, 81)';
 const DAY = 'rgb(255, 255, 255)';
+/** `?routes=1` keeps the route links on for `openRoute`. */
+const WITH_ROUTES = '/?routes=1';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
-function freshAccount(tag: string) {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  return { email: `${tag}.${stamp}@example.com`, password: `Pw-${stamp}`, code: `9${stamp.slice(-7)}` };
-}
-
-/** A ready account, made through the sample server's own sign-up routes. */
-async function createAccount(page: Page, tag: string) {
-  const account = freshAccount(tag);
-  const first = await page.request.post(`${API}/auth/checkintroducercode`, {
-    multipart: { ...COMMON, email_address: account.email, client_name: `Test ${tag}`, introducer_code: account.code },
-  });
-  expect(first.ok()).toBe(true);
-  const { user_id } = (await first.json()).data;
-  const second = await page.request.post(`${API}/auth/newpasswordsetup`, {
-    multipart: { ...COMMON, user_id: String(user_id), password: account.password, confirm_password: account.password },
-  });
-  expect(second.ok()).toBe(true);
-  return account;
-}
-
-/** Splash, the slides skipped, then Login; `?routes=1` keeps the route links on for `openRoute`. */
-async function openLogin(page: Page) {
-  await page.goto('/?routes=1');
-  await page.getByTestId('gettingstarted-skip').click();
-  await expect(page.getByTestId('login-submit')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
-}
-
 async function signedIn(page: Page, tag: string) {
-  const account = await createAccount(page, tag);
-  await openLogin(page);
+  const account = newAdviser(tag);
+  await signUpAdviser(page.request, account);
+  await openLogin(page, WITH_ROUTES);
   await signIn(page, account.email, account.password);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
   return account;
 }
 
@@ -97,7 +65,7 @@ async function signOut(page: Page, answer: 'YES' | 'NO') {
 }
 
 test('the privacy page opens from Login in the viewer, shared from its web bar', async ({ page }) => {
-  await openLogin(page);
+  await openLogin(page, WITH_ROUTES);
   await page.getByTestId('login-privacy').click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
   const frame = page.getByTestId('webview-page').locator('iframe');
@@ -111,7 +79,7 @@ test('the privacy page opens from Login in the viewer, shared from its web bar',
 });
 
 test('a sample web page shows framed; a page of our origin that refuses framing offers the browser', async ({ page }) => {
-  await openLogin(page);
+  await openLogin(page, WITH_ROUTES);
   const url = new URL('/sample-files/pages/terms-and-conditions.html', page.url()).toString();
   await openRoute(page, 'WebViewScreen', { data: JSON.stringify({ title: 'Terms', file_url: url }) });
   await expect(page.frameLocator('[data-testid="webview-page"] iframe').getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
@@ -271,7 +239,7 @@ test('sign-out with "NO" leaves an empty Login and no copy of the password anywh
 });
 
 test('a guest changes language and night mode without any account request', async ({ page }) => {
-  await openLogin(page);
+  await openLogin(page, WITH_ROUTES);
   await page.getByTestId('login-guest').click();
   await page.getByTestId('tab-Setting').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();

@@ -1,40 +1,23 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { SHOTS, post, signIn, signUpAdviser } from './helpers';
 
-const SHOTS = path.join(__dirname, '..', '.e2e-artifacts', 'screens');
 const PICTURE = path.join(__dirname, '..', 'sample-server', 'files', 'news-1001.png');
-const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
 const PASSWORD = 'Support#2026';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-async function post(request: APIRequestContext, route: string, fields: Record<string, string | number>) {
-  const response = await request.post(`/quorvalink/wp-json/${route}`, {
-    multipart: Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)])),
-  });
-  expect(response.ok(), `${route}: ${await response.text()}`).toBeTruthy();
-  return (await response.json()) as { message: string; data: Record<string, unknown> };
-}
 
 /** A fresh account of this test only, with the given night mode and language. */
 async function freshAccount(request: APIRequestContext, tag: string, nightMode: 0 | 1, language: string) {
   const email = `support-${tag}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const signup = await post(request, 'auth/checkintroducercode', {
-    email_address: email,
-    client_name: 'Support Tester',
-    introducer_code: '12345678',
-  });
-  const userId = Number(signup.data.user_id);
-  await post(request, 'auth/newpasswordsetup', { user_id: userId, password: PASSWORD, confirm_password: PASSWORD });
+  const userId = await signUpAdviser(request, { email, name: 'Support Tester', code: '12345678', password: PASSWORD });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
   if (language !== 'en') await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
   return email;
 }
 
-async function signIn(page: Page, email: string) {
+async function signInAt(page: Page, email: string) {
   await page.goto('/Login?routes=1');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, email, PASSWORD);
   await expect(page).toHaveURL(/MainTabbarScreen/, { timeout: 20_000 });
 }
 
@@ -68,7 +51,7 @@ for (const variant of variants) {
   test(`support ticket from start to reply (${variant.name})`, async ({ page, request }) => {
     test.setTimeout(90_000);
     const email = await freshAccount(request, variant.name, variant.nightMode, variant.language);
-    await signIn(page, email);
+    await signInAt(page, email);
 
     // Report an Issue is the settings menu's report item.
     await openRoute(page, 'Setting');

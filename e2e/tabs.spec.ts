@@ -1,32 +1,17 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { SHOTS, post, signIn, signUpAdviser } from './helpers';
 
-const SHOTS = path.join(__dirname, '..', '.e2e-artifacts', 'screens');
-const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
 const PASSWORD = 'Tabs#2026';
 const GUEST_TABS = ['Discover', 'Library', 'Resources', 'Setting'];
 const MAIN_TABS = ['Discover', 'Library', 'Resources', 'MediaCenter', 'Profile'];
 const DAY = { bar: 'rgb(255, 255, 255)', focused: '#30383D' };
 const NIGHT = { bar: 'rgb(64, 74, 81)', focused: '#FFFFFF' };
 
-async function post(request: APIRequestContext, route: string, fields: Record<string, string | number>) {
-  const response = await request.post(`/quorvalink/wp-json/${route}`, {
-    multipart: Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)])),
-  });
-  expect(response.ok(), `${route}: ${await response.text()}`).toBeTruthy();
-  return (await response.json()) as { data: Record<string, unknown> };
-}
-
 /** A fresh account of this test only, signed up through the server's own routes. */
 async function freshAccount(request: APIRequestContext, nightMode: 0 | 1): Promise<string> {
   const email = `tabs-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const signup = await post(request, 'auth/checkintroducercode', {
-    email_address: email,
-    client_name: 'Tabs Tester',
-    introducer_code: '12345678',
-  });
-  const userId = Number(signup.data.user_id);
-  await post(request, 'auth/newpasswordsetup', { user_id: userId, password: PASSWORD, confirm_password: PASSWORD });
+  const userId = await signUpAdviser(request, { email, name: 'Tabs Tester', code: '12345678', password: PASSWORD });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
   return email;
 }
@@ -149,9 +134,7 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
 test('signing in gets the five signed-in tabs; night mode recolours the bar', async ({ page, request }) => {
   const email = await freshAccount(request, 0);
   await page.goto('/Login?routes=1');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, email, PASSWORD);
   await expect(page).toHaveURL(/MainTabbarScreen/, { timeout: 20_000 });
   await expect(page.getByTestId('screen-MainTabbarScreen')).toBeVisible();
   await expect(page.getByTestId('screen-Discover')).toBeVisible();
@@ -181,9 +164,7 @@ test('signing in gets the five signed-in tabs; night mode recolours the bar', as
 test('an account saved in night mode signs in to a night bar', async ({ page, request }) => {
   const email = await freshAccount(request, 1);
   await page.goto('/Login?routes=1');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, email, PASSWORD);
   await expect(page.getByTestId('screen-MainTabbarScreen')).toBeVisible({ timeout: 20_000 });
   await expectColours(page, 'Discover', NIGHT);
   await page.getByTestId('tab-Profile').click();

@@ -5,9 +5,9 @@
  *
  *   npx tsx scripts/make-account-files.ts
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { esc, gradientSvgStart, renderPng } from './sample-kit';
 
 const OUT_DIR = join(__dirname, '..', 'sample-server', 'files', 'account');
 
@@ -16,16 +16,12 @@ const DEEP = '#1A2733';
 const TEAL = '#88B2B5';
 const WHITE = '#FFFFFF';
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 function text(x: number, y: number, size: number, value: string, opts: { bold?: boolean; fill?: string; anchor?: string } = {}) {
   return `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${opts.bold ? ' font-weight="bold"' : ''} fill="${opts.fill ?? WHITE}" text-anchor="${opts.anchor ?? 'middle'}">${esc(value)}</text>`;
 }
 
 function card(w: number, h: number, body: string, from = NAVY, to = DEEP): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>
+  return `${gradientSvgStart(w, h, from, to)}
 <circle cx="${w * 0.9}" cy="${h * 0.08}" r="${Math.max(w, h) * 0.3}" fill="${TEAL}" opacity="0.1"/>
 ${body}
 </svg>`;
@@ -135,17 +131,6 @@ const pages: Record<string, string> = {
   <p>This sample server has no store page: install the newest build your organisation has shared with you.</p>`,
   ),
 };
-
-function renderPng(svg: string): Buffer {
-  const fontFiles = [
-    '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
-    '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
-  ].filter(existsSync);
-  const resvg = new Resvg(svg, {
-    font: { fontFiles, loadSystemFonts: fontFiles.length === 0, defaultFontFamily: 'DejaVu Sans' },
-  });
-  return resvg.render().asPng();
-}
 
 mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, svg] of Object.entries(pictures)) writeFileSync(join(OUT_DIR, name), renderPng(svg));

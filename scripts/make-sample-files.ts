@@ -6,9 +6,8 @@
  * Everything is made here from the catalogue's specs; nothing is downloaded. The PDFs are written
  * directly (one text font, the standard Helvetica, which every PDF reader carries).
  */
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 import {
   FILES_DIR,
   SAMPLE_DOCUMENTS,
@@ -17,6 +16,7 @@ import {
   type PictureSpec,
   type Tone,
 } from '../sample-server/src/routes/content';
+import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 
 const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: string }> = {
   navy: { bg: '#253647', deep: '#1A2733', accent: '#88B2B5', ink: '#FFFFFF' },
@@ -26,24 +26,6 @@ const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: strin
   green: { bg: '#4F7F5B', deep: '#365C40', accent: '#CFE6C7', ink: '#FFFFFF' },
   plum: { bg: '#5B4663', deep: '#402F47', accent: '#E7C9D9', ink: '#FFFFFF' },
 };
-
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** Breaks a title into lines of at most `width` characters. */
-function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/)) {
-    if (line && (line + ' ' + word).length > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = line ? `${line} ${word}` : word;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
 
 function motif(kind: Motif, x: number, y: number, s: number, color: string): string {
   const stroke = `fill="none" stroke="${color}" stroke-width="${s / 28}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -118,9 +100,7 @@ function pictureSvg(p: PictureSpec): string {
     )
     .join('');
   const captionY = ty + lines.length * titleSize * 1.2 + titleSize * 0.4;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${t.bg}"/><stop offset="1" stop-color="${t.deep}"/></linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>
+  return `${gradientSvgStart(w, h, t.bg, t.deep)}
 <circle cx="${w * 0.95}" cy="${h * 0.05}" r="${Math.max(w, h) * 0.35}" fill="${t.accent}" opacity="0.08"/>
 ${motif(p.motif, mx, my, size, t.accent)}
 ${title}
@@ -129,28 +109,17 @@ ${title}
 </svg>`;
 }
 
-function renderPng(p: PictureSpec): Buffer {
-  const fontFiles = [
-    '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
-    '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
-  ].filter(existsSync);
-  const resvg = new Resvg(pictureSvg(p), {
-    font: { fontFiles, loadSystemFonts: fontFiles.length === 0, defaultFontFamily: 'DejaVu Sans' },
-  });
-  return resvg.render().asPng();
-}
-
 // ---------------------------------------------------------------------------------------------
 // PDF
 
 /** Text in a PDF string: Latin-1 only, with the three special characters escaped. */
 function pdfText(s: string): string {
-  const latin = s
-    .replace(/[\u2018\u2019]/g, "'")
-    .replace(/[\u201C\u201D]/g, '"')
-    .replace(/[\u2013\u2014]/g, '-')
-    .replace(/[^\x20-\x7E\xA0-\xFF]/g, '?');
-  return latin.replace(/\\/g, '\\\\').replace(/\(/g, '\\(').replace(/\)/g, '\\)');
+  return pdfEscape(
+    s
+      .replace(/[\u2018\u2019]/g, "'")
+      .replace(/[\u201C\u201D]/g, '"')
+      .replace(/[\u2013\u2014]/g, '-'),
+  );
 }
 
 /** A minimal PDF: A4 pages of wrapped Helvetica text under a coloured title band. */
@@ -196,37 +165,26 @@ export function makePdf(title: string, paragraphs: string[]): Buffer {
   });
 
   // Objects: 1 catalog, 2 pages, 3 Helvetica, 4 Helvetica-Bold, 5 info, then a page and its content per page.
-  const objects: string[] = [];
   const pageIds = pages.map((_, i) => 6 + i * 2);
-  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`;
-  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>';
-  objects[4] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>';
-  objects[5] = `<< /Title (${pdfText(title)}) /Producer (Talvorn sample library) >>`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+    `<< /Title (${pdfText(title)}) /Producer (Talvorn sample library) >>`,
+  ];
   contents.forEach((stream, i) => {
-    const pageId = pageIds[i];
-    objects[pageId] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_W} ${PAGE_H}] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId + 1} 0 R >>`;
-    objects[pageId + 1] =
-      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_W} ${PAGE_H}] /Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    );
   });
-
-  let out = '%PDF-1.4\n%\xE2\xE3\xCF\xD3\n';
-  const offsets: number[] = [];
-  for (let id = 1; id < objects.length; id++) {
-    offsets[id] = Buffer.byteLength(out, 'latin1');
-    out += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) out += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length} /Root 1 0 R /Info 5 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdfFile(objects, 5);
 }
 
 function main(): void {
   mkdirSync(FILES_DIR, { recursive: true });
-  for (const p of SAMPLE_PICTURES) writeFileSync(join(FILES_DIR, p.file), renderPng(p));
+  for (const p of SAMPLE_PICTURES) writeFileSync(join(FILES_DIR, p.file), renderPng(pictureSvg(p)));
   for (const d of SAMPLE_DOCUMENTS) writeFileSync(join(FILES_DIR, d.file), makePdf(d.title, d.paragraphs));
   console.log(`${SAMPLE_PICTURES.length} pictures and ${SAMPLE_DOCUMENTS.length} documents in ${FILES_DIR}`);
 }

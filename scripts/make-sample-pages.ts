@@ -7,6 +7,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { pdfEscape, pdfFile, wrap } from './sample-kit';
 
 const OUT_DIR = path.join(__dirname, '..', 'sample-server', 'files', 'pages');
 const PAGE_W = 595; // A4 in points
@@ -21,23 +22,7 @@ interface Block {
 
 /** PDF string literal: the three characters with a meaning are escaped, the rest kept to Latin-1. */
 function pdfString(text: string): string {
-  const latin1 = text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
-  return `(${latin1.replace(/([\\()])/g, '\\$1')})`;
-}
-
-function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/)) {
-    if (line && (line + ' ' + word).length > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = line ? `${line} ${word}` : word;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
+  return `(${pdfEscape(text)})`;
 }
 
 function pageContent(blocks: Block[]): string {
@@ -83,7 +68,7 @@ function pageContent(blocks: Block[]): string {
   return ops.join('\n');
 }
 
-/** A complete one-page PDF with a correct cross-reference table. */
+/** A complete one-page PDF. */
 export function makePdf(title: string, blocks: Block[]): Buffer {
   const content = pageContent(blocks);
   const objects = [
@@ -95,17 +80,7 @@ export function makePdf(title: string, blocks: Block[]): Buffer {
     `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
     `<< /Title ${pdfString(title)} /Producer (Quorvalink sample pages) >>`,
   ];
-  let body = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xrefAt = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${objects.length} 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return pdfFile(objects, objects.length);
 }
 
 const DOCUMENTS: Record<string, { title: string; blocks: Block[] }> = {

@@ -1,18 +1,15 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
 import { changeFontColor, normalize } from '../common/helpers';
-import { INDICATOR } from '../common/colors';
 import { FONT_SFPRO_MEDIUM } from '../common/fonts';
-import HeaderStatusBar from './HeaderStatusBar';
+import { HeaderBar, HeaderButton } from './HeaderParts';
 
 export interface HeaderProps {
   title?: string;
@@ -37,20 +34,15 @@ export default function Header({
 }: HeaderProps) {
   const { width } = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor }]}>
-      <HeaderStatusBar backgroundColor={backgroundColor} />
+    <HeaderBar testID={testID} style={styles.bar} backgroundColor={backgroundColor}>
       {/* Both tap areas are always laid out so the title stays centred. */}
-      <TouchableOpacity
+      <HeaderButton
         testID={`${testID}-left`}
-        accessibilityRole="button"
         style={styles.side}
-        disabled={!redirectLeft}
+        image={leftImage}
+        imageStyle={[styles.icon, { tintColor }]}
         onPress={redirectLeft}
-      >
-        {leftImage ? (
-          <Image source={leftImage} resizeMode="contain" style={[styles.icon, { tintColor }]} />
-        ) : null}
-      </TouchableOpacity>
+      />
       <View style={{ width: Math.max(width - 100, 0) }}>
         <Text
           testID={`${testID}-title`}
@@ -62,29 +54,19 @@ export default function Header({
           {title}
         </Text>
       </View>
-      <TouchableOpacity
+      <HeaderButton
         testID={`${testID}-right`}
-        accessibilityRole="button"
         style={styles.side}
-        disabled={!redirectRight}
+        image={rightImage}
+        imageStyle={styles.icon}
         onPress={redirectRight}
-      >
-        {rightImage ? <Image source={rightImage} resizeMode="contain" style={styles.icon} /> : null}
-      </TouchableOpacity>
-    </View>
+      />
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 70,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    // the base under the caller's colour
-    backgroundColor: INDICATOR,
-  },
+  bar: { alignItems: 'center' },
   side: { width: 50, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   title: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, paddingVertical: 10 },

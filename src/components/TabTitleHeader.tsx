@@ -1,17 +1,14 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  View,
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { changeFontColor, normalize, recordScreen } from '../common/helpers';
-import { INDICATOR, TAB_NORMAL } from '../common/colors';
-import HeaderStatusBar from './HeaderStatusBar';
+import { TAB_NORMAL } from '../common/colors';
+import { HeaderBar, HeaderButton } from './HeaderParts';
 
 export interface TabTitleHeaderProps {
   title?: string;
@@ -57,8 +54,7 @@ export default function TabTitleHeader({
   useRecordWhenShown('Header View');
   const background = backgroundColor || '#F3F3F3';
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: background }]}>
-      <HeaderStatusBar backgroundColor={background} />
+    <HeaderBar testID={testID} style={styles.bar} backgroundColor={background}>
       <Text
         testID={`${testID}-title`}
         accessibilityRole="header"
@@ -67,31 +63,19 @@ export default function TabTitleHeader({
       >
         {title}
       </Text>
-      <TouchableOpacity
+      <HeaderButton
         testID={`${testID}-right`}
-        accessibilityRole="button"
         style={styles.right}
-        disabled={!redirectRight}
+        image={img}
+        imageStyle={styles.icon}
         onPress={redirectRight}
-      >
-        {img ? <Image source={img} resizeMode="contain" style={styles.icon} /> : null}
-      </TouchableOpacity>
-    </View>
+      />
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 70,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    padding: 10,
-    paddingBottom: 15,
-    paddingRight: 0,
-    backgroundColor: INDICATOR,
-  },
+  bar: { alignItems: 'flex-end', padding: 10, paddingBottom: 15, paddingRight: 0 },
   title: { flexShrink: 1, paddingHorizontal: 10, color: TAB_NORMAL },
   right: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },

@@ -1,19 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { LOGO } from '../../common/images';
-import { SCREEN_WIDTH } from '../../common/constants';
-import { Button, OfflineBar } from '../../components';
+import { Button } from '../../components';
 import { confirmationCode, resendCode } from '../auth/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
-import { FormScroll } from './parts/FormScroll';
 import { FormCard, ReturnToLogin } from './parts/FormCard';
+import { FormLogo, FormScreen } from './parts/FormScreen';
+import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
 import { useFormSuccess } from './parts/useFormSuccess';
-import { recoveryStyles } from './parts/recoveryStyles';
 import { useStackNavigation, useStackRoute } from './parts/navigation';
 
 const CELL_COUNT = 6;
@@ -63,49 +60,43 @@ export default function EnterCode() {
   };
 
   return (
-    <AuthBackdrop testID="screen-EnterCode">
-      <FormScroll>
-        <View style={recoveryStyles.logoArea}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={recoveryStyles.cardArea}>
-          <FormCard>
-            <Text style={recoveryStyles.title}>{strings.EnterConfirmationCode}</Text>
-            <Text style={recoveryStyles.description} testID="entercode-description">
-              {`${strings.Enter6DigitCode} ${email}.`}
-            </Text>
-            <CodeField
-              testID="entercode-field"
-              value={cells}
-              onChangeText={onChangeCells}
-              cellCount={CELL_COUNT}
-              rootStyle={styles.cells}
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              autoFocus={false}
-              renderCell={({ symbol, index, isFocused }) => (
-                <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-                  <Text style={styles.cellText}>{symbol ? '•' : ''}</Text>
-                </View>
-              )}
-            />
-            <Button testID="entercode-submit" title="Submit" onPress={onSubmit} />
-            <Pressable testID="entercode-resend" onPress={onRequestNew} style={styles.resend} accessibilityRole="button">
-              <Text style={styles.resendText}>{strings.RequestNewOne}</Text>
-            </Pressable>
-          </FormCard>
-        </View>
-        <View style={recoveryStyles.linkArea}>
-          <ReturnToLogin testID="entercode-return" onPress={() => navigation.popTo('Login')} />
-        </View>
-      </FormScroll>
-      <OfflineBar />
-    </AuthBackdrop>
+    <FormScreen testID="screen-EnterCode">
+      <FormLogo />
+      <View style={formLayout.cardArea}>
+        <FormCard>
+          <Text style={formLayout.title}>{strings.EnterConfirmationCode}</Text>
+          <Text style={formLayout.description} testID="entercode-description">
+            {`${strings.Enter6DigitCode} ${email}.`}
+          </Text>
+          <CodeField
+            testID="entercode-field"
+            value={cells}
+            onChangeText={onChangeCells}
+            cellCount={CELL_COUNT}
+            rootStyle={styles.cells}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoFocus={false}
+            renderCell={({ symbol, index, isFocused }) => (
+              <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+                <Text style={styles.cellText}>{symbol ? '•' : ''}</Text>
+              </View>
+            )}
+          />
+          <Button testID="entercode-submit" title="Submit" onPress={onSubmit} />
+          <Pressable testID="entercode-resend" onPress={onRequestNew} style={styles.resend} accessibilityRole="button">
+            <Text style={styles.resendText}>{strings.RequestNewOne}</Text>
+          </Pressable>
+        </FormCard>
+      </View>
+      <View style={formLayout.linkArea}>
+        <ReturnToLogin testID="entercode-return" onPress={() => navigation.popTo('Login')} />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: SCREEN_WIDTH - 80, height: 100 },
   cells: { marginVertical: 10, justifyContent: 'space-between' },
   cell: {
     flex: 1,

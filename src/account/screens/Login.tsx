@@ -13,6 +13,7 @@ import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
 import { AuthBackdrop } from './parts/AuthBackdrop';
 import { FormScroll } from './parts/FormScroll';
+import { EmailField } from './parts/fields';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
@@ -176,13 +177,7 @@ export default function Login() {
         <Animated.View style={[styles.formArea, { transform: [{ translateY: formOffset }] }]}>
           <Text style={styles.heading}>{strings.financiallogin}</Text>
           <View style={styles.card}>
-            <TextField
-              testID="login-email"
-              label={strings.PH_EMAIL}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-            />
+            <EmailField testID="login-email" value={email} onChangeText={setEmail} />
             <TextField
               testID="login-password"
               label={strings.PH_PASSWORD}

@@ -1,19 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { isBlank } from '../../common/validators';
-import { LOGO } from '../../common/images';
-import { SCREEN_WIDTH } from '../../common/constants';
-import { Button, Loader, OfflineBar, TextField } from '../../components';
+import { Button } from '../../components';
 import { resetPassword } from '../auth/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
-import { FormScroll } from './parts/FormScroll';
 import { FormCard, ReturnToLogin } from './parts/FormCard';
+import { FormLogo, FormScreen } from './parts/FormScreen';
+import { PasswordPairFields, passwordPairError } from './parts/fields';
+import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
 import { useFormSuccess } from './parts/useFormSuccess';
-import { recoveryStyles } from './parts/recoveryStyles';
 import { useStackNavigation } from './parts/navigation';
 
 export default function ResetPassword() {
@@ -40,10 +37,7 @@ export default function ResetPassword() {
 
   const onReset = () => {
     recordEvent('Reset Password : Reset button pressed');
-    let message: string | null = null;
-    if (isBlank(password)) message = strings.ER_ENTER_PASS;
-    else if (isBlank(confirm)) message = strings.ER_ENTER_CONFIRM;
-    else if (password.trim() !== confirm.trim()) message = strings.ER_PASS_NOT_MATCH;
+    const message = passwordPairError(password, confirm);
     if (message !== null) {
       recordEvent('Reset Password : Password reset fail');
       plainAlert(message);
@@ -54,42 +48,29 @@ export default function ResetPassword() {
   };
 
   return (
-    <AuthBackdrop testID="screen-ResetPassword" keepStatusBar>
-      <FormScroll>
-        <View style={recoveryStyles.logoArea}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={recoveryStyles.cardArea}>
-          <FormCard>
-            <Text style={[recoveryStyles.title, styles.title]}>{strings.ResetPassword}</Text>
-            <TextField
-              testID="reset-password"
-              label={strings.PH_NEW_PASSWORD}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-            />
-            <TextField
-              testID="reset-confirm"
-              label={strings.PH_CONFIRM_PASSWORD}
-              value={confirm}
-              onChangeText={setConfirm}
-              secureTextEntry
-            />
-            <Button testID="reset-submit" title="Reset Password" onPress={onReset} />
-          </FormCard>
-        </View>
-        <View style={recoveryStyles.linkArea}>
-          <ReturnToLogin testID="reset-return" onPress={() => navigation.popTo('Login')} />
-        </View>
-      </FormScroll>
-      <OfflineBar />
-      <Loader isLoading={loading} />
-    </AuthBackdrop>
+    <FormScreen testID="screen-ResetPassword" keepStatusBar loading={loading}>
+      <FormLogo />
+      <View style={formLayout.cardArea}>
+        <FormCard>
+          <Text style={[formLayout.title, styles.title]}>{strings.ResetPassword}</Text>
+          <PasswordPairFields
+            testIDPrefix="reset"
+            passwordLabel={strings.PH_NEW_PASSWORD}
+            password={password}
+            onChangePassword={setPassword}
+            confirm={confirm}
+            onChangeConfirm={setConfirm}
+          />
+          <Button testID="reset-submit" title="Reset Password" onPress={onReset} />
+        </FormCard>
+      </View>
+      <View style={formLayout.linkArea}>
+        <ReturnToLogin testID="reset-return" onPress={() => navigation.popTo('Login')} />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: SCREEN_WIDTH - 80, height: 100 },
   title: { fontSize: 17 },
 });

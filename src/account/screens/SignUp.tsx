@@ -1,20 +1,19 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank, isValidEmail } from '../../common/validators';
-import { LOGO } from '../../common/images';
-import { ITEMS_FONT, SCREEN_WIDTH } from '../../common/constants';
-import { Button, Loader, OfflineBar, TextField } from '../../components';
+import { ITEMS_FONT } from '../../common/constants';
+import { Button, TextField } from '../../components';
 import { signupIntroducer } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
-import { FormScroll } from './parts/FormScroll';
 import { FormCard, ReturnToLogin } from './parts/FormCard';
+import { FormLogo, FormScreen } from './parts/FormScreen';
+import { EmailField, IntroducerCodeField } from './parts/fields';
+import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
-import { digitsOnly, INTRODUCER_CODE_LENGTH } from './parts/digitsOnly';
 import { useFormSuccess } from './parts/useFormSuccess';
 import { useStackNavigation } from './parts/navigation';
 
@@ -63,49 +62,28 @@ export default function SignUp() {
   };
 
   return (
-    <AuthBackdrop testID="screen-SignUp">
-      <FormScroll>
-        <View style={styles.logoArea}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={styles.formArea}>
-          <Text style={styles.heading}>{strings.financiallogin}</Text>
-          <FormCard>
-            <TextField testID="signup-name" label={strings.PH_NAME} value={name} onChangeText={setName} />
-            <TextField
-              testID="signup-email"
-              label={strings.PH_EMAIL}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-            />
-            <TextField
-              testID="signup-code"
-              label={strings.PH_INTRODUCER_CODE}
-              value={code}
-              onChangeText={(text: string) => setCode(digitsOnly(text))}
-              keyboardType="number-pad"
-              maxLength={INTRODUCER_CODE_LENGTH}
-            />
-            <Button testID="signup-next" title="Next" onPress={onNext} />
-          </FormCard>
-        </View>
-        <View style={styles.underArea}>
-          <Text style={styles.notAdviser}>{strings.financial}</Text>
-          <ReturnToLogin testID="signup-return" onPress={() => navigation.popTo('Login')} />
-        </View>
-      </FormScroll>
-      <OfflineBar />
-      <Loader isLoading={loading} />
-    </AuthBackdrop>
+    <FormScreen testID="screen-SignUp" loading={loading}>
+      <FormLogo style={styles.logoArea} />
+      <View style={styles.formArea}>
+        <Text style={styles.heading}>{strings.financiallogin}</Text>
+        <FormCard>
+          <TextField testID="signup-name" label={strings.PH_NAME} value={name} onChangeText={setName} />
+          <EmailField testID="signup-email" value={email} onChangeText={setEmail} />
+          <IntroducerCodeField testID="signup-code" value={code} onChangeText={setCode} />
+          <Button testID="signup-next" title="Next" onPress={onNext} />
+        </FormCard>
+      </View>
+      <View style={formLayout.linkArea}>
+        <Text style={styles.notAdviser}>{strings.financial}</Text>
+        <ReturnToLogin testID="signup-return" onPress={() => navigation.popTo('Login')} />
+      </View>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   logoArea: { flexGrow: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  logo: { width: SCREEN_WIDTH - 80, height: 100 },
   formArea: { flexGrow: 3, justifyContent: 'center' },
   heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: '#233746', marginBottom: 10, width: '90%', alignSelf: 'center' },
-  underArea: { flexGrow: 1, alignItems: 'center', paddingTop: 20, paddingBottom: 20 },
   notAdviser: { fontSize: ITEMS_FONT, color: '#233746', marginBottom: 4 },
 });

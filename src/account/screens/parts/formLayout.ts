@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-/** The layout the three recovery screens share: logo, card and link areas at 1 : 2 : 1. */
-export const recoveryStyles = StyleSheet.create({
+/** The layout of the sign-up and recovery screens: logo, card and link areas at 1 : 2 : 1 on recovery. */
+export const formLayout = StyleSheet.create({
   logoArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   cardArea: { flexGrow: 2, justifyContent: 'center' },
   linkArea: { flexGrow: 1, alignItems: 'center', paddingTop: 20, paddingBottom: 20 },

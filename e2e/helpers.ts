@@ -1,0 +1,79 @@
+import path from 'node:path';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const API = '/quorvalink/wp-json';
+/** The fields the app sends with every request. */
+export const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
+export const SHOTS = path.join(__dirname, '..', '.e2e-artifacts', 'screens');
+
+/** Calls a sample-server route as the app does: a multipart form with the common fields. */
+export async function post(request: APIRequestContext, route: string, fields: Record<string, string | number>) {
+  const response = await request.post(`${API}/${route}`, {
+    multipart: Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)])),
+  });
+  expect(response.ok(), `${route}: ${await response.text()}`).toBeTruthy();
+  return (await response.json()) as { message: string; data: Record<string, unknown> };
+}
+
+export interface Adviser {
+  name: string;
+  email: string;
+  code: string;
+  password: string;
+}
+
+/** A code and an address no other test uses: the sample server accepts any eight-digit code starting with 9. */
+export function newAdviser(tag: string): Adviser {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  return {
+    name: `Test ${tag}`,
+    email: `${tag}.${stamp}@example.com`,
+    code: `9${stamp.slice(-7)}`,
+    password: `Pw-${stamp}`,
+  };
+}
+
+/** Signs an adviser up through the sample server's own sign-up routes; gives the new user's id. */
+export async function signUpAdviser(request: APIRequestContext, adviser: Adviser): Promise<number> {
+  const { data } = await post(request, 'auth/checkintroducercode', {
+    email_address: adviser.email,
+    client_name: adviser.name,
+    introducer_code: adviser.code,
+  });
+  const userId = Number(data.user_id);
+  await post(request, 'auth/newpasswordsetup', {
+    user_id: userId,
+    password: adviser.password,
+    confirm_password: adviser.password,
+  });
+  return userId;
+}
+
+/** The first run: Splash, then the slides, skipped, then Login. */
+export async function openLogin(page: Page, at = '/') {
+  await page.goto(at);
+  await page.getByTestId('gettingstarted-skip').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+/** Fills in the sign-in form and sends it. */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+export const alertHost = (page: Page) => page.getByTestId('alert-host');
+
+export async function expectAlert(page: Page, message: string, title?: string) {
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  if (title === undefined) return;
+  if (title === '') await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  else await expect(page.getByTestId('alert-title')).toHaveText(title);
+}
+
+/** Presses an alert's button and waits for the alert to close. */
+export async function pressAlert(page: Page, text: string) {
+  await alertHost(page).getByRole('button', { name: text, exact: true }).click();
+  await expect(alertHost(page)).toBeHidden();
+}

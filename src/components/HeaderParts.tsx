@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { INDICATOR } from '../common/colors';
+import HeaderStatusBar from './HeaderStatusBar';
+
+/** The 70-point bar of a header, its parts in a row, in the caller's colour (which the status bar takes on Android). */
+export function HeaderBar({
+  testID,
+  style,
+  backgroundColor,
+  children,
+}: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  backgroundColor: ColorValue;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.bar, style, { backgroundColor }]}>
+      <HeaderStatusBar backgroundColor={backgroundColor} />
+      {children}
+    </View>
+  );
+}
+
+/** A tap area of a header, with its picture when there is one; without a handler it does nothing. */
+export function HeaderButton({
+  testID,
+  style,
+  image,
+  imageStyle,
+  onPress,
+}: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  image?: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} disabled={!onPress} onPress={onPress}>
+      {image ? <Image source={image} resizeMode="contain" style={imageStyle} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    // the base under the caller's colour
+    backgroundColor: INDICATOR,
+  },
+});
