@@ -77,6 +77,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [framing, setFraming] = useState<FramingVerdict | 'pending'>(os === 'web' ? 'pending' : 'ok');
   const webRef = useRef<WebViewHandle>(null);
+  // The sheet's delayed hand-overs; none may fire once the viewer has gone.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useLayoutEffect(() => {
     // A share spinner left by an earlier screen must not cover this one.
@@ -87,13 +89,18 @@ export default function WebViewScreen({ navigation, route }: Props) {
   useEffect(() => {
     void storage.setItem('isLibraryItem', '1').catch(() => undefined);
     const favoritesTimer = setTimeout(() => void dispatch(getFavoriteList({})), 100);
+    const timers = pending.current;
     return () => {
       clearTimeout(favoritesTimer);
+      timers.forEach(clearTimeout);
+      timers.clear();
       void storage.removeItem('isLibraryItem').catch(() => undefined);
     };
   }, []);
 
   const decision = address === '' ? 'block' : decideNavigation(address, SERVER_ORIGIN);
+  // Share, print and the browser hand on only an address the viewer itself would show.
+  const actionable = decision === 'load';
 
   useEffect(() => {
     if (os !== 'web' || decision !== 'load') return;
@@ -128,7 +135,11 @@ export default function WebViewScreen({ navigation, route }: Props) {
 
   const later = (ms: number, work: () => void) => {
     setSheetOpen(false);
-    setTimeout(work, ms);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      work();
+    }, ms);
+    pending.current.add(timer);
   };
 
   const bookmarked = isBookmarked(favorites, postId);
@@ -169,9 +180,11 @@ export default function WebViewScreen({ navigation, route }: Props) {
         return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
     }
   };
-  const rows = sheetRows({ mode, isFund, signedIn: Boolean(userId), postId }).map(rowFor);
+  const rows = actionable ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId }).map(rowFor) : [];
+  const hasMenu = mode.isPdf && actionable;
 
   const shareFromBar = () => {
+    if (!actionable) return;
     if (mode.ISLink) {
       setSheetOpen(true);
       return;
@@ -246,8 +259,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
           backgroundColor={background}
           leftImage={leftIcon}
           redirectLeft={goLeft}
-          rightImage={mode.isPdf ? changeThreeDots() : undefined}
-          redirectRight={mode.isPdf ? () => setSheetOpen(true) : undefined}
+          rightImage={hasMenu ? changeThreeDots() : undefined}
+          redirectRight={hasMenu ? () => setSheetOpen(true) : undefined}
         />
       </View>
       {mode.isPdf ? null : (

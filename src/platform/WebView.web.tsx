@@ -50,7 +50,8 @@ export function WebView({ source, style, testID, onLoadStart, onLoad, onLoadEnd,
   );
 }
 
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
+// Windows the page opens keep its sandbox, so a link cannot carry it out of it.
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
 
 // A page keeps its own origin (its storage works) only when that origin is not the app's;
 // scripts plus the app's own origin would let the page lift its sandbox and reach the app.

@@ -1,9 +1,13 @@
+import { API_BASE_URL } from '../common/config';
+import { isDocumentUrl } from './safeUrl';
 import type { PrintApi } from './types';
 
 // Prints through a hidden frame; a document from another origin cannot be driven from here,
-// so it opens in a new tab where the browser's own print is at hand.
+// so it opens in a new tab where the browser's own print is at hand. The frame lives in the
+// app's own page, so only https documents and the content server's own are let in.
 export const print: PrintApi = {
   print({ uri }) {
+    if (!isDocumentUrl(uri, API_BASE_URL)) return Promise.reject(new Error(`Cannot print ${uri}`));
     return new Promise<void>((resolve) => {
       const frame = document.createElement('iframe');
       frame.style.position = 'fixed';

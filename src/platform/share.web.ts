@@ -1,3 +1,4 @@
+import { isOpenableUrl } from './safeUrl';
 import type { ShareApi } from './types';
 
 export const share: ShareApi = {
@@ -13,7 +14,7 @@ export const share: ShareApi = {
       }
     }
     const link = url || (message && /^https?:\/\//.test(message) ? message : undefined);
-    if (link) {
+    if (link && isOpenableUrl(link)) {
       window.open(link, '_blank', 'noopener');
       return;
     }

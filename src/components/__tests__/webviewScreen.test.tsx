@@ -82,6 +82,27 @@ it('keeps a page it may not load out of the web view and offers the browser for 
   expect(memory.views.lastWebView()).toBeUndefined();
 });
 
+it.each(['javascript:alert(document.cookie)//.pdf', 'file:///sdcard/statement.pdf'])(
+  'offers no menu for %s, which it does not show',
+  async (address) => {
+    renderViewer({ data: { file_url: address, post_id: POST_ID } });
+    await screen.findByText('No data found');
+    fireEvent.press(screen.getByTestId('webview-header-right'));
+    expect(screen.queryByTestId('webview-sheet')).toBeNull();
+    expect(sheetRowIds()).toEqual([]);
+  },
+);
+
+it('drops a delayed share when the viewer is left first', async () => {
+  const { view } = renderViewer({ data: { file_url: PAGE, ISLink: true } });
+  await screen.findByTestId('webview-page');
+  fireEvent.press(screen.getByTestId('webview-share'));
+  fireEvent.press(await screen.findByTestId('webview-sheet-row-share'));
+  view.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 1_300));
+  expect(memory.share.shared()).toEqual([]);
+});
+
 it('shows a PDF in the native PDF view on Android with certificate checks on', async () => {
   memory.device.setOS('android');
   renderViewer({ data: { file_url: PDF } });
