@@ -21,14 +21,6 @@ async function signInAt(page: Page, email: string) {
   await expect(page).toHaveURL(/MainTabbarScreen/, { timeout: 20_000 });
 }
 
-/** Opens a route inside the running app, so the signed-in session stays. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    window.history.pushState(null, '', `/${route}?routes=1`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, name);
-}
-
 async function pullDown(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
@@ -53,8 +45,9 @@ for (const variant of variants) {
     const email = await freshAccount(request, variant.name, variant.nightMode, variant.language);
     await signInAt(page, email);
 
-    // Report an Issue is the settings menu's report item.
-    await openRoute(page, 'Setting');
+    // Report an Issue is the settings menu's report item; Profile's settings picture opens the menu.
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-header-right').click();
     await page.getByTestId('setting-row-REPORT_ISSUE').click();
     await expect(page.getByTestId('screen-ReportAnIssue')).toBeVisible();
     await expect(page.getByTestId('report-empty')).toBeVisible();

@@ -148,16 +148,17 @@ test('signing in gets the five signed-in tabs; night mode recolours the bar', as
   await expectFocused(page, MAIN_TABS, 'MediaCenter', pictures('MediaCenter'));
   await shot(page, 'main-day');
 
-  // Settings open on the root stack above the bar, as Profile opens them; the switch saves night mode.
-  await navigateFromScreen(page, 'screen-MediaCenter', 'Setting', {});
+  // Profile's settings picture opens the settings on the root stack above the bar; the switch saves
+  // night mode.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-header-right').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
   await expect(page.getByTestId('screen-MainTabbarScreen')).toBeHidden();
-  await page.waitForTimeout(700);
   await page.getByTestId('setting-night-switch').click();
   await expect(page.getByTestId('screen-Setting').getByRole('switch')).toBeChecked();
   await page.getByTestId('setting-header-left').click();
-  await expect(page.getByTestId('screen-MediaCenter')).toBeVisible();
-  await expectColours(page, 'MediaCenter', NIGHT);
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+  await expectColours(page, 'Profile', NIGHT);
   await shot(page, 'main-night');
 });
 

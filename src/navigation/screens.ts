@@ -11,7 +11,7 @@ export { default as EnterCode } from '../account/screens/EnterCode';
 export const Discover = placeholder('Discover');
 export const Library = placeholder('Library');
 export const Resources = placeholder('Resources');
-export const Profile = placeholder('Profile');
+export { default as Profile } from '../content/screens/Profile';
 export const ProfileFavourit = placeholder('ProfileFavourit');
 export const ProfileFavouritShuffl = placeholder('ProfileFavouritShuffl');
 export const News = placeholder('News');
