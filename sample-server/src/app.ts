@@ -5,11 +5,16 @@ import cors from 'cors';
 import multer from 'multer';
 import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from './http';
 import { RouteTable } from './registry';
-import { Users, type ServerContext } from './state';
+import { Users, devRoutesOn, type ServerContext } from './state';
 import { areas } from './routes';
 
 export const API_PREFIX = '/quorvalink/wp-json';
 export const LANGUAGES = ['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es'];
+/** How many log lines the server keeps for the dev log; older ones drop off. */
+export const LOG_LINES_KEPT = 2000;
+
+/** Browsers may read answers only from pages on this machine (the dev web server); the web build is same-origin. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 export interface AppOptions {
   /** A web export to serve at "/" beside the API (the demo and the browser tests). */
@@ -22,6 +27,7 @@ function defaultSettings(): Record<string, string> {
   return {
     SAMPLE_ADVISER_EMAIL: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.com',
     SAMPLE_ADVISER_PASSWORD: process.env.SAMPLE_ADVISER_PASSWORD ?? 'Adviser#2026',
+    SAMPLE_DEV_ROUTES: process.env.SAMPLE_DEV_ROUTES ?? '',
   };
 }
 
@@ -50,6 +56,7 @@ export function createApp(options: AppOptions = {}) {
     settings: { ...defaultSettings(), ...options.settings },
     log: (line) => {
       lines.push(line);
+      if (lines.length > LOG_LINES_KEPT) lines.splice(0, lines.length - LOG_LINES_KEPT);
       if (!options.quiet) console.log(`[sample-server] ${line}`);
     },
     areas: new Map(),
@@ -59,7 +66,7 @@ export function createApp(options: AppOptions = {}) {
 
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors());
+  app.use(cors({ origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) }));
   app.use(express.json({ limit: '2mb' }));
   app.use(express.urlencoded({ extended: false }));
   const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
@@ -103,9 +110,11 @@ export function createApp(options: AppOptions = {}) {
   });
 
   // Dev-only helpers for the browser tests and the demo (reading a recovery code and the like).
-  app.get('/__dev/log', (_req, res) => {
-    res.json({ lines });
-  });
+  if (devRoutesOn(ctx)) {
+    app.get('/__dev/log', (_req, res) => {
+      res.json({ lines });
+    });
+  }
 
   app.use('/sample-files', express.static(path.join(__dirname, '..', 'files')));
 

@@ -45,3 +45,27 @@ export function areaState<T>(ctx: ServerContext, name: string, create: () => T):
   if (!ctx.areas.has(name)) ctx.areas.set(name, create());
   return ctx.areas.get(name) as T;
 }
+
+/**
+ * Drops the oldest entries (insertion order) until at most `max` are left, so state that any
+ * caller can add to stays bounded. Returns what was dropped.
+ */
+export function dropOldest<K>(collection: Map<K, unknown> | Set<K>, max: number): K[] {
+  const dropped: K[] = [];
+  for (const key of collection.keys()) {
+    if (collection.size <= max) break;
+    collection.delete(key);
+    dropped.push(key);
+  }
+  return dropped;
+}
+
+/** Sets `key` as the newest entry of `map`, dropping the oldest beyond `max`. */
+export function setNewest<K, V>(map: Map<K, V>, key: K, value: V, max: number): void {
+  map.delete(key);
+  map.set(key, value);
+  dropOldest(map, max);
+}
+
+/** Whether the dev-only helpers (server log, echo route) are served; only tests and the demo turn them on. */
+export const devRoutesOn = (ctx: ServerContext) => ctx.settings.SAMPLE_DEV_ROUTES === '1';

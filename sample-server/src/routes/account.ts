@@ -1,6 +1,6 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { RouteTable } from '../registry';
-import { areaState, type SampleUser, type ServerContext } from '../state';
+import { areaState, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
 import { fail, intField, reply, requireFields, type Call, type Fields } from '../http';
 import { LANGUAGE_CHOICES, originOf } from './common';
 import { markRecent } from './content';
@@ -17,7 +17,14 @@ const isKnownCode = (code: string) => SAMPLE_INTRODUCER_CODES.includes(code) || 
 const SIGNUP_POPUP_ID = 7;
 const WHATS_NEW_POPUP_ID = 3;
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
+/** Wrong codes allowed per recovery, across resends; then the code is void until a new recovery starts. */
 const CODE_ATTEMPTS = 5;
+const CODE_VOID_MESSAGE = 'Too many incorrect codes. Please start the recovery again.';
+// Anyone may start a sign-up or send a device token, so these are kept to the newest few.
+const PENDING_SIGNUPS_KEPT = 1000;
+const DEVICE_TOKENS_KEPT = 2000;
+const CLOSED_POPUPS_KEPT = 50;
+const MAX_POPUP_ID_LENGTH = 64;
 
 interface Account extends SampleUser {
   client_name: string;
@@ -40,6 +47,8 @@ interface IssuedCode {
 
 interface AccountArea {
   codes: Map<number, IssuedCode>;
+  /** Accounts signed up but without a password yet, oldest first. */
+  pendingSignups: Set<number>;
   closedSignupPopups: Map<number, Set<string>>;
   closedWhatsNew: Map<number, Set<string>>;
   /** Device token -> the signed-in user it was sent for (null for a guest). */
@@ -49,6 +58,7 @@ interface AccountArea {
 const area = (ctx: ServerContext) =>
   areaState<AccountArea>(ctx, 'account', () => ({
     codes: new Map(),
+    pendingSignups: new Set(),
     closedSignupPopups: new Map(),
     closedWhatsNew: new Map(),
     deviceTokens: new Map(),
@@ -137,20 +147,34 @@ function languageCode(f: Fields): string {
   return f.language_code;
 }
 
-function issueCode(ctx: ServerContext, user: Account): void {
+/** `attempts`: the wrong codes already spent in this recovery (a resend keeps them). */
+function issueCode(ctx: ServerContext, user: Account, attempts = 0): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts: 0, confirmed: false });
+  area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts, confirmed: false });
   // The stand-in for the e-mail: tests and the demo read it from the server log.
   ctx.log(`recovery code for ${user.email}: ${code}`);
 }
 
-function closedSet(map: Map<number, Set<string>>, userId: number): Set<string> {
+function closePopup(map: Map<number, Set<string>>, userId: number, popupId: string): void {
+  if (popupId.length > MAX_POPUP_ID_LENGTH) fail(400, 'Field popup_id is too long');
   let set = map.get(userId);
   if (!set) {
     set = new Set();
     map.set(userId, set);
   }
-  return set;
+  set.delete(popupId);
+  set.add(popupId);
+  dropOldest(set, CLOSED_POPUPS_KEPT);
+}
+
+/** Notes a new (or renewed) sign-up; the oldest unfinished ones beyond the cap are forgotten. */
+function notePendingSignup(ctx: ServerContext, user: Account): void {
+  const pending = area(ctx).pendingSignups;
+  pending.delete(user.user_id);
+  pending.add(user.user_id);
+  for (const id of dropOldest(pending, PENDING_SIGNUPS_KEPT)) {
+    if ((ctx.users.find(id) as Account | undefined)?.pending) ctx.users.byId.delete(id);
+  }
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
@@ -194,6 +218,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
         introducer_code: f.introducer_code,
       });
     }
+    notePendingSignup(ctx, user);
     return reply('Please set a password for your account.', {
       user_id: user.user_id,
       email_address: user.email,
@@ -208,6 +233,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     if (!user.pending) fail(409, 'The password of this account has already been set.');
     user.password = hashPassword(password);
     user.pending = false;
+    area(ctx).pendingSignups.delete(user.user_id);
     return reply('Your account is ready. Please sign in.', { user_id: user.user_id });
   });
 
@@ -229,9 +255,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     requireFields(f, 'confirmation_code', 'user_id');
     const user = accountById(ctx, f);
     const issued = area(ctx).codes.get(user.user_id);
-    if (!issued || issued.expires < Date.now() || issued.attempts >= CODE_ATTEMPTS) {
-      fail(400, 'This code has expired. Please ask for a new one.');
-    }
+    if (issued && issued.attempts >= CODE_ATTEMPTS) fail(400, CODE_VOID_MESSAGE);
+    if (!issued || issued.expires < Date.now()) fail(400, 'This code has expired. Please ask for a new one.');
     if (issued.code !== f.confirmation_code) {
       issued.attempts++;
       fail(400, 'The code you entered is incorrect.');
@@ -243,7 +268,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('auth/resendconfirmcode', (call: Call) => {
     const user = accountById(ctx, call.fields);
     if (user.pending) fail(400, 'This account has no password to recover yet.');
-    issueCode(ctx, user);
+    // A new code does not buy new guesses: only a new recovery does.
+    const spent = area(ctx).codes.get(user.user_id)?.attempts ?? 0;
+    if (spent >= CODE_ATTEMPTS) fail(400, CODE_VOID_MESSAGE);
+    issueCode(ctx, user, spent);
     return reply('A new confirmation code has been sent to your e-mail address.', null);
   });
 
@@ -272,7 +300,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('popup/closepopup', (call: Call) => {
     const user = signedIn(ctx, call.fields);
     requireFields(call.fields, 'popup_id');
-    closedSet(area(ctx).closedSignupPopups, user.user_id).add(call.fields.popup_id);
+    closePopup(area(ctx).closedSignupPopups, user.user_id, call.fields.popup_id);
     return reply('', { popup_id: call.fields.popup_id });
   });
 
@@ -300,7 +328,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('popup/closewhatsnewpopup', (call: Call) => {
     const user = signedIn(ctx, call.fields);
     requireFields(call.fields, 'popup_id');
-    closedSet(area(ctx).closedWhatsNew, user.user_id).add(call.fields.popup_id);
+    closePopup(area(ctx).closedWhatsNew, user.user_id, call.fields.popup_id);
     return reply('', { popup_id: call.fields.popup_id });
   });
 
@@ -361,7 +389,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     requireFields(f, 'device_token');
     if (f.device_token.length > 4096) fail(400, 'Field device_token is too long');
     const user = f.user_id ? signedIn(ctx, f) : null;
-    area(ctx).deviceTokens.set(f.device_token, user ? user.user_id : null);
+    setNewest(area(ctx).deviceTokens, f.device_token, user ? user.user_id : null, DEVICE_TOKENS_KEPT);
     return reply('Device token saved.', null);
   });
 

@@ -2,6 +2,10 @@ import type { RouteTable } from '../registry';
 import { areaState, type ServerContext } from '../state';
 import { fail, reply, requireFields, type Call } from '../http';
 
+/** Reports kept, and the longest text a report field may hold (the app's event trail fits well within it). */
+const REPORTS_KEPT = 200;
+const MAX_REPORT_TEXT = 200_000;
+
 export interface CrashReport {
   user_id: number | '';
   steps: string;
@@ -32,6 +36,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       requireFields(call.fields, 'steps', 'error');
       for (const name of ['steps', 'error', 'deviceInfo']) {
         if (b[name] !== undefined && typeof b[name] !== 'string') fail(400, `Field ${name} must be text`);
+        if (typeof b[name] === 'string' && b[name].length > MAX_REPORT_TEXT) fail(413, 'The crash report is too large.');
       }
       const report: CrashReport = {
         user_id: userIdOf(b.user_id),
@@ -42,10 +47,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       };
       const list = crashReports(ctx);
       list.push(report);
-      if (list.length > 200) list.shift();
-      ctx.log(
-        `crash report from user ${report.user_id === '' ? '(guest)' : report.user_id}: ${report.error}`,
-      );
+      if (list.length > REPORTS_KEPT) list.splice(0, list.length - REPORTS_KEPT);
+      // The log keeps a bounded number of lines, not of bytes: a long error is cut short there.
+      const error = report.error.length > 500 ? `${report.error.slice(0, 500)}…` : report.error;
+      ctx.log(`crash report from user ${report.user_id === '' ? '(guest)' : report.user_id}: ${error}`);
       return reply('Thank you. The error has been reported to our team.', null);
     },
     { common: false },

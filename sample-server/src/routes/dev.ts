@@ -1,12 +1,13 @@
 import type { RouteTable } from '../registry';
-import type { ServerContext } from '../state';
+import { devRoutesOn, type ServerContext } from '../state';
 import type { Call } from '../http';
 
 /**
  * Development aid of the stand-in server: answers with what it received, so tests can see the
  * fields in the order sent and the file parts as files.
  */
-export function register(table: RouteTable, _ctx: ServerContext): void {
+export function register(table: RouteTable, ctx: ServerContext): void {
+  if (!devRoutesOn(ctx)) return;
   table.add('dev/echo', (call: Call) => ({
     method: call.req.method,
     fields: Object.entries(call.fields),

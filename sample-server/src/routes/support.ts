@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { RouteTable } from '../registry';
-import { areaState, type ServerContext } from '../state';
+import { areaState, dropOldest, type ServerContext } from '../state';
 import { fail, reply, requireFields, type Call, type Fields, type UploadedFile } from '../http';
 import { originOf } from './common';
 
@@ -12,6 +12,8 @@ const ADMIN_NAME = 'Talvorn Support';
 const SUPPORT_AUTHOR_ID = 1;
 const SAMPLE_REPLY = 'Thank you for your message. We are looking into it and will get back to you here.';
 const PICTURE_ROUTE = 'support/picture';
+/** Pictures kept per user; sending more lets the oldest go (their messages then show no picture). */
+const PICTURES_KEPT_PER_USER = 20;
 
 interface Message {
   comment_id: number;
@@ -41,6 +43,8 @@ interface SupportArea {
   nextComment: number;
   tickets: Map<number, Ticket>;
   pictures: Map<string, Picture>;
+  /** Each user's picture ids, oldest first. */
+  picturesOf: Map<number, Set<string>>;
 }
 
 const area = (ctx: ServerContext) =>
@@ -49,6 +53,7 @@ const area = (ctx: ServerContext) =>
     nextComment: 1,
     tickets: new Map(),
     pictures: new Map([['admin', { type: 'image/png', bytes: adminPicture() }]]),
+    picturesOf: new Map(),
   }));
 
 // ---- pictures ---------------------------------------------------------------------------------
@@ -170,11 +175,19 @@ function addMessage(ctx: ServerContext, ticket: Ticket, fields: Omit<Message, 'c
   return message;
 }
 
-function takePicture(ctx: ServerContext, call: Call, file: UploadedFile): string {
+function takePicture(ctx: ServerContext, call: Call, userId: number, file: UploadedFile): string {
   if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(file.mimetype)) fail(400, 'The attachment must be a picture.');
   if (file.size === 0) fail(400, 'The attachment is empty.');
+  const a = area(ctx);
   const id = randomUUID();
-  area(ctx).pictures.set(id, { type: file.mimetype, bytes: file.buffer });
+  a.pictures.set(id, { type: file.mimetype, bytes: file.buffer });
+  let own = a.picturesOf.get(userId);
+  if (!own) {
+    own = new Set();
+    a.picturesOf.set(userId, own);
+  }
+  own.add(id);
+  for (const old of dropOldest(own, PICTURES_KEPT_PER_USER)) a.pictures.delete(old);
   return pictureUrl(call, id);
 }
 
@@ -220,7 +233,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       ticket = { post_id: a.nextTicket++, user_id: userId, messages: [] };
       opened = true;
     }
-    const image = file ? takePicture(ctx, call, file) : '';
+    const image = file ? takePicture(ctx, call, userId, file) : '';
     if (opened) area(ctx).tickets.set(ticket.post_id, ticket);
 
     const created = [

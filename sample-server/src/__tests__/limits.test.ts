@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+import { get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp, API_PREFIX } from '../app';
+import { deviceTokens } from '../routes/account';
+
+const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
+
+interface Running {
+  base: string;
+  ctx: ReturnType<typeof createApp>['ctx'];
+  post(route: string, fields?: Record<string, string>): Promise<{ status: number; message: string; data: unknown }>;
+  log(): Promise<string[]>;
+}
+
+const servers: Server[] = [];
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+});
+
+async function start(settings: Record<string, string> = { SAMPLE_DEV_ROUTES: '1' }): Promise<Running> {
+  const { app, ctx } = createApp({ quiet: true, settings });
+  const server = await new Promise<Server>((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  servers.push(server);
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    base,
+    ctx,
+    async post(route, fields = {}) {
+      const res = await fetch(`${base}${API_PREFIX}/${route}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ...COMMON, ...fields }).toString(),
+      });
+      const body = (await res.json()) as { message: string; data: unknown };
+      return { status: res.status, ...body };
+    },
+    // node:http rather than fetch: under Jest, fetch stalls reading a large body from a server in
+    // the same process.
+    log: () =>
+      new Promise((resolve, reject) => {
+        get(`${base}/__dev/log`, (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve((JSON.parse(text) as { lines: string[] }).lines));
+        }).on('error', reject);
+      }),
+  };
+}
+
+describe('dev-only routes and CORS', () => {
+  test.each([
+    ['off', { SAMPLE_DEV_ROUTES: '' }, 404],
+    ['on', { SAMPLE_DEV_ROUTES: '1' }, 200],
+  ])('dev routes %s', async (_name, settings, status) => {
+    const s = await start(settings);
+    expect((await fetch(`${s.base}/__dev/log`)).status).toBe(status);
+    expect((await s.post('dev/echo', { a: '1' })).status).toBe(status);
+  });
+
+  test.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:5173', true],
+    ['http://[::1]:3000', true],
+    ['http://localhost', true],
+    ['https://example.com', false],
+    ['http://localhost.example.com:8081', false],
+    ['http://127.0.0.1.evil.test', false],
+  ])('origin %s may read answers: %s', async (origin, allowed) => {
+    const s = await start();
+    const res = await fetch(`${s.base}/__dev/log`, { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+});
+
+describe('recovery code attempts', () => {
+  const email = 'brute@example.com';
+  const introducer_code = '91234567';
+
+  async function recovering(): Promise<{ s: Running; user_id: string; code: () => Promise<string> }> {
+    const s = await start();
+    const signup = await s.post('auth/checkintroducercode', { email_address: email, client_name: 'B', introducer_code });
+    const user_id = String((signup.data as { user_id: number }).user_id);
+    await s.post('auth/newpasswordsetup', { user_id, password: 'P#1', confirm_password: 'P#1' });
+    expect((await s.post('auth/checkintroducerforgot', { introducer_code })).status).toBe(200);
+    const code = async () => (await s.log()).filter((l) => l.startsWith(`recovery code for ${email}: `)).pop()!.slice(-6);
+    return { s, user_id, code };
+  }
+
+  const wrong = (right: string) => String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+
+  test('resending keeps the honest flow working', async () => {
+    const { s, user_id, code } = await recovering();
+    await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
+    expect((await s.post('auth/resendconfirmcode', { user_id })).message).toBe(
+      'A new confirmation code has been sent to your e-mail address.',
+    );
+    expect(await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).toMatchObject({
+      status: 200,
+      message: 'Your code is confirmed.',
+    });
+  });
+
+  test('wrong guesses count across resends; then the code is void until a new recovery', async () => {
+    const { s, user_id, code } = await recovering();
+    for (let i = 0; i < 4; i++) await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
+    expect((await s.post('auth/resendconfirmcode', { user_id })).status).toBe(200);
+    expect((await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) })).message).toBe(
+      'The code you entered is incorrect.',
+    );
+    const voided = 'Too many incorrect codes. Please start the recovery again.';
+    expect(await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).toMatchObject({
+      status: 400,
+      message: voided,
+    });
+    expect(await s.post('auth/resendconfirmcode', { user_id })).toMatchObject({ status: 400, message: voided });
+
+    await s.post('auth/checkintroducerforgot', { introducer_code });
+    expect((await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).status).toBe(200);
+  });
+});
+
+describe('bounded state', () => {
+  test('the dev log keeps the newest 2000 lines', async () => {
+    const s = await start();
+    for (let i = 0; i < 2500; i++) s.ctx.log(`line ${i}`);
+    const lines = await s.log();
+    expect(lines).toHaveLength(2000);
+    expect(lines[0]).toBe('line 500');
+    expect(lines[1999]).toBe('line 2499');
+  });
+
+  test('an over-size crash report is refused with 413', async () => {
+    const s = await start();
+    const send = (body: object) =>
+      fetch(`${s.base}${API_PREFIX}/commonconfiguration/errorhandling`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ok = await send({ user_id: '', steps: '[]', error: 'TypeError: x is undefined' });
+    expect(ok.status).toBe(200);
+    for (const field of ['steps', 'error']) {
+      const res = await send({ user_id: '', steps: '[]', error: 'E', [field]: 'x'.repeat(200_001) });
+      expect(res.status).toBe(413);
+      expect(((await res.json()) as { message: string }).message).toBe('The crash report is too large.');
+    }
+  });
+
+  test('unfinished sign-ups beyond the cap are forgotten, oldest first', async () => {
+    const s = await start();
+    const ids: string[] = [];
+    for (let i = 0; i <= 1000; i++) {
+      const r = await s.post('auth/checkintroducercode', {
+        email_address: `p${i}@example.com`,
+        client_name: 'P',
+        introducer_code: '90000000',
+      });
+      ids.push(String((r.data as { user_id: number }).user_id));
+    }
+    const finish = (user_id: string) => s.post('auth/newpasswordsetup', { user_id, password: 'P#1', confirm_password: 'P#1' });
+    expect((await finish(ids[0])).status).toBe(404);
+    expect((await finish(ids[1])).status).toBe(200);
+    // A finished account is no longer pending, so it is never dropped.
+    expect(s.ctx.users.find(ids[1])).toBeDefined();
+  });
+
+  test('device tokens keep the newest 2000', async () => {
+    const s = await start();
+    for (let i = 0; i <= 2000; i++) await s.post('user/setdevicetoken', { device_token: `token-${i}` });
+    const tokens = deviceTokens(s.ctx);
+    expect(tokens.size).toBe(2000);
+    expect(tokens.has('token-0')).toBe(false);
+    expect(tokens.has('token-2000')).toBe(true);
+  });
+
+  test('a user keeps the newest 20 support pictures', async () => {
+    const s = await start();
+    const { SAMPLE_ADVISER_EMAIL, SAMPLE_ADVISER_PASSWORD } = s.ctx.settings;
+    const login = await s.post('auth/login', { email_address: SAMPLE_ADVISER_EMAIL, password: SAMPLE_ADVISER_PASSWORD });
+    const user_id = String((login.data as { user_id: number }).user_id);
+    const images: string[] = [];
+    for (let i = 0; i < 21; i++) {
+      const form = new FormData();
+      for (const [k, v] of Object.entries({ ...COMMON, user_id })) form.append(k, v);
+      form.append('attachment_image', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, i])], { type: 'image/png' }), 'p.png');
+      const res = await fetch(`${s.base}${API_PREFIX}/support/generatenewreport`, { method: 'POST', body: form });
+      const body = (await res.json()) as { data: { post: { comment_image: string }[] } };
+      images.push(body.data.post.find((m) => m.comment_image)!.comment_image);
+    }
+    expect((await fetch(images[0])).status).toBe(404);
+    expect((await fetch(images[1])).status).toBe(200);
+    expect((await fetch(images[20])).status).toBe(200);
+  });
+});
