@@ -8,6 +8,7 @@ const PLATFORM_LIBRARIES = [
   '!expo-linear-gradient',
   '!expo-status-bar',
   '!expo-font',
+  '!expo-image',
   '@react-native-firebase/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',

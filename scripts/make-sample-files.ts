@@ -15,7 +15,9 @@ import {
   type Motif,
   type PictureSpec,
   type Tone,
-} from '../sample-server/src/routes/content';
+} from '../sample-server/src/data/samples';
+// The data modules register their pictures and documents as they load.
+import '../sample-server/src/data/catalogue';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 
 const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: string }> = {

@@ -18,7 +18,8 @@ import {
   API_VERSION_CHECK,
   API_WHAT_NEW_POP,
 } from '../../api/endpoints';
-import { serverCall, ServerCallError, type ServerResponse } from '../../api/serverCall';
+import { serverCall, ServerCallError } from '../../api/serverCall';
+import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import { clearEventTrail, eventTrailSettled, isIntroduction, updateNightModeFlag } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -45,60 +46,6 @@ export async function readStoredLogin(): Promise<StoredLogin | null> {
     return null;
   }
 }
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
-
-/** A system alert with an empty title, shown `ms` after a failure. */
-export function alertLater(message: string, ms: number): void {
-  setTimeout(() => Alert.alert('', message), ms);
-}
-
-/** Runs a device-store write without letting its failure break the flow it belongs to. */
-export function settle(work: Promise<unknown>, what: string): Promise<void> {
-  return work.then(
-    () => undefined,
-    (error) => console.warn(`${what} failed`, error),
-  );
-}
-
-// ---- the plain request actions ---------------------------------------------------------------
-
-interface RequestSpec {
-  url: string;
-  request?: string;
-  success: string;
-  failure: string;
-  alert: boolean;
-}
-
-async function requestFlow(
-  dispatch: AppDispatch,
-  spec: RequestSpec,
-  request: Record<string, unknown> | undefined,
-): Promise<ServerResponse | null> {
-  if (spec.request) dispatch({ type: spec.request });
-  try {
-    const response = await serverCall(spec.url, request ?? {}, 'post');
-    dispatch({ type: spec.success, payload: response.data.data });
-    return response;
-  } catch (error) {
-    dispatch({ type: spec.failure });
-    if (spec.alert) alertLater(failureText(error), 100);
-    return null;
-  }
-}
-
-const plain =
-  (spec: RequestSpec) =>
-  (request?: Record<string, unknown>): AppThunk =>
-  async (dispatch) => {
-    await requestFlow(dispatch, spec, request);
-  };
 
 export const getCommonConfig = plain({
   url: API_CONFIGURE_DATA,

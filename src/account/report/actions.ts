@@ -1,22 +1,15 @@
 import * as T from './actionTypes';
 import { API_GENERATE_A_REPORT, API_GET_ALL_COMMENT, API_GET_ALL_REPORT } from '../../api/endpoints';
 import { serverCall, type FileRecord } from '../../api/serverCall';
-import { Alert } from '../../platform';
+import { alertLater as alertAfter, failureText } from '../../api/requestFlow';
 import type { AppThunk, RootState } from '../../store';
 import type { ChatMessage, SupportMessage } from './types';
 
 const ALERT_DELAY_MS = 100;
+const alertLater = (message: string) => alertAfter(message, ALERT_DELAY_MS);
 // Shown when a send was answered without the messages it should carry.
 const SEND_NOT_CONFIRMED = 'Your message could not be sent. Please try again.';
 
-function alertLater(message: string): void {
-  setTimeout(() => Alert.alert('', message), ALERT_DELAY_MS);
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
 
 /** Present and not 0, false or empty (the server writes numbers and flags as text too). */
 function isSet(value: unknown): boolean {

@@ -1,13 +1,7 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
-import {
-  alertLater,
-  failureText,
-  getCommonConfig,
-  readStoredLogin,
-  settle,
-  USER_LOGIN_SERVICE,
-} from '../auth/actions';
+import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
+import { alertLater, failureText, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import {
   API_CHANGE_LANGUAGE,

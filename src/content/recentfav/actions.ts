@@ -7,19 +7,10 @@ import {
   API_GET_ALL_RECENT,
   API_RESTORE_FAVORITE,
 } from '../../api/endpoints';
-import { Alert } from '../../platform';
+import { alertLater, failureText } from '../../api/requestFlow';
 import * as T from './actionTypes';
 
 type Request = Record<string, unknown>;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
-
-function alertLater(error: unknown): void {
-  const message = messageOf(error);
-  setTimeout(() => Alert.alert('', message), 100);
-}
 
 function loadRecent(requestType: string, request: Request): AppThunk {
   return async (dispatch) => {
@@ -29,7 +20,7 @@ function loadRecent(requestType: string, request: Request): AppThunk {
       dispatch({ type: T.RECENT_SUCCESS, payload: response.data.data });
     } catch (error) {
       dispatch({ type: T.RECENT_FAILURE });
-      alertLater(error);
+      alertLater(failureText(error), 100);
     }
   };
 }
@@ -42,7 +33,7 @@ function loadFavorites(requestType: string, request: Request): AppThunk {
       const response = await serverCall(API_FAVORITE, request, 'POST');
       dispatch({ type: T.FAV_SUCCESS, payload: response.data.data });
     } catch (error) {
-      dispatch({ type: T.FAV_FAILURE, payload: messageOf(error) });
+      dispatch({ type: T.FAV_FAILURE, payload: failureText(error) });
     }
   };
 }
@@ -82,7 +73,7 @@ export const deletFavList =
     try {
       await serverCall(API_DELETE_FAVORITE, request, 'POST');
     } catch (error) {
-      dispatch({ type: T.FAV_DELETE_FAILURE, payload: messageOf(error) });
+      dispatch({ type: T.FAV_DELETE_FAILURE, payload: failureText(error) });
       return;
     }
     void dispatch(getFavList({ paged: 1 }));
@@ -98,7 +89,7 @@ export const shufflFavList =
       const response = await serverCall(API_RESTORE_FAVORITE, request, 'POST');
       dispatch({ type: T.FAV_RESTORE_SUCCESS, payload: response.data.data });
     } catch (error) {
-      dispatch({ type: T.FAV_RESTORE_FAILURE, payload: messageOf(error) });
+      dispatch({ type: T.FAV_RESTORE_FAILURE, payload: failureText(error) });
     }
   };
 

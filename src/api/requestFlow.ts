@@ -1,0 +1,69 @@
+import { serverCall, type RequestRecord, type ServerResponse } from './serverCall';
+import { Alert } from '../platform';
+import { logger } from '../common/logger';
+import type { AppDispatch, AppThunk } from '../store';
+
+/*
+ * The one request flow every slice's actions use: `<NAME>_REQUEST`, the call, then `<NAME>_SUCCESS`
+ * with the reply's `data` or `<NAME>_FAILURE` and, a moment later, the server's message in an alert.
+ */
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The text a failed call carries for the user. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/** A system alert with an empty title, shown `ms` after a failure. */
+export function alertLater(message: string, ms: number): void {
+  setTimeout(() => Alert.alert('', message), ms);
+}
+
+/** Runs a device-store write without letting its failure break the flow it belongs to. */
+export function settle(work: Promise<unknown>, what: string): Promise<void> {
+  return work.then(
+    () => undefined,
+    (error) => logger.warn(`${what} failed`, error),
+  );
+}
+
+export interface RequestSpec {
+  url: string;
+  /** Dispatched before the call; load-more and background calls have none. */
+  request?: string;
+  success: string;
+  /** Dispatched on failure; load-more calls that only alert have none. */
+  failure?: string;
+  /** Whether a failure shows the server's message. */
+  alert: boolean;
+  /** Delay before that alert (100 ms unless the action says otherwise). */
+  alertMs?: number;
+}
+
+/** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
+export async function requestFlow(
+  dispatch: AppDispatch,
+  spec: RequestSpec,
+  request: RequestRecord | undefined,
+): Promise<ServerResponse | null> {
+  if (spec.request) dispatch({ type: spec.request });
+  try {
+    const response = await serverCall(spec.url, request ?? {}, 'post');
+    dispatch({ type: spec.success, payload: response.data.data });
+    return response;
+  } catch (error) {
+    if (spec.failure) dispatch({ type: spec.failure });
+    if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
+    return null;
+  }
+}
+
+/** An action made of nothing but the flow: `plain(spec)(request)`. */
+export const plain =
+  (spec: RequestSpec) =>
+  (request?: RequestRecord): AppThunk =>
+  async (dispatch) => {
+    await requestFlow(dispatch, spec, request);
+  };

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+export interface RemoteImageProps {
+  /** An address from the server; an empty or missing one draws the placeholder colour only. */
+  uri?: string | null;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * Every picture from the server goes through here: memory and disk cache, so a list that scrolls
+ * back does not fetch or decode what it has shown, and a short fade instead of a pop.
+ */
+export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel }: RemoteImageProps) {
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      recyclingKey={uri ?? undefined}
+      transition={120}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export default RemoteImage;
