@@ -1,5 +1,6 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export { default as Splash } from '../account/screens/Splash';
 export { default as Login } from '../account/screens/Login';
@@ -35,8 +36,8 @@ export { default as GettingStarted } from '../account/screens/GettingStarted';
 export { default as Security } from '../account/screens/Security';
 export const SocialPosts = placeholder('SocialPosts');
 export const Evolution = placeholder('Evolution');
-export const RiskProfile = placeholder('RiskProfile');
-export const RiskProfileFinalStep = placeholder('RiskProfileFinalStep');
+export const RiskProfile = lazyScreen(() => import('../tools/screens/RiskProfile'));
+export const RiskProfileFinalStep = lazyScreen(() => import('../tools/screens/RiskProfileFinalStep'));
 export { default as ReportAnIssue } from '../account/screens/ReportAnIssue';
 export { default as Chat } from '../account/screens/Chat';
 export const Flyer = placeholder('Flyer');
@@ -46,7 +47,7 @@ export { default as Privacy } from '../account/screens/Privacy';
 export const SearchScreen = placeholder('SearchScreen');
 export { default as WebViewScreen } from '../components/WebViewScreen';
 export { default as NotSignIn } from '../account/screens/NotSignIn';
-export const RiskProfileModal = placeholder('RiskProfileModal');
+export const RiskProfileModal = lazyScreen(() => import('../tools/screens/RiskProfileModal'));
 export const ImageScreen = placeholder('ImageScreen');
 export const YouTubeScreen = placeholder('YouTubeScreen');
 export const RetirementCalculator = placeholder('RetirementCalculator');
