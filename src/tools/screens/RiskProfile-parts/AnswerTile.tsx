@@ -57,7 +57,7 @@ export default function AnswerTile({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tile, { width: itemWidth, height: itemHeight, backgroundColor: bgColor }]}
     >

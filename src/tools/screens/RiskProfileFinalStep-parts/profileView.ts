@@ -19,9 +19,13 @@ export interface ProfileView {
 /** Before a profile has arrived, and when the server has none for the score. */
 export const NO_PROFILE: ProfileView = { name: ' ', description: '', funds: [], sections: [] };
 
-/** The chart colour of the fund at `index`; a profile of more funds than colours starts the row again. */
+/**
+ * The chart colour of the fund at `index`. A profile of more funds than colours takes the row
+ * again from its second colour, so the ring's last section never meets the first in one colour.
+ */
 export function chartColor(index: number): string {
-  return RISK_CHART_COLORS[index % RISK_CHART_COLORS.length];
+  const count = RISK_CHART_COLORS.length;
+  return index < count ? RISK_CHART_COLORS[index] : RISK_CHART_COLORS[1 + ((index - count) % (count - 1))];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
