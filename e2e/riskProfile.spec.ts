@@ -119,6 +119,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await page.getByTestId('risk-result-header-right').click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.jpg$/);
+  await file.saveAs(path.join(SHOTS, 'risk-profile-shared.jpg'));
   const bytes = fs.readFileSync(await file.path());
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   // The picture holds the whole result, taller than the window.
