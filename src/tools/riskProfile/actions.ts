@@ -1,5 +1,5 @@
-import type { AnyAction, AppDispatch, AppThunk } from '../../store';
-import { alertLater, requestFlow, type RequestSpec } from '../../api/requestFlow';
+import type { AppAction, AppDispatch, AppThunk, BareActionType } from '../../store';
+import { alertLater, bare, requestFlow, type RequestSpec } from '../../api/requestFlow';
 import { serverCall, type RequestRecord } from '../../api/serverCall';
 import { RISK_PROFILE_GET_DETAIL, RISK_PROFILE_GET_QUESTIONS, RISK_UPLOAD_IMAGE } from '../../api/endpoints';
 import { logger } from '../../common/logger';
@@ -40,16 +40,16 @@ export function totalScore(questions: readonly RiskQuestion[]): number {
  */
 function flowWith(
   dispatch: AppDispatch,
-  spec: RequestSpec & { failure: string },
+  spec: RequestSpec & { failure: BareActionType },
   request: RecordLike,
   onData: (data: unknown) => RiskProfileAction[] | null,
 ): Promise<boolean> {
   let taken = false;
-  const shaping = ((action: AnyAction) => {
+  const shaping = ((action: AppAction) => {
     if (action.type !== spec.success) return dispatch(action);
-    const actions = onData(action.payload);
+    const actions = onData((action as { payload?: unknown }).payload);
     if (actions === null) {
-      dispatch({ type: spec.failure });
+      dispatch(bare(spec.failure));
       alertLater(strings.ReplyUnreadable, spec.alertMs ?? 100);
       return action;
     }
