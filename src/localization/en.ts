@@ -255,7 +255,6 @@ export const en = {
   Calculate: 'Calculator',
   Yes: 'Yes',
   CancelRiskProfileTest: 'Are you sure you want to close the test ?',
-  ReplyUnreadable: "The server's answer could not be read. Please try again.",
   // kept for completeness, not shown on any screen
   Please: 'Please',
   To_view_your: 'to view your',

@@ -253,7 +253,6 @@ export const es: TranslatedSet<'FaceID'> = {
   Calculate: 'Calcular',
   Yes: 'Sí',
   CancelRiskProfileTest: '¿Está seguro de que desea cerrar el test?',
-  ReplyUnreadable: 'No se ha podido leer la respuesta del servidor. Inténtelo de nuevo.',
   // kept for completeness, not shown on any screen
   Please: 'Por favor',
   To_view_your: 'para ver sus',

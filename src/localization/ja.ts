@@ -250,7 +250,6 @@ export const ja: TranslatedSet<'Funds'> = {
   Calculate: '計算する',
   Yes: 'はい',
   CancelRiskProfileTest: 'テストを終了してもよろしいですか？',
-  ReplyUnreadable: 'サーバーからの応答を読み取れませんでした。もう一度お試しください。',
   // kept for completeness, not shown on any screen
   Please: 'お願いします',
   To_view_your: '表示するには',

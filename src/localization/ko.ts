@@ -248,7 +248,6 @@ export const ko: TranslatedSet<never> = {
   Calculate: '계산하기',
   Yes: '예',
   CancelRiskProfileTest: '테스트를 종료하시겠습니까?',
-  ReplyUnreadable: '서버의 응답을 읽을 수 없습니다. 다시 시도해 주세요.',
   // kept for completeness, not shown on any screen
   Please: '다음을 하십시오',
   To_view_your: '보시려면',

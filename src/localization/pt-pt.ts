@@ -255,7 +255,6 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   Calculate: 'Calcular',
   Yes: 'Sim',
   CancelRiskProfileTest: 'Tem a certeza de que pretende fechar o teste?',
-  ReplyUnreadable: 'Não foi possível ler a resposta do servidor. Tente novamente.',
   // kept for completeness, not shown on any screen
   Please: 'Por favor',
   To_view_your: 'para ver os seus',

@@ -251,7 +251,6 @@ export const ru: TranslatedSet<never> = {
   Calculate: 'Рассчитать',
   Yes: 'Да',
   CancelRiskProfileTest: 'Вы уверены, что хотите закрыть тест?',
-  ReplyUnreadable: 'Не удалось прочитать ответ сервера. Попробуйте ещё раз.',
   // kept for completeness, not shown on any screen
   Please: 'Пожалуйста',
   To_view_your: 'чтобы просмотреть',

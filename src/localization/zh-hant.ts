@@ -250,7 +250,6 @@ export const zhHant: TranslatedSet<
   Calculate: '計算',
   Yes: '是',
   CancelRiskProfileTest: '您確定要關閉此測試嗎？',
-  ReplyUnreadable: '無法讀取伺服器的回應，請再試一次。',
   // kept for completeness, not shown on any screen
   Please: '請',
   To_view_your: '以查看您的',

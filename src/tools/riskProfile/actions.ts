@@ -50,7 +50,7 @@ function flowWith(
     const actions = onData((action as { payload?: unknown }).payload);
     if (actions === null) {
       dispatch(bare(spec.failure));
-      alertLater(strings.ReplyUnreadable, spec.alertMs ?? 100);
+      alertLater(strings.NO_DATA_FOUND, spec.alertMs ?? 100);
       return action;
     }
     taken = true;

@@ -137,6 +137,6 @@ describe('a reply the app cannot use', () => {
     expect(types()).toEqual([types()[0], failure]);
     expect(store.getState().riskProfile.loading).toBe(false);
     jest.advanceTimersByTime(100);
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: "The server's answer could not be read. Please try again." });
+    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'No data found' });
   });
 });
