@@ -143,8 +143,13 @@ function jpegSizeOffset(bytes: Buffer): number {
   throw new Error('no frame header');
 }
 
-test('the close question keeps the test open on Cancel and leaves it on Yes', async ({ page }) => {
+test('help opens the help page; the close question keeps the test open on Cancel and leaves it on Yes', async ({ page }) => {
   await openQuestionnaire(page, 'risk-close');
+  await page.getByTestId('risk-header-right').click();
+  await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
+  await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute('src', /risk-profile-help\.html$/);
+  await page.getByTestId('webview-header-left').click();
+  await expect(page.getByTestId('screen-RiskProfile')).toBeVisible();
   await page.getByTestId('risk-header-left').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Are you sure you want to close the test ?');
   await page.getByTestId('alert-host').getByRole('button', { name: 'Cancel', exact: true }).click();
