@@ -40,6 +40,11 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /** Turns the reply's `data` into the success payload; the data as it came when absent. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  shape?: (data: any) => unknown;
+  /** The failure carries the rejection text as its payload. */
+  failureWithText?: boolean;
 }
 
 /** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
@@ -51,11 +56,14 @@ export async function requestFlow(
   if (spec.request) dispatch({ type: spec.request });
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
-    dispatch({ type: spec.success, payload: response.data.data });
+    const data = response.data.data;
+    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data });
     return response;
   } catch (error) {
-    if (spec.failure) dispatch({ type: spec.failure });
-    if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
+    const text = failureText(error);
+    if (spec.failure)
+      dispatch(spec.failureWithText ? { type: spec.failure, payload: text } : { type: spec.failure });
+    if (spec.alert) alertLater(text, spec.alertMs ?? 100);
     return null;
   }
 }
