@@ -2,6 +2,7 @@ import reducer, { initialState, type ResourcesState } from '../resources/reducer
 import * as T from '../resources/actionTypes';
 import type { ResourcesAction, ResourcesStem } from '../resources/actionTypes';
 import { sortTimelineIntoYears, timelineYears } from '../resources/actions';
+import { logger } from '../../common/logger';
 
 /** Each stem with the field it fills, in the table's order. */
 const FIELDS: [ResourcesStem, keyof ResourcesState][] = [
@@ -137,7 +138,10 @@ describe('sorting the timeline into years', () => {
       entry(4, null),
       entry(5, '01/01/20'),
     ];
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const history = sortTimelineIntoYears({ posts });
     expect(history.posts).toEqual({ '2018': [posts[1]], '2020': [posts[0]] });
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
   });
 });
