@@ -45,7 +45,11 @@ export interface RequestSpec {
   shape?: (data: any) => unknown;
   /** The failure carries the rejection text as its payload. */
   failureWithText?: boolean;
+  /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
+  latestOnly?: boolean;
 }
+
+const latestTicket = new WeakMap<RequestSpec, number>();
 
 /** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
 export async function requestFlow(
@@ -53,13 +57,18 @@ export async function requestFlow(
   spec: RequestSpec,
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
+  const ticket = (latestTicket.get(spec) ?? 0) + 1;
+  if (spec.latestOnly) latestTicket.set(spec, ticket);
+  const overtaken = () => spec.latestOnly === true && latestTicket.get(spec) !== ticket;
   if (spec.request) dispatch({ type: spec.request });
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
+    if (overtaken()) return null;
     const data = response.data.data;
     dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data });
     return response;
   } catch (error) {
+    if (overtaken()) return null;
     const text = failureText(error);
     if (spec.failure)
       dispatch(spec.failureWithText ? { type: spec.failure, payload: text } : { type: spec.failure });
