@@ -1,5 +1,6 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export { default as Splash } from '../account/screens/Splash';
 export { default as Login } from '../account/screens/Login';
@@ -10,7 +11,7 @@ export { default as ResetPassword } from '../account/screens/ResetPassword';
 export { default as EnterCode } from '../account/screens/EnterCode';
 export const Discover = placeholder('Discover');
 export const Library = placeholder('Library');
-export const Resources = placeholder('Resources');
+export const Resources = lazyScreen(() => import('../tools/screens/Resources'));
 export { default as Profile } from '../content/screens/Profile';
 export const ProfileFavourit = placeholder('ProfileFavourit');
 export const ProfileFavouritShuffl = placeholder('ProfileFavouritShuffl');
@@ -20,7 +21,7 @@ export { default as Language } from '../account/screens/Language';
 export const LibraryFund = placeholder('LibraryFund');
 export { default as LanguageNotification } from '../account/screens/LanguageNotification';
 export const Fund = placeholder('Fund');
-export const TimeLine = placeholder('TimeLine');
+export const TimeLine = lazyScreen(() => import('../tools/screens/TimeLine'));
 export const PBFirst = placeholder('PBFirst');
 export const PBFund = placeholder('PBFund');
 export const PBAllocation = placeholder('PBAllocation');
