@@ -85,7 +85,6 @@ export const getResources = (): AppThunk => resources();
 
 const timelineList = flow('GET_TIMELINE_HISTORY', GET_TIMELINE_HISTORY, {
   shape: sortTimelineIntoYears,
-  failureWithText: true,
   // after the order is flipped twice quickly, the reply for the first order must not win
   latestOnly: true,
 });
