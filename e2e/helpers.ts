@@ -77,21 +77,3 @@ export async function pressAlert(page: Page, text: string) {
   await alertHost(page).getByRole('button', { name: text, exact: true }).click();
   await expect(alertHost(page)).toBeHidden();
 }
-
-/**
- * Navigates with the navigation handle the tab's screen receives, as the feed does when a news post
- * is chosen.
- */
-export async function navigateFromScreen(page: Page, screenTestId: string, route: string, params: object) {
-  await page.getByTestId(screenTestId).evaluate(
-    (element, [name, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } } };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation handle above the screen');
-      fiber.memoizedProps!.navigation!.navigate(name, routeParams);
-    },
-    [route, params] as const,
-  );
-}

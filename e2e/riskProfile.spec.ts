@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, navigateFromScreen, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 
 // The sample questionnaire: the name step, then six server questions whose answers the app
 // numbers 1 to 22 across the whole list. The last answer of each question weighs 5, so choosing
@@ -22,9 +22,10 @@ async function openQuestionnaire(page: Page, tag: string, setup: { night?: boole
   if (setup.language) await post(page.request, 'user/changelanguage', { user_id: userId, language_code: setup.language });
   await openLogin(page, '/?routes=1');
   await signIn(page, adviser.email, adviser.password);
-  await expect(page.getByTestId('screen-Discover')).toBeVisible({ timeout: 20_000 });
-  // Pushed from a tab, as the Tools hub does, so closing the test has somewhere to go back to.
-  await navigateFromScreen(page, 'screen-Discover', 'RiskProfile', {});
+  await expect(page.getByTestId('tab-Resources')).toBeVisible({ timeout: 20_000 });
+  // From the Tools hub, as an adviser opens it.
+  await page.getByTestId('tab-Resources').click();
+  await page.getByTestId('banner-risk-profile').click();
   await expect(page.getByTestId('screen-RiskProfile')).toBeVisible();
 }
 
@@ -157,7 +158,7 @@ test('help opens the help page; the close question keeps the test open on Cancel
   await page.getByTestId('risk-header-left').click();
   await page.getByTestId('alert-host').getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByTestId('screen-RiskProfile')).toBeHidden();
-  await expect(page.getByTestId('screen-Discover')).toBeVisible();
+  await expect(page.getByTestId('screen-Resources')).toBeVisible();
 });
 
 for (const look of [

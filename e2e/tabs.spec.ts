@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SHOTS, navigateFromScreen, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, post, signIn, signUpAdviser } from './helpers';
 
 const PASSWORD = 'Tabs#2026';
 const GUEST_TABS = ['Discover', 'Library', 'Resources', 'Setting'];
@@ -73,6 +73,24 @@ const pictures = (focused: string): Record<string, RegExp> =>
       new RegExp(`/${tab === focused ? file.selected : file.plain}\\.`),
     ]),
   );
+
+/**
+ * Navigates with the navigation handle the tab's screen receives, as the feed does when a news post
+ * is chosen.
+ */
+async function navigateFromScreen(page: Page, screenTestId: string, route: string, params: object) {
+  await page.getByTestId(screenTestId).evaluate(
+    (element, [name, routeParams]) => {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } } };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation handle above the screen');
+      fiber.memoizedProps!.navigation!.navigate(name, routeParams);
+    },
+    [route, params] as const,
+  );
+}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
 
