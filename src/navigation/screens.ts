@@ -1,5 +1,6 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export { default as Splash } from '../account/screens/Splash';
 export { default as Login } from '../account/screens/Login';
@@ -8,13 +9,13 @@ export { default as SignupPassword } from '../account/screens/SignupPassword';
 export { default as ForgotPassword } from '../account/screens/ForgotPassword';
 export { default as ResetPassword } from '../account/screens/ResetPassword';
 export { default as EnterCode } from '../account/screens/EnterCode';
-export const Discover = placeholder('Discover');
+export const Discover = lazyScreen(() => import('../content/screens/Discover'));
 export const Library = placeholder('Library');
 export const Resources = placeholder('Resources');
 export { default as Profile } from '../content/screens/Profile';
 export const ProfileFavourit = placeholder('ProfileFavourit');
 export const ProfileFavouritShuffl = placeholder('ProfileFavouritShuffl');
-export const News = placeholder('News');
+export const News = lazyScreen(() => import('../content/screens/News'));
 export const Product = placeholder('Product');
 export { default as Language } from '../account/screens/Language';
 export const LibraryFund = placeholder('LibraryFund');
