@@ -1,12 +1,14 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
   TChildrenRenderer,
+  useContentWidth,
   type CustomBlockRenderer,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
+import RemoteImage from './RemoteImage';
 
 /**
  * Elements that would run or embed something else; the body's HTML is the server's, and none of
@@ -57,7 +59,33 @@ const ListRenderer: CustomBlockRenderer = function ListRenderer({ TDefaultRender
   );
 };
 
-const RENDERERS = { ul: ListRenderer, ol: ListRenderer };
+const positive = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** Pictures go through the app's cached picture view, never wider than the body. */
+const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode }) {
+  const available = useContentWidth();
+  const attributes = tnode.attributes;
+  const given = { width: positive(attributes.width), height: positive(attributes.height) };
+  const [ratio, setRatio] = useState(given.width && given.height ? given.width / given.height : 16 / 9);
+  const width = Math.min(given.width || available, available);
+  return (
+    <RemoteImage
+      testID="html-picture"
+      uri={attributes.src}
+      accessibilityLabel={attributes.alt || undefined}
+      contentFit="contain"
+      style={{ width, height: width / ratio, marginVertical: 8 }}
+      onLoad={(size) => {
+        if (size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+      }}
+    />
+  );
+};
+
+const RENDERERS = { ul: ListRenderer, ol: ListRenderer, img: ImageRenderer };
 
 export interface HtmlViewProps {
   /** The HTML text; tags that run or embed content, and event-handler attributes, are dropped. */
@@ -85,7 +113,7 @@ export default function HtmlView({
   testID = 'html-view',
 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const layoutWidth = contentWidth ?? width;
+  const layoutWidth = Math.min(contentWidth ?? width, width);
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -94,13 +122,12 @@ export default function HtmlView({
           if (isWebLink(href)) onLinkPress?.(href.trim());
         },
       },
-      img: { initialDimensions: { width: Math.min(layoutWidth, 320), height: 180 } },
     }),
     [onLinkPress, layoutWidth],
   );
   const allTagsStyles = useMemo(
-    () => ({ img: { maxWidth: Math.min(layoutWidth, width) }, ul: listStyle, ol: listStyle, ...tagsStyles }),
-    [tagsStyles, layoutWidth, width],
+    () => ({ ul: listStyle, ol: listStyle, ...tagsStyles }),
+    [tagsStyles],
   );
   return (
     <View testID={testID}>

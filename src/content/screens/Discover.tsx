@@ -4,15 +4,15 @@ import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
-import { getVideoID, recordEvent, recordScreen } from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import { FEED_CARD_BG, FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/colors';
 import { IntroductionDialog, Loader, OfflineBar } from '../../components';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import RefreshableList from '../../components/RefreshableList';
-import { setRecent } from '../../account/user/actions';
 import { checkNotificationPermission } from '../../navigation/pushSetup';
 import DiscoverPostCard from '../components/DiscoverPostCard';
 import type { Post } from '../discover/types';
+import { openPost as openFeedPost } from './discover-parts/openPost';
 import SignupPopup from './discover-parts/SignupPopup';
 import { useFeedPaging } from './discover-parts/useFeedPaging';
 import { usePopups } from './discover-parts/usePopups';
@@ -59,31 +59,7 @@ export default function Discover() {
   );
   const popups = usePopups(openWebPage);
 
-  const openPost = useCallback(
-    (post: Post) => {
-      switch (post.type) {
-        case 'flyer':
-        case 'flyers':
-        case 'pdf':
-          navigation.navigate('WebViewScreen', { data: post });
-          break;
-        case 'video':
-          navigation.navigate('YouTubeScreen', { video_id: getVideoID(post.video_link) });
-          recordEvent('Discover: Open video in modal');
-          break;
-        case 'news':
-          recordEvent('Discover: Redirect to News');
-          if (typeof post.post_id === 'number') navigation.navigate('News', { post_id: post.post_id });
-          break;
-        default:
-          break;
-      }
-      if (post.post_id !== undefined) void dispatch(setRecent({ post_id: post.post_id }));
-      recordEvent('Discover: add to recent');
-      recordEvent('Discover: add to recent post');
-    },
-    [dispatch, navigation],
-  );
+  const openPost = useCallback((post: Post) => openFeedPost(navigation, dispatch, post), [dispatch, navigation]);
 
   const posts = useMemo(() => (Array.isArray(feed) ? [] : (feed.posts ?? [])), [feed]);
   const background = pick.changeBackgroundColor(FEED_CARD_BG);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { recordEvent } from '../../../common/helpers';
 import { onDashboard } from '../../../common/events';
 import { discoverList, discoverListLoadMore, discoverListPull } from '../../discover/actions';
@@ -18,8 +19,8 @@ export function useFeedPaging() {
   const next = useRef(1);
   const [page, setPage] = useState(1);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refreshing = useRef(loadingPull);
-  refreshing.current = loadingPull;
+  // Read from the store itself: a pull started in this same moment counts.
+  const store = useStore<RootState>();
 
   const setCounter = useCallback((value: number) => {
     next.current = value;
@@ -51,12 +52,12 @@ export function useFeedPaging() {
   }, [dispatch, setCounter]);
 
   const onEndReached = useCallback(() => {
-    if (refreshing.current) return;
+    if (store.getState().discover.loadingPull) return;
     recordEvent('Dicover: handle loadmore');
     const paged = next.current;
     setCounter(paged + 1);
     void dispatch(discoverListLoadMore({ paged }));
-  }, [dispatch, setCounter]);
+  }, [dispatch, setCounter, store]);
 
   return { page, refreshing: loadingPull, onRefresh, onEndReached };
 }
