@@ -96,9 +96,10 @@ export default function Discover() {
         tintColor={night ? WHITE : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         ListFooterComponent={
           isLoadMore ? (
             <View testID="discover-footer" style={styles.footer}>
