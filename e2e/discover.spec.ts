@@ -1,16 +1,21 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { SHOTS, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, openLogin, post, pullDown, signIn, signUpAdviser } from './helpers';
 
 const PASSWORD = 'Feed#2026';
 const FEED_ROUTE = '/quorvalink/wp-json/discover/getdiscoverlist';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `discover-${name}.png`) });
 
-/** A fresh account of this test only, with the given night mode and language. */
-async function freshAccount(request: APIRequestContext, tag: string, nightMode: 0 | 1 = 0, language = 'en') {
+/** A fresh account of this test only, with the given night mode and language, and the pop-ups if asked. */
+async function freshAccount(
+  request: APIRequestContext,
+  tag: string,
+  { nightMode = 0, language = 'en', popups = false }: { nightMode?: 0 | 1; language?: string; popups?: boolean } = {},
+) {
   const email = `discover-${tag}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const userId = await signUpAdviser(request, { email, name: 'Feed Tester', code: '12345678', password: PASSWORD });
+  const adviser = { email, name: 'Feed Tester', code: '12345678', password: PASSWORD };
+  const userId = await signUpAdviser(request, adviser, { popups });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
   if (language !== 'en') await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
   return { email, userId };
@@ -51,16 +56,6 @@ async function scrollToLastPage(page: Page) {
   await expect(page.getByTestId('discover-footer')).toHaveCount(0);
 }
 
-async function pullDown(page: Page) {
-  const box = (await page.getByTestId('discover-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
-}
-
 /** Closes the sign-up pop-up and pages through the what's-new slides to "Get Started". */
 async function closePopups(page: Page) {
   await expect(page.getByTestId('timeline-dialog')).toBeVisible();
@@ -90,7 +85,7 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
 
   // A pull asks for page 1 again; the next load-more asks for page 2.
   const before = sent.length;
-  await pullDown(page);
+  await pullDown(page, 'discover-list');
   await expect.poll(() => sent.slice(before)[0]).toBe(1);
   await expect(page.getByTestId('list-refreshing')).toHaveCount(0);
   await expect(page.getByTestId('discover-footer')).toHaveCount(1);
@@ -140,7 +135,7 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
 
 test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({ page, request }) => {
   test.setTimeout(90_000);
-  const { email } = await freshAccount(request, 'popups');
+  const { email } = await freshAccount(request, 'popups', { popups: true });
   await openLogin(page);
   await signIn(page, email, PASSWORD);
   await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });
@@ -164,9 +159,7 @@ const looks = [
 
 for (const look of looks) {
   test(`the feed reads well (${look.name})`, async ({ page, request }) => {
-    const { email, userId } = await freshAccount(request, look.name, look.nightMode, look.language);
-    await post(request, 'popup/closepopup', { user_id: userId, popup_id: 7 });
-    await post(request, 'popup/closewhatsnewpopup', { user_id: userId, popup_id: 3 });
+    const { email } = await freshAccount(request, look.name, { nightMode: look.nightMode, language: look.language });
     await page.goto('/Login?routes=1');
     await signIn(page, email, PASSWORD);
     await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });

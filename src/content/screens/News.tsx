@@ -92,7 +92,7 @@ export default function News() {
               <Text style={[styles.description, { fontSize: normalize(17), color: text }]}>{post.short_description}</Text>
             ) : null}
             {post.last_updated_date ? (
-              <Text style={{ fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }}>
+              <Text style={[styles.date, { fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }]}>
                 {post.last_updated_date}
               </Text>
             ) : null}
@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 15 },
   title: { fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', marginTop: 25 },
   description: { fontFamily: FONT_SFPRO_LIGHT, fontWeight: '300', marginTop: 5 },
+  date: { marginTop: 6 },
   accent: { height: 4, marginTop: 15, marginBottom: 10 },
 });
