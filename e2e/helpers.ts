@@ -33,8 +33,37 @@ export function newAdviser(tag: string): Adviser {
   };
 }
 
-/** Signs an adviser up through the sample server's own sign-up routes; gives the new user's id. */
-export async function signUpAdviser(request: APIRequestContext, adviser: Adviser): Promise<number> {
+/** Closes, on the server, the sign-up pop-up and the what's-new slides the feed would show this user. */
+export async function closePopupsOf(request: APIRequestContext, userId: number) {
+  const popup = (await post(request, 'popup/getpopupdetails', { user_id: userId })).data as { popup_id?: number } | null;
+  if (popup?.popup_id !== undefined) await post(request, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
+  const slides = (await post(request, 'popup/getwhatsnewpopupdetails', { user_id: userId })) as { popup_id?: number | '' };
+  if (slides.popup_id !== undefined && slides.popup_id !== '') {
+    await post(request, 'popup/closewhatsnewpopup', { user_id: userId, popup_id: slides.popup_id });
+  }
+}
+
+/**
+ * Marks the feed's guest pop-ups as already seen on this browser, for journeys that are about
+ * something else (the feed offers them two seconds after it opens, over any tab).
+ */
+export async function skipGuestPopups(page: Page, request: APIRequestContext) {
+  const popup = (await post(request, 'popup/getpopupdetails', {})).data as { popup_id?: number } | null;
+  await page.addInitScript((closed) => {
+    if (closed !== null) localStorage.setItem('gustPopUpData', closed);
+    localStorage.setItem('isIntroducation', 'true');
+  }, popup?.popup_id === undefined ? null : JSON.stringify(popup.popup_id));
+}
+
+/**
+ * Signs an adviser up through the sample server's own sign-up routes; gives the new user's id.
+ * The feed's opening pop-ups are closed for them unless `popups` asks to keep them.
+ */
+export async function signUpAdviser(
+  request: APIRequestContext,
+  adviser: Adviser,
+  { popups = false }: { popups?: boolean } = {},
+): Promise<number> {
   const { data } = await post(request, 'auth/checkintroducercode', {
     email_address: adviser.email,
     client_name: adviser.name,
@@ -46,6 +75,7 @@ export async function signUpAdviser(request: APIRequestContext, adviser: Adviser
     password: adviser.password,
     confirm_password: adviser.password,
   });
+  if (!popups) await closePopupsOf(request, userId);
   return userId;
 }
 
@@ -76,4 +106,15 @@ export async function expectAlert(page: Page, message: string, title?: string) {
 export async function pressAlert(page: Page, text: string) {
   await alertHost(page).getByRole('button', { name: text, exact: true }).click();
   await expect(alertHost(page)).toBeHidden();
+}
+
+/** A mouse drag down from near the top of a list: the browser build's pull-to-refresh. */
+export async function pullDown(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
 }

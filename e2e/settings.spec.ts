@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { API, SHOTS, newAdviser, openLogin, signIn, signUpAdviser } from './helpers';
+import { API, SHOTS, newAdviser, openLogin, signIn, signUpAdviser, skipGuestPopups } from './helpers';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
 const NIGHT = 'rgb(64, 74, 81)';
@@ -238,7 +238,8 @@ test('sign-out with "NO" leaves an empty Login and no copy of the password anywh
   await expect(page.getByTestId('login-password')).toHaveValue('');
 });
 
-test('a guest changes language and night mode without any account request', async ({ page }) => {
+test('a guest changes language and night mode without any account request', async ({ page, request }) => {
+  await skipGuestPopups(page, request);
   await openLogin(page, WITH_ROUTES);
   await page.getByTestId('login-guest').click();
   await page.getByTestId('tab-Setting').click();
@@ -261,8 +262,10 @@ test('a guest changes language and night mode without any account request', asyn
   await page.getByTestId('language-header-left').click();
   await expect(page.getByTestId('setting-header-title')).toHaveText('設定');
   await page.screenshot({ path: `${SHOTS}/guest-setting-ja-night.png` });
-  // only the configuration comes again, in the new language
-  expect(calls.every((path) => path === 'commonconfiguration/getconfiguration')).toBe(true);
+  // only the configuration comes again, in the new language, and the feed reloads in it
+  const allowed = ['commonconfiguration/getconfiguration', 'discover/getdiscoverlist'];
+  expect(calls.filter((path) => !allowed.includes(path) && !path.startsWith('popup/'))).toEqual([]);
+  expect(calls).toContain('commonconfiguration/getconfiguration');
 });
 
 test('the security screens and the unlinked pages draw in day and night', async ({ page }) => {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SHOTS, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, post, pullDown, signIn, signUpAdviser } from './helpers';
 
 const PICTURE = path.join(__dirname, '..', 'sample-server', 'files', 'news-1001.png');
 const PASSWORD = 'Support#2026';
@@ -19,16 +19,6 @@ async function signInAt(page: Page, email: string) {
   await page.goto('/Login?routes=1');
   await signIn(page, email, PASSWORD);
   await expect(page).toHaveURL(/MainTabbarScreen/, { timeout: 20_000 });
-}
-
-async function pullDown(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `support-${name}.png`) });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SHOTS, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, post, signIn, signUpAdviser, skipGuestPopups } from './helpers';
 
 const PASSWORD = 'Tabs#2026';
 const GUEST_TABS = ['Discover', 'Library', 'Resources', 'Setting'];
@@ -94,7 +94,8 @@ async function navigateFromScreen(page: Page, screenTestId: string, route: strin
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
 
-test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({ page }) => {
+test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({ page, request }) => {
+  await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();
   await expect(page.getByTestId('screen-GuestTabbarScreen')).toBeVisible();

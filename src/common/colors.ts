@@ -47,3 +47,20 @@ export const RISK_CARD_META = '#8e8e93';
 export const RISK_CARD_BORDER = '#e3e6e8';
 /** One colour per fund by position, the same by day and night; later funds take the row again. */
 export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
+
+// Discover feed, post cards and news
+export const FEED_CARD_BG = '#FFFFFF';
+export const FEED_LABEL = '#8bb2b5';
+export const FEED_TEXT = '#000000';
+export const FEED_SEPARATOR = '#E5E5E5';
+export const FEED_SHADE_TOP = 'rgba(0, 0, 0, 0)';
+export const FEED_SHADE_BOTTOM = 'rgba(0, 0, 0, 0.7)';
+export const POLL_EXPIRY = '#B7B7B7';
+export const POLL_OPTION_BG = '#E7E8E9';
+export const POLL_HIGHLIGHT = '#89B4B6';
+export const POLL_PERCENT = '#93b1b4';
+export const POLL_BUTTON = '#3E4950';
+export const NEWS_HEADER_BG = '#F3F3F3';
+export const NEWS_DATE = '#757575';
+export const NEWS_DOT_NIGHT = '#ffffff';
+export const NEWS_DOT_DAY = '#000000';

@@ -9,13 +9,15 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   testID?: string;
   accessibilityLabel?: string;
+  /** Called with the picture's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
 }
 
 /**
  * Every picture from the server goes through here: memory and disk cache, so a list that scrolls
  * back does not fetch or decode what it has shown, and a short fade instead of a pop.
  */
-export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel }: RemoteImageProps) {
+export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel, onLoad }: RemoteImageProps) {
   return (
     <Image
       source={uri ? { uri } : undefined}
@@ -26,6 +28,7 @@ export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessib
       transition={120}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
     />
   );
 }

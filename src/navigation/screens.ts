@@ -9,13 +9,13 @@ export const SignupPassword = lazyScreen(() => import('../account/screens/Signup
 export const ForgotPassword = lazyScreen(() => import('../account/screens/ForgotPassword'));
 export const ResetPassword = lazyScreen(() => import('../account/screens/ResetPassword'));
 export const EnterCode = lazyScreen(() => import('../account/screens/EnterCode'));
-export const Discover = placeholder('Discover');
+export const Discover = lazyScreen(() => import('../content/screens/Discover'));
 export const Library = placeholder('Library');
 export const Resources = lazyScreen(() => import('../tools/screens/Resources'));
 export const Profile = lazyScreen(() => import('../content/screens/Profile'));
 export const ProfileFavourit = placeholder('ProfileFavourit');
 export const ProfileFavouritShuffl = placeholder('ProfileFavouritShuffl');
-export const News = placeholder('News');
+export const News = lazyScreen(() => import('../content/screens/News'));
 export const Product = placeholder('Product');
 export const Language = lazyScreen(() => import('../account/screens/Language'));
 export const LibraryFund = placeholder('LibraryFund');

@@ -2,7 +2,21 @@ import { DISCLAIMER, SITE, document, picture, slug, type Item, type Motif, type 
 
 /** The Discover feed, newest first. */
 
-function newsBody(paragraphs: string[], night: boolean): string {
+/** Stands for this server's sample-files address in news bodies; a reply puts the real one in. */
+export const FILES_TOKEN = '{{sample-files}}';
+
+interface NewsExtras {
+  /** Points of an unordered list, after the first paragraph. */
+  points?: string[];
+  /** Numbered steps, after the second paragraph. */
+  steps?: string[];
+  /** A picture of the sample files shown inside the body. */
+  figure?: string;
+  /** A document of the sample files linked from the body. */
+  document?: { file: string; label: string };
+}
+
+function newsBody(paragraphs: string[], night: boolean, extras: NewsExtras = {}): string {
   const text = night ? '#E6E9EB' : '#253647';
   const accent = night ? '#97BCBE' : '#3E4950';
   const parts = paragraphs.map((p, i) =>
@@ -10,6 +24,19 @@ function newsBody(paragraphs: string[], night: boolean): string {
       ? `<h3 style="color:${accent}">What this means for your clients</h3><p style="color:${text}">${p}</p>`
       : `<p style="color:${text}">${p}</p>`,
   );
+  if (extras.points) {
+    const list = `<ul>${extras.points.map((point) => `<li style="color:${text}">${point}</li>`).join('')}</ul>`;
+    parts.splice(1, 0, list);
+  }
+  if (extras.figure) parts.splice(1, 0, `<p><img src="${FILES_TOKEN}${extras.figure}" alt="" /></p>`);
+  if (extras.steps) {
+    parts.push(`<ol>${extras.steps.map((step) => `<li style="color:${text}">${step}</li>`).join('')}</ol>`);
+  }
+  if (extras.document) {
+    parts.push(
+      `<p style="color:${text}"><a href="${FILES_TOKEN}${extras.document.file}">${extras.document.label}</a></p>`,
+    );
+  }
   return `${parts.join('')}<p style="color:${text}"><a href="${SITE}/insights">Read more insights</a></p><p style="color:${text};font-size:12px"><em>${DISCLAIMER}</em></p>`;
 }
 
@@ -22,6 +49,7 @@ function news(
   paragraphs: string[],
   tone: Tone,
   motif: Motif,
+  extras: NewsExtras = {},
 ): Item {
   return {
     post_id,
@@ -31,8 +59,8 @@ function news(
     short_description,
     image: picture(`news-${post_id}.png`, title, category, tone, motif),
     shareable_link: `${SITE}/news/${slug(title)}`,
-    long_description: newsBody(paragraphs, false),
-    long_description_nightmode: newsBody(paragraphs, true),
+    long_description: newsBody(paragraphs, false, extras),
+    long_description_nightmode: newsBody(paragraphs, true, extras),
     last_updated_date: date,
   };
 }
@@ -98,6 +126,20 @@ export const FEED: Item[] = [
     ],
     'navy',
     'bars',
+    {
+      points: [
+        'Around sixty holdings across developed markets',
+        'Selected for durable earnings and sound balance sheets',
+        'Daily dealing in USD, EUR and GBP share classes',
+      ],
+      figure: picture('news-1001-growth.png', 'Five years of growth', 'Assets under management', 'teal', 'bars', 750, 360),
+      steps: [
+        'Open the Library and choose Funds.',
+        'Pick the Talvorn Global Equity Fund.',
+        'Share the factsheet in your client\'s language.',
+      ],
+      document: { file: 'pdf-1004.pdf', label: 'Read the quarterly review (PDF)' },
+    },
   ),
   video(
     1002,
@@ -167,6 +209,9 @@ export const FEED: Item[] = [
     ],
     'green',
     'globe',
+    {
+      points: ['Weighted carbon intensity against the benchmark', 'An independent ESG rating', 'Updated every quarter'],
+    },
   ),
   pdfPost(
     1008,
@@ -387,6 +432,22 @@ export const FEED: Item[] = [
       'Use the Library for brochures and factsheets, the Tools tab for calculators and the portfolio builder, and Profile for your bookmarks.',
     ],
   ),
+  {
+    post_id: 1027,
+    type: 'survey',
+    title: 'Event venue',
+    category: 'Events',
+    question: "Where would you like our next adviser conference to be held?",
+    expiry_date: 'Open until 31/10/2026',
+    answers_type: 'image',
+    answers: [
+      { text: 'Lisbon', image: picture('survey-venue-lisbon.png', 'Lisbon', 'Venue A', 'sand', 'globe', 400, 400) },
+      { text: 'Seoul', image: picture('survey-venue-seoul.png', 'Seoul', 'Venue B', 'navy', 'people', 400, 400) },
+      { text: 'Madrid', image: picture('survey-venue-madrid.png', 'Madrid', 'Venue C', 'plum', 'globe', 400, 400) },
+      { text: 'Tokyo', image: picture('survey-venue-tokyo.png', 'Tokyo', 'Venue D', 'teal', 'people', 400, 400) },
+    ],
+    seedVotes: [14, 22, 9, 18],
+  },
   video(
     1026,
     'Behavioural finance: the cost of waiting',

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { RouteTable } from '../registry';
-import { areaState, type ServerContext } from '../state';
+import { areaState, devRoutesOn, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { FILES_DIR, type Item } from '../data/samples';
-import { FEED } from '../data/feed';
+import { FEED, FILES_TOKEN } from '../data/feed';
 import { BROCHURE, FLYERS, FUND_DOCUMENTS, LIBRARY_VIDEO, PRESENTATIONS, PRODUCTS, SOCIAL_POSTS } from '../data/library';
 import { CATALOGUE, FEED_PAGE_SIZE, STARTING_FAVORITES, STARTING_RECENT } from '../data/catalogue';
 
@@ -180,8 +180,8 @@ function present(
     out.users_answer = chosen === undefined ? '' : answers[chosen].image || answers[chosen].text;
   }
   if (detail && item.type === 'news') {
-    out.long_description = item.long_description;
-    out.long_description_nightmode = item.long_description_nightmode;
+    out.long_description = item.long_description?.replaceAll(FILES_TOKEN, base);
+    out.long_description_nightmode = item.long_description_nightmode?.replaceAll(FILES_TOKEN, base);
     out.last_updated_date = item.last_updated_date;
   }
   return out;
@@ -235,14 +235,36 @@ function searchText(item: Item): string {
 
 // ---------------------------------------------------------------------------------------------
 
+/** Feed lengths set through the dev route, by adviser: the feed repeats its posts up to that many. */
+const longFeeds = (ctx: ServerContext) => areaState<Map<number, number>>(ctx, 'long-feeds', () => new Map());
+const LONGEST_FEED = 500;
+
+function feedFor(ctx: ServerContext, userId: number | null): Item[] {
+  const length = userId === null ? undefined : longFeeds(ctx).get(userId);
+  if (length === undefined) return FEED;
+  return Array.from({ length }, (_, i) => FEED[i % FEED.length]);
+}
+
 export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('discover/getdiscoverlist', (call) => {
     const page = optionalPage(call.fields);
     const userId = optionalUser(ctx, call.fields);
-    const total_pages = Math.ceil(FEED.length / FEED_PAGE_SIZE);
-    const slice = FEED.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
+    const feed = feedFor(ctx, userId);
+    const total_pages = Math.ceil(feed.length / FEED_PAGE_SIZE);
+    const slice = feed.slice((page - 1) * FEED_PAGE_SIZE, page * FEED_PAGE_SIZE);
     return { posts: slice.map((item) => present(call, ctx, item, userId)), total_pages, current_page: page };
   });
+
+  // Development aid for measuring a long feed: one adviser's feed gets `length` posts.
+  if (devRoutesOn(ctx)) {
+    table.add('dev/feedlength', (call) => {
+      const userId = requiredUser(ctx, call.fields, 'set a feed length');
+      const length = positiveInt(call.fields, 'length');
+      if (length > LONGEST_FEED) fail(400, `Field length must be at most ${LONGEST_FEED}`);
+      setNewest(longFeeds(ctx), userId, length, 200);
+      return { length };
+    });
+  }
 
   table.add('discover/getdiscoverdetail', (call) => {
     const postId = positiveInt(call.fields, 'post_id');

@@ -18,7 +18,7 @@ import { CONVERSATION } from '../../common/images';
 import { Header, Loader, OfflineBar } from '../../components';
 import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
 import type { SupportTicket } from '../report/types';
-import RefreshableList from './support-parts/RefreshableList';
+import RefreshableList from '../../components/RefreshableList';
 import TicketRow from './support-parts/TicketRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;

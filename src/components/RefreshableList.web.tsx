@@ -5,6 +5,9 @@ import type { RefreshableListProps } from './RefreshableList';
 export type { RefreshableListProps } from './RefreshableList';
 
 const PULL_DISTANCE = 70;
+/** A drag longer than this is a pull, never a press on the row it started on. */
+const DRAG_SLOP = 10;
+const CLICK_AFTER_DRAG_MS = 400;
 
 /**
  * Browsers have no pull-to-refresh control for a list: a drag down (touch or mouse) that starts
@@ -22,6 +25,7 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     let startY: number | null = null;
     let distance = 0;
+    let draggedAt = 0;
     const atTop = () => {
       const scroller = list.current?.getScrollableNode?.() as HTMLElement | undefined;
       return !scroller || scroller.scrollTop <= 0;
@@ -36,6 +40,7 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
       setPull(Math.min(distance, PULL_DISTANCE * 1.5));
     };
     const end = () => {
+      if (startY !== null && distance > DRAG_SLOP) draggedAt = Date.now();
       if (startY !== null && distance >= PULL_DISTANCE) latest.current.onRefresh();
       startY = null;
       distance = 0;
@@ -45,6 +50,14 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
     const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientY) : undefined);
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    // The browser still sends a click when the button comes up after a pull: it must not open a row.
+    const onClick = (e: MouseEvent) => {
+      if (Date.now() - draggedAt > CLICK_AFTER_DRAG_MS) return;
+      draggedAt = 0;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', onClick, true);
     node.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
@@ -52,6 +65,7 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', end);
     return () => {
+      node.removeEventListener('click', onClick, true);
       node.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
@@ -69,7 +83,7 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
           <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
         </View>
       ) : null}
-      <FlatList ref={list} {...rest} />
+      <FlatList ref={list} testID={testID ? `${testID}-scroller` : undefined} {...rest} />
     </View>
   );
 }

@@ -1,0 +1,137 @@
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStackNavigation } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { strings } from '../../localization';
+import { useNightMode } from '../../common/useNightMode';
+import { recordEvent, recordScreen } from '../../common/helpers';
+import { FEED_CARD_BG, FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/colors';
+import { IntroductionDialog, Loader, OfflineBar } from '../../components';
+import TabTitleHeader from '../../components/TabTitleHeader';
+import RefreshableList from '../../components/RefreshableList';
+import { checkNotificationPermission } from '../../navigation/pushSetup';
+import DiscoverPostCard from '../components/DiscoverPostCard';
+import type { Post } from '../discover/types';
+import { openPost as openFeedPost } from './discover-parts/openPost';
+import SignupPopup from './discover-parts/SignupPopup';
+import { useFeedPaging } from './discover-parts/useFeedPaging';
+import { usePopups } from './discover-parts/usePopups';
+
+const TOKEN_EVENT_DELAY_MS = 500;
+
+interface RowProps {
+  post: Post;
+  userId: number | null;
+  openPost: (post: Post) => void;
+}
+
+const FeedRow = memo(function FeedRow({ post, userId, openPost }: RowProps) {
+  const onPress = useCallback(() => openPost(post), [openPost, post]);
+  return <DiscoverPostCard video={post} onPress={onPress} userId={userId} list="discover" />;
+});
+
+const keyOf = (post: Post, index: number) => `${String(post?.post_id ?? 'post')}-${index}`;
+
+/** The Discover tab: the paged feed of posts, with the pop-ups the server offers on opening. */
+export default function Discover() {
+  const navigation = useStackNavigation<'Discover'>();
+  const dispatch = useAppDispatch();
+  const { night, pick } = useNightMode();
+  const loading = useAppSelector((state) => state.discover.loading);
+  const isLoadMore = useAppSelector((state) => state.discover.isLoadMore);
+  const feed = useAppSelector((state) => state.discover.discoverListData);
+  const userId = useAppSelector((state) => state.user.userId);
+  // Redraw the texts when the language changes.
+  useAppSelector((state) => state.user.current_language);
+
+  useEffect(() => {
+    recordScreen('Discover Screen');
+    void checkNotificationPermission(dispatch);
+    const timer = setTimeout(() => recordEvent('Discover: get device token'), TOKEN_EVENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  const { page, refreshing, onRefresh, onEndReached } = useFeedPaging();
+
+  const openWebPage = useCallback(
+    (address: string) => navigation.navigate('WebViewScreen', { data: { title: '', file_url: address } }),
+    [navigation],
+  );
+  const popups = usePopups(openWebPage);
+
+  const openPost = useCallback((post: Post) => openFeedPost(navigation, dispatch, post), [dispatch, navigation]);
+
+  const posts = useMemo(() => (Array.isArray(feed) ? [] : (feed.posts ?? [])), [feed]);
+  const background = pick.changeBackgroundColor(FEED_CARD_BG);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => <FeedRow post={item} userId={userId} openPost={openPost} />,
+    [userId, openPost],
+  );
+
+  if (loading && page === 1) {
+    return (
+      <View testID="screen-Discover" style={[styles.screen, styles.centre, { backgroundColor: background }]}>
+        <ActivityIndicator testID="discover-loading" size="large" color={night ? WHITE : PRIMARY} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="screen-Discover" style={[styles.screen, { backgroundColor: background }]}>
+      <TabTitleHeader
+        testID="discover-header"
+        title={strings.Discover}
+        backgroundColor={pick.changeHeaderColor('')}
+      />
+      <RefreshableList<Post>
+        testID="discover-list"
+        data={posts}
+        extraData={night}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={night ? WHITE : undefined}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
+        ListFooterComponent={
+          isLoadMore ? (
+            <View testID="discover-footer" style={styles.footer}>
+              <ActivityIndicator color={night ? WHITE : PRIMARY} />
+            </View>
+          ) : null
+        }
+      />
+      {popups.popup ? (
+        <SignupPopup
+          visible={popups.popupVisible}
+          image={popups.popup.popup_image}
+          onClose={popups.closePopup}
+          onPressPicture={popups.pressPicture}
+        />
+      ) : null}
+      {popups.whatsNewVisible ? (
+        <IntroductionDialog modalVisible1 data={popups.slides} onPressStarted={popups.getStarted} />
+      ) : null}
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { share, storage } from '../../platform';
+import { useNightMode } from '../../common/useNightMode';
+import { normalize, recordEvent, recordScreen } from '../../common/helpers';
+import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM } from '../../common/fonts';
+import { FEED_TEXT, NEWS_DATE, NEWS_DOT_DAY, NEWS_DOT_NIGHT, NEWS_HEADER_BG } from '../../common/colors';
+import { DIVISION_LINE } from '../../common/images';
+import { Header, Loader, OfflineBar } from '../../components';
+import HtmlView from '../../components/HtmlView';
+import RemoteImage from '../../components/RemoteImage';
+import { discoverDetail } from '../discover/actions';
+import type { Post } from '../discover/types';
+import { shareAddress } from '../components/postCard';
+
+const OPEN_KEY = 'isDiscover';
+
+async function settleKey(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch {
+    // the flag is only a marker; nothing reads its value
+  }
+}
+
+/** One news post in full: picture, texts and the HTML body, with sharing. */
+export default function News() {
+  const navigation = useStackNavigation<'News'>();
+  const route = useStackRoute<'News'>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const { night, pick } = useNightMode();
+  const loading = useAppSelector((state) => state.discover.loading);
+  const held = useAppSelector((state) => state.discover.descoverDetail);
+  const [postId, setPostId] = useState(0);
+
+  useEffect(() => {
+    void settleKey(storage.setItem(OPEN_KEY, '1'));
+    recordScreen('News Screen');
+    return () => {
+      void settleKey(storage.removeItem(OPEN_KEY));
+    };
+  }, []);
+
+  const routeId = Number(route.params?.post_id);
+  useEffect(() => {
+    setPostId(Number.isFinite(routeId) ? routeId : 0);
+  }, [routeId]);
+
+  useEffect(() => {
+    if (postId !== 0) void dispatch(discoverDetail({ post_id: postId }));
+  }, [dispatch, postId]);
+
+  const post: Post = Array.isArray(held) ? {} : held;
+
+  const onShare = () => {
+    recordEvent('News : sharingOptions');
+    share.open({ message: shareAddress(post) }).catch(() => undefined);
+  };
+
+  const openLink = useCallback(
+    (href: string) =>
+      navigation.navigate('WebViewScreen', { data: { file_url: href, ISLink: true, isMedia: true }, isFund: true }),
+    [navigation],
+  );
+
+  const text = pick.changeFontColor(FEED_TEXT);
+  const body = (night ? post.long_description_nightmode : post.long_description) ?? '';
+
+  return (
+    <View testID="screen-News" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG) }]}>
+      <Header
+        testID="news-header"
+        leftImage={pick.changeDownButton()}
+        redirectLeft={() => navigation.goBack()}
+        rightImage={pick.changeUploadButton()}
+        redirectRight={onShare}
+        backgroundColor={pick.changeBackgroundColor(NEWS_HEADER_BG)}
+      />
+      {loading ? null : (
+        <ScrollView testID="news-scroll" contentContainerStyle={styles.column}>
+          {post.image ? <RemoteImage testID="news-picture" uri={post.image} style={styles.picture} /> : null}
+          <View style={styles.texts}>
+            {post.title ? (
+              <Text testID="news-title" style={[styles.title, { fontSize: normalize(22), color: text }]}>
+                {post.title}
+              </Text>
+            ) : null}
+            {post.short_description ? (
+              <Text style={[styles.description, { fontSize: normalize(17), color: text }]}>{post.short_description}</Text>
+            ) : null}
+            {post.last_updated_date ? (
+              <Text style={[styles.date, { fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }]}>
+                {post.last_updated_date}
+              </Text>
+            ) : null}
+            {post.post_id !== undefined ? (
+              <Image source={DIVISION_LINE} resizeMode="stretch" style={[styles.accent, { width: width / 10 }]} />
+            ) : null}
+            {body ? (
+              <HtmlView
+                testID="news-body"
+                html={body}
+                contentWidth={width - 30}
+                markerColor={night ? NEWS_DOT_NIGHT : NEWS_DOT_DAY}
+                baseStyle={{ color: String(text), fontSize: normalize(15) }}
+                onLinkPress={openLink}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingBottom: 100 },
+  picture: { height: 200, width: '100%' },
+  texts: { paddingHorizontal: 15 },
+  title: { fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', marginTop: 25 },
+  description: { fontFamily: FONT_SFPRO_LIGHT, fontWeight: '300', marginTop: 5 },
+  date: { marginTop: 6 },
+  accent: { height: 4, marginTop: 15, marginBottom: 10 },
+});

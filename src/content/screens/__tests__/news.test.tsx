@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memory } from '../../../platform/jest-memory';
+import { configureStore, type AppStore } from '../../../store';
+import { updateNightModeFlag } from '../../../common/helpers';
+import { continueAsGuest, settle } from '../../__tests__/serverUser';
+import News from '../News';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function renderNews(store: AppStore, postId: number) {
+  const Stack = createNativeStackNavigator();
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="News" component={News} initialParams={{ post_id: postId }} />
+          <Stack.Screen name="WebViewScreen" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The colours of every text drawn in the body. */
+function bodyTextColours(): Set<string> {
+  const colours = new Set<string>();
+  for (const node of screen.getByTestId('news-body').findAll((n) => n.type === Text)) {
+    const colour = StyleSheet.flatten(node.props.style)?.color;
+    if (typeof colour === 'string') colours.add(colour.toUpperCase());
+  }
+  return colours;
+}
+
+beforeEach(continueAsGuest);
+afterEach(() => updateNightModeFlag(0));
+
+describe('News', () => {
+  it.each([
+    ['day', '#253647', '#000000', 0],
+    ['night', '#E6E9EB', '#ffffff', 1],
+  ] as const)('in %s mode shows that body, with %s text and %s dots', async (_name, text, dot, night) => {
+    const store = configureStore();
+    updateNightModeFlag(night);
+    store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { night_mode: night, current_language: 'en' } });
+    const view = renderNews(store, 1001);
+    expect(await screen.findByTestId('news-title')).toHaveTextContent('Talvorn Global Equity Fund passes USD 2 billion');
+    expect(memory.storage.get('isDiscover')).toBe('1');
+    expect(bodyTextColours()).toContain(text);
+    const dots = screen.getAllByTestId('html-dot');
+    expect(dots).toHaveLength(3);
+    for (const d of dots) expect(d).toHaveStyle({ backgroundColor: dot });
+    expect(screen.getAllByTestId('html-step')).toHaveLength(3);
+    expect(screen.getByTestId('html-picture')).toBeOnTheScreen();
+    view.unmount();
+    await act(() => settle(20));
+    expect(memory.storage.get('isDiscover')).toBeNull();
+  });
+
+  it('a document link in the body opens the viewer', async () => {
+    const store = configureStore();
+    renderNews(store, 1001);
+    await screen.findByTestId('news-title');
+    fireEvent.press(screen.getByText('Read the quarterly review (PDF)'));
+    const opened = JSON.parse(String((await screen.findByTestId('screen-WebViewScreen')).props.children));
+    expect(opened).toEqual({
+      data: { file_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sample-files\/pdf-1004\.pdf$/), ISLink: true, isMedia: true },
+      isFund: true,
+    });
+  });
+
+  it('shares the page of a post without a document', async () => {
+    const store = configureStore();
+    renderNews(store, 1007);
+    await screen.findByTestId('news-title');
+    fireEvent.press(screen.getByTestId('news-header-right'));
+    expect(memory.share.shared()).toEqual([
+      { message: 'https://www.talvorn.example/news/new-sustainability-reporting-for-all-talvorn-funds' },
+    ]);
+    expect(memory.analytics.events().map((e) => e.name)).toContain('News : sharingOptions');
+  });
+
+  it('a post that is gone leaves an empty column and the server says why', async () => {
+    const store = configureStore();
+    renderNews(store, 1);
+    await act(() => settle(300));
+    expect(store.getState().discover.loading).toBe(false);
+    expect(screen.queryByTestId('news-title')).toBeNull();
+    expect(screen.queryByTestId('news-body')).toBeNull();
+    expect(screen.getByTestId('news-scroll')).toBeOnTheScreen();
+    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'This post is no longer available.' });
+  });
+});
