@@ -42,18 +42,25 @@ export interface RequestSpec {
   alertMs?: number;
 }
 
-/** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
+/**
+ * Runs one request; resolves with the reply, or null once the failure has been dispatched. With
+ * `stillWanted`, a reply (or failure) that arrives when it says false is dropped without a word:
+ * it answers a request that is no longer the latest.
+ */
 export async function requestFlow(
   dispatch: AppDispatch,
   spec: RequestSpec,
   request: RequestRecord | undefined,
+  stillWanted?: () => boolean,
 ): Promise<ServerResponse | null> {
   if (spec.request) dispatch({ type: spec.request });
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
+    if (stillWanted && !stillWanted()) return null;
     dispatch({ type: spec.success, payload: response.data.data });
     return response;
   } catch (error) {
+    if (stillWanted && !stillWanted()) return null;
     if (spec.failure) dispatch({ type: spec.failure });
     if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
     return null;
