@@ -34,3 +34,7 @@ export const SEARCH_BAR_BG = '#F6FCFD';
 export const SEARCH_CANCEL = '#89B4B6';
 export const HAIRLINE = '#D8D8D8';
 export const SHEET_SCRIM = 'rgba(0, 0, 0, 0.4)';
+export const TAB_INACTIVE_NIGHT = '#A7ADB2';
+export const SEARCH_PLACEHOLDER = '#8A8A8A';
+export const DONE_BAR_BG = '#F0F1F2';
+export const DONE_TEXT = '#007AFF';

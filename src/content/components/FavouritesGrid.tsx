@@ -45,7 +45,10 @@ export default function FavouritesGrid({ userId, testID }: { userId?: number; te
         keyExtractor={(item) => item.key}
         onDragEnd={({ data }) => drop(data)}
         renderItem={({ item }) => (
-          <View testID={`fav-tile-${item.key}`} style={[styles.frame, { width: favourite.width, height: favourite.frameHeight }]}>
+          <View
+            testID={`fav-tile-${item.key}`}
+            style={[styles.frame, { width: favourite.width, height: favourite.frameHeight }]}
+          >
             <PictureFrame
               uri={item.image || item.video_thumbnail}
               style={{ width: favourite.width, height: favourite.height }}

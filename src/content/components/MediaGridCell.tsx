@@ -12,7 +12,10 @@ export default function MediaGridCell({ item, isEdit }: { item: Post; isEdit?: b
   return (
     <PictureFrame
       uri={item.image || item.video_thumbnail}
-      style={[styles.tile, { width: media.width, height: media.height, opacity: dimmed(item, isEdit) ? 0.5 : 1 }]}
+      style={[
+        styles.tile,
+        { width: media.width, height: media.height, opacity: dimmed(item, isEdit) ? 0.5 : 1 },
+      ]}
       testID={`grid-picture-${item.post_id}`}
     />
   );

@@ -40,7 +40,8 @@ export function badgeFor(marks: Marks, item: Post, isEdit?: boolean) {
   return item.isSelected === true ? Images.FILTER_CHECK : Images.FILTER_FAV_UNCHECK;
 }
 
-const keyOf = (item: Post, index: number) => (item.post_id !== undefined ? String(item.post_id) : `at-${index}`);
+const keyOf = (item: Post, index: number) =>
+  item.post_id !== undefined ? String(item.post_id) : `at-${index}`;
 
 export default function PostGrid(props: GridProps & { marks: Marks }) {
   const { type, data, onPress, onLongPress, isEdit, isCoverImage, loadingPull, pullToRefresh, marks } = props;
@@ -54,7 +55,8 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
   const rows = withCover ? items.slice(3) : items;
 
   const cell = (item: Post) => {
-    if (social) return <SocialPostGridCell item={item} index={items.indexOf(item)} data={items} onPress={onPress} />;
+    if (social)
+      return <SocialPostGridCell item={item} index={items.indexOf(item)} data={items} onPress={onPress} />;
     if (type === 'products') return <ProductGridCell item={item} />;
     return <MediaGridCell item={item} isEdit={isEdit} />;
   };
@@ -118,7 +120,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: WHITE,
   },
-  thumbBadge: { left: '70%', bottom: 20, width: 20, height: 20, borderRadius: 10, backgroundColor: BADGE_FILL },
+  thumbBadge: {
+    left: '70%',
+    bottom: 20,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: BADGE_FILL,
+  },
   itemBadge: { left: '72%', bottom: 12, width: 22, height: 22, borderRadius: 11 },
   thumbIcon: { width: 12, height: 12 },
   itemIcon: { width: 20, height: 20 },

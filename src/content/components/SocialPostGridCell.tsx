@@ -15,12 +15,11 @@ export function SocialCoverGrid({ data, onPress }: CoverProps) {
   const third = cover.width / 3;
   const small = (item: Post | undefined, position: number) =>
     item ? (
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={() => onPress?.(item)}
-        testID={`cover-item-${position}`}
-      >
-        <PictureFrame uri={item.image} style={[styles.margin, { width: third - 2, height: cover.smallHeight }]} />
+      <TouchableOpacity activeOpacity={0.8} onPress={() => onPress?.(item)} testID={`cover-item-${position}`}>
+        <PictureFrame
+          uri={item.image}
+          style={[styles.margin, { width: third - 2, height: cover.smallHeight }]}
+        />
       </TouchableOpacity>
     ) : null;
   return (
@@ -56,7 +55,11 @@ export default function SocialPostGridCell({ item, index, isCoverImage, onPress,
     return index === 0 ? <SocialCoverGrid data={data} onPress={onPress} /> : null;
   }
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => onPress?.(item)} testID={`social-cell-${item.post_id}`}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onPress?.(item)}
+      testID={`social-cell-${item.post_id}`}
+    >
       <PictureFrame
         uri={item.image}
         style={[styles.cell, { width: social.width, height: social.height }]}

@@ -10,7 +10,11 @@ import { devSwitchMemory } from '../../../platform/memory/devSwitch';
 import { settle, signInFreshAdviser } from '../../__tests__/serverUser';
 
 const posts = (n: number): Post[] =>
-  Array.from({ length: n }, (_, i) => ({ post_id: 100 + i, title: `Item ${i}`, image: `https://x.test/${i}.png` }));
+  Array.from({ length: n }, (_, i) => ({
+    post_id: 100 + i,
+    title: `Item ${i}`,
+    image: `https://x.test/${i}.png`,
+  }));
 
 /** An owner that holds the gate as the list screens do, starting closed. */
 function Owner({ onLoadMore, allowed = true }: { onLoadMore: () => void; allowed?: boolean }) {
@@ -116,5 +120,8 @@ test('favourites mode sends the whole new order after a drop', async () => {
   screen.unmount();
   // The server now holds the order the user made.
   await store.dispatch(getFavList({ paged: 1 }));
-  expect(store.getState().recentfav.favoriteList.map((p: Post) => p.post_id)).toEqual([...before.slice(1), before[0]]);
+  expect(store.getState().recentfav.favoriteList.map((p: Post) => p.post_id)).toEqual([
+    ...before.slice(1),
+    before[0],
+  ]);
 });
