@@ -26,6 +26,7 @@ export default function CategoryTabs({ categories, selected, onSelect }: Props) 
               testID={`category-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(index)}
               style={[styles.tab, active && styles.activeTab]}
             >

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { HAIRLINE } from '../../../common/colors';
-import { changeFontColor, normalize } from '../../../common/helpers';
+import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
 
 interface Props {
   icon?: ImageSourcePropType;
@@ -17,7 +17,7 @@ export default function SheetRow({ icon, label, onPress, line = false, testID }:
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, line && styles.line]}
+      style={[styles.row, line && [styles.line, { borderBottomColor: changeBorderColor(HAIRLINE) }]]}
     >
       {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       <Text style={[styles.label, { fontSize: normalize(16), color: changeFontColor('#253647') }]}>

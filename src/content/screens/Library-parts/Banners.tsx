@@ -40,7 +40,13 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
       testID="shelf-brochure"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('WebViewScreen', { data: shelf })}
-      style={[styles.banner, { backgroundColor: pick.changeBackgroundColor('#F2F2F2') }]}
+      style={[
+        styles.banner,
+        {
+          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
+          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+        },
+      ]}
     >
       <RemoteImage uri={shelf.image} style={styles.brochurePicture} />
       <BannerTexts shelf={shelf} />
@@ -54,7 +60,13 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
   return (
     <View
       testID="shelf-video"
-      style={[styles.banner, { backgroundColor: pick.changeBackgroundColor('#F2F2F2') }]}
+      style={[
+        styles.banner,
+        {
+          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
+          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+        },
+      ]}
     >
       <TouchableOpacity
         testID="shelf-video-play"
@@ -67,7 +79,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
         </View>
       </TouchableOpacity>
       <BannerTexts shelf={shelf} />
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: pick.changeBorderColor(HAIRLINE) }]} />
       <TouchableOpacity
         testID="shelf-video-all"
         style={styles.allRow}

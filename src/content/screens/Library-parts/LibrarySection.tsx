@@ -44,7 +44,13 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
   return (
     <View
       testID={`shelf-${data.type}`}
-      style={[styles.section, { backgroundColor: pick.changeBackgroundColor('#F2F2F2') }]}
+      style={[
+        styles.section,
+        {
+          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
+          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+        },
+      ]}
     >
       <View style={styles.heading}>
         <Text

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
 import { Images } from '../../../common/images';
 import { DARK_GRAY, HAIRLINE } from '../../../common/colors';
-import { changeFontColor, normalize } from '../../../common/helpers';
+import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
 import type { Post } from '../../discover/types';
 
 /** Types whose rows carry no bookmark: they are not documents. */
@@ -34,7 +34,11 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
   const detail = detailLine(post);
   const id = String(post.post_id);
   return (
-    <TouchableOpacity testID={`search-row-${id}`} onPress={() => onOpen(post)} style={styles.row}>
+    <TouchableOpacity
+      testID={`search-row-${id}`}
+      onPress={() => onOpen(post)}
+      style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}
+    >
       <RemoteImage uri={post.image} contentFit="contain" style={styles.picture} />
       <View style={styles.texts}>
         <Text
