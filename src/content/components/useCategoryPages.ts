@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import type { ContentCategory } from '../../account/auth/types';
 import type { AppThunk } from '../../store';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -99,7 +100,7 @@ export function useCategoryPages(
 ) {
   const categories = given ?? NONE;
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(style.list);
+  const slice = useAppSelector(style.list, shallowEqual);
   const latest = useRef(slice);
   latest.current = slice;
 

@@ -128,6 +128,7 @@ export default function SearchScreen() {
       <FlatList
         testID="search-results"
         data={results}
+        extraData={bookmarks}
         keyExtractor={(post, index) => (post.post_id !== undefined ? String(post.post_id) : `at-${index}`)}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
