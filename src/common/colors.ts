@@ -38,3 +38,15 @@ export const TAB_INACTIVE_NIGHT = '#A7ADB2';
 export const SEARCH_PLACEHOLDER = '#8A8A8A';
 export const DONE_BAR_BG = '#F0F1F2';
 export const DONE_TEXT = '#007AFF';
+
+// Tools: the hub's banners and the company timeline.
+/** A banner before its picture has arrived. */
+export const TOOLS_BANNER_BLANK = '#E4EBEE';
+export const TOOLS_BANNER_TEXT = '#FFFFFF';
+export const TOOLS_BANNER_DESCRIPTION = '#56b5d0';
+export const TOOLS_TIMELINE_TITLE = '#253647';
+export const TOOLS_TIMELINE_DESCRIPTION = '#358193';
+export const TIMELINE_HEADING = '#2aa7c8';
+export const TIMELINE_DIVIDER = '#C9CED2';
+export const TIMELINE_LINE = '#9FAEBC';
+export const TIMELINE_DOT = '#2EA5C7';

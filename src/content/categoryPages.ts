@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk, BareActionType, PayloadActionType } from '../store';
 import { requestFlow } from '../api/requestFlow';
 import { API_GET_ALL_DATA } from '../api/endpoints';
 import { morePagesRemain, type Post, type PostPage } from './discover/types';
@@ -16,13 +16,13 @@ export interface CategoryRequest {
 }
 
 export interface CategoryTypes {
-  request: string;
-  pull: string;
-  success: string;
-  failure: string;
-  requestMore: string;
-  more: string;
-  moreFailure: string;
+  request: BareActionType;
+  pull: BareActionType;
+  success: PayloadActionType;
+  failure: BareActionType;
+  requestMore: BareActionType;
+  more: PayloadActionType;
+  moreFailure: BareActionType;
 }
 
 export interface CategoryListState {
@@ -55,7 +55,7 @@ export function categoryActions(types: CategoryTypes) {
   let furtherPage = 0;
 
   const first =
-    (requestType: string) =>
+    (requestType: BareActionType) =>
     (request: CategoryRequest): AppThunk =>
     async (dispatch) => {
       const mine = ++generation;

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ViewerItem } from '../components/webview/viewerModel';
 import type { ContentCategory } from '../account/auth/types';
 import type { Post } from '../content/discover/types';
 
 /** A View all list: the categories in tab order (absent before the configuration arrives) and the header text. */
 export type CategoryListParams = { category?: ContentCategory[]; headerTitle: string };
+
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -55,7 +57,8 @@ export type RootStackParamList = {
   FaceID: undefined;
   Privacy: undefined;
   SearchScreen: { placeholder?: string } | undefined;
-  WebViewScreen: { data: any; isFund?: boolean };
+  /** The browser build's dev deep links bring `data` as JSON text, which the viewer reads too. */
+  WebViewScreen: { data: ViewerItem; isFund?: boolean };
   NotSignIn: undefined;
   RiskProfileModal: undefined;
   ImageScreen: { image: string; data: Post };

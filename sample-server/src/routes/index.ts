@@ -7,6 +7,7 @@ import * as crash from './crash';
 import * as dev from './dev';
 import * as library from './library';
 import * as support from './support';
+import * as resources from './resources';
 
 /** Every area of the sample server; each adds its routes to the table. */
-export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support, library];
+export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support, resources, library];

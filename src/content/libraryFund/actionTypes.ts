@@ -1,3 +1,4 @@
+import type { Act } from '../../store/types';
 import type { PostPage } from '../discover/types';
 
 /** Action types of the fund-document list; each text equals its name. */
@@ -9,11 +10,13 @@ export const LIBRARYFUND_DATA_REQUEST_LOAD_MORE = 'LIBRARYFUND_DATA_REQUEST_LOAD
 export const LIBRARYFUND_LIST_LOADMORE = 'LIBRARYFUND_LIST_LOADMORE' as const;
 export const LIBRARYFUND_LIST_LOADMORE_FAILURE = 'LIBRARYFUND_LIST_LOADMORE_FAILURE' as const;
 
+/** Every action the reducer handles; a reply's page may come malformed (null). */
 export type LibraryFundAction =
-  | { type: typeof LIBRARYFUND_DATA_REQUEST; payload?: undefined }
-  | { type: typeof LIBRARYFUND_DATA_PULLTOREFESH; payload?: undefined }
-  | { type: typeof LIBRARYFUND_DATA_SUCCESS; payload: PostPage }
-  | { type: typeof LIBRARYFUND_DATA_FAILURE; payload?: undefined }
-  | { type: typeof LIBRARYFUND_DATA_REQUEST_LOAD_MORE; payload?: undefined }
-  | { type: typeof LIBRARYFUND_LIST_LOADMORE; payload: PostPage }
-  | { type: typeof LIBRARYFUND_LIST_LOADMORE_FAILURE; payload?: undefined };
+  | Act<
+      | typeof LIBRARYFUND_DATA_REQUEST
+      | typeof LIBRARYFUND_DATA_PULLTOREFESH
+      | typeof LIBRARYFUND_DATA_FAILURE
+      | typeof LIBRARYFUND_DATA_REQUEST_LOAD_MORE
+      | typeof LIBRARYFUND_LIST_LOADMORE_FAILURE
+    >
+  | Act<typeof LIBRARYFUND_DATA_SUCCESS | typeof LIBRARYFUND_LIST_LOADMORE, PostPage | null>;

@@ -1,4 +1,3 @@
-import type { AnyAction } from '../../store/types';
 import type { Post } from '../discover/types';
 import { pageStored, postsOf } from '../categoryPages';
 import * as T from './actionTypes';
@@ -20,7 +19,7 @@ export const initialState: LibraryFundState = {
   libraryFund: [],
 };
 
-function libraryFundReducer(
+export default function libraryFundReducer(
   state: LibraryFundState = initialState,
   action: T.LibraryFundAction,
 ): LibraryFundState {
@@ -47,9 +46,3 @@ function libraryFundReducer(
       return state;
   }
 }
-
-// Every slice sees every action; the types of other slices fall through unchanged.
-export default libraryFundReducer as (
-  state: LibraryFundState | undefined,
-  action: AnyAction,
-) => LibraryFundState;

@@ -1,3 +1,4 @@
+import type { Act } from '../../store/types';
 import type { PostPage } from '../discover/types';
 
 /** Action types of the product list (also serving the social-post list); each text equals its name. */
@@ -9,11 +10,13 @@ export const PRODUCT_DATA_REQUEST_LOAD_MORE = 'PRODUCT_DATA_REQUEST_LOAD_MORE' a
 export const PRODUCT_LIST_LOADMORE = 'PRODUCT_LIST_LOADMORE' as const;
 export const PRODUCT_LIST_LOADMORE_FAILURE = 'PRODUCT_LIST_LOADMORE_FAILURE' as const;
 
+/** Every action the reducer handles; a reply's page may come malformed (null). */
 export type ProductAction =
-  | { type: typeof PRODUCT_DATA_REQUEST; payload?: undefined }
-  | { type: typeof PRODUCT_DATA_PULLTOREFESH; payload?: undefined }
-  | { type: typeof PRODUCT_DATA_SUCCESS; payload: PostPage }
-  | { type: typeof PRODUCT_DATA_FAILURE; payload?: undefined }
-  | { type: typeof PRODUCT_DATA_REQUEST_LOAD_MORE; payload?: undefined }
-  | { type: typeof PRODUCT_LIST_LOADMORE; payload: PostPage }
-  | { type: typeof PRODUCT_LIST_LOADMORE_FAILURE; payload?: undefined };
+  | Act<
+      | typeof PRODUCT_DATA_REQUEST
+      | typeof PRODUCT_DATA_PULLTOREFESH
+      | typeof PRODUCT_DATA_FAILURE
+      | typeof PRODUCT_DATA_REQUEST_LOAD_MORE
+      | typeof PRODUCT_LIST_LOADMORE_FAILURE
+    >
+  | Act<typeof PRODUCT_DATA_SUCCESS | typeof PRODUCT_LIST_LOADMORE, PostPage | null>;

@@ -1,4 +1,3 @@
-import type { AnyAction } from '../../store/types';
 import type { Post } from '../discover/types';
 import { pageStored, postsOf } from '../categoryPages';
 import * as T from './actionTypes';
@@ -20,7 +19,10 @@ export const initialState: ProductState = {
   product: [],
 };
 
-function productReducer(state: ProductState = initialState, action: T.ProductAction): ProductState {
+export default function productReducer(
+  state: ProductState = initialState,
+  action: T.ProductAction,
+): ProductState {
   switch (action.type) {
     case T.PRODUCT_DATA_REQUEST:
       return { ...state, loading: true, product: [] };
@@ -44,6 +46,3 @@ function productReducer(state: ProductState = initialState, action: T.ProductAct
       return state;
   }
 }
-
-// Every slice sees every action; the types of other slices fall through unchanged.
-export default productReducer as (state: ProductState | undefined, action: AnyAction) => ProductState;
