@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '../../../store';
 import { memory } from '../../../platform/memory';
 import Library from '../Library';
@@ -65,19 +65,21 @@ test('the shelves open their lists with the configuration’s categories, and th
 test('empty rows and unknown shelves are left out, an empty presentation row stays, the order is the server’s', async () => {
   const { store } = openLibrary();
   await drawnUntil(() => !store.getState().library.loading && Boolean(screen.queryByTestId('shelf-video')));
-  store.dispatch({
-    type: 'LIBRARY_DATA_SUCCESS',
-    payload: {
-      posts: [
-        { type: 'video', title: 'Film', video_link: 'https://youtu.be/abc' },
-        { type: 'products', title: 'Products', data: [] },
-        { type: 'podcast', title: 'Podcasts', data: [{ post_id: 1 }] },
-        { type: 'presentation', title: 'Slides' },
-        { type: 'flyers', title: 'Flyers' },
-        { type: 'socialpost', title: 'Posts', data: [{ title: 'No id', image: 'https://x.test/a.png' }] },
-        { type: 'fundcategory', title: 'Funds', data: [{ post_id: 7, title: 'Doc' }] },
-      ],
-    },
+  act(() => {
+    store.dispatch({
+      type: 'LIBRARY_DATA_SUCCESS',
+      payload: {
+        posts: [
+          { type: 'video', title: 'Film', video_link: 'https://youtu.be/abc' },
+          { type: 'products', title: 'Products', data: [] },
+          { type: 'podcast', title: 'Podcasts', data: [{ post_id: 1 }] },
+          { type: 'presentation', title: 'Slides' },
+          { type: 'flyers', title: 'Flyers' },
+          { type: 'socialpost', title: 'Posts', data: [{ title: 'No id', image: 'https://x.test/a.png' }] },
+          { type: 'fundcategory', title: 'Funds', data: [{ post_id: 7, title: 'Doc' }] },
+        ],
+      },
+    });
   });
   await drawnUntil(() => !screen.queryByTestId('shelf-brochure'));
   const drawn = screen.UNSAFE_root.findAll(
