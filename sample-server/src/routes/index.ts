@@ -9,6 +9,7 @@ import * as riskProfile from './riskProfile';
 import * as library from './library';
 import * as support from './support';
 import * as resources from './resources';
+import * as media from './media';
 
 /** Every area of the sample server; each adds its routes to the table. */
 export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [
@@ -21,4 +22,5 @@ export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] 
   resources,
   riskProfile,
   library,
+  media,
 ];
