@@ -4,6 +4,8 @@ import type { ReportAction } from '../account/report/actionTypes';
 import type { DiscoverAction } from '../content/discover/actionTypes';
 import type { LibraryAction } from '../content/library/actionTypes';
 import type { RecentFavAction } from '../content/recentfav/actionTypes';
+import type { VideoAction } from '../content/video/actionTypes';
+import type { MediaCenterAction } from '../content/mediaCenter/actionTypes';
 
 /**
  * One plain action: `Act<'X'>` carries nothing, `Act<'X', P>` carries a payload of shape P. A union
@@ -20,4 +22,12 @@ export type Act<T extends string, P = never> = T extends string
  * yet takes this; the store's dispatch takes the union of every reducer's action parameter
  * (`AppAction` in ./index), so a slice's own union joins it as soon as its reducer uses it.
  */
-export type AnyAction = AuthAction | UserAction | ReportAction | DiscoverAction | LibraryAction | RecentFavAction;
+export type AnyAction =
+  | AuthAction
+  | UserAction
+  | ReportAction
+  | DiscoverAction
+  | LibraryAction
+  | RecentFavAction
+  | VideoAction
+  | MediaCenterAction;

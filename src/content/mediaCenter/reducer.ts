@@ -1,30 +1,8 @@
-import type { AnyAction } from '../../store/types';
+import type { MediaCenterAction } from './actionTypes';
+import * as T from './actionTypes';
+import type { MediaCenterState } from './types';
 
-export interface QuickAccessTile {
-  title?: string;
-  image_path?: string;
-  url?: string;
-  /** "1" for a half-width tile. */
-  column_style?: string;
-}
-
-export interface SocialMediaLink {
-  logo?: string;
-  url?: string;
-}
-
-export interface MediaCenterData {
-  posts?: QuickAccessTile[];
-  social_media?: SocialMediaLink[];
-  [field: string]: unknown;
-}
-
-export interface MediaCenterState {
-  loading: boolean;
-  isSuccess: boolean;
-  /** The last successful reply; empty (no tiles, no logos) before it and after a failure. */
-  mediaCenterListData: MediaCenterData;
-}
+export type { MediaCenterData, MediaCenterState, QuickAccessTile, SocialMediaLink } from './types';
 
 export const initialState: MediaCenterState = {
   loading: false,
@@ -34,9 +12,20 @@ export const initialState: MediaCenterState = {
 
 export default function mediaCenterReducer(
   state: MediaCenterState = initialState,
-  action: AnyAction,
+  action: MediaCenterAction,
 ): MediaCenterState {
   switch (action.type) {
+    case T.MEDIA_LIST_REQUEST:
+      return { ...state, loading: true };
+    case T.MEDIA_LIST_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        isSuccess: true,
+        mediaCenterListData: action.payload && typeof action.payload === 'object' ? action.payload : {},
+      };
+    case T.MEDIA_LIST_FAILURE:
+      return { ...state, loading: false, isSuccess: false, mediaCenterListData: {} };
     default:
       return state;
   }

@@ -1,0 +1,21 @@
+import type { AppThunk } from '../../store';
+import { requestFlow, plain, type RequestSpec } from '../../api/requestFlow';
+import { API_GET_ALL_VIDEO } from '../../api/endpoints';
+import * as T from './actionTypes';
+
+/** The first page: the held videos are emptied, then replaced by the page. */
+export const getAllVideos = plain({
+  url: API_GET_ALL_VIDEO,
+  request: T.VIDEO_DATA_REQUEST,
+  success: T.VIDEO_DATA_SUCCESS,
+  failure: T.VIDEO_DATA_FAILURE,
+  alert: true,
+});
+
+const loadMore: RequestSpec = { url: API_GET_ALL_VIDEO, success: T.VIDEO_LIST_LOADMORE, alert: true };
+
+/** A further page, appended; a failure only shows the alert. Resolves with whether the page arrived. */
+export const getAllVideosLoadMore =
+  (request: { paged: number }): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await requestFlow(dispatch, loadMore, request)) !== null;
