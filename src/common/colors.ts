@@ -81,3 +81,13 @@ export const NEWS_HEADER_BG = '#F3F3F3';
 export const NEWS_DATE = '#757575';
 export const NEWS_DOT_NIGHT = '#ffffff';
 export const NEWS_DOT_DAY = '#000000';
+
+// ---- media center, videos and Profile (the tabs use UNDERLINE_COLOR, TAB_ACTIVE_LABEL, TEXTCOLOR) ----
+/** The bottom sheets' dimmed backdrop, their Delete and Cancel texts and their blue texts. */
+export const SHEET_BACKDROP = 'rgba(52, 52, 52, 0.9)';
+export const SHEET_DELETE = '#FF3B30';
+export const SHEET_CANCEL = '#3783f4';
+export const SHEET_BLUE = '#007AFF';
+/** The media center's tiles: the strip under the picture holds the title. */
+export const MEDIA_TILE_STRIP = '#FFFFFF';
+export const MEDIA_TILE_TEXT = '#000000';

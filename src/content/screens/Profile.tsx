@@ -1,38 +1,310 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
+import { NavigationService } from '../../navigation/NavigationService';
 import TabTitleHeader from '../../components/TabTitleHeader';
-import { changeBackgroundColor, changeFontColor, changeHeaderColor, changeSettingButton } from '../../common/helpers';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import OfflineBar from '../../components/OfflineBar';
+import PlaceholderView from '../../components/PlaceholderView';
+import { recordScreen } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
+import { UNDERLINE_COLOR } from '../../common/colors';
+import { Images } from '../../common/images';
 import { strings } from '../../localization';
-import { useAppSelector } from '../../store';
+import { Alert } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { Post } from '../discover/types';
+import {
+  deletFavList,
+  deletRecentList,
+  getFavList,
+  getRecentList,
+  getRecentPullToRefresh,
+  shufflFavList,
+} from '../recentfav/actions';
+import ItemGrid from '../components/ItemGrid';
+import ProfileTabs, { type ProfileTab } from './Profile-parts/ProfileTabs';
+import FavouritesTiles, { favouriteCopy, type FavouriteTile } from './Profile-parts/FavouritesTiles';
+import { DeleteActionSheet, FavoriteOptionsSheet } from './Profile-parts/Sheets';
+import { openProfileItem } from './Profile-parts/openItem';
+
+type RecentTile = Post & { isSelected: boolean };
+
+const recentCopy = (list: Post[], marked = false): RecentTile[] =>
+  list.map((item) => ({ ...item, isSelected: marked }));
+const unmarked = <T extends { isSelected: boolean }>(list: T[]): T[] =>
+  list.map((item) => ({ ...item, isSelected: false }));
+const idsOf = (list: { post_id?: number; isSelected: boolean }[]) =>
+  list.filter((item) => item.isSelected && item.post_id !== undefined).map((item) => item.post_id as number);
 
 /**
- * The Profile tab until its recent and favourite items are built: its header already carries the
- * settings picture, which is how a signed-in user reaches the settings menu.
+ * The Profile tab: the user's recent and favourite items as picture grids. Edit mode marks items
+ * for deletion; outside it a long press on a favourite drags it to a new place.
  */
 export default function Profile() {
   const navigation = useStackNavigation<'Profile'>();
-  // Redraw when night mode or the language changes.
-  useAppSelector((state) => state.user.isNightMode);
+  const dispatch = useAppDispatch();
+  const { pick } = useNightMode();
   useAppSelector((state) => state.user.current_language);
-  return (
-    <View testID="screen-Profile" style={[styles.screen, { backgroundColor: changeBackgroundColor('#FFFFFF') }]}>
-      <TabTitleHeader
-        title={strings.Profile}
-        img={changeSettingButton()}
-        redirectRight={() => navigation.navigate('Setting')}
-        backgroundColor={changeHeaderColor('')}
-        testID="profile-header"
+  const userId = useAppSelector((state) => state.user.userId) ?? undefined;
+  const { loading, recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
+  const signedIn = userId !== undefined;
+
+  const [tab, setTab] = useState<ProfileTab>('recent');
+  const [edit, setEdit] = useState(false);
+  const [headerFlag, setHeaderFlag] = useState(false);
+  const [allSelected, setAllSelected] = useState(false);
+  const [recent, setRecent] = useState<RecentTile[]>(() => recentCopy(recentList));
+  const [selectedRecent, setSelectedRecent] = useState<number[]>([]);
+  const [favourites, setFavourites] = useState<FavouriteTile[]>(() => favouriteCopy(favoriteList));
+  const [selectedFav, setSelectedFav] = useState<number[]>([]);
+  const [deleteSheet, setDeleteSheet] = useState(false);
+  const [optionsSheet, setOptionsSheet] = useState(false);
+  const [isScroll, setIsScroll] = useState(true);
+  const tabsLocked = useRef(false);
+
+  useEffect(() => recordScreen('Profile Screen'), []);
+  useEffect(() => setRecent(recentCopy(recentList)), [recentList]);
+  useEffect(() => setFavourites(favouriteCopy(favoriteList)), [favoriteList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setHeaderFlag(false);
+      if (!signedIn) return;
+      setEdit(false);
+      void dispatch(getRecentList({ paged: 1 }));
+    }, [dispatch, signedIn]),
+  );
+
+  const clearSelections = () => {
+    setSelectedRecent([]);
+    setSelectedFav([]);
+  };
+
+  const leaveEdit = () => {
+    setHeaderFlag(false);
+    setEdit(false);
+    clearSelections();
+    setRecent(unmarked);
+    setFavourites(unmarked);
+  };
+
+  const chooseTab = (next: ProfileTab) => {
+    if (next === tab || tabsLocked.current) return;
+    if (signedIn) {
+      setEdit(false);
+      if (next === 'recent') {
+        setAllSelected(false);
+        void dispatch(getRecentList({ paged: 1 }));
+        void dispatch(getFavList({ paged: 1 }));
+      } else {
+        setFavourites(favouriteCopy(favoriteList));
+        void dispatch(getFavList({ paged: 1 }));
+        void dispatch(getRecentList({ paged: 1 }));
+      }
+    }
+    setTab(next);
+    setHeaderFlag(false);
+    clearSelections();
+  };
+
+  const enterEdit = () => {
+    setEdit(true);
+    setAllSelected(false);
+    setHeaderFlag(true);
+    // From the grid's own copy: a drag just made keeps its place.
+    setFavourites(unmarked);
+  };
+
+  const tapItem = (item: Post) => {
+    if (!edit) {
+      openProfileItem(item, dispatch, navigation);
+      return;
+    }
+    setHeaderFlag(true);
+    if (tab === 'recent') {
+      if (!recent.some((entry) => entry.post_id === item.post_id)) return;
+      const next = recent.map((entry) =>
+        entry.post_id === item.post_id ? { ...entry, isSelected: !entry.isSelected } : entry,
+      );
+      setRecent(next);
+      setSelectedRecent(idsOf(next));
+    } else {
+      if (!favourites.some((entry) => entry.post_id === item.post_id)) return;
+      const next = favourites.map((entry) =>
+        entry.post_id === item.post_id ? { ...entry, isSelected: !entry.isSelected } : entry,
+      );
+      setFavourites(next);
+      setSelectedFav(idsOf(next));
+    }
+  };
+
+  const activeCount = tab === 'recent' ? selectedRecent.length : selectedFav.length;
+  const activeLength = tab === 'recent' ? recent.length : favourites.length;
+  const everySelected = allSelected || activeCount === activeLength;
+
+  const toggleAll = () => {
+    if (everySelected) {
+      setAllSelected(false);
+      clearSelections();
+      setRecent(unmarked);
+      setFavourites(unmarked);
+      return;
+    }
+    setAllSelected(true);
+    if (tab === 'favorite') {
+      const next = favourites.map((entry) => ({ ...entry, isSelected: true }));
+      setFavourites(next);
+      setSelectedFav(idsOf(next));
+    } else {
+      const next = recentCopy(recentList, true);
+      setRecent(next);
+      setSelectedRecent(idsOf(next));
+    }
+  };
+
+  const trash = () => {
+    if (selectedRecent.length || selectedFav.length) setDeleteSheet(true);
+    else Alert.alert('Item not selected');
+  };
+
+  const deleteSelected = () => {
+    setDeleteSheet(false);
+    if (tab === 'recent') {
+      void dispatch(deletRecentList({ user_id: userId, post_id: selectedRecent.join(',') }, leaveEdit));
+    } else {
+      void dispatch(deletFavList({ user_id: userId, post_id: selectedFav.join(',') }, leaveEdit));
+    }
+  };
+
+  const drop = (next: FavouriteTile[]) => {
+    setFavourites(next);
+    void dispatch(
+      shufflFavList({ user_id: userId, post_id: next.map((item) => item.key).join(',') }, () => undefined),
+    );
+    tabsLocked.current = false;
+  };
+
+  const selectionHeader = headerFlag || selectedRecent.length > 0 || selectedFav.length > 0;
+  const headerTitle = selectedRecent.length
+    ? `${selectedRecent.length} ${strings.Selected}`
+    : selectedFav.length
+      ? `${selectedFav.length} ${strings.Selected}`
+      : strings.Noitemselected;
+  const activeList = tab === 'recent' ? recentList : favoriteList;
+
+  const toLogin = () => NavigationService.replace('Login');
+
+  const recentBody =
+    !loading && recentList.length ? (
+      <ItemGrid
+        type="profile"
+        isFav={false}
+        isEdit={edit}
+        data={recent}
+        loadingPull={pullToRefresh}
+        pullToRefresh={() => void dispatch(getRecentPullToRefresh({ paged: 1 }))}
+        isScroll={isScroll}
+        setIsScroll={setIsScroll}
+        allowedLoadMore={false}
+        onPress={tapItem}
+        onLongPress={() => undefined}
+        enablePull
+        testID="profile-recent-grid"
       />
-      <View style={styles.body}>
-        <Text style={[styles.text, { color: changeFontColor('#253647') }]}>{strings.Profile}</Text>
-      </View>
+    ) : loading ? null : (
+      <PlaceholderView
+        testID="profile-recent-empty"
+        title={strings.NoRecentItems}
+        image={Images.RECENT}
+        description={signedIn ? strings.RecentContent : strings.RecentItem}
+        isGust={!signedIn}
+        recent
+        onSignInPress={toLogin}
+      />
+    );
+
+  const favouritesBody =
+    !loading && favoriteList.length ? (
+      <FavouritesTiles
+        data={favourites}
+        isEdit={edit}
+        onPress={tapItem}
+        onDragStart={() => {
+          tabsLocked.current = true;
+        }}
+        onDrop={drop}
+      />
+    ) : loading ? null : (
+      <PlaceholderView
+        testID="profile-fav-empty"
+        title={strings.NoFavItems}
+        image={Images.FAVORITE}
+        description={signedIn ? strings.FavContent : strings.FavItem}
+        isGust={!signedIn}
+        onSignInPress={toLogin}
+      />
+    );
+
+  return (
+    <View
+      testID="screen-Profile"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
+      {selectionHeader ? (
+        <Header
+          testID="profile-selection-header"
+          title={headerTitle}
+          leftImage={edit ? (everySelected ? Images.DESELECTALL : Images.SELECTALL) : pick.changeBackButton()}
+          tintColor={pick.changeTintColor1(UNDERLINE_COLOR)}
+          redirectLeft={edit ? toggleAll : () => navigation.push('Profile')}
+          rightImage={pick.changeTrashButton()}
+          redirectRight={trash}
+          backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+        />
+      ) : (
+        <TabTitleHeader
+          title={strings.Profile}
+          img={pick.changeSettingButton()}
+          redirectRight={() => navigation.navigate('Setting')}
+          backgroundColor={pick.changeHeaderColor('')}
+          testID="profile-header"
+        />
+      )}
+      <ProfileTabs
+        active={tab}
+        onSelect={chooseTab}
+        edit={activeList.length ? { on: edit, onPress: edit ? leaveEdit : enterEdit } : undefined}
+      />
+      <View style={styles.body}>{tab === 'recent' ? recentBody : favouritesBody}</View>
+      <DeleteActionSheet
+        modalVisible1={deleteSheet}
+        onDeletePress={deleteSelected}
+        onCancelPress={() => setDeleteSheet(false)}
+        modalVisibleClose={() => setDeleteSheet(false)}
+      />
+      {tab === 'favorite' ? (
+        <FavoriteOptionsSheet
+          modalVisible1={optionsSheet}
+          onDeletePress={() => setOptionsSheet(false)}
+          onCancelPress={() => setOptionsSheet(false)}
+          modalVisibleClose={() => setOptionsSheet(false)}
+          onReorderPress={() => {
+            setOptionsSheet(false);
+            if (signedIn)
+              void dispatch(tab === 'favorite' ? getFavList({ paged: 1 }) : getRecentList({ paged: 1 }));
+          }}
+        />
+      ) : null}
+      <Loader isLoading={loading} />
+      <OfflineBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20 },
+  body: { flex: 1 },
 });

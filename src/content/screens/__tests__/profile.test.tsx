@@ -1,0 +1,259 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Image, Text } from 'react-native';
+import { Images } from '../../../common/images';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureStore, type AppStore } from '../../../store';
+import { memory } from '../../../platform/memory';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { serverCall } from '../../../api/serverCall';
+import { API_FAVORITE, API_GET_ALL_RECENT } from '../../../api/endpoints';
+import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/serverUser';
+import { holdReplies } from '../../__tests__/heldReplies';
+import type { Post } from '../../discover/types';
+import Profile from '../Profile';
+import { drawnUntil } from './harness';
+
+jest.setTimeout(30_000);
+
+const Stack = createNativeStackNavigator();
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+function renderProfile(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Profile" component={Profile} />
+            {['Login', 'Setting', 'WebViewScreen', 'ImageScreen'].map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+async function signedInStore(): Promise<{ store: AppStore; userId: number }> {
+  const userId = await signInFreshAdviser();
+  const store = configureStore();
+  store.dispatch({
+    type: 'USER_LOGIN_SUCCESS',
+    payload: { user_id: userId, current_language: 'en', night_mode: 0 },
+  });
+  return { store, userId };
+}
+
+const title = () => screen.getByTestId('profile-selection-header-title').props.children;
+const recentIds = (store: AppStore) =>
+  store.getState().recentfav.recentList.map((p: Post) => p.post_id as number);
+const favIds = (store: AppStore) =>
+  store.getState().recentfav.favoriteList.map((p: Post) => p.post_id as number);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, HIDDEN_TOO));
+
+async function serverRecent(): Promise<number[]> {
+  return ((await serverCall(API_GET_ALL_RECENT, { paged: 1 }, 'post')).data.data as Post[]).map(
+    (p) => p.post_id as number,
+  );
+}
+async function serverFavourites(): Promise<number[]> {
+  const data = (await serverCall(API_FAVORITE, { paged: 1 }, 'post')).data.data as { favorite_posts: Post[] };
+  return data.favorite_posts.map((p) => p.post_id as number);
+}
+
+beforeEach(() => {
+  memory.alerts.reset();
+  memory.devSwitch.reset();
+});
+
+test('edit mode: counts in the header, select all and deselect all, the trash with nothing selected', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  const ids = recentIds(store);
+  expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+
+  press('profile-edit');
+  expect(title()).toBe('No item selected');
+  press('profile-selection-header-right');
+  await drawnUntil(() => memory.alerts.all().length === 1);
+  expect(memory.alerts.all()[0]).toMatchObject({ title: 'Item not selected' });
+  expect(screen.queryByTestId('delete-sheet')).toBeNull();
+
+  // One by one: the count follows; every item marked turns the left icon into Deselect all.
+  press(`grid-item-${ids[0]}`);
+  press(`grid-item-${ids[1]}`);
+  expect(title()).toBe('2 Selected');
+  press(`grid-item-${ids[0]}`);
+  expect(title()).toBe('1 Selected');
+  for (const id of ids) if (id !== ids[1]) press(`grid-item-${id}`);
+  expect(title()).toBe(`${ids.length} Selected`);
+  const leftIcon = () => screen.getByTestId('profile-selection-header-left').findByType(Image).props.source;
+  expect(leftIcon()).toBe(Images.DESELECTALL);
+  press('profile-selection-header-left');
+  expect(title()).toBe('No item selected');
+  expect(screen.getByTestId('profile-edit')).toHaveTextContent('Cancel');
+  expect(leftIcon()).toBe(Images.SELECTALL);
+
+  // Select all at once marks every item; Cancel leaves edit mode and the normal header returns.
+  press('profile-selection-header-left');
+  expect(title()).toBe(`${ids.length} Selected`);
+  expect(screen.getAllByTestId(/^grid-badge-/)).toHaveLength(ids.length);
+  press('profile-edit');
+  expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^grid-badge-/)).toHaveLength(0);
+});
+
+test('deleting two recent items through the sheet reloads the list without them and leaves edit mode', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 2 && !store.getState().recentfav.loading);
+  const [first, , third, ...rest] = recentIds(store);
+  const second = recentIds(store)[1];
+
+  press('profile-edit');
+  press(`grid-item-${first}`);
+  press(`grid-item-${third}`);
+  press('profile-selection-header-right');
+  expect(screen.getByTestId('delete-sheet', HIDDEN_TOO)).toBeOnTheScreen();
+  press('delete-sheet-delete');
+  await drawnUntil(() => !store.getState().recentfav.loading && recentIds(store).length === rest.length + 1);
+  expect(recentIds(store)).toEqual([second, ...rest]);
+  expect(await serverRecent()).toEqual([second, ...rest]);
+  expect(screen.getByTestId('profile-header')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile-edit')).toHaveTextContent('Edit');
+  expect(screen.queryAllByTestId(/^grid-badge-/)).toHaveLength(0);
+});
+
+test('a failed delete keeps edit mode and the selection', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  const [first] = recentIds(store);
+  const realFetch = global.fetch;
+  // No reply at all: the network drops.
+  global.fetch = (async () => {
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+  try {
+    press('profile-edit');
+    press(`grid-item-${first}`);
+    press('profile-selection-header-right');
+    press('delete-sheet-delete');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  } finally {
+    global.fetch = realFetch;
+  }
+  expect(title()).toBe('1 Selected');
+  expect(screen.getByTestId('profile-edit')).toHaveTextContent('Cancel');
+  expect(memory.alerts.all()).toHaveLength(0);
+});
+
+test('the favourites load with their tab; a drop sends every id in the new order, kept on Edit and on the server', async () => {
+  const { store } = await signedInStore();
+  const held = holdReplies();
+  try {
+    renderProfile(store);
+    await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+    expect(held.sent.map((s) => s.route)).not.toContain('user/getfavorite');
+
+    press('profile-tab-favorite');
+    await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
+    expect(held.sent.filter((s) => s.route === 'user/getfavorite').map((s) => s.paged)).toEqual(['1']);
+    const before = favIds(store);
+
+    memory.devSwitch.set({ gridMove: '1' });
+    // Redraw so that the switch is read.
+    press('profile-edit');
+    press('profile-edit');
+    press('profile-fav-move-first-last');
+    const moved = [...before.slice(1), before[0]];
+    await drawnUntil(() => held.sent.some((s) => s.route === 'user/reorderfavorite'));
+    const sent = held.sent.find((s) => s.route === 'user/reorderfavorite')!;
+    expect(sent.post_id).toBe(moved.join(','));
+    expect(sent.user_id).toBeDefined();
+
+    // Edit keeps the order the user made; the slice keeps the old one until the next load.
+    press('profile-edit');
+    const tiles = screen
+      .getAllByTestId(/^fav-tile-/, HIDDEN_TOO)
+      .map((node) => Number(node.props.testID.slice(9)));
+    expect([...new Set(tiles)]).toEqual(moved);
+    expect(favIds(store)).toEqual(before);
+    await act(() => settle(300));
+    expect(await serverFavourites()).toEqual(moved);
+  } finally {
+    held.restore();
+  }
+});
+
+test('select all in Favorites then Delete sends only the favourites request with every id', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  press('profile-tab-favorite');
+  await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
+  const all = favIds(store);
+  const held = holdReplies();
+  try {
+    press('profile-edit');
+    press('profile-selection-header-left');
+    expect(title()).toBe(`${all.length} Selected`);
+    press('profile-selection-header-right');
+    press('delete-sheet-delete');
+    await drawnUntil(() => held.sent.some((s) => s.route === 'user/getfavorite'));
+    const deletes = held.sent.filter((s) => /deleterecent|removemultiplefavorite/.test(s.route));
+    expect(deletes.map((s) => [s.route, s.post_id])).toEqual([
+      ['user/removemultiplefavorite', all.join(',')],
+    ]);
+    await drawnUntil(
+      () => !store.getState().recentfav.loading && Boolean(screen.queryByTestId('profile-fav-empty')),
+    );
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+  } finally {
+    held.restore();
+  }
+});
+
+describe('guest', () => {
+  test.each([
+    ['recent', 'profile-recent-empty', 'Please sign in to view your recent items.'],
+    ['favorite', 'profile-fav-empty', 'Please sign in to view your favorite items.'],
+  ])(
+    'the %s tab asks to sign in, asks nothing of the server, and the sentence leads to Login',
+    async (tab, id, sentence) => {
+      continueAsGuest();
+      const store = configureStore();
+      const held = holdReplies();
+      try {
+        renderProfile(store);
+        await drawnUntil(() => Boolean(screen.queryByTestId('profile-recent-empty')));
+        if (tab === 'favorite') press('profile-tab-favorite');
+        expect(screen.getByTestId(`${id}-title`)).toBeOnTheScreen();
+        expect(screen.getByTestId(`${id}-sign-in`)).toHaveTextContent(sentence);
+        expect(screen.getByTestId(`${id}-link`)).toHaveTextContent('sign in');
+        expect(screen.queryByTestId('profile-edit')).toBeNull();
+        press(`${id}-sign-in`);
+        await drawnUntil(() => Boolean(screen.queryByTestId('screen-Login')));
+        expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+        expect(held.sent.filter((s) => /^user\//.test(s.route))).toEqual([]);
+      } finally {
+        held.restore();
+      }
+    },
+  );
+});
