@@ -249,7 +249,7 @@ describe('guest', () => {
         expect(screen.queryByTestId('profile-edit')).toBeNull();
         press(`${id}-sign-in`);
         await drawnUntil(() => Boolean(screen.queryByTestId('screen-Login')));
-        expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Login']);
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
         expect(held.sent.filter((s) => /^user\//.test(s.route))).toEqual([]);
       } finally {
         held.restore();
