@@ -2,12 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
-import { NavigationService } from '../../navigation/NavigationService';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
-import PlaceholderView from '../../components/PlaceholderView';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { UNDERLINE_COLOR } from '../../common/colors';
@@ -29,6 +27,7 @@ import ProfileTabs, { type ProfileTab } from './Profile-parts/ProfileTabs';
 import FavouritesTiles, { favouriteCopy, type FavouriteTile } from './Profile-parts/FavouritesTiles';
 import { DeleteActionSheet, FavoriteOptionsSheet } from './Profile-parts/Sheets';
 import { openProfileItem } from './Profile-parts/openItem';
+import { FavouritesPlaceholder, RecentPlaceholder } from './Profile-parts/Placeholders';
 
 type RecentTile = Post & { isSelected: boolean };
 
@@ -195,8 +194,6 @@ export default function Profile() {
       : strings.Noitemselected;
   const activeList = tab === 'recent' ? recentList : favoriteList;
 
-  const toLogin = () => NavigationService.replace('Login');
-
   const recentBody =
     !loading && recentList.length ? (
       <ItemGrid
@@ -215,15 +212,7 @@ export default function Profile() {
         testID="profile-recent-grid"
       />
     ) : loading ? null : (
-      <PlaceholderView
-        testID="profile-recent-empty"
-        title={strings.NoRecentItems}
-        image={Images.RECENT}
-        description={signedIn ? strings.RecentContent : strings.RecentItem}
-        isGust={!signedIn}
-        recent
-        onSignInPress={toLogin}
-      />
+      <RecentPlaceholder signedIn={signedIn} />
     );
 
   const favouritesBody =
@@ -238,14 +227,7 @@ export default function Profile() {
         onDrop={drop}
       />
     ) : loading ? null : (
-      <PlaceholderView
-        testID="profile-fav-empty"
-        title={strings.NoFavItems}
-        image={Images.FAVORITE}
-        description={signedIn ? strings.FavContent : strings.FavItem}
-        isGust={!signedIn}
-        onSignInPress={toLogin}
-      />
+      <FavouritesPlaceholder signedIn={signedIn} />
     );
 
   return (
