@@ -27,7 +27,7 @@ export const PBFund = placeholder('PBFund');
 export const PBAllocation = placeholder('PBAllocation');
 export const PBGenerateReport = placeholder('PBGenerateReport');
 export const Filter = placeholder('Filter');
-export const Video = placeholder('Video');
+export const Video = lazyScreen(() => import('../content/screens/Video'));
 export const Setting = lazyScreen(() => import('../account/screens/Setting'));
 export const Notification = lazyScreen(() => import('../account/screens/Notification'));
 export const FingerPrint = lazyScreen(() => import('../account/screens/FingerPrint'));
@@ -49,7 +49,7 @@ export const WebViewScreen = lazyScreen(() => import('../components/WebViewScree
 export const NotSignIn = lazyScreen(() => import('../account/screens/NotSignIn'));
 export const RiskProfileModal = lazyScreen(() => import('../tools/screens/RiskProfileModal'));
 export const ImageScreen = lazyScreen(() => import('../content/screens/ImageScreen'));
-export const YouTubeScreen = placeholder('YouTubeScreen');
+export const YouTubeScreen = lazyScreen(() => import('../content/screens/YouTubeScreen'));
 export const RetirementCalculator = placeholder('RetirementCalculator');
 export const SavingsCalculator = placeholder('SavingsCalculator');
 export const EducationCalculator = placeholder('EducationCalculator');

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import type { PdfViewProps } from './types';
 
-export function PdfView({ source, style, testID, trustAllCerts = false, onLoadComplete, onError }: PdfViewProps) {
+export function PdfView({
+  source,
+  style,
+  testID,
+  trustAllCerts = false,
+  onLoadComplete,
+  onError,
+}: PdfViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Pdf

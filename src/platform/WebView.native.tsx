@@ -11,7 +11,11 @@ export function WebView({ onError, onNavigationStateChange, ref, ...rest }: WebV
     <Native
       {...rest}
       ref={ref}
-      onError={onError ? (event: WebViewErrorEvent) => onError({ description: event.nativeEvent.description }) : undefined}
+      onError={
+        onError
+          ? (event: WebViewErrorEvent) => onError({ description: event.nativeEvent.description })
+          : undefined
+      }
       onNavigationStateChange={
         onNavigationStateChange
           ? (nav: NativeNavigation) =>

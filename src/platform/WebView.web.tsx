@@ -5,7 +5,16 @@ import type { WebViewProps } from './types';
 // An iframe stands in for the native web view. Scripts and forms run, but the page cannot
 // navigate the app's own window. The frame's history is out of the app's reach, so
 // back/forward do nothing here.
-export function WebView({ source, style, testID, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, ref }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  testID,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onNavigationStateChange,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
@@ -31,7 +40,12 @@ export function WebView({ source, style, testID, onLoadStart, onLoad, onLoadEnd,
   const loaded = () => {
     onLoad?.();
     onLoadEnd?.();
-    onNavigationStateChange?.({ url: currentUrl(frame.current) ?? uri ?? '', loading: false, canGoBack: false, canGoForward: false });
+    onNavigationStateChange?.({
+      url: currentUrl(frame.current) ?? uri ?? '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
   };
 
   return (

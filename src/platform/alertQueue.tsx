@@ -91,7 +91,11 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
                 key={`${index}-${button.text ?? ''}`}
                 accessibilityRole="button"
                 onPress={() => queue.press(alert, button)}
-                style={({ pressed }) => [styles.button, stacked && styles.buttonStacked, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.button,
+                  stacked && styles.buttonStacked,
+                  pressed && styles.pressed,
+                ]}
               >
                 <Text
                   style={[

@@ -24,7 +24,8 @@ const errorMessages: Partial<Record<BiometricErrorName, string>> = {
   UserCancel: 'Authentication was cancelled by the user',
   SystemCancel: 'Authentication was cancelled by the system',
   UserFallback: 'The user chose the passcode fallback',
-  AuthenticationFailed: 'Authentication was not successful because the user failed to provide valid credentials',
+  AuthenticationFailed:
+    'Authentication was not successful because the user failed to provide valid credentials',
   NotEnrolled: 'Authentication could not start because no biometrics are enrolled',
   NotSupported: 'Biometry is not supported on this device',
   Lockout: 'Authentication is locked after too many failed attempts',

@@ -18,7 +18,8 @@ export const device: DeviceApi = {
   getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getModel: () => Device.modelName ?? 'unknown',
-  getDeviceType: () => (Device.deviceType === null ? 'unknown' : (deviceTypes[Device.deviceType] ?? 'unknown')),
+  getDeviceType: () =>
+    Device.deviceType === null ? 'unknown' : (deviceTypes[Device.deviceType] ?? 'unknown'),
   getBrand: () => Device.brand ?? 'unknown',
   getDeviceName: () => Device.deviceName ?? Device.modelName ?? 'unknown',
   getLocale: systemLocale,

@@ -2,7 +2,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickerCancelled } from './pickerError';
 import type { ImagePickerApi, ImagePickOptions, PickedImage } from './types';
 
-function pickerOptions({ width, height, cropping, quality }: ImagePickOptions = {}): ImagePicker.ImagePickerOptions {
+function pickerOptions({
+  width,
+  height,
+  cropping,
+  quality,
+}: ImagePickOptions = {}): ImagePicker.ImagePickerOptions {
   return {
     mediaTypes: ['images'],
     allowsEditing: cropping ?? false,

@@ -19,6 +19,7 @@ export { imagePicker } from './imagePicker';
 export { snapshot } from './snapshot';
 export { WebView } from './WebView';
 export { PdfView } from './PdfView';
+export { VideoPlayer } from './VideoPlayer';
 export { network } from './network';
 export { devSwitch } from './devSwitch';
 export { useFontFaces } from './fonts';

@@ -22,6 +22,7 @@ export function installPlatformMemory(): void {
   jest.mock('./snapshot', () => require('./memory/snapshot'));
   jest.mock('./WebView', () => require('./memory/WebView'));
   jest.mock('./PdfView', () => require('./memory/PdfView'));
+  jest.mock('./VideoPlayer', () => require('./memory/VideoPlayer'));
   jest.mock('./network', () => require('./memory/network'));
   jest.mock('./devSwitch', () => require('./memory/devSwitch'));
 }

@@ -4,7 +4,12 @@ import { File, Paths } from 'expo-file-system';
 import type { ShareApi } from './types';
 
 const isLocalFile = (url: string) => url.startsWith('file://') || url.startsWith('/');
-const extensions: Record<string, string> = { 'application/pdf': 'pdf', 'image/jpeg': 'jpg', 'application/jpeg': 'jpg', 'image/png': 'png' };
+const extensions: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/jpeg': 'jpg',
+  'application/jpeg': 'jpg',
+  'image/png': 'png',
+};
 
 async function shareFile(uri: string, type?: string, title?: string) {
   await Sharing.shareAsync(uri.startsWith('/') ? `file://${uri}` : uri, {

@@ -178,6 +178,8 @@ export interface DeviceApi {
 export interface OrientationApi {
   lockPortrait(): Promise<void>;
   unlock(): Promise<void>;
+  /** Calls back on every turn of the device, with whether it now lies in landscape; gives the unsubscribe. */
+  onChange(cb: (landscape: boolean) => void): () => void;
 }
 
 // ---- files ---------------------------------------------------------------------------------
@@ -291,6 +293,17 @@ export interface PdfViewProps {
   onLoadComplete?: (numberOfPages: number) => void;
   onError?: (error: unknown) => void;
   children?: ReactNode;
+}
+
+// ---- video player -------------------------------------------------------------------------
+export interface VideoPlayerProps {
+  /** The YouTube video's id. */
+  videoId: string;
+  height: number;
+  /** Starts playing as soon as it can. */
+  play: boolean;
+  testID?: string;
+  onError?: (error: unknown) => void;
 }
 
 // ---- network -------------------------------------------------------------------------------

@@ -14,8 +14,11 @@ export const getAllVideos = plain({
 
 const loadMore: RequestSpec = { url: API_GET_ALL_VIDEO, success: T.VIDEO_LIST_LOADMORE, alert: true };
 
-/** A further page, appended; a failure only shows the alert. Resolves with whether the page arrived. */
+/**
+ * A further page, appended; a failure only shows the alert. Resolves with whether the page arrived.
+ * A reply that comes when `stillWanted` says false (the list has gone) is dropped.
+ */
 export const getAllVideosLoadMore =
-  (request: { paged: number }): AppThunk<Promise<boolean>> =>
+  (request: { paged: number }, stillWanted?: () => boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) =>
-    (await requestFlow(dispatch, loadMore, request)) !== null;
+    (await requestFlow(dispatch, loadMore, request, stillWanted)) !== null;

@@ -74,7 +74,8 @@ function textOf(node: { props: { children?: unknown }; children: unknown[] }): s
   const parts: string[] = [];
   const walk = (n: unknown) => {
     if (typeof n === 'string') parts.push(n);
-    else if (n && typeof n === 'object' && 'children' in n) (n as { children: unknown[] }).children.forEach(walk);
+    else if (n && typeof n === 'object' && 'children' in n)
+      (n as { children: unknown[] }).children.forEach(walk);
   };
   walk(node);
   return parts.join('');

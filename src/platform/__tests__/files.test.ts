@@ -3,14 +3,29 @@ import { files as webFiles } from '../files.web';
 import { files as memoryFiles } from '../memory/files';
 
 describe('download file names', () => {
-  it.each(['', '   ', '.', '..', '../secret.pdf', 'a/b.pdf', '/etc/passwd', 'a\\b.pdf', '..\\x', 'bad\u0000.pdf', 'line\nbreak'])(
-    'refuses %j',
-    (name) => {
-      expect(() => checkFileName(name)).toThrow(/Refusing file name/);
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '.',
+    '..',
+    '../secret.pdf',
+    'a/b.pdf',
+    '/etc/passwd',
+    'a\\b.pdf',
+    '..\\x',
+    'bad\u0000.pdf',
+    'line\nbreak',
+  ])('refuses %j', (name) => {
+    expect(() => checkFileName(name)).toThrow(/Refusing file name/);
+  });
 
-  it.each(['report.pdf', 'file_1712.pdf', 'doc.pdf?version=2&lang=en', '..hidden.pdf', 'name with spaces.pdf'])('accepts %j', (name) => {
+  it.each([
+    'report.pdf',
+    'file_1712.pdf',
+    'doc.pdf?version=2&lang=en',
+    '..hidden.pdf',
+    'name with spaces.pdf',
+  ])('accepts %j', (name) => {
     expect(checkFileName(name)).toBe(name);
   });
 
@@ -21,6 +36,8 @@ describe('download file names', () => {
     fetchSpy.mockRestore();
 
     await expect(memoryFiles.download('https://example.com/x.pdf', 'dir/x.pdf')).rejects.toThrow(/Refusing/);
-    await expect(memoryFiles.download('https://example.com/x.pdf', 'x.pdf')).resolves.toBe(`${memoryFiles.documentsDir}x.pdf`);
+    await expect(memoryFiles.download('https://example.com/x.pdf', 'x.pdf')).resolves.toBe(
+      `${memoryFiles.documentsDir}x.pdf`,
+    );
   });
 });

@@ -19,7 +19,10 @@ describe('in-memory platform', () => {
     await expect(platform.biometrics.authenticate('why')).rejects.toMatchObject({ name: 'UserCancel' });
 
     const answers: string[] = [];
-    platform.Alert.alert('Update Available', 'Install?', [{ text: 'No' }, { text: 'Update', onPress: () => answers.push('Update') }]);
+    platform.Alert.alert('Update Available', 'Install?', [
+      { text: 'No' },
+      { text: 'Update', onPress: () => answers.push('Update') },
+    ]);
     memory.alerts.press('Update');
     expect(answers).toEqual(['Update']);
 

@@ -25,7 +25,11 @@ describe('browser updates', () => {
     const progress: SyncProgress[] = [];
     await expect(updates.checkForUpdate()).resolves.toBe(true);
 
-    const run = updates.sync({}, (s) => statuses.push(s), (p) => progress.push(p));
+    const run = updates.sync(
+      {},
+      (s) => statuses.push(s),
+      (p) => progress.push(p),
+    );
     await jest.advanceTimersByTimeAsync(700);
     expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.DOWNLOADING_PACKAGE]);
     const midway = progress.length;
@@ -61,7 +65,13 @@ describe('update run', () => {
       install: async () => {},
     };
     await expect(runSync(failing, (s) => statuses.push(s))).resolves.toBe(SyncStatus.UNKNOWN_ERROR);
-    expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.UNKNOWN_ERROR]);
-    await expect(runSync({ ...failing, isAvailable: async () => false })).resolves.toBe(SyncStatus.UP_TO_DATE);
+    expect(statuses).toEqual([
+      SyncStatus.CHECKING_FOR_UPDATE,
+      SyncStatus.DOWNLOADING_PACKAGE,
+      SyncStatus.UNKNOWN_ERROR,
+    ]);
+    await expect(runSync({ ...failing, isAvailable: async () => false })).resolves.toBe(
+      SyncStatus.UP_TO_DATE,
+    );
   });
 });

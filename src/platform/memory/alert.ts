@@ -28,7 +28,8 @@ export const alertMemory = {
   pending: (): RecordedAlert[] => alerts.filter((a) => a.answered === undefined),
   /** Presses the button with `text` on the oldest unanswered alert (or on `alert`). */
   press(text: string, alert?: RecordedAlert) {
-    const target = alert ?? alerts.find((a) => a.answered === undefined && a.buttons.some((b) => b.text === text));
+    const target =
+      alert ?? alerts.find((a) => a.answered === undefined && a.buttons.some((b) => b.text === text));
     if (!target) throw new Error(`No open alert has a "${text}" button`);
     const button = target.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`Alert "${target.title}" has no "${text}" button`);

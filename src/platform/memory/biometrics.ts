@@ -18,7 +18,12 @@ export const biometrics: BiometricsApi = {
   async authenticate(reason: string, config?: BiometricConfig) {
     log.record('authenticate', reason, config);
     if (outcome === 'success') return true;
-    throw biometricError(outcome, outcome === 'UserCancel' ? 'Authentication was cancelled by the user' : `Authentication failed: ${outcome}`);
+    throw biometricError(
+      outcome,
+      outcome === 'UserCancel'
+        ? 'Authentication was cancelled by the user'
+        : `Authentication failed: ${outcome}`,
+    );
   },
 };
 

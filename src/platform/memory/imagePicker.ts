@@ -2,7 +2,13 @@ import { pickerCancelled } from '../pickerError';
 import type { ImagePickOptions, ImagePickerApi, PickedImage } from '../types';
 import { createCallLog } from './calls';
 
-const sample: PickedImage = { uri: 'file:///tmp/picked.jpg', mime: 'image/jpeg', name: 'picked.jpg', width: 200, height: 200 };
+const sample: PickedImage = {
+  uri: 'file:///tmp/picked.jpg',
+  mime: 'image/jpeg',
+  name: 'picked.jpg',
+  width: 200,
+  height: 200,
+};
 const log = createCallLog();
 let next: PickedImage | 'cancel' | Error = sample;
 

@@ -3,6 +3,7 @@ import { createCallLog } from './calls';
 
 const log = createCallLog();
 let locked = false;
+let listeners: ((landscape: boolean) => void)[] = [];
 
 export const orientation: OrientationApi = {
   async lockPortrait() {
@@ -13,13 +14,25 @@ export const orientation: OrientationApi = {
     log.record('unlock');
     locked = false;
   },
+  onChange(cb) {
+    listeners.push(cb);
+    return () => {
+      listeners = listeners.filter((l) => l !== cb);
+    };
+  },
 };
 
 export const orientationMemory = {
   isLockedPortrait: () => locked,
   calls: log.calls,
+  /** Turns the pretend device. */
+  turn(landscape: boolean) {
+    listeners.forEach((l) => l(landscape));
+  },
+  listenerCount: () => listeners.length,
   reset() {
     locked = false;
+    listeners = [];
     log.clear();
   },
 };

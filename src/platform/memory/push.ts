@@ -1,4 +1,11 @@
-import type { AndroidPermission, ChannelSpec, LocalNotification, PushApi, PushAuthorization, PushMessage } from '../types';
+import type {
+  AndroidPermission,
+  ChannelSpec,
+  LocalNotification,
+  PushApi,
+  PushAuthorization,
+  PushMessage,
+} from '../types';
 import { createCallLog } from './calls';
 
 const log = createCallLog();

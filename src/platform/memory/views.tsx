@@ -1,10 +1,11 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { PdfViewProps, WebViewProps } from '../types';
+import type { PdfViewProps, VideoPlayerProps, WebViewProps } from '../types';
 import { createCallLog } from './calls';
 
 let webViews: WebViewProps[] = [];
 let pdfViews: PdfViewProps[] = [];
+let players: VideoPlayerProps[] = [];
 const log = createCallLog();
 
 /** A plain view standing in for the web view; tests fire its callbacks through `viewsMemory`. */
@@ -16,15 +17,36 @@ export function WebView(props: WebViewProps) {
     goForward: () => log.record('goForward'),
     reload: () => log.record('reload'),
   }));
-  return <View style={style} testID={testID ?? 'webview'} accessibilityLabel={'uri' in props.source ? props.source.uri : undefined} />;
+  return (
+    <View
+      style={style}
+      testID={testID ?? 'webview'}
+      accessibilityLabel={'uri' in props.source ? props.source.uri : undefined}
+    />
+  );
 }
 
 export function PdfView(props: PdfViewProps) {
   pdfViews.push(props);
-  return <View style={props.style} testID={props.testID ?? 'pdf-view'} accessibilityLabel={props.source.uri} />;
+  return (
+    <View style={props.style} testID={props.testID ?? 'pdf-view'} accessibilityLabel={props.source.uri} />
+  );
+}
+
+export function VideoPlayer(props: VideoPlayerProps) {
+  players.push(props);
+  return (
+    <View
+      style={{ height: props.height }}
+      testID={props.testID ?? 'video-player'}
+      accessibilityLabel={props.videoId}
+    />
+  );
 }
 
 export const viewsMemory = {
+  /** Props of the most recent drawing of the video player. */
+  lastPlayer: (): VideoPlayerProps | undefined => players[players.length - 1],
   /** Props of the most recent drawing of a web view. */
   lastWebView: (): WebViewProps | undefined => webViews[webViews.length - 1],
   lastPdfView: (): PdfViewProps | undefined => pdfViews[pdfViews.length - 1],
@@ -33,6 +55,7 @@ export const viewsMemory = {
   reset() {
     webViews = [];
     pdfViews = [];
+    players = [];
     log.clear();
   },
 };

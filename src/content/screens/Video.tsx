@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useStackNavigation } from '../../navigation/hooks';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import OfflineBar from '../../components/OfflineBar';
+import { getVideoID, recordEvent, recordScreen } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
+import { FEED_SEPARATOR } from '../../common/colors';
+import { strings } from '../../localization';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { Post } from '../discover/types';
+import { getAllVideos, getAllVideosLoadMore } from '../video/actions';
+import DiscoverPostCard from '../components/DiscoverPostCard';
+import { videoRows } from './Video-parts/videoRows';
+
+const LOAD_DELAY_MS = 100;
+
+const keyOf = (item: Post, index: number) =>
+  item.post_id !== undefined ? String(item.post_id) : `at-${index}`;
+
+/**
+ * Every video of the library, a page at a time. The page number moves on only once a page has
+ * arrived, so a page that failed is asked for again at the next end of the list.
+ */
+export default function Video() {
+  const navigation = useStackNavigation<'Video'>();
+  const dispatch = useAppDispatch();
+  const { pick } = useNightMode();
+  const userId = useAppSelector((state) => state.user.userId);
+  const { loading, isLoadMore, video } = useAppSelector((state) => state.video);
+  const page = useRef(1);
+  const asking = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [, redraw] = useState(0);
+
+  const later = useCallback((work: () => void) => {
+    timers.current.push(setTimeout(work, LOAD_DELAY_MS));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    recordScreen('VideoScreen');
+    later(() => {
+      recordEvent('VideoScreen : getVidoes');
+      void dispatch(getAllVideos({ paged: 1 }));
+    });
+    return () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    };
+  }, [dispatch, later]);
+
+  const onEndReached = () => {
+    if (loading || !isLoadMore || asking.current) return;
+    asking.current = true;
+    const next = page.current + 1;
+    later(() => {
+      recordEvent('VideoScreen : getVidoes');
+      void dispatch(getAllVideosLoadMore({ paged: next }, () => mounted.current)).then((arrived) => {
+        asking.current = false;
+        if (!mounted.current) return;
+        if (arrived) page.current = next;
+        redraw((n) => n + 1);
+      });
+    });
+  };
+
+  const rows = videoRows(video);
+
+  return (
+    <View
+      testID="screen-Video"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
+      <Header
+        title={strings.Vidoes}
+        leftImage={pick.changeBackButton()}
+        redirectLeft={() => navigation.goBack()}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+        testID="video-header"
+      />
+      <FlatList
+        testID="video-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <DiscoverPostCard
+            video={item}
+            userId={userId}
+            list="video"
+            testID={`video-${item.post_id}`}
+            onPress={() => navigation.navigate('YouTubeScreen', { video_id: getVideoID(item.video_link) })}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        bounces
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={Platform.OS === 'ios' ? 0.5 : 1}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          !loading && isLoadMore ? (
+            <ActivityIndicator
+              testID="video-footer"
+              size="large"
+              color={pick.changeFontColor('#000000')}
+              style={styles.footer}
+            />
+          ) : null
+        }
+      />
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+  separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
+  footer: { marginVertical: 16 },
+});

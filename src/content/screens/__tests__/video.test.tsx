@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configureStore, type AppStore } from '../../../store';
+import { memory } from '../../../platform/memory';
+import { serverCall } from '../../../api/serverCall';
+import { API_GET_ALL_VIDEO } from '../../../api/endpoints';
+import { continueAsGuest } from '../../__tests__/serverUser';
+import { holdReplies } from '../../__tests__/heldReplies';
+import type { Post, PostPage } from '../../discover/types';
+import Video from '../Video';
+import YouTubeScreen from '../YouTubeScreen';
+import { drawnUntil, renderOnStack } from './harness';
+import { fakeTimers } from '../../../account/__tests__/harness';
+
+jest.setTimeout(30_000);
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+async function serverPage(paged: number): Promise<PostPage> {
+  return (await serverCall(API_GET_ALL_VIDEO, { paged }, 'post')).data.data as PostPage;
+}
+
+/** The rows the list is given (it draws only those near the visible part). */
+const rowIds = () => (screen.getByTestId('video-list').props.data as Post[]).map((p) => p.post_id);
+
+const heldIds = (store: AppStore) => store.getState().video.video.map((p: Post) => p.post_id);
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('video-list'), 'endReached');
+  });
+}
+
+/** Fails the next request for the given page as a dropped connection would. */
+function dropPage(paged: number) {
+  const realFetch = global.fetch;
+  let dropped = 0;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const body = args[1]?.body;
+    if (
+      dropped === 0 &&
+      body instanceof FormData &&
+      String(args[0]).endsWith('library/getallvideos') &&
+      body.get('paged') === String(paged)
+    ) {
+      dropped++;
+      throw new TypeError('Network request failed');
+    }
+    return realFetch(...args);
+  }) as typeof fetch;
+  return () => {
+    global.fetch = realFetch;
+  };
+}
+
+beforeEach(() => {
+  continueAsGuest();
+  memory.alerts.reset();
+});
+
+test('the list pages to its end, shows a video sent twice once, draws every entry as a video and opens the player', async () => {
+  const pages = await Promise.all([1, 2, 3].map(serverPage));
+  expect(pages[0].total_pages).toBe(3);
+  const all = pages.flatMap((p) => p.posts.map((post) => post.post_id));
+  const unique = [...new Set(all)];
+  expect(unique.length).toBeLessThan(all.length);
+
+  const store = configureStore();
+  const { opened } = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+  await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
+  expect(screen.getByTestId('video-header-title')).toHaveTextContent('Videos');
+  expect(screen.getByTestId('video-footer')).toBeOnTheScreen();
+
+  await reachEnd();
+  await drawnUntil(() => heldIds(store).length === pages[0].posts.length + pages[1].posts.length);
+  await reachEnd();
+  await drawnUntil(() => heldIds(store).length === all.length);
+  expect(rowIds()).toEqual(unique);
+  expect(screen.queryByTestId('video-footer')).toBeNull();
+  // No further page is asked for at the end.
+  const held = holdReplies();
+  try {
+    await reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(held.sent).toEqual([]);
+  } finally {
+    held.restore();
+  }
+
+  // An entry stored under another type is still drawn and played as a video.
+  const first = pages[0].posts[0];
+  act(() => {
+    store.dispatch({
+      type: 'VIDEO_DATA_SUCCESS',
+      payload: { ...pages[0], posts: [{ ...first, type: 'pdf' }], total_pages: 1 },
+    });
+  });
+  expect(screen.queryByTestId(`video-${first.post_id}-share`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`video-${first.post_id}-media`, HIDDEN_TOO));
+  await drawnUntil(() => opened.length === 1);
+  expect(opened[0]).toEqual({
+    name: 'YouTubeScreen',
+    params: { video_id: String(first.video_link).split('v=')[1] },
+  });
+  // The list records nothing as recent.
+  expect(memory.alerts.all()).toEqual([]);
+});
+
+test('a page that failed is asked for again at the next end of the list, not skipped', async () => {
+  const pages = await Promise.all([1, 2].map(serverPage));
+  const store = configureStore();
+  renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+  await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
+
+  const restore = dropPage(2);
+  const held = holdReplies();
+  try {
+    await reachEnd();
+    await drawnUntil(() => memory.alerts.all().length === 1);
+    expect(heldIds(store)).toHaveLength(pages[0].posts.length);
+    await reachEnd();
+    await drawnUntil(() => heldIds(store).length === pages[0].posts.length + pages[1].posts.length);
+    expect(held.sent.filter((s) => s.route === 'library/getallvideos').map((s) => s.paged)).toEqual([
+      '2',
+      '2',
+    ]);
+    expect(heldIds(store)).toEqual([...pages[0].posts, ...pages[1].posts].map((p) => p.post_id));
+  } finally {
+    held.restore();
+    restore();
+  }
+});
+
+describe('player', () => {
+  test('follows the device while open, then locks to portrait and clears its mark', async () => {
+    const store = configureStore();
+    const { view } = renderOnStack(store, 'YouTubeScreen', YouTubeScreen, { video_id: 'M7lc1UVf-VE' }, []);
+    await drawnUntil(() => Boolean(screen.queryByTestId('youtube-player')));
+    expect(memory.views.lastPlayer()).toMatchObject({ videoId: 'M7lc1UVf-VE', play: true, height: 299 });
+    expect(memory.orientation.calls().map((c) => c.method)).toEqual(['unlock']);
+    await drawnUntil(() => memory.storage.dump().isVideo === '1');
+
+    fakeTimers();
+    try {
+      act(() => memory.orientation.turn(false));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(memory.views.lastPlayer()?.height).toBe(300);
+      act(() => memory.orientation.turn(true));
+      expect(memory.views.lastPlayer()?.height).toBe(299);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(memory.views.lastPlayer()?.height).toBe(298);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    view.unmount();
+    expect(memory.orientation.isLockedPortrait()).toBe(true);
+    expect(memory.orientation.listenerCount()).toBe(0);
+    await drawnUntil(() => memory.storage.dump().isVideo === undefined);
+  });
+
+  test('an empty id shows only the header', async () => {
+    const store = configureStore();
+    renderOnStack(store, 'YouTubeScreen', YouTubeScreen, { video_id: '' }, []);
+    await drawnUntil(() => Boolean(screen.queryByTestId('youtube-header')));
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
+});
