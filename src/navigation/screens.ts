@@ -56,4 +56,4 @@ export const EducationCalculator = placeholder('EducationCalculator');
 export const EducationSummary = placeholder('EducationSummary');
 export const SavingSummary = placeholder('SavingSummary');
 export const RetirementSummary = placeholder('RetirementSummary');
-export const MediaCenter = placeholder('MediaCenter');
+export const MediaCenter = lazyScreen(() => import('../content/screens/MediaCenter'));

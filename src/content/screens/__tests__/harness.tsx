@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStore } from '../../../store';
 import type { RootStackParamList, RouteName } from '../../../navigation/routes';
+import type { navigationRef } from '../../../navigation/NavigationService';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +25,8 @@ export function renderOnStack<R extends RouteName>(
   Screen: React.ComponentType<object>,
   params: RootStackParamList[R],
   others: RouteName[],
+  /** Attach the container to this ref (the app's own, for screens that navigate through it). */
+  ref?: typeof navigationRef,
 ) {
   const opened: Opened[] = [];
   function StandIn({ route }: { route: { name: string; params?: unknown } }) {
@@ -38,7 +41,7 @@ export function renderOnStack<R extends RouteName>(
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <NavigationContainer>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params as object} />
             {others.map((other) => (

@@ -1,0 +1,117 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStackNavigation } from '../../navigation/hooks';
+import TabTitleHeader from '../../components/TabTitleHeader';
+import Loader from '../../components/Loader';
+import RemoteImage from '../../components/RemoteImage';
+import { normalize } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
+import { FONT_SFPRO_LIGHT } from '../../common/fonts';
+import { MEDIA_TILE_STRIP, MEDIA_TILE_TEXT } from '../../common/colors';
+import { logger } from '../../common/logger';
+import { strings } from '../../localization';
+import { browser } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { mediaCenterList } from '../mediaCenter/actions';
+import type { QuickAccessTile, SocialMediaLink } from '../mediaCenter/types';
+
+/** Only the text "1" makes a half-width tile. */
+export const isHalfWidth = (tile: QuickAccessTile) => tile.column_style === '1';
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The firm's quick links as picture tiles and its social-media accounts; reloaded on every visit. */
+export default function MediaCenter() {
+  const navigation = useStackNavigation<'MainTabbarScreen'>();
+  const dispatch = useAppDispatch();
+  const { pick } = useNightMode();
+  useAppSelector((state) => state.user.current_language);
+  const { loading, mediaCenterListData } = useAppSelector((state) => state.mediaCenter);
+  const tiles = listOf<QuickAccessTile>(mediaCenterListData.posts);
+  const logos = listOf<SocialMediaLink>(mediaCenterListData.social_media);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(mediaCenterList());
+    }, [dispatch]),
+  );
+
+  const heading = [styles.heading, { fontSize: normalize(20), color: pick.changeFontColor('#000') }];
+  const openLogo = (url?: string) => {
+    browser.openURL(url ?? '').catch((error: unknown) => logger.error("Couldn't load page", error));
+  };
+
+  return (
+    <View
+      testID="screen-MediaCenter"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
+      <TabTitleHeader
+        title={strings.Media_Center}
+        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
+        testID="media-header"
+      />
+      <ScrollView showsVerticalScrollIndicator={false} testID="media-scroll">
+        <Text testID="media-quick-heading" style={heading}>
+          {tiles.length ? ` ${strings.Quick_Access}` : ' '}
+        </Text>
+        <View style={styles.tiles}>
+          {tiles.map((tile, index) => (
+            <TouchableOpacity
+              key={`${index}-${tile.url ?? ''}`}
+              testID={`media-tile-${index}`}
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('WebViewScreen', { data: { title: '', file_url: tile.url ?? '' } })
+              }
+              style={[
+                styles.tile,
+                { height: normalize(160), margin: normalize(8), width: isHalfWidth(tile) ? '45.2%' : '95%' },
+              ]}
+            >
+              <RemoteImage uri={tile.image_path} style={styles.picture} />
+              <View style={[styles.strip, { backgroundColor: MEDIA_TILE_STRIP }]}>
+                <Text numberOfLines={1} style={[styles.tileTitle, { fontSize: normalize(15) }]}>
+                  {tile.title ?? ''}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {logos.length ? (
+          <Text testID="media-social-heading" style={heading}>
+            {` ${strings.Social_Media}`}
+          </Text>
+        ) : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.logos}>
+          {logos.map((logo, index) => (
+            <TouchableOpacity
+              key={`${index}-${logo.url ?? ''}`}
+              testID={`media-logo-${index}`}
+              accessibilityRole="link"
+              onPress={() => openLogo(logo.url)}
+              style={[styles.logo, { width: normalize(50), height: normalize(50) }]}
+            >
+              <RemoteImage uri={logo.logo} contentFit="contain" style={styles.logoPicture} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </ScrollView>
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { fontFamily: FONT_SFPRO_LIGHT, fontWeight: '500', marginTop: 16, marginHorizontal: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', paddingHorizontal: '1%' },
+  tile: { borderRadius: 8, overflow: 'hidden' },
+  picture: { flex: 1 },
+  strip: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
+  tileTitle: { color: MEDIA_TILE_TEXT },
+  logos: { paddingHorizontal: 8, paddingBottom: 24 },
+  logo: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  logoPicture: { width: '80%', height: '80%' },
+});
