@@ -112,6 +112,13 @@ const styles = StyleSheet.create({
   strip: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
   tileTitle: { color: MEDIA_TILE_TEXT },
   logos: { paddingHorizontal: 8, paddingBottom: 24 },
-  logo: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  // A light square behind each logo keeps dark logos readable by night.
+  logo: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    borderRadius: 8,
+    backgroundColor: MEDIA_TILE_STRIP,
+  },
   logoPicture: { width: '80%', height: '80%' },
 });
