@@ -30,7 +30,7 @@ import { BrowserHint, DocumentNotice } from './webview/DocumentNotice';
 import { WebBar } from './webview/WebBar';
 import { checkFraming } from './webview/framing';
 import type { FramingVerdict } from './webview/framingVerdict';
-import { decideNavigation, hardenedWebViewProps, serverOriginOf } from './webview/hardening';
+import { decideNavigation, hardenedWebViewProps, mayHandOn, serverOriginOf } from './webview/hardening';
 import {
   bookmarkPostId,
   contentFrame,
@@ -100,8 +100,10 @@ export default function WebViewScreen({ navigation, route }: Props) {
   }, []);
 
   const decision = address === '' ? 'block' : decideNavigation(address, SERVER_ORIGIN);
-  // Share, print and the browser hand on only an address the viewer itself would show.
+  // Print loads the document itself, so it takes only an address the viewer would show; Share and
+  // the browser take plain http too.
   const actionable = decision === 'load';
+  const handable = mayHandOn(address, decision);
 
   useEffect(() => {
     if (os !== 'web' || decision !== 'load') return;
@@ -156,7 +158,13 @@ export default function WebViewScreen({ navigation, route }: Props) {
           key,
           icon: SHARE,
           text: strings.Share,
-          onPress: () => later(SHARE_DELAY_MS, () => void dispatch(shareData(firstSpaceRemoved(address)))),
+          // A document the viewer may not fetch is shared as its link, not downloaded.
+          onPress: () =>
+            later(SHARE_DELAY_MS, () => {
+              const link = firstSpaceRemoved(address);
+              if (actionable) void dispatch(shareData(link));
+              else void share.open({ message: link }).catch(() => undefined);
+            }),
         };
       case 'bookmark':
         return {
@@ -179,11 +187,15 @@ export default function WebViewScreen({ navigation, route }: Props) {
         return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
     }
   };
-  const rows = actionable ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId }).map(rowFor) : [];
-  const hasMenu = mode.isPdf && actionable;
+  const rows = handable
+    ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId })
+        .filter((key) => actionable || key !== 'print')
+        .map(rowFor)
+    : [];
+  const hasMenu = mode.isPdf && handable;
 
   const shareFromBar = () => {
-    if (!actionable) return;
+    if (!handable) return;
     if (mode.ISLink) {
       setSheetOpen(true);
       return;
