@@ -26,6 +26,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, files, secureStore, share, storage } from '../../platform';
 import type { AppDispatch, AppThunk } from '../../store';
 import type { StackNavigation, UserRecord, WhatsNewInfo } from './types';
+import { logger } from '../../common/logger';
 
 export type { StackNavigation } from './types';
 
@@ -396,7 +397,7 @@ export const checkLogin =
       await firstRunOr(navigation, () => navigation.replace('Login'));
     } catch (error) {
       // The app must never stay on Splash.
-      console.warn('start-up check failed', error);
+      logger.warn('start-up check failed', error);
       navigation.replace('Login');
     }
   };
