@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Native facilities are reached only through src/platform.
 const PLATFORM_LIBRARIES = [
@@ -31,6 +32,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Diagnostics go through src/common/logger.ts, which stays quiet in release builds. Tests
+    // watch the console itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/common/logger.ts', 'src/**/__tests__/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -44,6 +44,8 @@ import {
   viewerMode,
   type SheetRowKey,
 } from './webview/viewerModel';
+import { logger } from '../common/logger';
+import { useNightMode } from '../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
@@ -53,7 +55,7 @@ const BROWSER_DELAY_MS = 1000;
 const PRINT_DELAY_MS = 500;
 
 function openInBrowser(address: string): void {
-  browser.openURL(address).catch((error: unknown) => console.error("Couldn't load page", error));
+  browser.openURL(address).catch((error: unknown) => logger.error("Couldn't load page", error));
 }
 
 export default function WebViewScreen({ navigation, route }: Props) {
@@ -70,8 +72,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const favorites = useAppSelector((state) => state.library.favorites);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  // Read so that a new night-mode value redraws the viewer through the pickers.
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  // A new night-mode value redraws the viewer through the pickers.
+  useNightMode();
 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -85,7 +87,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
     // A share spinner left by an earlier screen must not cover this one.
     dispatch(clearShareData());
     recordScreen(`Search in ${title}`);
-  }, []);
+  }, [dispatch, title]);
 
   useEffect(() => {
     void storage.setItem('isLibraryItem', '1').catch(() => undefined);
@@ -97,7 +99,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
       timers.clear();
       void storage.removeItem('isLibraryItem').catch(() => undefined);
     };
-  }, []);
+  }, [dispatch]);
 
   const decision = address === '' ? 'block' : decideNavigation(address, SERVER_ORIGIN);
   // Print loads the document itself, so it takes only an address the viewer would show; Share and
@@ -229,11 +231,11 @@ export default function WebViewScreen({ navigation, route }: Props) {
           trustAllCerts={false}
           style={styles.fill}
           onLoadComplete={(pages) => {
-            console.log('pdf pages:', pages);
+            logger.log('pdf pages:', pages);
             loaded();
           }}
           onError={(error) => {
-            console.log('pdf error:', error);
+            logger.log('pdf error:', error);
             loadFailed();
           }}
         />

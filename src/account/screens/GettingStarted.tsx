@@ -12,7 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../store';
 import { strings, type StringKey } from '../../localization';
 import {
   changeButtonColor,
@@ -26,6 +25,7 @@ import {
 import { AuthBackdrop } from './parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { useStackNavigation, useStackRoute } from './parts/navigation';
+import { useNightMode } from '../../common/useNightMode';
 
 interface GettingStartedSlide {
   icon?: ImageSourcePropType;
@@ -72,8 +72,7 @@ function enter(value: Animated.Value, delay: number): Animated.CompositeAnimatio
 export default function GettingStarted() {
   const navigation = useStackNavigation<'GettingStarted'>();
   const route = useStackRoute<'GettingStarted'>();
-  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: number } | undefined;
-  const isNight = userData?.night_mode === 1;
+  const isNight = useNightMode().flag === 1;
   const [index, setIndex] = useState(0);
   const [screenHeight, setScreenHeight] = useState(SCREEN_HEIGHT);
   const [slideHeight, setSlideHeight] = useState(0);

@@ -10,6 +10,7 @@ import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { useNightMode } from '../../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 
@@ -19,7 +20,7 @@ export default function Language({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const currentLanguage = useAppSelector((state) => state.user.current_language);
   const configLanguages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
   const signedIn = Boolean(userId);
 
   const [ticked, setTicked] = useState('en');

@@ -9,12 +9,14 @@ import { Header, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { useNightMode } from '../../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
 export default function LanguageNotification({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.user.userData) as { notification_language?: string; night_mode?: unknown };
+  const ticked = useAppSelector((state) => (state.user.userData as { notification_language?: string }).notification_language);
+  useNightMode();
   const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
   const lastChosen = useRef('English');
 
@@ -43,7 +45,7 @@ export default function LanguageNotification({ navigation }: Props) {
         testIDPrefix="notification-language-row"
         title={strings.LanguageOptions}
         languages={Array.isArray(languages) ? languages : []}
-        ticked={userData?.notification_language}
+        ticked={ticked}
         onSelect={select}
         textColor={changeFontColor('#253647')}
         titleColor={changeFontColor('#696969')}

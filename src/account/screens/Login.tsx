@@ -114,7 +114,8 @@ export default function Login() {
 
     recordScreen('Login');
     return () => entrance.forEach(clearTimeout);
-  }, []);
+    // Every value read here is stable: the effect runs once, as the screen opens.
+  }, [dispatch, formOffset, guestOffset, logoOffset, passedAtOpening]);
 
   const onSignIn = () => {
     recordEvent('Login: fncDoLogin');

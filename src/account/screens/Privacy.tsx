@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
 import { changeBackButton, changeFontColor, changeHeaderColor, normalize, recordScreen } from '../../common/helpers';
 import { Header, OfflineBar } from '../../components';
-import { useAppSelector } from '../../store';
+import { useNightMode } from '../../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
@@ -16,7 +16,7 @@ const FILLER =
   'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
 export default function Privacy({ navigation }: Props) {
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
   useEffect(() => {
     recordScreen('Privacy Screen');
   }, []);

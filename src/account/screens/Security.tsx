@@ -13,7 +13,8 @@ import {
   recordScreen,
 } from '../../common/helpers';
 import { Header } from '../../components';
-import { useAppSelector } from '../../store';
+import { logger } from '../../common/logger';
+import { useNightMode } from '../../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -29,7 +30,7 @@ export function detectedBiometry(answer: BiometryKind | unknown, os: string): De
 
 export default function Security({ navigation }: Props) {
   const [kind, setKind] = useState<DetectedBiometry>('none');
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
 
   useEffect(() => {
     recordScreen('Security Screen');
@@ -39,7 +40,7 @@ export default function Security({ navigation }: Props) {
       .then((answer) => {
         if (live) setKind(detectedBiometry(answer, device.OS));
       })
-      .catch((error: unknown) => console.log('no biometry:', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => logger.log('no biometry:', error instanceof Error ? error.message : error));
     return () => {
       live = false;
     };

@@ -31,6 +31,7 @@ import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settin
 import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { useNightMode } from '../../common/useNightMode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -50,7 +51,7 @@ export default function Setting({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userId);
   const loading = useAppSelector((state) => state.user.loading);
-  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: unknown } | undefined;
+  const { flag: nightFlag, night } = useNightMode();
   const authToken = useAppSelector((state) => state.user.authToken);
   const privacyPolicy = useAppSelector((state) => (state.auth.configData as { privacy_policy?: string }).privacy_policy);
   // Re-read on every language change so the labels follow at once.
@@ -58,7 +59,7 @@ export default function Setting({ navigation }: Props) {
   const signedIn = Boolean(userId);
 
   const [nightOn, setNightOn] = useState(false);
-  const nightAtOpen = useRef(userData?.night_mode);
+  const nightAtOpen = useRef(nightFlag);
   const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -133,8 +134,7 @@ export default function Setting({ navigation }: Props) {
   };
 
   // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
-  const listBackground = changeBackgroundColorNew('#FFFFFF', userData?.night_mode);
-  const night = Boolean(userData?.night_mode);
+  const listBackground = changeBackgroundColorNew('#FFFFFF', nightFlag);
   const headerColor = changeHeaderColor('#F3F3F3');
   const labelColor = changeFontColor('#696969');
   const titleColor = changeFontColor('#253647');

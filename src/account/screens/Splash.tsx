@@ -44,8 +44,19 @@ export default function Splash() {
     void dispatch(checkLogin(navigation));
   };
 
+  // The hand-over's wait; it ends with the screen, which no longer leads anywhere once gone.
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = waits.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
   const handOver = () => {
-    setTimeout(async () => {
+    const timer = setTimeout(async () => {
+      waits.current.delete(timer);
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();
       const userData = await storage.getItem('userData').catch(() => null);
@@ -67,6 +78,7 @@ export default function Splash() {
       }
       startCheck();
     }, 500);
+    waits.current.add(timer);
   };
 
   /** Hands over at most once per run, whichever road gets here first. */
@@ -95,12 +107,16 @@ export default function Splash() {
     Alert.alert('', answer.message ?? '', buttons, { cancelable: false });
   };
 
+  // The effects below react to the store; they call the latest of these.
+  const handlers = useRef({ guardedHandOver, showUpdateAlert });
+  handlers.current = { guardedHandOver, showUpdateAlert };
+
   useEffect(() => {
     void storage.multiRemove(RUN_KEYS).catch(() => undefined);
     recordScreen('Splash');
     void orientation.lockPortrait().catch(() => undefined);
     dispatch(getCommonConfig());
-  }, []);
+  }, [dispatch]);
 
   // The configuration fetch has finished once its busy flag has come and gone.
   useEffect(() => {
@@ -116,17 +132,18 @@ export default function Splash() {
       dispatch(checkAppVersion());
     } else {
       phase.current = 'done';
-      guardedHandOver();
+      handlers.current.guardedHandOver();
     }
-  }, [loading, isSuccess]);
+  }, [loading, isSuccess, dispatch]);
 
   useEffect(() => {
     if (phase.current !== 'version' || !checkVersion?.success) return;
     phase.current = 'done';
     const answer = checkVersion.data as VersionAnswer | undefined;
-    if (isEmptyAnswer(answer)) guardedHandOver();
-    else if (answer!.is_update === false) showUpdateAlert(answer!);
-    else guardedHandOver();
+    const { guardedHandOver: handOverOnce, showUpdateAlert: askForUpdate } = handlers.current;
+    if (isEmptyAnswer(answer)) handOverOnce();
+    else if (answer!.is_update === false) askForUpdate(answer!);
+    else handOverOnce();
   }, [checkVersion]);
 
   return (

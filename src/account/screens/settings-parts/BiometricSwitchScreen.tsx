@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../../platform';
 import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../../common/helpers';
 import { Header } from '../../../components';
-import { useAppSelector } from '../../../store';
 import { SettingSwitch } from './SettingSwitch';
+import { logger } from '../../../common/logger';
+import { useNightMode } from '../../../common/useNightMode';
 
 export const BIOMETRY_KEY = 'biometryType';
 
@@ -22,7 +23,7 @@ export interface BiometricSwitchConfig {
 /** Turns biometric sign-in on this device on or off; no prompt, nothing sent, credentials untouched. */
 export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSwitchConfig; onClose: () => void }) {
   const [on, setOn] = useState(false);
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
 
   useEffect(() => {
     recordScreen(config.screenName);
@@ -36,13 +37,13 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
     return () => {
       live = false;
     };
-  }, []);
+  }, [config.screenName]);
 
   const toggle = (next: boolean) => {
     recordEvent(config.toggleEvent);
     setOn(next);
     const write = next ? storage.setItem(BIOMETRY_KEY, config.value) : storage.removeItem(BIOMETRY_KEY);
-    void write.catch((error: unknown) => console.log('biometric choice not stored:', error));
+    void write.catch((error: unknown) => logger.log('biometric choice not stored:', error));
   };
 
   const background = changeHeaderColor('#F3F3F3');
