@@ -20,8 +20,7 @@ import {
 } from '../common/helpers';
 import { BOOKMARK_SELECTED, BOOKMARK_UNSELECTED, PRINTER, SHARE, SHARE_ANDROID, SHARE_SAFARI } from '../common/images';
 import { API_BASE_URL } from '../common/config';
-import { clearShareData, shareData } from '../account/auth/actions';
-import { addRemoveFavorite, getFavoriteList } from '../content/library/actions';
+import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
 import OfflineBar from './OfflineBar';
 import ShareLoader from './ShareLoader';
