@@ -45,6 +45,7 @@ import {
 } from './webview/viewerModel';
 import { logger } from '../common/logger';
 import { useNightMode } from '../common/useNightMode';
+import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
@@ -205,8 +206,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
     void share.open({ message: address, url: address, title }).catch(() => undefined);
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const textColor = changeFontColor('#233746');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const textColor = changeFontColor(FORM_TEXT);
   const frame = contentFrame(mode.isPdf, os);
   const leftIcon = mode.isPdf !== mode.isBookMark ? changeBackButton() : changeCloseButton();
 

@@ -26,6 +26,7 @@ import { AuthBackdrop } from './parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { useStackNavigation, useStackRoute } from './parts/navigation';
 import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, FORM_TEXT, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 interface GettingStartedSlide {
   icon?: ImageSourcePropType;
@@ -118,7 +119,7 @@ export default function GettingStarted() {
 
   const slide = SLIDES[index];
   const isLast = index === SLIDES.length - 1;
-  const textColor = changeFontColor('#233746');
+  const textColor = changeFontColor(FORM_TEXT);
   const texts = useMemo(
     () => [...slide.lines, ...Array<StringKey | null>(LINE_COUNT - slide.lines.length).fill(null)],
     [slide],
@@ -143,7 +144,7 @@ export default function GettingStarted() {
   const compact = fullHeight?.index === index && fullHeight.height > areaHeight;
 
   return (
-    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor('#F3F3F3') }]} testID="screen-GettingStarted">
+    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]} testID="screen-GettingStarted">
       <AuthBackdrop
         dots={false}
         keepStatusBar
@@ -198,9 +199,9 @@ export default function GettingStarted() {
               testID="gettingstarted-start"
               accessibilityRole="button"
               onPress={finish}
-              style={[styles.getStarted, { backgroundColor: changeButtonColor('#233746') }]}
+              style={[styles.getStarted, { backgroundColor: changeButtonColor(FORM_TEXT) }]}
             >
-              <Text style={[styles.getStartedText, { color: changeFontColor('#FFFF') }]}>{strings.GetStarted}</Text>
+              <Text style={[styles.getStartedText, { color: changeFontColor(WHITE_FOUR_DIGIT) }]}>{strings.GetStarted}</Text>
             </TouchableOpacity>
           </Animated.View>
         ) : (

@@ -11,6 +11,7 @@ import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 
@@ -55,7 +56,7 @@ export default function Language({ navigation }: Props) {
     else navigation.goBack();
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
       <Header testID="language-header" title={strings.Language} backgroundColor={background} leftImage={changeBackButton()} redirectLeft={goBack} />
@@ -65,9 +66,9 @@ export default function Language({ navigation }: Props) {
         languages={languages}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor('#253647')}
-        titleColor={changeFontColor('#696969')}
-        backgroundColor={changeHeaderColor('#FFFFFF')}
+        textColor={changeFontColor(PRIMARY)}
+        titleColor={changeFontColor(TEXTCOLOR)}
+        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
       <Loader isLoading={loading} />
       <OfflineBar />

@@ -10,6 +10,7 @@ import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
@@ -31,7 +32,7 @@ export default function LanguageNotification({ navigation }: Props) {
     lastChosen.current = choice.language;
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-LanguageNotification" style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -47,9 +48,9 @@ export default function LanguageNotification({ navigation }: Props) {
         languages={Array.isArray(languages) ? languages : []}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor('#253647')}
-        titleColor={changeFontColor('#696969')}
-        backgroundColor={changeHeaderColor('#FFFFFF')}
+        textColor={changeFontColor(PRIMARY)}
+        titleColor={changeFontColor(TEXTCOLOR)}
+        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
       <OfflineBar />
     </View>

@@ -6,6 +6,7 @@ import { strings } from '../../localization';
 import { changeBackButton, changeFontColor, changeHeaderColor, normalize, recordScreen } from '../../common/helpers';
 import { Header, OfflineBar } from '../../components';
 import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
@@ -20,12 +21,12 @@ export default function Privacy({ navigation }: Props) {
   useEffect(() => {
     recordScreen('Privacy Screen');
   }, []);
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#000000');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(TEXT_BLACK);
   return (
     <View testID="screen-Privacy" style={[styles.screen, { backgroundColor: background }]}>
       <Header testID="privacy-header" backgroundColor={background} leftImage={changeBackButton()} redirectLeft={() => navigation.goBack()} />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.page}>
         <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>Privacy Online</Text>
         <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
         <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>

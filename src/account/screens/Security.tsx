@@ -15,6 +15,7 @@ import {
 import { Header } from '../../components';
 import { logger } from '../../common/logger';
 import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -56,8 +57,8 @@ export default function Security({ navigation }: Props) {
     }
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
   const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
   return (
     <View testID="screen-Security" style={[styles.screen, { backgroundColor: background }]}>
@@ -68,7 +69,7 @@ export default function Security({ navigation }: Props) {
         leftImage={changeBackButton()}
         redirectLeft={() => navigation.goBack()}
       />
-      <View style={[styles.body, { backgroundColor: changeHeaderColor('#FFFFFF') }]}>
+      <View style={[styles.body, { backgroundColor: changeHeaderColor(PAGE_WHITE) }]}>
         <TouchableOpacity
           testID="security-row-password"
           accessibilityRole="button"
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   arrow: { width: 14, height: 14 },

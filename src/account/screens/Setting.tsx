@@ -32,6 +32,7 @@ import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
+import { ACCENT_TEAL, CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -134,16 +135,16 @@ export default function Setting({ navigation }: Props) {
   };
 
   // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
-  const listBackground = changeBackgroundColorNew('#FFFFFF', nightFlag);
-  const headerColor = changeHeaderColor('#F3F3F3');
-  const labelColor = changeFontColor('#696969');
-  const titleColor = changeFontColor('#253647');
+  const listBackground = changeBackgroundColorNew(PAGE_WHITE, nightFlag);
+  const headerColor = changeHeaderColor(CONTAINER_COMPONENT);
+  const labelColor = changeFontColor(TEXTCOLOR);
+  const titleColor = changeFontColor(PRIMARY);
   const sections = menuSections(signedIn);
 
   const renderRow = (category: MenuCategory, isLast: boolean) => {
     const id = CATEGORY_ID[category];
     const label = (
-      <Text style={[styles.label, { color: isLast ? '#89B4B6' : labelColor }]}>
+      <Text style={[styles.label, { color: isLast ? ACCENT_TEAL : labelColor }]}>
         {LABELS[category]()}
       </Text>
     );
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   icon: { width: 22, height: 22, marginRight: 15 },
   label: { flex: 1, fontSize: 16 },

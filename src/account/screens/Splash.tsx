@@ -12,6 +12,7 @@ import { AuthBackdrop } from './parts/AuthBackdrop';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, BRAND_NAVY } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
 const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
@@ -69,8 +70,8 @@ export default function Splash() {
           cancelText: strings.Cancel,
           fallbackLabel: 'Show Passcode',
           passcodeFallback: true,
-          imageColor: '#e00606',
-          imageErrorColor: '#ff0000',
+          imageColor: BIOMETRIC_ICON,
+          imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
         // Not recognised: start without the stored user (the credentials stay for the sign-in form).
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { height: 200, width: SCREEN_WIDTH * 0.8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 80, height: 100 },
-  name: { fontWeight: 'bold', fontSize: 30, color: '#1D3444', textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
+  name: { fontWeight: 'bold', fontSize: 30, color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
 });

@@ -6,6 +6,7 @@ import { Header } from '../../../components';
 import { SettingSwitch } from './SettingSwitch';
 import { logger } from '../../../common/logger';
 import { useNightMode } from '../../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../../common/colors';
 
 export const BIOMETRY_KEY = 'biometryType';
 
@@ -46,8 +47,8 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
     void write.catch((error: unknown) => logger.log('biometric choice not stored:', error));
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
   return (
     <View testID={`screen-${config.route}`} style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -57,13 +58,13 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
         leftImage={changeCloseButton()}
         redirectLeft={onClose}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.body}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{config.label}</Text>
           <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />
         </View>
         {config.texts.map((paragraph, index) => (
-          <Text key={index} style={[styles.text, { color: changeFontColor('#696969') }]}>
+          <Text key={index} style={[styles.text, { color: changeFontColor(TEXTCOLOR) }]}>
             {paragraph}
           </Text>
         ))}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
     marginBottom: 10,
   },
   label: { flex: 1, fontSize: 16 },
