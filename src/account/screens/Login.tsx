@@ -17,6 +17,7 @@ import { EmailField } from './parts/fields';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
+import { useTimers } from '../../common/useTimers';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -53,26 +54,17 @@ export default function Login() {
   // auth flags have settled, which sign-in guarantees by reporting to auth first.
   const passesNow = useRef(passes);
   passesNow.current = passes;
-  // The watcher's delayed moves; a later record does not call one off, the screen's going does.
-  const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The watcher's delayed move; a later record does not call it off, the screen's going does.
+  const later = useTimers();
   useEffect(() => {
     if (!passesNow.current) return;
-    const timer = setTimeout(() => {
-      moves.current.delete(timer);
+    later(500, () => {
       setEmail('');
       setPassword('');
       navigation.replace('MainTabbarScreen');
-    }, 500);
-    moves.current.add(timer);
+    });
     // Only a new user record triggers the watcher; the flags are read as they stand then.
-  }, [userData, navigation]);
-  useEffect(() => {
-    const pending = moves.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  }, [userData, navigation, later]);
 
   useEffect(() => {
     // The opening request goes after the guest reset: the request function switches the strings

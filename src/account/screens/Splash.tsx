@@ -12,6 +12,7 @@ import { AuthBackdrop } from './parts/AuthBackdrop';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
+import { useTimers } from '../../common/useTimers';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, BRAND_NAVY } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
@@ -45,19 +46,11 @@ export default function Splash() {
     void dispatch(checkLogin(navigation));
   };
 
-  // The hand-over's wait; it ends with the screen, which no longer leads anywhere once gone.
-  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = waits.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // The hand-over's wait ends with the screen, which no longer leads anywhere once gone.
+  const later = useTimers();
 
   const handOver = () => {
-    const timer = setTimeout(async () => {
-      waits.current.delete(timer);
+    later(500, async () => {
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();
       const userData = await storage.getItem('userData').catch(() => null);
@@ -78,8 +71,7 @@ export default function Splash() {
         await storage.removeItem('userData').catch(() => undefined);
       }
       startCheck();
-    }, 500);
-    waits.current.add(timer);
+    });
   };
 
   /** Hands over at most once per run, whichever road gets here first. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppSelector, type RootState } from '../../../store';
+import { useTimers } from '../../../common/useTimers';
 
 type AuthState = RootState['auth'];
 
@@ -15,25 +16,11 @@ export function useFormSuccess(select: (auth: AuthState) => unknown, delayMs: nu
   const previous = useRef(value);
   const callback = useRef(onSuccess);
   callback.current = onSuccess;
-  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   useEffect(() => {
     if (previous.current === value) return;
     previous.current = value;
-    if (!loading && isSuccess) {
-      const timer = setTimeout(() => {
-        waits.current.delete(timer);
-        callback.current();
-      }, delayMs);
-      waits.current.add(timer);
-    }
-  }, [value, loading, isSuccess, delayMs]);
-
-  useEffect(() => {
-    const pending = waits.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    if (!loading && isSuccess) later(delayMs, () => callback.current());
+  }, [value, loading, isSuccess, delayMs, later]);
 }
