@@ -44,7 +44,14 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /** Turns the reply's `data` into the success payload; the data as it came when absent. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  shape?: (data: any) => unknown;
+  /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
+  latestOnly?: boolean;
 }
+
+const latestTicket = new WeakMap<RequestSpec, number>();
 
 /** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
 export async function requestFlow(
@@ -52,13 +59,19 @@ export async function requestFlow(
   spec: RequestSpec,
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
+  const ticket = (latestTicket.get(spec) ?? 0) + 1;
+  if (spec.latestOnly) latestTicket.set(spec, ticket);
+  const overtaken = () => spec.latestOnly === true && latestTicket.get(spec) !== ticket;
   if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
+    if (overtaken()) return null;
+    const data = response.data.data;
     // The reply's `data` enters the store here, in the shape the success type declares.
-    dispatch({ type: spec.success, payload: response.data.data } as AppAction);
+    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
     return response;
   } catch (error) {
+    if (overtaken()) return null;
     if (spec.failure) dispatch(bare(spec.failure));
     if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
     return null;
