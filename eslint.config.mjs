@@ -20,6 +20,8 @@ const PLATFORM_LIBRARIES = [
   'react-native-image-crop-picker',
 ];
 
+const PLATFORM_RULE = { group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' };
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -54,7 +56,26 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' }] },
+        { patterns: [PLATFORM_RULE] },
+      ],
+    },
+  },
+  {
+    // The shared UI kit takes props and dispatches only through src/store/kitActions.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            PLATFORM_RULE,
+            {
+              group: ['**/account/*/actions', '**/content/*/actions', '**/tools/*/actions'],
+              message: 'The UI kit dispatches through src/store/kitActions.',
+            },
+          ],
+        },
       ],
     },
   },
