@@ -1,4 +1,4 @@
-import { serverCall, type RequestRecord, type ServerResponse } from './serverCall';
+import { MalformedReply, serverCall, type RequestRecord, type ServerResponse } from './serverCall';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
 import type { AppDispatch, AppThunk } from '../store';
@@ -40,6 +40,8 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /** The payload's shape the action needs; any other payload is the action's failure. */
+  accepts?: (data: unknown) => boolean;
 }
 
 /** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
@@ -51,6 +53,7 @@ export async function requestFlow(
   if (spec.request) dispatch({ type: spec.request });
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
+    if (spec.accepts && !spec.accepts(response.data.data)) throw new MalformedReply();
     dispatch({ type: spec.success, payload: response.data.data });
     return response;
   } catch (error) {

@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../store/types';
 import * as T from './actionTypes';
+import { isRecord } from '../../api/serverCall';
 import { LOGOUT_FAILURE, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../user/actionTypes';
 import type { ConfigData, SignupPopupInfo, UserRecord, VersionCheckInfo, WhatsNewInfo } from './types';
 
@@ -134,7 +135,8 @@ export default function authReducer(state: AuthState = initialState, action: Any
     case T.CATEGORY_DATA_REQUEST:
       return { ...state, loading: true, configData: {} };
     case T.CATEGORY_DATA_SUCCESS:
-      return { ...state, ...done, configData: payload };
+      // Always an object, so screens can read its lists and links as possibly missing.
+      return { ...state, ...done, configData: isRecord(payload) ? (payload as ConfigData) : {} };
     case T.CATEGORY_DATA_FAILURE:
       return { ...state, ...failed, configData: {} };
 

@@ -17,6 +17,7 @@ import { Header, Loader, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -37,7 +38,7 @@ export default function Notification({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as NotificationRecord;
-  const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const languages = useAppSelector(selectLanguages);
 
   const [news, setNews] = useState(false);
   const [library, setLibrary] = useState(false);

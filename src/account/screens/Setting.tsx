@@ -31,6 +31,7 @@ import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settin
 import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -52,7 +53,7 @@ export default function Setting({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as { night_mode?: unknown } | undefined;
   const authToken = useAppSelector((state) => state.user.authToken);
-  const privacyPolicy = useAppSelector((state) => (state.auth.configData as { privacy_policy?: string }).privacy_policy);
+  const privacyPolicy = useAppSelector((state) => selectConfigLink(state, 'privacy_policy'));
   // Re-read on every language change so the labels follow at once.
   useAppSelector((state) => state.user.current_language);
   const signedIn = Boolean(userId);
