@@ -29,17 +29,20 @@ export default function AppRoot() {
   // A font that fails to load falls back to the system face rather than holding the app.
   if (!fontsLoaded && !fontError) return null;
 
+  // The alert host stays outside the boundary, so the alert a crash report queues is seen.
   return (
-    <AppErrorBoundary onError={reportCrash}>
-      <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
-          {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
-          {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
-          <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
-          <AlertHost />
-        </GestureHandlerRootView>
-      </Provider>
-    </AppErrorBoundary>
+    <>
+      <AppErrorBoundary onError={reportCrash}>
+        <Provider store={store}>
+          <GestureHandlerRootView style={styles.fill}>
+            {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
+            {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
+            <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
+          </GestureHandlerRootView>
+        </Provider>
+      </AppErrorBoundary>
+      <AlertHost />
+    </>
   );
 }
 

@@ -58,8 +58,25 @@ export default function Notification({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const send = (newsOn: boolean, libraryOn: boolean) =>
-    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 }));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A change the server did not take puts both switches back as they were.
+  const send = (newsOn: boolean, libraryOn: boolean) => {
+    const before = { news, library };
+    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 })).then(
+      (changed) => {
+        if (changed || !mounted.current) return;
+        setNews(before.news);
+        setLibrary(before.library);
+      },
+    );
+  };
 
   const toggleNews = (on: boolean) => {
     recordEvent('Notification : newsNotificationtoggleSwitch');

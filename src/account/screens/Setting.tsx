@@ -61,11 +61,16 @@ export default function Setting({ navigation }: Props) {
   const [nightOn, setNightOn] = useState(false);
   const nightAtOpen = useRef(userData?.night_mode);
   const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     recordScreen('Setting Screen');
     nightSetUp.current = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
-    return () => clearTimeout(nightSetUp.current);
+    return () => {
+      mounted.current = false;
+      clearTimeout(nightSetUp.current);
+    };
   }, []);
 
   const toggleNight = (on: boolean) => {
@@ -73,7 +78,11 @@ export default function Setting({ navigation }: Props) {
     // A move made before the delayed set-up must not be undone by the record as it was at opening.
     clearTimeout(nightSetUp.current);
     setNightOn(on);
-    if (signedIn) void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 }));
+    if (signedIn) {
+      void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 })).then((changed) => {
+        if (!changed && mounted.current) setNightOn(!on);
+      });
+    }
     else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
   };
 

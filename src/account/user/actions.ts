@@ -98,7 +98,8 @@ interface UpdateSpec {
   failure?: string;
 }
 
-async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<void> {
+/** Resolves with whether the server took the change (a switch that failed goes back). */
+async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<boolean> {
   if (spec.request) dispatch({ type: spec.request });
   let record: UserRecord;
   try {
@@ -108,7 +109,7 @@ async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Reco
   } catch (error) {
     if (spec.failure) dispatch({ type: spec.failure });
     alertLater(failureText(error), 50);
-    return;
+    return false;
   }
   updateNightModeFlag(record.night_mode);
   const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
@@ -116,10 +117,11 @@ async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Reco
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
   if (spec.success) dispatch(spec.success(request));
   await write;
+  return true;
 }
 
 export const updateNotification =
-  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk =>
+  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(
       dispatch,
@@ -133,12 +135,12 @@ export const updateNotification =
     );
 
 export const changeLanguageNotification =
-  (request: { language_code: string }): AppThunk =>
+  (request: { language_code: string }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(dispatch, { url: API_UPDATE_NOTI_LANGUAGE }, { ...request });
 
 export const updateNightMode =
-  (request: { nightmode_status: number }): AppThunk =>
+  (request: { nightmode_status: number }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(
       dispatch,
