@@ -99,7 +99,8 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
 test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });
-  await expect(page.getByTestId('webview-pdf').locator('iframe')).toHaveAttribute('src', /fund-fact-sheet\.pdf$/);
+  // Chromium shows no PDF in a sandboxed frame: the viewer offers the browser instead.
+  await expect(page.getByTestId('webview-open-browser')).toBeVisible();
   const rows = await sheetRows(page);
   await expect(rows).toHaveText(['Share', 'Bookmark', 'Print', 'Cancel']);
   await page.screenshot({ path: `${SHOTS}/viewer-pdf-sheet-day.png` });
