@@ -137,6 +137,12 @@ export function createApp(options: AppOptions = {}) {
     if (res.headersSent) return next(error);
     const { status, message } = errorReply(error);
     ctx.log(`refused ${req.method} ${req.path}: ${message}`);
+    // The client may still be sending the body it is refused for: let it finish, so it reads the
+    // answer, and close the connection after.
+    if (!req.complete) {
+      res.set('Connection', 'close');
+      req.resume();
+    }
     res.status(status).json({ message, data: null });
   });
 
