@@ -92,6 +92,25 @@ test('the night switch answered badly goes back, keeps the day, and works on the
   expect(errors).toEqual([]);
 });
 
+test('a notification switch answered badly goes back as it was', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signedIn(page, 'bad-notify');
+  await openRoute(page, 'Notification');
+  const news = switchBox(page, 'notification-news-switch');
+  await page.waitForTimeout(300); // the switches take the record's values 50 ms after the screen opens
+  const before = await news.isChecked();
+
+  const stop = await answerBadly(page, 'user/updatenotification', 'empty');
+  await page.getByTestId('notification-news-switch').click();
+  await expectFailureShown(page, 'Notification');
+  await expect(news).toBeChecked({ checked: before });
+
+  await stop();
+  await page.getByTestId('notification-news-switch').click();
+  await expect(news).toBeChecked({ checked: !before });
+  expect(errors).toEqual([]);
+});
+
 test('a language change answered with data: null keeps the tick, keeps the adviser signed in, and works next time', async ({ page }) => {
   const errors = watchErrors(page);
   await signedIn(page, 'bad-language');
