@@ -79,7 +79,10 @@ export const shareData =
       try {
         await share.open({ url: path, type: 'application/pdf' });
       } catch {
-        // the sheet could not open; the file stays for the next try
+        // the sheet could not open: nothing to tell, the user can simply try again
+      } finally {
+        // The sheet has closed: the copy goes, so no document lingers on the device.
+        await removeDownloaded(path);
       }
       return;
     }

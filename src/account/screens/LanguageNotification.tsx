@@ -11,6 +11,7 @@ import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
 import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
@@ -18,7 +19,7 @@ export default function LanguageNotification({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const ticked = useAppSelector((state) => (state.user.userData as { notification_language?: string }).notification_language);
   useNightMode();
-  const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const languages = useAppSelector(selectLanguages);
   const lastChosen = useRef('English');
 
   useEffect(() => {

@@ -33,6 +33,7 @@ import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
 import { ACCENT_TEAL, CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
+import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -54,7 +55,7 @@ export default function Setting({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const { flag: nightFlag, night } = useNightMode();
   const authToken = useAppSelector((state) => state.user.authToken);
-  const privacyPolicy = useAppSelector((state) => (state.auth.configData as { privacy_policy?: string }).privacy_policy);
+  const privacyPolicy = useAppSelector((state) => selectConfigLink(state, 'privacy_policy'));
   // Re-read on every language change so the labels follow at once.
   useAppSelector((state) => state.user.current_language);
   const signedIn = Boolean(userId);
@@ -62,11 +63,16 @@ export default function Setting({ navigation }: Props) {
   const [nightOn, setNightOn] = useState(false);
   const nightAtOpen = useRef(nightFlag);
   const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     recordScreen('Setting Screen');
     nightSetUp.current = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
-    return () => clearTimeout(nightSetUp.current);
+    return () => {
+      mounted.current = false;
+      clearTimeout(nightSetUp.current);
+    };
   }, []);
 
   const toggleNight = (on: boolean) => {
@@ -74,7 +80,11 @@ export default function Setting({ navigation }: Props) {
     // A move made before the delayed set-up must not be undone by the record as it was at opening.
     clearTimeout(nightSetUp.current);
     setNightOn(on);
-    if (signedIn) void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 }));
+    if (signedIn) {
+      void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 })).then((changed) => {
+        if (!changed && mounted.current) setNightOn(!on);
+      });
+    }
     else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
   };
 
