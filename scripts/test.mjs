@@ -2,6 +2,7 @@
 // browser tests against the web build and the sample server. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
 
 // The test builds keep their transforms apart from the demo's and the bench's, which are made with
 // other public settings (metro.config.js also keys the transforms by them).
@@ -56,7 +57,10 @@ if (!only || only === 'e2e') {
     // The browser tests drive the web build through its development switches.
     const ok = run(title, 'npx', args, title === 'web build' ? { EXPO_PUBLIC_DEV_SWITCHES: '1' } : {});
     if (!ok) broken = true;
-    if (title === 'web build') webOk = ok;
+    if (title === 'web build') {
+      webOk = ok;
+      if (ok) deferSharedChunk('dist/web');
+    }
   }
   if (webOk) {
     fs.rmSync(`${artifacts}/playwright.json`, { force: true });
