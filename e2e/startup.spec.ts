@@ -29,7 +29,13 @@ test('sign-in draws while its face is on its way, and the face swaps in without 
   fonts.release();
   await page.evaluate(() => document.fonts.ready);
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = 0;
+        document.fonts.forEach((face) => (loaded += face.status === 'loaded' ? 1 : 0));
+        return loaded;
+      }),
+    )
     .toBeGreaterThan(0);
   const after = (await label.boundingBox())!;
   expect(Math.abs(after.height - before.height)).toBeLessThanOrEqual(1);

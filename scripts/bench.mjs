@@ -199,7 +199,7 @@ async function main() {
           ...cells.map(
             (c) => `${fmt(c.median, metric.unit)} (${fmt(c.min, metric.unit)}–${fmt(c.max, metric.unit)})`,
           ),
-          `${(cells[0].median / cells[1].median).toFixed(2)}×`,
+          cells[1].median > 0 ? `${(cells[0].median / cells[1].median).toFixed(2)}×` : '—',
         ]);
       }
       console.log(`\n${table(rows)}`);

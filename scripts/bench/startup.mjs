@@ -5,22 +5,20 @@ const TEXT = 'QUORVALINK';
 
 /** Runs in the page before its own code: records long tasks and the moment the text arrives. */
 function observeStartup(text) {
-  const seen = { longest: 0, textAt: null };
+  const seen = { longest: 0, insertedAt: null, frameAt: null };
   window.__benchStartup = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.longest = Math.max(seen.longest, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const watch = new MutationObserver(() => {
     // textContent, not innerText: reading it forces no layout, so watching costs the page little.
-    if (seen.textAt !== null || !document.body || !document.body.textContent.includes(text)) return;
+    if (seen.insertedAt !== null || !document.body || !document.body.textContent.includes(text)) return;
     watch.disconnect();
-    // The text shows in the frame after it entered the page: the task queued from that frame's
-    // start runs once the frame has been drawn.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        seen.textAt = performance.now();
-      }),
-    );
+    seen.insertedAt = performance.now();
+    // The start of the frame that draws it: the fallback when no contentful paint follows.
+    requestAnimationFrame(() => {
+      seen.frameAt = performance.now();
+    });
   });
   watch.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -39,21 +37,24 @@ export const startup = {
     await page.addInitScript(observeStartup, TEXT);
   },
   async measure(page, { cdp, cpuRate }) {
-    await page.waitForFunction(() => window.__benchStartup.textAt !== null, null, {
+    await page.waitForFunction(() => window.__benchStartup.frameAt !== null, null, {
       timeout: 60_000 * cpuRate,
     });
     // Let the start-up work that follows the first frame (stored user, version check) finish.
     await page.waitForTimeout(1500 * cpuRate);
     const inPage = await page.evaluate(() => {
-      const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+      const paint = (name) => performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime;
+      const seen = window.__benchStartup;
+      // The first contentful paint is the text's paint when the text was in the page by then.
+      const contentful = paint('first-contentful-paint');
       const loads = [
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ];
       return {
-        firstPaint: paint ? paint.startTime : NaN,
-        firstText: window.__benchStartup.textAt,
-        longestTask: window.__benchStartup.longest,
+        firstPaint: paint('first-paint') ?? NaN,
+        firstText: contentful !== undefined && seen.insertedAt <= contentful ? contentful : seen.frameAt,
+        longestTask: seen.longest,
         transferred: loads.reduce((sum, e) => sum + (e.transferSize || 0), 0) / 1024,
       };
     });
