@@ -6,6 +6,7 @@ import * as content from './content';
 import * as crash from './crash';
 import * as dev from './dev';
 import * as support from './support';
+import * as resources from './resources';
 
 /** Every area of the sample server; each adds its routes to the table. */
-export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support];
+export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support, resources];
