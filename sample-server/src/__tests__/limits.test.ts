@@ -7,6 +7,8 @@ import { createApp, API_PREFIX } from '../app';
 import { deviceTokens } from '../routes/account';
 
 const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
+// A thousand requests and more, one after another: seconds on a busy machine.
+const BULK_TIMEOUT = 60_000;
 
 interface Running {
   base: string;
@@ -168,7 +170,7 @@ describe('bounded state', () => {
     expect((await finish(ids[1])).status).toBe(200);
     // A finished account is no longer pending, so it is never dropped.
     expect(s.ctx.users.find(ids[1])).toBeDefined();
-  });
+  }, BULK_TIMEOUT);
 
   test('device tokens keep the newest 2000', async () => {
     const s = await start();
@@ -177,7 +179,7 @@ describe('bounded state', () => {
     expect(tokens.size).toBe(2000);
     expect(tokens.has('token-0')).toBe(false);
     expect(tokens.has('token-2000')).toBe(true);
-  });
+  }, BULK_TIMEOUT);
 
   test('a user keeps the newest 20 support pictures', async () => {
     const s = await start();
