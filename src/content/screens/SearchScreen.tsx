@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY },
+  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY, outlineWidth: 0 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 18, color: SEARCH_CANCEL },
   doneBar: {
