@@ -125,6 +125,10 @@ describe('recovery code attempts', () => {
   });
 });
 
+// A thousand requests and more, one after another: on a machine busy with the other suites this
+// takes longer than Jest's default five seconds.
+const LONG_RUN_MS = 30_000;
+
 describe('bounded state', () => {
   test('the dev log keeps the newest 2000 lines', async () => {
     const s = await start();
@@ -168,7 +172,7 @@ describe('bounded state', () => {
     expect((await finish(ids[1])).status).toBe(200);
     // A finished account is no longer pending, so it is never dropped.
     expect(s.ctx.users.find(ids[1])).toBeDefined();
-  });
+  }, LONG_RUN_MS);
 
   test('device tokens keep the newest 2000', async () => {
     const s = await start();
@@ -177,7 +181,7 @@ describe('bounded state', () => {
     expect(tokens.size).toBe(2000);
     expect(tokens.has('token-0')).toBe(false);
     expect(tokens.has('token-2000')).toBe(true);
-  });
+  }, LONG_RUN_MS);
 
   test('a user keeps the newest 20 support pictures', async () => {
     const s = await start();
