@@ -19,6 +19,7 @@ import {
 // The data modules register their pictures and documents as they load.
 import '../sample-server/src/data/catalogue';
 import '../sample-server/src/data/resources';
+import '../sample-server/src/data/riskProfile';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 
 const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: string }> = {
