@@ -21,3 +21,10 @@ export const CONTAINER_COMPONENT = '#F3F3F3';
 export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
+
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_BORDER = '#B2B2B2';
+export const TOOLS_RULE = '#E1E1E1';
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
+export const BADGE_GREEN = '#7EB231';
