@@ -40,20 +40,38 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /**
+   * Calls that share this key overlap (a search changed while the last one is out): only the
+   * newest call's reply or failure is taken, an older one is dropped unseen.
+   */
+  latest?: string;
 }
 
-/** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
+const newestCall = new Map<string, number>();
+
+/** A ticket for this call; `current()` tells whether no newer call of the same key has started since. */
+function takeTicket(key: string | undefined): () => boolean {
+  if (key === undefined) return () => true;
+  const ticket = (newestCall.get(key) ?? 0) + 1;
+  newestCall.set(key, ticket);
+  return () => newestCall.get(key) === ticket;
+}
+
+/** Runs one request; resolves with the reply, or null once the failure has been dispatched (or the reply dropped). */
 export async function requestFlow(
   dispatch: AppDispatch,
   spec: RequestSpec,
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
+  const current = takeTicket(spec.latest);
   if (spec.request) dispatch({ type: spec.request });
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
+    if (!current()) return null;
     dispatch({ type: spec.success, payload: response.data.data });
     return response;
   } catch (error) {
+    if (!current()) return null;
     if (spec.failure) dispatch({ type: spec.failure });
     if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
     return null;

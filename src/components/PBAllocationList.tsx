@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeBorderColor, changeFontColor } from '../common/helpers';
 import { TAB_NORMAL } from '../common/colors';
 import { strings } from '../localization';
-import type { FundRecord } from '../tools/fund/reducer';
+import type { FundRecord } from '../tools/fund/types';
 import Button from './Button';
 import CustomeTextInput from './CustomeTextInput';
 
