@@ -1,5 +1,6 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 export { default as Splash } from '../account/screens/Splash';
 export { default as Login } from '../account/screens/Login';
@@ -19,13 +20,13 @@ export const Product = placeholder('Product');
 export { default as Language } from '../account/screens/Language';
 export const LibraryFund = placeholder('LibraryFund');
 export { default as LanguageNotification } from '../account/screens/LanguageNotification';
-export const Fund = placeholder('Fund');
+export const Fund = lazyScreen(() => import('../tools/screens/Fund'));
 export const TimeLine = placeholder('TimeLine');
 export const PBFirst = placeholder('PBFirst');
 export const PBFund = placeholder('PBFund');
 export const PBAllocation = placeholder('PBAllocation');
 export const PBGenerateReport = placeholder('PBGenerateReport');
-export const Filter = placeholder('Filter');
+export const Filter = lazyScreen(() => import('../tools/screens/Filter'));
 export const Video = placeholder('Video');
 export { default as Setting } from '../account/screens/Setting';
 export { default as Notification } from '../account/screens/Notification';

@@ -1,0 +1,22 @@
+/** The client of a portfolio, as the builder's first step hands it on to the end of the builder. */
+export interface PortfolioClient {
+  /** Exactly as typed. */
+  name: string;
+  currency: 'USD' | 'EUR' | 'GBP';
+  /** Digits when last typed, a number when last set with the slider. */
+  totalAmount: string | number;
+  showpreparedBy: 'YES' | 'NO';
+}
+
+/** One weighted fund of the report request. */
+export interface PortfolioHolding {
+  ISIN: string;
+  /** The weight exactly as typed. */
+  Weight: string;
+}
+
+export interface PBAllocationParams {
+  value: PortfolioClient;
+  /** The chosen fund ids joined with ",". */
+  fund_ids: string;
+}
