@@ -45,6 +45,11 @@ export interface RequestSpec {
    * newest call's reply or failure is taken, an older one is dropped unseen.
    */
   latest?: string;
+  /** Turns the reply's `data` into the success payload; the data as it came when absent. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  shape?: (data: any) => unknown;
+  /** The failure carries the rejection text as its payload. */
+  failureWithText?: boolean;
 }
 
 const newestCall = new Map<string, number>();
@@ -68,12 +73,15 @@ export async function requestFlow(
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
     if (!current()) return null;
-    dispatch({ type: spec.success, payload: response.data.data });
+    const data = response.data.data;
+    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data });
     return response;
   } catch (error) {
     if (!current()) return null;
-    if (spec.failure) dispatch({ type: spec.failure });
-    if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
+    const text = failureText(error);
+    if (spec.failure)
+      dispatch(spec.failureWithText ? { type: spec.failure, payload: text } : { type: spec.failure });
+    if (spec.alert) alertLater(text, spec.alertMs ?? 100);
     return null;
   }
 }

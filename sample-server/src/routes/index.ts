@@ -8,9 +8,10 @@ import * as crash from './crash';
 import * as dev from './dev';
 import * as funds from './funds';
 import * as support from './support';
+import * as resources from './resources';
 
 /** Every area of the sample server; each adds its routes to the table, and some serve files of their own. */
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, funds];
+}[] = [common, account, content, crash, dev, support, resources, funds];
