@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import type { FilterId, FilterSelection } from '../tools/fund/types';
-import type { PBAllocationParams, PortfolioClient, PortfolioHolding } from '../tools/portfolio/types';
+import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
+import type { PortfolioHolding } from '../tools/resources/types';
 
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {

@@ -8,12 +8,7 @@ export interface PortfolioClient {
   showpreparedBy: 'YES' | 'NO';
 }
 
-/** One weighted fund of the report request. */
-export interface PortfolioHolding {
-  ISIN: string;
-  /** The weight exactly as typed. */
-  Weight: string;
-}
+export type { PortfolioHolding } from '../resources/types';
 
 export interface PBAllocationParams {
   value: PortfolioClient;
