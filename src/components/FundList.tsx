@@ -92,7 +92,7 @@ export default function FundList({
             <TouchableOpacity
               testID={`${testID}-row-${index}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(fund.isSelected) }}
+              aria-checked={Boolean(fund.isSelected)}
               onPress={() => onPress?.(index)}
               style={rowStyle}
             >

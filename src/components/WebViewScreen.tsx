@@ -123,11 +123,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
 
   const goLeft = () => {
     if (mode.isBookMark) {
-      navigation.navigate({
-        name: 'PBGenerateReport',
-        params: { title, isDownload: readFlag(item.isDownload) } as never,
-        merge: true,
-      });
+      // Back to the report screen beneath (a plain navigate would push a second one).
+      navigation.popTo('PBGenerateReport', { title, isDownload: readFlag(item.isDownload) } as never, { merge: true });
       return;
     }
     navigation.goBack();

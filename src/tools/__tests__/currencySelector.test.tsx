@@ -18,7 +18,7 @@ const draw = (displayCurreny: string, onPressUSD = jest.fn()) => {
 
 const chosen = () =>
   (['USD', 'EUR', 'GBP'] as const).filter(
-    (code) => screen.getByTestId(`currency-selector-${code}`).props.accessibilityState?.selected,
+    (code) => screen.getByTestId(`currency-selector-${code}`).props.accessibilityState?.selected ?? screen.getByTestId(`currency-selector-${code}`).props['aria-selected'],
   );
 
 it('highlights the button whose label is the chosen one and reports label and code on a press', () => {

@@ -42,7 +42,7 @@ export default function CurrencySelector({
               key={code}
               testID={`${testID}-${code}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => onPressUSD?.(label, code)}
               style={[styles.button, chosen ? styles.chosen : styles.plain]}
             >

@@ -91,7 +91,7 @@ export default function Filter() {
           <TouchableOpacity
             testID="filter-universe-header"
             accessibilityRole="button"
-            accessibilityState={{ expanded: universeOpen }}
+            aria-expanded={universeOpen}
             onPress={() => setUniverseOpen((open) => !open)}
             style={styles.sectionHeader}
           >
@@ -110,7 +110,7 @@ export default function Filter() {
                   key={String(option.id)}
                   testID={`filter-universe-option-${index}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: option.value }}
+                  aria-checked={option.value}
                   onPress={() => flip(1, index)}
                   style={[
                     styles.chip,

@@ -117,7 +117,7 @@ export default function PBFirst() {
                     key={code}
                     testID={`pbfirst-prepared-${code}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     onPress={() => setPrepared({ code, label: shown })}
                     style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
                   >

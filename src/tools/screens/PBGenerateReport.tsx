@@ -43,7 +43,11 @@ export default function PBGenerateReport() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    void dispatch(getPortfolioGenerateReport(reportRequest(userId ?? '', params.value.value, params.array)));
+    // Reached without the builder's records (an old link), there is nothing to ask for.
+    const client = params?.value?.value;
+    if (client && Array.isArray(params.array)) {
+      void dispatch(getPortfolioGenerateReport(reportRequest(userId ?? '', client, params.array)));
+    }
     const pending = timers.current;
     return () => {
       live.current = false;
@@ -93,7 +97,7 @@ export default function PBGenerateReport() {
     { key: 'restart', icon: RESTART_IMG, label: strings.Restart, onPress: restart },
   ];
   const rows = [tiles.slice(0, 2), tiles.slice(2)];
-  const title = params.title && params.isDownload !== true ? params.title : strings.PortfolioBuilder;
+  const title = params?.title && params.isDownload !== true ? params.title : strings.PortfolioBuilder;
   const tileColor = pick.changeShareBtnColor('#253747');
 
   return (

@@ -32,7 +32,7 @@ export default function FilterAccordion({ title, data, pbIslected = false, onPre
       <TouchableOpacity
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           recordEvent('Accordian: ' + 'toggleExpand');
           setExpanded((open) => !open);
@@ -53,7 +53,7 @@ export default function FilterAccordion({ title, data, pbIslected = false, onPre
               <TouchableOpacity
                 testID={`${testID}-option-${index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: option.value }}
+                aria-checked={option.value}
                 accessibilityLabel={option.name}
                 onPress={() => {
                   recordEvent('Accordian: ' + String(index));

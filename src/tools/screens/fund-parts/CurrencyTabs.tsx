@@ -32,7 +32,6 @@ export default function CurrencyTabs({ currencies, selected, onSelect, endGap }:
               key={`${choice.currency_code}-${index}`}
               testID={`fund-tab-${choice.currency_code}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => onSelect(index)}
               style={[styles.tab, on && { borderBottomColor: pick.changeNameColor('#253647') }]}
