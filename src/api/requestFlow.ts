@@ -1,7 +1,7 @@
 import { serverCall, type RequestRecord, type ServerResponse } from './serverCall';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppAction, AppDispatch, AppThunk, BareActionType, PayloadActionType } from '../store';
 
 /*
  * The one request flow every slice's actions use: `<NAME>_REQUEST`, the call, then `<NAME>_SUCCESS`
@@ -29,13 +29,17 @@ export function settle(work: Promise<unknown>, what: string): Promise<void> {
   );
 }
 
+/** The action of a type that carries nothing (its type text alone picks the record). */
+export const bare = (type: BareActionType) => ({ type }) as AppAction;
+
 export interface RequestSpec {
   url: string;
   /** Dispatched before the call; load-more and background calls have none. */
-  request?: string;
-  success: string;
+  request?: BareActionType;
+  /** Dispatched with the reply's `data`; the reducer reads the fields its union declares. */
+  success: PayloadActionType;
   /** Dispatched on failure; load-more calls that only alert have none. */
-  failure?: string;
+  failure?: BareActionType;
   /** Whether a failure shows the server's message. */
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
@@ -69,18 +73,19 @@ export async function requestFlow(
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
   const current = takeTicket(spec.latest);
-  if (spec.request) dispatch({ type: spec.request });
+  if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
     if (!current()) return null;
     const data = response.data.data;
-    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data });
+    // The reply's `data` enters the store here, in the shape the success type declares.
+    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
     return response;
   } catch (error) {
     if (!current()) return null;
     const text = failureText(error);
     if (spec.failure)
-      dispatch(spec.failureWithText ? { type: spec.failure, payload: text } : { type: spec.failure });
+      dispatch(spec.failureWithText ? ({ type: spec.failure, payload: text } as unknown as AppAction) : bare(spec.failure));
     if (spec.alert) alertLater(text, spec.alertMs ?? 100);
     return null;
   }

@@ -1,4 +1,6 @@
 import React from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/routes';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
@@ -9,9 +11,7 @@ import RemoteImage from './RemoteImage';
 
 const CORNER = require('../resources/corner.png');
 
-interface Navigator {
-  navigate: (name: 'WebViewScreen', params: { data: FundRecord & { file_url?: string }; isFund: boolean }) => void;
-}
+type Navigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface FundListProps {
   data?: FundRecord[] | null;

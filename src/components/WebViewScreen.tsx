@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -123,8 +124,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
 
   const goLeft = () => {
     if (mode.isBookMark) {
-      // Back to the report screen beneath (a plain navigate would push a second one).
-      navigation.popTo('PBGenerateReport', { title, isDownload: readFlag(item.isDownload) } as never, { merge: true });
+      // Back to the report below, with its other parameters kept (a plain navigate would push a second one).
+      const back = { title, isDownload: readFlag(item.isDownload) } satisfies Partial<RootStackParamList['PBGenerateReport']>;
+      navigation.dispatch(StackActions.popTo('PBGenerateReport', back, { merge: true }));
       return;
     }
     navigation.goBack();

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ViewerItem } from '../components/webview/viewerModel';
 import type { FilterId, FilterSelection } from '../tools/fund/types';
 import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
 import type { PortfolioHolding } from '../tools/resources/types';
@@ -55,7 +56,8 @@ export type RootStackParamList = {
   FaceID: undefined;
   Privacy: undefined;
   SearchScreen: { placeholder?: string } | undefined;
-  WebViewScreen: { data: any; isFund?: boolean };
+  /** The browser build's dev deep links bring `data` as JSON text, which the viewer reads too. */
+  WebViewScreen: { data: ViewerItem; isFund?: boolean };
   NotSignIn: undefined;
   RiskProfileModal: undefined;
   ImageScreen: { image: string; data: any };

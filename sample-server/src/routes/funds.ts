@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
-import PDFDocument from 'pdfkit';
 import type { RouteTable } from '../registry';
 import { areaState, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
@@ -188,7 +187,9 @@ interface ReportInput {
 }
 
 /** The report: client, currency and amount, then one table row per holding. */
-export function drawReport(input: ReportInput): Promise<Buffer> {
+export async function drawReport(input: ReportInput): Promise<Buffer> {
+  // Loaded when the first report is drawn, so modules that only read the route table stay light.
+  const { default: PDFDocument } = await import('pdfkit');
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({ size: 'A4', margin: 50, info: { Title: `Portfolio analysis - ${input.name}` } });
     const chunks: Buffer[] = [];

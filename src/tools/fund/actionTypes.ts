@@ -1,3 +1,4 @@
+import type { Act } from '../../store/types';
 import type { FundPage } from './types';
 
 /** Action types of the fund platform; each text equals its constant's name. */
@@ -6,8 +7,7 @@ export const FUND_DATA_SUCCESS = 'FUND_DATA_SUCCESS' as const;
 export const FUND_DATA_FAILURE = 'FUND_DATA_FAILURE' as const;
 export const FUND_LIST_LOADMORE = 'FUND_LIST_LOADMORE' as const;
 
+/** Every action the fund reducer handles. */
 export type FundAction =
-  | { type: typeof FUND_DATA_REQUEST; payload?: undefined }
-  | { type: typeof FUND_DATA_SUCCESS; payload: FundPage | null }
-  | { type: typeof FUND_DATA_FAILURE; payload?: undefined }
-  | { type: typeof FUND_LIST_LOADMORE; payload: FundPage | null };
+  | Act<typeof FUND_DATA_REQUEST | typeof FUND_DATA_FAILURE>
+  | Act<typeof FUND_DATA_SUCCESS | typeof FUND_LIST_LOADMORE, FundPage | null>;

@@ -1,4 +1,3 @@
-import type { AnyAction } from '../../store/types';
 import * as T from './actionTypes';
 import { postsOf, type FundState } from './types';
 
@@ -11,7 +10,7 @@ export const initialState: FundState = {
   fund: [],
 };
 
-function handle(state: FundState, action: T.FundAction): FundState {
+export default function fundReducer(state: FundState = initialState, action: T.FundAction): FundState {
   switch (action.type) {
     case T.FUND_DATA_REQUEST:
       return { ...state, loading: true, fund: [] };
@@ -21,16 +20,7 @@ function handle(state: FundState, action: T.FundAction): FundState {
       return { ...state, loading: false, isSuccess: false, fund: [] };
     case T.FUND_LIST_LOADMORE:
       return { ...state, loading: false, isSuccess: true, fund: [...state.fund, ...postsOf(action.payload)] };
+    default:
+      return state;
   }
-}
-
-const OWN_TYPES: ReadonlySet<string> = new Set([
-  T.FUND_DATA_REQUEST,
-  T.FUND_DATA_SUCCESS,
-  T.FUND_DATA_FAILURE,
-  T.FUND_LIST_LOADMORE,
-]);
-
-export default function fundReducer(state: FundState = initialState, action: AnyAction): FundState {
-  return OWN_TYPES.has(action.type) ? handle(state, action as T.FundAction) : state;
 }
