@@ -103,8 +103,9 @@ function artworkSvg(p: PictureSpec): string {
       return `${transparentSvgStart(w, h)}${motif(p.motif, h * 0.1, h * 0.1, size, '#FFFFFF')}<text x="${h * 1.1}" y="${h * 0.68}" font-family="DejaVu Sans" font-weight="bold" letter-spacing="2" font-size="${fontSize}" fill="#FFFFFF">${esc(p.title)}</text></svg>`;
     }
     default: {
-      const size = h * 0.6;
-      const mx = p.style === 'banner-left' ? w * 0.08 : w - size - w * 0.08;
+      // the motif keeps to the outer third, clear of the texts over the other side
+      const size = h * 0.45;
+      const mx = p.style === 'banner-left' ? w * 0.07 : w - size - w * 0.07;
       return `${gradientSvgStart(w, h, t.bg, t.deep)}
 <circle cx="${p.style === 'banner-left' ? w * 0.1 : w * 0.9}" cy="${h * 0.1}" r="${Math.max(w, h) * 0.3}" fill="${t.accent}" opacity="0.1"/>
 <circle cx="${p.style === 'banner-left' ? w * 0.85 : w * 0.15}" cy="${h * 1.05}" r="${h * 0.7}" fill="${t.accent}" opacity="0.06"/>

@@ -44,49 +44,36 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
-  /**
-   * Calls that share this key overlap (a search changed while the last one is out): only the
-   * newest call's reply or failure is taken, an older one is dropped unseen.
-   */
-  latest?: string;
   /** Turns the reply's `data` into the success payload; the data as it came when absent. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   shape?: (data: any) => unknown;
-  /** The failure carries the rejection text as its payload. */
-  failureWithText?: boolean;
+  /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
+  latestOnly?: boolean;
 }
 
-const newestCall = new Map<string, number>();
+const latestTicket = new WeakMap<RequestSpec, number>();
 
-/** A ticket for this call; `current()` tells whether no newer call of the same key has started since. */
-function takeTicket(key: string | undefined): () => boolean {
-  if (key === undefined) return () => true;
-  const ticket = (newestCall.get(key) ?? 0) + 1;
-  newestCall.set(key, ticket);
-  return () => newestCall.get(key) === ticket;
-}
-
-/** Runs one request; resolves with the reply, or null once the failure has been dispatched (or the reply dropped). */
+/** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
 export async function requestFlow(
   dispatch: AppDispatch,
   spec: RequestSpec,
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
-  const current = takeTicket(spec.latest);
+  const ticket = (latestTicket.get(spec) ?? 0) + 1;
+  if (spec.latestOnly) latestTicket.set(spec, ticket);
+  const overtaken = () => spec.latestOnly === true && latestTicket.get(spec) !== ticket;
   if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
-    if (!current()) return null;
+    if (overtaken()) return null;
     const data = response.data.data;
     // The reply's `data` enters the store here, in the shape the success type declares.
     dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
     return response;
   } catch (error) {
-    if (!current()) return null;
-    const text = failureText(error);
-    if (spec.failure)
-      dispatch(spec.failureWithText ? ({ type: spec.failure, payload: text } as unknown as AppAction) : bare(spec.failure));
-    if (spec.alert) alertLater(text, spec.alertMs ?? 100);
+    if (overtaken()) return null;
+    if (spec.failure) dispatch(bare(spec.failure));
+    if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
     return null;
   }
 }

@@ -22,6 +22,18 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
+// Tools: the hub's banners and the company timeline.
+/** A banner before its picture has arrived. */
+export const TOOLS_BANNER_BLANK = '#E4EBEE';
+export const TOOLS_BANNER_TEXT = '#FFFFFF';
+export const TOOLS_BANNER_DESCRIPTION = '#56b5d0';
+export const TOOLS_TIMELINE_TITLE = '#253647';
+export const TOOLS_TIMELINE_DESCRIPTION = '#358193';
+export const TIMELINE_HEADING = '#2aa7c8';
+export const TIMELINE_DIVIDER = '#C9CED2';
+export const TIMELINE_LINE = '#9FAEBC';
+export const TIMELINE_DOT = '#2EA5C7';
+
 // Advisor tools: fund platform, fund filter and portfolio builder.
 export const TOOLS_BORDER = '#B2B2B2';
 export const TOOLS_RULE = '#E1E1E1';

@@ -11,7 +11,7 @@ export const ResetPassword = lazyScreen(() => import('../account/screens/ResetPa
 export const EnterCode = lazyScreen(() => import('../account/screens/EnterCode'));
 export const Discover = placeholder('Discover');
 export const Library = placeholder('Library');
-export const Resources = placeholder('Resources');
+export const Resources = lazyScreen(() => import('../tools/screens/Resources'));
 export const Profile = lazyScreen(() => import('../content/screens/Profile'));
 export const ProfileFavourit = placeholder('ProfileFavourit');
 export const ProfileFavouritShuffl = placeholder('ProfileFavouritShuffl');
@@ -21,7 +21,7 @@ export const Language = lazyScreen(() => import('../account/screens/Language'));
 export const LibraryFund = placeholder('LibraryFund');
 export const LanguageNotification = lazyScreen(() => import('../account/screens/LanguageNotification'));
 export const Fund = lazyScreen(() => import('../tools/screens/Fund'));
-export const TimeLine = placeholder('TimeLine');
+export const TimeLine = lazyScreen(() => import('../tools/screens/TimeLine'));
 export const PBFirst = lazyScreen(() => import('../tools/screens/PBFirst'));
 export const PBFund = lazyScreen(() => import('../tools/screens/PBFund'));
 export const PBAllocation = lazyScreen(() => import('../tools/screens/PBAllocation'));

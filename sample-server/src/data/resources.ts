@@ -7,26 +7,25 @@ import { SITE, artwork, picture, type Motif, type Tone } from './samples';
 
 export const RESOURCES = {
   portfolio_builder: {
-    banner: artwork('tools-portfolio-builder.png', 'banner-right', 'navy', 'pie', 1000, 500),
+    banner: artwork('tools-portfolio-builder.png', 'banner-right', 'teal', 'pie', 870, 600),
     mstar_logo: artwork('tools-ratings-logo.png', 'wordmark', 'navy', 'shield', 420, 60, 'FUND RATINGS'),
-    title: 'Build a model portfolio for your client and share it as a PDF report',
+    title: 'Build a model portfolio for your client',
   },
   fund_platform: {
-    banner: artwork('tools-fund-platform.png', 'banner-left', 'slate', 'bars', 1000, 500),
+    banner: artwork('tools-fund-platform.png', 'banner-left', 'slate', 'bars', 870, 600),
     category: 'FUND PLATFORM',
     title: 'Search the fund range',
-    short_desc:
-      'Interactive fund platform with search and filter capabilities: find funds by asset class, investment universe and fund family, and open their factsheets.',
+    short_desc: 'Interactive fund platform with search and filter capabilities.',
   },
   risk_profile: {
-    banner: artwork('tools-risk-profile.png', 'banner-right', 'teal', 'shield', 1000, 500),
+    banner: artwork('tools-risk-profile.png', 'banner-right', 'navy', 'shield', 870, 600),
     category: 'RISK PROFILE',
     title: 'Take a test',
     short_desc:
       "Quick snapshot of your client's risk profile based on individual responses, with funds that match it.",
   },
   company_timeline: {
-    banner: artwork('tools-company-timeline.png', 'banner-right', 'sand', 'line', 1000, 500),
+    banner: artwork('tools-company-timeline.png', 'banner-right', 'sand', 'line', 870, 600),
     category: 'OUR STORY',
     title: 'Company timeline',
     short_desc: 'The milestones of Talvorn, from its first office to today.',
@@ -35,19 +34,19 @@ export const RESOURCES = {
     {
       title: 'Retirement',
       subtitle: 'Calculator',
-      description: 'Plan the savings your client needs to retire well.',
+      description: 'Plan the savings for retirement.',
       logo: artwork('tools-calculator-retirement.png', 'icon', 'navy', 'line', 160, 160),
     },
     {
       title: 'Education',
       subtitle: 'Calculator',
-      description: "Work out the cost of a child's education.",
+      description: "Plan for a child's education.",
       logo: artwork('tools-calculator-education.png', 'icon', 'slate', 'people', 160, 160),
     },
     {
       title: 'Savings',
       subtitle: 'Calculator',
-      description: 'See the monthly saving that reaches a goal.',
+      description: 'Reach a savings goal.',
       logo: artwork('tools-calculator-savings.png', 'icon', 'green', 'bars', 160, 160),
     },
   ],

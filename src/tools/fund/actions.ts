@@ -12,7 +12,7 @@ export const getFund = plain({
   success: T.FUND_DATA_SUCCESS,
   failure: T.FUND_DATA_FAILURE,
   alert: true,
-  latest: 'fund search',
+  latestOnly: true,
 });
 
 /** The next page, appended; a failure only shows the alert. */

@@ -1,3 +1,4 @@
+import type { Act } from '../../store/types';
 import type {
   EducationCalculatorSettings,
   EducationSummaryInfo,
@@ -92,11 +93,7 @@ export type ResourcesRequestType = `${ResourcesStem}_REQUEST`;
 export type ResourcesSuccessType = `${ResourcesStem}_SUCCESS`;
 export type ResourcesFailureType = `${ResourcesStem}_FAILURE`;
 
-type RequestAction = { [S in ResourcesStem]: { type: `${S}_REQUEST`; payload?: undefined } }[ResourcesStem];
-type SuccessAction = {
-  [S in ResourcesStem]: { type: `${S}_SUCCESS`; payload: ResourcesPayloads[S] };
-}[ResourcesStem];
-/** Only the timeline list's failure carries the rejection text; the slice reads none. */
-type FailureAction = { [S in ResourcesStem]: { type: `${S}_FAILURE`; payload?: string } }[ResourcesStem];
+type SuccessAction = { [S in ResourcesStem]: Act<`${S}_SUCCESS`, ResourcesPayloads[S]> }[ResourcesStem];
 
-export type ResourcesAction = RequestAction | SuccessAction | FailureAction;
+/** Every action the slice's reducer handles: requests and failures carry nothing. */
+export type ResourcesAction = Act<ResourcesRequestType | ResourcesFailureType> | SuccessAction;

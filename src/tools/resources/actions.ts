@@ -85,11 +85,13 @@ export const getResources = (): AppThunk => resources();
 
 const timelineList = flow('GET_TIMELINE_HISTORY', GET_TIMELINE_HISTORY, {
   shape: sortTimelineIntoYears,
-  failureWithText: true,
+  // after the order is flipped twice quickly, the reply for the first order must not win
+  latestOnly: true,
 });
 export const getTimelineHistory = (request: TimelineListRequest): AppThunk => timelineList(request);
 
-const timelineDetail = flow('GET_TIMELINE_DETAIL', GET_TIMELINE_DETAIL);
+// a slow reply for an entry tapped before must not fill the pop-up of the one tapped now
+const timelineDetail = flow('GET_TIMELINE_DETAIL', GET_TIMELINE_DETAIL, { latestOnly: true });
 export const singleTimelinePopup = (request: TimelineDetailRequest): AppThunk => timelineDetail(request);
 
 /** The calculators' input settings: labels, help texts and upper limits. */
@@ -119,7 +121,7 @@ const portfolioDetail = flow('GET_PORTFOLIO_DETAIL', GET_PORTFOLIO_DETAIL);
 export const getPortfolioDetail = (): AppThunk => portfolioDetail();
 
 // Searches overlap as the filter reports and the text changes: only the newest one's reply is taken.
-const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND, { latest: 'portfolio fund search' });
+const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND, { latestOnly: true });
 /** The caller leaves out the filter fields and `search_string` when they are empty. */
 export const getPortfolioFund = (request: PortfolioFundRequest): AppThunk => portfolioFund(request);
 
