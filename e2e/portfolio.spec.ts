@@ -21,13 +21,11 @@ async function signedIn(page: Page, tag: string, look: Look = {}) {
   return account;
 }
 
-/** Opens a root route in the running app; the store and the signed-in user stay. */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/${name}`);
-  await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
+/** Opens a tool from the Tools tab, as an adviser does. */
+async function openTool(page: Page, banner: 'fund-platform' | 'portfolio-builder', screen: string) {
+  await page.getByTestId('tab-Resources').click();
+  await page.getByTestId(`banner-${banner}`).click();
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
 }
 
 /** The ISINs the fund list shows, top to bottom. */
@@ -66,7 +64,7 @@ async function reportLines(request: APIRequestContext, address: string): Promise
 
 test('a signed-in adviser searches funds by currency, text and filter and opens a fact sheet', async ({ page }) => {
   await signedIn(page, 'funds');
-  await openRoute(page, 'Fund');
+  await openTool(page, 'fund-platform', 'Fund');
   const list = page.getByTestId('fund-list');
   await expect(page.getByTestId('fund-tab-USD')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => shownIsins(list)).toHaveLength(8);
@@ -112,7 +110,7 @@ test('a signed-in adviser searches funds by currency, text and filter and opens 
 
 test('an adviser builds a portfolio for a client, views its report and starts again', async ({ page }) => {
   await signedIn(page, 'portfolio');
-  await openRoute(page, 'PBFirst');
+  await openTool(page, 'portfolio-builder', 'PBFirst');
 
   // Client details.
   const cont = page.getByTestId('pbfirst-continue');
