@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { recordEvent, recordScreen } from '../../common/helpers';
+import { recordScreen } from '../../common/helpers';
 import { BADGE_GREEN } from '../../common/colors';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -13,7 +13,8 @@ import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import { getFund } from '../fund/actions';
-import { fundSearchRequest, type FilterSelection } from '../fund/types';
+import { fundSearchRequest } from '../fund/types';
+import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar, { SEARCH_BAR_HEIGHT } from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import CurrencyTabs from './fund-parts/CurrencyTabs';
@@ -31,8 +32,6 @@ function currencyList(config: unknown): CurrencyChoice[] {
     : [];
 }
 
-const NO_FILTER: FilterSelection = { asset: [], investment: [], fundFamily: [] };
-
 /** The fund platform: funds of one currency, searched by text and narrowed by the fund filter. */
 export default function Fund() {
   const navigation = useStackNavigation<'Fund'>();
@@ -44,9 +43,13 @@ export default function Fund() {
 
   const [currencies, setCurrencies] = useState<CurrencyChoice[]>([]);
   const [tab, setTab] = useState(0);
-  const [filter, setFilter] = useState<FilterSelection>(NO_FILTER);
   const [searchText, setSearchText] = useState('');
   const [isSearchEnable, setSearchEnable] = useState(false);
+  const { filter, openFilter } = useFundFilter({
+    openEvent: 'FundPlafform : On Filter button click',
+    reportEvent: 'FundPlafform : updateFilter',
+    onReport: (chosen) => search({ filter: chosen, paged: 0 }),
+  });
 
   // What the next search sends; kept in a ref so that delayed searches and the filter's callback
   // always read the newest state.
@@ -102,23 +105,6 @@ export default function Fund() {
     const list = currencyList(config);
     if (currencies.length === 0 && list.length > 0 && timers.current.size === 0) adopt(list);
   }, [config]);
-
-  const updateFilter = (selection: FilterSelection) => {
-    recordEvent('FundPlafform : updateFilter');
-    const copy = { asset: [...selection.asset], investment: [...selection.investment], fundFamily: [...selection.fundFamily] };
-    setFilter(copy);
-    search({ filter: copy, paged: 0 });
-  };
-
-  const openFilter = () => {
-    recordEvent('FundPlafform : On Filter button click');
-    navigation.navigate('Filter', {
-      callback: updateFilter,
-      assestClass: filter.asset,
-      investmentUniverse: filter.investment,
-      fundFamily: filter.fundFamily,
-    });
-  };
 
   const toggleSearch = () => {
     setSearchEnable((shown) => !shown);

@@ -10,8 +10,7 @@ import { device, files } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import NavigationService from '../../navigation/NavigationService';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import PBFrame from '../components/PBFrame';
 import ShareLoader from '../../components/ShareLoader';
 import { shareData } from '../../account/auth/actions';
 import { getPortfolioGenerateReport } from '../resources/actions';
@@ -36,7 +35,6 @@ export default function PBGenerateReport() {
   const dispatch = useAppDispatch();
   const { pick } = useNightMode();
   const report = useAppSelector((state) => state.resources.portfolioGenerateReport);
-  const loading = useAppSelector((state) => state.resources.loading);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const userId = useAppSelector((state) => (state.user.userData as { user_id?: number | string } | null)?.user_id);
   const live = useRef(true);
@@ -101,14 +99,7 @@ export default function PBGenerateReport() {
   const tileColor = pick.changeShareBtnColor('#253747');
 
   return (
-    <View testID="screen-PBGenerateReport" style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
-      <Header
-        testID="pbreport-header"
-        title={title}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.popToTop()}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
+    <PBFrame route="PBGenerateReport" headerID="pbreport-header" title={title} left="close" onLeft={() => navigation.popToTop()}>
       {report ? (
         <ScrollView contentContainerStyle={styles.body}>
           <PBHeader title={shownText(report.title)} description={shownText(report.desc)} />
@@ -133,9 +124,8 @@ export default function PBGenerateReport() {
           ))}
         </ScrollView>
       ) : null}
-      <Loader isLoading={loading} />
       <ShareLoader isLoading={loadingShare} />
-    </View>
+    </PBFrame>
   );
 }
 
