@@ -22,6 +22,8 @@ export interface FundListProps {
   /** Drawn above the rows, scrolling with them. */
   ListHeaderComponent?: React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Off where the list sits inside another vertical scroll view. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export default function FundList({
   navigation,
   ListHeaderComponent,
   contentContainerStyle,
+  scrollEnabled = true,
   testID = 'fund-list',
 }: FundListProps) {
   const ink = changeFontColor(TAB_NORMAL);
@@ -54,6 +57,7 @@ export default function FundList({
       keyExtractor={(fund, index) => String(fund.fund_id ?? `row-${index}`)}
       ListHeaderComponent={ListHeaderComponent}
       contentContainerStyle={contentContainerStyle}
+      scrollEnabled={scrollEnabled}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item: fund, index }) => {
         const sheet = !isPBFund && hasFactSheet(fund);
