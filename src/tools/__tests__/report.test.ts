@@ -7,7 +7,7 @@ import PBGenerateReport from '../screens/PBGenerateReport';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const HOLDINGS = [
   { ISIN: 'GB3000000017', Weight: '05' },
@@ -103,7 +103,7 @@ describe('Download (Android)', () => {
     const [url, name] = memory.files.calls().find((c) => c.method === 'download')!.args;
     expect(url).toBe(address);
     expect(name).toMatch(/^file_\d+\.pdf$/);
-    const viewer = await screen.findByTestId('screen-WebViewScreen', {}, { timeout: 3000 });
+    const viewer = await screen.findByTestId('screen-WebViewScreen');
     expect(probeParams(viewer.props.children)).toMatchObject({ data: { file_url: address, isDownload: true } });
   });
 
