@@ -21,7 +21,8 @@ export default function PBAllocation() {
   const allocation = useAppSelector((state) => state.resources.portfolioFundAllocation);
 
   useEffect(() => {
-    void dispatch(getPortfolioFundAllocation({ fund_ids: params.fund_ids }));
+    // Reached without the chosen funds (an old link), there is nothing to ask for.
+    if (params?.fund_ids) void dispatch(getPortfolioFundAllocation({ fund_ids: params.fund_ids }));
   }, []);
 
   const submit = (funds: FundRecord[]) => {
@@ -35,7 +36,7 @@ export default function PBAllocation() {
 
   return (
     <PBFrame route="PBAllocation" headerID="pballocation-header" left="back" onLeft={() => navigation.goBack()}>
-      {allocation ? (
+      {allocation && params?.value ? (
         <PBScroll>
             <PBTitleBlock title={shownText(allocation.allocation_title)} description={shownText(allocation.allocation_desc)} />
             <PBAllocationList

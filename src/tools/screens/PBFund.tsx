@@ -44,7 +44,9 @@ export default function PBFund() {
     onReport: (chosen) => load({ filter: chosen, paged: 0 }),
   });
 
-  const live = useRef({ currency: String(params.obj.currency).toLowerCase(), paged: 1, filter: NO_FILTER, searchText: '' });
+  // Reached without a client (an old link), the step has nothing to list.
+  const client = params?.obj;
+  const live = useRef({ currency: String(client?.currency ?? '').toLowerCase(), paged: 1, filter: NO_FILTER, searchText: '' });
   live.current.filter = filter;
   live.current.searchText = searchText;
   const selectedRef = useRef(selected);
@@ -54,6 +56,7 @@ export default function PBFund() {
   const load = (changes: Partial<typeof live.current> = {}) => {
     Object.assign(live.current, changes);
     const { currency, paged, filter: chosen, searchText: typed } = live.current;
+    if (!client) return;
     void dispatch(getPortfolioFund(fundSearchRequest(currency, paged, chosen, typed)));
   };
 
@@ -102,8 +105,9 @@ export default function PBFund() {
     timers.current.add(timer);
   };
 
-  const next = () =>
-    navigation.navigate('PBAllocation', { value: params.obj, fund_ids: selected.map(String).join(',') });
+  const next = () => {
+    if (client) navigation.navigate('PBAllocation', { value: client, fund_ids: selected.map(String).join(',') });
+  };
 
   const ink = pick.changeFontColor('#253647');
 
@@ -119,7 +123,7 @@ export default function PBFund() {
         setSearchText('');
       }}
     >
-      {page ? (
+      {page && client ? (
         <>
           {searchShown ? (
             <FundSearchBar
