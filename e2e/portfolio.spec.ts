@@ -175,6 +175,12 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await expect(page.getByTestId('screen-PBGenerateReport')).toBeVisible();
   await expect(page.getByTestId('pbreport-header-title')).toHaveText('Portfolio Analysis');
 
+  // Download keeps the file, then shows the report; back from there the header is the builder's again.
+  await page.getByTestId('pbreport-download').click();
+  await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
+  await page.getByTestId('webview-header-left').click();
+  await expect(page.getByTestId('pbreport-header-title')).toHaveText('Portfolio Builder');
+
   // Restart opens an empty first step.
   await page.getByTestId('pbreport-restart').click();
   await expect(page.getByTestId('screen-PBFirst')).toBeVisible();
