@@ -204,6 +204,15 @@ test('the fund platform, the filter and the builder read well at night and in Ru
   await signedIn(page, 'night', { night: true, language: 'ru' });
   await openTool(page, 'fund-platform', 'Fund');
   await expect.poll(() => shownIsins(page.getByTestId('fund-list'))).toHaveLength(8);
+  // A swipe to the left selects the next currency.
+  const box = (await page.getByTestId('fund-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 125, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 130, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('fund-tab-GBP')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => shownIsins(page.getByTestId('fund-list'))).toHaveLength(5);
   await page.getByTestId('fund-header-right').click();
   await expect(page.getByTestId('fund-search-input')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/fund-night-ru.png` });
