@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { DARK_GRAY, TAB_NORMAL, TOOLS_RULE } from '../common/colors';
+import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
 import type { FundRecord } from '../tools/fund/types';
 import RemoteImage from './RemoteImage';
@@ -89,7 +89,7 @@ export default function FundList({
         const rowStyle = [
           styles.row,
           isPBFund ? styles.rowFull : styles.rowInset,
-          { borderBottomColor: changeBorderColor(TOOLS_RULE) },
+          { borderBottomColor: changeBorderColor(LIST_DIVIDER) },
         ];
         if (isPBFund) {
           return (

@@ -1,8 +1,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { recordScreen } from '../../common/helpers';
-import { BADGE_GREEN } from '../../common/colors';
+import { DARK_GREEN } from '../../common/colors';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -58,14 +59,7 @@ export default function Fund() {
   live.current.searchText = searchText;
   const configRef = useRef(config);
   configRef.current = config;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, work: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimers();
 
   const search = (changes: Partial<typeof live.current> = {}) => {
     Object.assign(live.current, changes);
@@ -90,21 +84,24 @@ export default function Fund() {
     // The first tab counts as selected as soon as the tabs show.
     selectTab(0, list);
   };
+  // The effects below read the newest `adopt` at the time they act.
+  const adoptNow = useRef(adopt);
+  adoptNow.current = adopt;
+  const configRead = useRef(false);
 
   useEffect(() => {
-    later(CONFIG_READ_MS, () => adopt(currencyList(configRef.current)));
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    later(CONFIG_READ_MS, () => {
+      configRead.current = true;
+      adoptNow.current(currencyList(configRef.current));
+    });
+  }, [later]);
 
   // A configuration that arrives after the screen opened still gives it its tabs.
+  const haveTabs = currencies.length > 0;
   useEffect(() => {
     const list = currencyList(config);
-    if (currencies.length === 0 && list.length > 0 && timers.current.size === 0) adopt(list);
-  }, [config]);
+    if (!haveTabs && list.length > 0 && configRead.current) adoptNow.current(list);
+  }, [config, haveTabs]);
 
   const toggleSearch = () => {
     setSearchEnable((shown) => !shown);
@@ -159,7 +156,7 @@ export default function Fund() {
       ) : null}
       <CurrencyTabs currencies={currencies} selected={tab} onSelect={(i) => selectTab(i)} endGap={56} />
       <View style={[styles.filter, { top: (isSearchEnable ? SEARCH_BAR_HEIGHT : 0) + 70 }]}>
-        <FilterButton count={chosenCount(filter)} badgeColor={BADGE_GREEN} onPress={openFilter} />
+        <FilterButton count={chosenCount(filter)} badgeColor={DARK_GREEN} onPress={openFilter} />
       </View>
       <View style={styles.body} {...swipe.panHandlers}>
         <FundList data={funds} navigation={navigation} contentContainerStyle={styles.list} />

@@ -20,10 +20,11 @@ export default function PBAllocation() {
   const dispatch = useAppDispatch();
   const allocation = useAppSelector((state) => state.resources.portfolioFundAllocation);
 
+  const fundIds = params?.fund_ids;
   useEffect(() => {
     // Reached without the chosen funds (an old link), there is nothing to ask for.
-    if (params?.fund_ids) void dispatch(getPortfolioFundAllocation({ fund_ids: params.fund_ids }));
-  }, []);
+    if (fundIds) void dispatch(getPortfolioFundAllocation({ fund_ids: fundIds }));
+  }, [dispatch, fundIds]);
 
   const submit = (funds: FundRecord[]) => {
     if (funds.some((fund) => !hasWeight(fund))) {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
-import { PB_BLUE_VIVID, PB_DARK_BLUE, TOOLS_BORDER, WHITE } from '../../common/colors';
+import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -37,7 +37,7 @@ export default function PBFirst() {
 
   useEffect(() => {
     void dispatch(getPortfolioDetail());
-  }, []);
+  }, [dispatch]);
 
   const label = pick.changeTextColor('#696969');
   const ink = pick.changeNameColor('#253747');
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', marginTop: 10 },
   choice: { width: 100, height: 35, marginRight: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   choiceOn: { backgroundColor: PB_BLUE_VIVID },
-  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TOOLS_BORDER },
+  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
   submit: { marginTop: 30 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { normalize } from '../../common/helpers';
 import { PB_BLUE_VIVID } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
@@ -51,7 +52,7 @@ export default function PBFund() {
   live.current.searchText = searchText;
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   const load = (changes: Partial<typeof live.current> = {}) => {
     Object.assign(live.current, changes);
@@ -60,13 +61,10 @@ export default function PBFund() {
     void dispatch(getPortfolioFund(fundSearchRequest(currency, paged, chosen, typed)));
   };
 
+  // The first load, with the state the screen opened with.
+  const firstLoad = useRef(load);
   useEffect(() => {
-    load();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    firstLoad.current();
   }, []);
 
   // Each new reply becomes the shown rows, with the funds chosen so far marked.
@@ -98,11 +96,7 @@ export default function PBFund() {
     setSearchShown(false);
     setSearchText('');
     live.current.searchText = '';
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      load({ paged: 0 });
-    }, DONE_SEARCH_MS);
-    timers.current.add(timer);
+    later(DONE_SEARCH_MS, () => load({ paged: 0 }));
   };
 
   const next = () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { logger } from '../../common/logger';
 import { DOWNLOAD_IMG, RESTART_IMG, SHARE_WHITE, VIEW_IMG } from '../../common/images';
 import { WHITE } from '../../common/colors';
@@ -37,22 +38,16 @@ export default function PBGenerateReport() {
   const report = useAppSelector((state) => state.resources.portfolioGenerateReport);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const userId = useAppSelector((state) => (state.user.userData as { user_id?: number | string } | null)?.user_id);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
+  // The report is asked for once, with the records the screen opened with; coming back from the
+  // viewer changes the title only.
+  const opening = useRef({ client: params?.value?.value, array: params?.array, userId });
   useEffect(() => {
+    const { client, array, userId: user } = opening.current;
     // Reached without the builder's records (an old link), there is nothing to ask for.
-    const client = params?.value?.value;
-    if (client && Array.isArray(params.array)) {
-      void dispatch(getPortfolioGenerateReport(reportRequest(userId ?? '', client, params.array)));
-    }
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    if (client && Array.isArray(array)) void dispatch(getPortfolioGenerateReport(reportRequest(user ?? '', client, array)));
+  }, [dispatch]);
 
   const address = shownText(report?.pdf_url);
   const openViewer = (isDownload: boolean) =>
@@ -73,12 +68,7 @@ export default function PBGenerateReport() {
       logger.warn('report download failed', error);
       return;
     }
-    if (!live.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      openViewer(true);
-    }, VIEW_AFTER_DOWNLOAD_MS);
-    timers.current.add(timer);
+    later(VIEW_AFTER_DOWNLOAD_MS, () => openViewer(true));
   };
 
   const restart = () => {
