@@ -85,3 +85,7 @@ export const RISK_CARD_META = '#8e8e93';
 export const RISK_CARD_BORDER = '#e3e6e8';
 /** One colour per fund by position, the same by day and night; later funds take the row again. */
 export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
+
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
