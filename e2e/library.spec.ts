@@ -147,6 +147,16 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
   await page.getByTestId(`search-row-${hit.post_id}`).click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
   await expect(page.getByTestId('webview-header-title')).toHaveText('Flexible Saver plan');
+
+  // What was opened from a list is recent, newest first; the brochure banner records nothing.
+  await expect
+    .poll(async () => {
+      const { data } = await post(page.request, 'user/getRecent', { user_id: userId, paged: 1 });
+      return (data as unknown as { post_id: number }[]).map((p) => p.post_id).slice(0, 3);
+    })
+    .toEqual([hit.post_id, cover.post_id, investment[0].post_id]);
+  const { data: recent } = await post(page.request, 'user/getRecent', { user_id: userId, paged: 1 });
+  expect((recent as unknown as { post_id: number }[]).map((p) => p.post_id)).not.toContain(2501);
 });
 
 for (const look of [

@@ -160,6 +160,8 @@ export function useCategoryPages(
     setTab(index);
     cancelPaging();
     style.abandon();
+    // Until the new category loads, the list shown belongs to none: nothing pages or refreshes it.
+    selected.current = null;
     nextPage.current = 1;
     if (tabTimer.current) clearTimeout(tabTimer.current);
     const choose = () => loadFirst(categories[index]?.id ?? 0);
@@ -179,15 +181,16 @@ export function useCategoryPages(
     if (pending.current) return;
     pending.current = true;
     const now = latest.current;
+    const category = selected.current;
     // Decided when the end is reached, as the user saw the list then.
-    const wanted = !now.loading && !now.pullToRefresh && now.isLoadMore && selected.current !== null;
+    const wanted = !now.loading && !now.pullToRefresh && now.isLoadMore && category !== null;
     later(MORE_DELAY, () => {
-      if (!wanted || selected.current === null) {
+      if (!wanted || selected.current !== category || category === null) {
         pending.current = false;
         return;
       }
       recordEvent(style.events.more);
-      void dispatch(style.more({ category_id: selected.current, paged: nextPage.current }));
+      void dispatch(style.more({ category_id: category, paged: nextPage.current }));
       nextPage.current += 1;
       if (style.holdAfterMore === 0) pending.current = false;
       else later(style.holdAfterMore, () => (pending.current = false));

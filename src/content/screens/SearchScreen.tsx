@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -51,18 +51,18 @@ export default function SearchScreen() {
   const typed = useRef(text);
   typed.current = text;
 
-  const search = () => {
+  // Reads the field through a ref, so it stays one function for the screen's life.
+  const search = useCallback(() => {
     recordEvent('SearchSCreen: renderSearchResult');
     void dispatch(getLibrarySearchData({ search_string: typed.current }));
-  };
+  }, [dispatch]);
 
   useEffect(() => {
     recordScreen('Search Screen');
     dispatch(clearData());
     const timer = setTimeout(search, 50);
     return () => clearTimeout(timer);
-    // Once, when the screen opens; `search` reads the field through a ref.
-  }, []);
+  }, [dispatch, search]);
 
   useEffect(() => {
     if (!favorites) return undefined;
@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY },
+  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY, outlineWidth: 0 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 18, color: SEARCH_CANCEL },
   doneBar: {

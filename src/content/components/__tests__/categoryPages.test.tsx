@@ -2,7 +2,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { configureStore, type AppStore } from '../../../store';
-import { FUND_PAGING, SOCIAL_PAGING, useCategoryPages, type PagingStyle } from '../useCategoryPages';
+import {
+  FUND_PAGING,
+  PRODUCT_PAGING,
+  SOCIAL_PAGING,
+  useCategoryPages,
+  type PagingStyle,
+} from '../useCategoryPages';
+import { productStartTab } from '../../screens/Product';
 import { holdReplies, until } from '../../__tests__/heldReplies';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import { serverCall } from '../../../api/serverCall';
@@ -111,5 +118,45 @@ test('a further page on its way when another tab is chosen never reaches the new
   const reply = await serverCall(API_GET_ALL_DATA, { category_id: 42, paged: 1 });
   const shown = store.getState().libraryFund.libraryFund.map((p) => p.post_id);
   expect(shown).toEqual(reply.data.data.posts.map((p: { post_id: number }) => p.post_id));
+  view.unmount();
+});
+
+const PRODUCT_CATEGORIES = [
+  { id: 11, name: 'Savings Plans' },
+  { id: 12, name: 'Investment Plans' },
+  { id: 13, name: 'Protection' },
+];
+
+test.each([
+  ['a shelf titled Funds opens on the third category', 'Funds', PRODUCT_CATEGORIES, ['13:1'], 2],
+  ['any other title opens on the first', 'Products', PRODUCT_CATEGORIES, ['11:1'], 0],
+  ['Funds without a third category loads nothing', 'Funds', PRODUCT_CATEGORIES.slice(0, 2), [], 2],
+])('%s', async (_name, title, categories, asked, tab) => {
+  const store = configureStore();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useCategoryPages(PRODUCT_PAGING, categories, productStartTab(title)), {
+    wrapper,
+  });
+  await act(() => settle(400));
+  await act(() => until(loaded(store)));
+  expect(pagesAsked()).toEqual(asked);
+  expect(view.result.current.tab).toBe(tab);
+  view.unmount();
+});
+
+test('a tab change keeps the old items for a moment, then shows the new category only', async () => {
+  const { store, view, pages } = open(FUND_PAGING);
+  await act(() => until(() => replies.sent.length === 1 && loaded(store)()));
+  const first = store.getState().libraryFund.libraryFund;
+  act(() => pages().selectTab(1));
+  expect(pages().tab).toBe(1);
+  // The new category is asked for only after a short pause; the old items stay until then.
+  expect(store.getState().libraryFund.libraryFund).toBe(first);
+  expect(pagesAsked()).toEqual(['41:1']);
+  await act(() => until(() => replies.sent.length === 2 && loaded(store)()));
+  expect(pagesAsked()).toEqual(['41:1', '42:1']);
+  expect(store.getState().libraryFund.libraryFund).not.toEqual(first);
   view.unmount();
 });
