@@ -1,6 +1,16 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { API, SHOTS, WITH_ROUTES, openLogin, openRoute, restart, signedIn, skipGuestPopups, switchBox } from './helpers';
+import {
+  API,
+  SHOTS,
+  WITH_ROUTES,
+  openLogin,
+  openRoute,
+  restart,
+  signedIn,
+  skipGuestPopups,
+  switchBox,
+} from './helpers';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
 const NIGHT = 'rgb(64, 74, 81)';
@@ -28,7 +38,9 @@ const backgroundOf = (page: Page, testId: string) =>
 async function signOut(page: Page, answer: 'YES' | 'NO') {
   await openRoute(page, 'Setting');
   await page.getByTestId('setting-row-SIGNOUT').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Remember your account settings on this device?');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Remember your account settings on this device?',
+  );
   await page.getByTestId('alert-host').getByRole('button', { name: answer, exact: true }).click();
   await expect(page.getByTestId('login-submit')).toBeVisible();
 }
@@ -47,15 +59,26 @@ test('the privacy page opens from Login in the viewer, shared from its web bar',
   await page.screenshot({ path: `${SHOTS}/viewer-privacy.png` });
 });
 
-test('a sample web page shows framed; a page of our origin that refuses framing offers the browser', async ({ page }) => {
+test('a sample web page shows framed; a page of our origin that refuses framing offers the browser', async ({
+  page,
+}) => {
   await openLogin(page, WITH_ROUTES);
   const url = new URL('/sample-files/pages/terms-and-conditions.html', page.url()).toString();
   await openRoute(page, 'WebViewScreen', { data: JSON.stringify({ title: 'Terms', file_url: url }) });
-  await expect(page.frameLocator('[data-testid="webview-page"] iframe').getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(
+    page
+      .frameLocator('[data-testid="webview-page"] iframe')
+      .getByRole('heading', { name: 'Terms and Conditions' }),
+  ).toBeVisible();
   await expect(page.getByTestId('webview-open-browser')).toHaveCount(0);
 
   await page.route('**/sample-files/pages/refusing.html', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: '<h1>no</h1>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      headers: { 'X-Frame-Options': 'DENY' },
+      body: '<h1>no</h1>',
+    }),
   );
   const refusing = new URL('/sample-files/pages/refusing.html', page.url()).toString();
   await openRoute(page, 'WebViewScreen', { data: JSON.stringify({ title: 'Refusing', file_url: refusing }) });
@@ -65,7 +88,9 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
   expect((await popup).url()).toBe(refusing);
 });
 
-test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
+test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({
+  page,
+}) => {
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });
   // Chromium shows no PDF in a sandboxed frame: the viewer offers the browser instead.
@@ -136,7 +161,9 @@ test('the app language switches to Japanese at once and stays after a restart', 
   await page.screenshot({ path: `${SHOTS}/notification-ru.png` });
 });
 
-test('notifications switch off and on, and the notification language follows the server', async ({ page }) => {
+test('notifications switch off and on, and the notification language follows the server', async ({
+  page,
+}) => {
   await signedIn(page, 'notify');
   await openRoute(page, 'Notification');
   const news = switchBox(page, 'notification-news-switch');
@@ -145,7 +172,8 @@ test('notifications switch off and on, and the notification language follows the
   page.on('request', (request) => {
     if (request.url().endsWith('/user/updatenotification')) {
       const body = request.postData() ?? '';
-      const field = (name: string) => body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1] ?? '';
+      const field = (name: string) =>
+        body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1] ?? '';
       sent.push({ news: field('news_status'), library: field('library_status') });
     }
   });
@@ -202,7 +230,9 @@ test('sign-out with "NO" leaves an empty Login and no copy of the password anywh
   await signOut(page, 'NO');
   await expect(page.getByTestId('login-email')).toHaveValue('');
   await expect(page.getByTestId('login-password')).toHaveValue('');
-  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }));
+  const stored = await page.evaluate(() =>
+    JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+  );
   expect(stored).not.toContain(account.password);
   await page.reload();
   await expect(page.getByTestId('login-password')).toHaveValue('');

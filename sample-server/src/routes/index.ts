@@ -17,16 +17,4 @@ import * as media from './media';
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [
-  common,
-  account,
-  content,
-  crash,
-  dev,
-  support,
-  resources,
-  riskProfile,
-  library,
-  funds,
-  media,
-];
+}[] = [common, account, content, crash, dev, support, resources, riskProfile, library, funds, media];

@@ -40,6 +40,7 @@ export default function Video() {
   }, []);
 
   useEffect(() => {
+    const pending = timers.current;
     mounted.current = true;
     recordScreen('VideoScreen');
     later(() => {
@@ -48,7 +49,7 @@ export default function Video() {
     });
     return () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, [dispatch, later]);
 
