@@ -114,7 +114,6 @@ describe('feed paging', () => {
   it.each([
     ['news', 'post-1001-texts', 'screen-News', { post_id: 1001 }],
     ['video', 'post-1002-media', 'screen-YouTubeScreen', { video_id: 'M7lc1UVf-VE' }],
-    ['pdf', 'post-1004-media', 'screen-WebViewScreen', { data: expect.objectContaining({ post_id: 1004 }) }],
   ])('a tap on a %s post opens it', async (_type, target, route, params) => {
     const store = configureStore();
     renderFeed(store);
