@@ -9,6 +9,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_DEV_SWITCHES: '1',
   SAMPLE_DEV_ROUTES: '1',
+  // Its own transforms: the bench and the tests build the same sources with other public settings.
+  METRO_CACHE_DIR: 'node_modules/.cache/metro/demo',
 };
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
   stdio: 'inherit',

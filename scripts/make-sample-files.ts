@@ -18,6 +18,8 @@ import {
 } from '../sample-server/src/data/samples';
 // The data modules register their pictures and documents as they load.
 import '../sample-server/src/data/catalogue';
+import '../sample-server/src/data/resources';
+import '../sample-server/src/data/riskProfile';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 
 const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: string }> = {
@@ -83,7 +85,38 @@ function motif(kind: Motif, x: number, y: number, s: number, color: string): str
   }
 }
 
+const transparentSvgStart = (w: number, h: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+
+/** Banners, icons and wordmarks: pictures the app writes its own texts over or beside. */
+function artworkSvg(p: PictureSpec): string {
+  const t = TONES[p.tone];
+  const { width: w, height: h } = p;
+  switch (p.style) {
+    case 'icon': {
+      const size = Math.min(w, h) * 0.7;
+      return `${transparentSvgStart(w, h)}${motif(p.motif, (w - size) / 2, (h - size) / 2, size, t.bg)}</svg>`;
+    }
+    case 'wordmark': {
+      const size = h * 0.8;
+      const fontSize = Math.round(h * 0.5);
+      return `${transparentSvgStart(w, h)}${motif(p.motif, h * 0.1, h * 0.1, size, '#FFFFFF')}<text x="${h * 1.1}" y="${h * 0.68}" font-family="DejaVu Sans" font-weight="bold" letter-spacing="2" font-size="${fontSize}" fill="#FFFFFF">${esc(p.title)}</text></svg>`;
+    }
+    default: {
+      // the motif keeps to the outer third, clear of the texts over the other side
+      const size = h * 0.45;
+      const mx = p.style === 'banner-left' ? w * 0.07 : w - size - w * 0.07;
+      return `${gradientSvgStart(w, h, t.bg, t.deep)}
+<circle cx="${p.style === 'banner-left' ? w * 0.1 : w * 0.9}" cy="${h * 0.1}" r="${Math.max(w, h) * 0.3}" fill="${t.accent}" opacity="0.1"/>
+<circle cx="${p.style === 'banner-left' ? w * 0.85 : w * 0.15}" cy="${h * 1.05}" r="${h * 0.7}" fill="${t.accent}" opacity="0.06"/>
+${motif(p.motif, mx, (h - size) / 2, size, t.accent)}
+</svg>`;
+    }
+  }
+}
+
 function pictureSvg(p: PictureSpec): string {
+  if (p.style && p.style !== 'poster') return artworkSvg(p);
   const t = TONES[p.tone];
   const { width: w, height: h } = p;
   const portrait = h > w;

@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// The test builds keep their transforms apart from the demo's and the bench's, which are made with
+// other public settings (metro.config.js also keys the transforms by them).
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', METRO_CACHE_DIR: 'node_modules/.cache/metro/test' };
 const artifacts = '.e2e-artifacts';
 fs.mkdirSync(artifacts, { recursive: true });
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import fs from 'node:fs';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import cors from 'cors';
+import compression from 'compression';
 import multer from 'multer';
 import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from './http';
 import { RouteTable } from './registry';
@@ -47,6 +48,15 @@ function flatten(body: unknown): Fields {
     }
   }
   return fields;
+}
+
+/** A build file whose name holds its content hash (`index-<hash>.js`, `logo.<hash>@2x.png`). */
+export const HASHED_FILE = /[.-][0-9a-f]{32}(@\d(\.\d)?x)?\.[a-z0-9]+$/i;
+
+// A hashed file never changes under its name, so the browser keeps it for a year; anything else
+// (the page itself) is checked again at each load, so a new build reaches the user at once.
+function cacheHeaders(res: Response, file: string): void {
+  res.setHeader('Cache-Control', HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 export function createApp(options: AppOptions = {}) {
@@ -120,10 +130,12 @@ export function createApp(options: AppOptions = {}) {
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const dir = options.staticDir;
-    app.use(express.static(dir));
+    app.use(compression());
+    app.use(express.static(dir, { setHeaders: cacheHeaders }));
     // The web build is a single page: any other path opens it.
     app.use((req: Request, res: Response, next: NextFunction) => {
       if (req.method !== 'GET' || req.path.startsWith(API_PREFIX)) return next();
+      res.setHeader('Cache-Control', 'no-cache');
       res.sendFile(path.resolve(dir, 'index.html'));
     });
   }

@@ -1,7 +1,7 @@
 import { serverCall, type RequestRecord, type ServerResponse } from './serverCall';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppAction, AppDispatch, AppThunk, BareActionType, PayloadActionType } from '../store';
 
 /*
  * The one request flow every slice's actions use: `<NAME>_REQUEST`, the call, then `<NAME>_SUCCESS`
@@ -29,18 +29,29 @@ export function settle(work: Promise<unknown>, what: string): Promise<void> {
   );
 }
 
+/** The action of a type that carries nothing (its type text alone picks the record). */
+export const bare = (type: BareActionType) => ({ type }) as AppAction;
+
 export interface RequestSpec {
   url: string;
   /** Dispatched before the call; load-more and background calls have none. */
-  request?: string;
-  success: string;
+  request?: BareActionType;
+  /** Dispatched with the reply's `data`; the reducer reads the fields its union declares. */
+  success: PayloadActionType;
   /** Dispatched on failure; load-more calls that only alert have none. */
-  failure?: string;
+  failure?: BareActionType;
   /** Whether a failure shows the server's message. */
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /** Turns the reply's `data` into the success payload; the data as it came when absent. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  shape?: (data: any) => unknown;
+  /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
+  latestOnly?: boolean;
 }
+
+const latestTicket = new WeakMap<RequestSpec, number>();
 
 /** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
 export async function requestFlow(
@@ -48,13 +59,20 @@ export async function requestFlow(
   spec: RequestSpec,
   request: RequestRecord | undefined,
 ): Promise<ServerResponse | null> {
-  if (spec.request) dispatch({ type: spec.request });
+  const ticket = (latestTicket.get(spec) ?? 0) + 1;
+  if (spec.latestOnly) latestTicket.set(spec, ticket);
+  const overtaken = () => spec.latestOnly === true && latestTicket.get(spec) !== ticket;
+  if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');
-    dispatch({ type: spec.success, payload: response.data.data });
+    if (overtaken()) return null;
+    const data = response.data.data;
+    // The reply's `data` enters the store here, in the shape the success type declares.
+    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
     return response;
   } catch (error) {
-    if (spec.failure) dispatch({ type: spec.failure });
+    if (overtaken()) return null;
+    if (spec.failure) dispatch(bare(spec.failure));
     if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
     return null;
   }

@@ -1,24 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useFonts } from 'expo-font';
 import './localNotifications';
-import { AlertHost, crash, devSwitch } from '../platform';
+import { AlertHost, crash, devSwitch, useFontFaces } from '../platform';
 import { store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
-import { fontAssets } from '../common/fontAssets';
+import { fontFaces } from '../common/fontAssets';
 import RootNavigator from '../navigation/RootNavigator';
-import KitGallery from '../components/KitGallery';
+import { lazyScreen } from '../navigation/lazyScreen';
 import AppErrorBoundary from './AppErrorBoundary';
 import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
+import GestureRoot from './GestureRoot';
+
+const KitGallery = lazyScreen(() => import('../components/KitGallery'));
 
 export default function AppRoot() {
   const [isUpdate, setIsUpdate] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState(0);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useFontFaces(fontFaces);
 
   useEffect(() => {
     void promptForUpdate({ setUpdating: setIsUpdate, setProgress: setDownloadProgress });
@@ -26,21 +26,18 @@ export default function AppRoot() {
     void crash.setCrashlyticsCollectionEnabled(true);
   }, []);
 
-  // A font that fails to load falls back to the system face rather than holding the app.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <AppErrorBoundary onError={reportCrash}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
           {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
           <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
           <AlertHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </AppErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -22,6 +22,32 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
+// Tools: the hub's banners and the company timeline.
+/** A banner before its picture has arrived. */
+export const TOOLS_BANNER_BLANK = '#E4EBEE';
+export const TOOLS_BANNER_TEXT = '#FFFFFF';
+export const TOOLS_BANNER_DESCRIPTION = '#56b5d0';
+export const TOOLS_TIMELINE_TITLE = '#253647';
+export const TOOLS_TIMELINE_DESCRIPTION = '#358193';
+export const TIMELINE_HEADING = '#2aa7c8';
+export const TIMELINE_DIVIDER = '#C9CED2';
+export const TIMELINE_LINE = '#9FAEBC';
+export const TIMELINE_DOT = '#2EA5C7';
+
+// ---- risk profile ----
+/** Accent of the risk-profile pages: heading bars, the client's and the profile's names. */
+export const RISK_ACCENT = '#8bb2b5';
+/** A chosen answer's tile by day and by night. */
+export const RISK_SELECTED = '#253647';
+export const RISK_SELECTED_NIGHT = '#97BCBE';
+/** Answer tiles and fund cards. */
+export const RISK_TILE = '#ffffff';
+export const RISK_TILE_TEXT = '#253647';
+export const RISK_CARD_META = '#8e8e93';
+export const RISK_CARD_BORDER = '#e3e6e8';
+/** One colour per fund by position, the same by day and night; later funds take the row again. */
+export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
+
 // Discover feed, post cards and news
 export const FEED_CARD_BG = '#FFFFFF';
 export const FEED_LABEL = '#8bb2b5';

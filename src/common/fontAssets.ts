@@ -1,34 +1,30 @@
-// The bundled faces behind the app's family names, for expo-font's useFonts at the app root.
-// One free family (Inter, SIL Open Font License) stands in for every name, matched by weight and
-// style; each name is registered under both its iOS and its Android spelling so that whichever one
-// fonts.ts hands out resolves on every platform, the web included.
+// The bundled faces behind the app's family names, for the font loader at the app root.
+// One free family (Inter) stands in for every name, matched by weight and style; each name is
+// registered under both its iOS and its Android spelling so that whichever one fonts.ts hands out
+// resolves on every platform, the web included.
+import type { FontFaceSpec } from '../platform';
 import { FONT_FAMILY_NAMES, type FontName } from './fonts';
+import { FONT_FILES } from './fontFiles';
 
 type FontModule = number;
 
-const FACES: Record<FontName, FontModule> = {
-  FONT_SFPRO_BOLD: require('@expo-google-fonts/inter/700Bold').Inter_700Bold,
-  FONT_SFPRO_LIGHT: require('@expo-google-fonts/inter/300Light').Inter_300Light,
-  FONT_SFPRO_MEDIUM: require('@expo-google-fonts/inter/500Medium').Inter_500Medium,
-  FONT_SFPRO_REGULAR: require('@expo-google-fonts/inter/400Regular').Inter_400Regular,
-  FONT_SFPRO_SEMI_BOLD: require('@expo-google-fonts/inter/600SemiBold').Inter_600SemiBold,
-  FONT_GIBSON_BOLD: require('@expo-google-fonts/inter/700Bold').Inter_700Bold,
-  FONT_GIBSON_REGULAR: require('@expo-google-fonts/inter/400Regular').Inter_400Regular,
-  FONT_GIBSON_REGULAR_ITALIC: require('@expo-google-fonts/inter/400Regular_Italic').Inter_400Regular_Italic,
-  FONT_GIBSON_BOLD_ITALIC: require('@expo-google-fonts/inter/700Bold_Italic').Inter_700Bold_Italic,
-};
-
-function buildFontAssets(): Record<string, FontModule> {
-  const assets: Record<string, FontModule> = {};
+function buildFontFaces(): FontFaceSpec[] {
+  const faces: FontFaceSpec[] = [];
   for (const name of Object.keys(FONT_FAMILY_NAMES) as FontName[]) {
     const { ios, android } = FONT_FAMILY_NAMES[name];
-    assets[ios] = FACES[name];
-    assets[android] = FACES[name];
+    const look = { file: FONT_FILES[name], bold: /BOLD/.test(name), italic: /ITALIC/.test(name) };
+    faces.push({ family: ios, ...look });
+    if (android !== ios) faces.push({ family: android, ...look });
   }
-  return assets;
+  return faces;
 }
 
-/** Family name -> font module; pass to useFonts(). */
-export const fontAssets: Readonly<Record<string, FontModule>> = buildFontAssets();
+/** Every family name with its file and look; pass to useFontFaces(). */
+export const fontFaces: readonly FontFaceSpec[] = buildFontFaces();
+
+/** Family name -> font module. */
+export const fontAssets: Readonly<Record<string, FontModule>> = Object.fromEntries(
+  fontFaces.map((face) => [face.family, face.file]),
+);
 
 export default fontAssets;

@@ -17,7 +17,19 @@ export const FONT_FAMILY_NAMES = {
 
 export type FontName = keyof typeof FONT_FAMILY_NAMES;
 
-const pick = (names: FamilyNames): string => (Platform.OS === 'ios' ? names.ios : names.android);
+/**
+ * The browser draws each text at once, in a system face scaled to Inter's size, until the face
+ * itself arrives (see src/platform/fonts.web.ts).
+ */
+export const webFontStack = (family: string): string => `${family}, "${fallbackFamily(family)}", sans-serif`;
+
+/** The stand-in face's family name. */
+export function fallbackFamily(family: string): string {
+  return `${family} Fallback`;
+}
+
+const pick = (names: FamilyNames): string =>
+  Platform.OS === 'ios' ? names.ios : Platform.OS === 'web' ? webFontStack(names.android) : names.android;
 
 export const FONT_SFPRO_BOLD = pick(FONT_FAMILY_NAMES.FONT_SFPRO_BOLD);
 export const FONT_SFPRO_LIGHT = pick(FONT_FAMILY_NAMES.FONT_SFPRO_LIGHT);

@@ -1,4 +1,6 @@
 import React from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/routes';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
@@ -7,9 +9,7 @@ import type { FundRecord } from '../tools/fund/reducer';
 
 const CORNER = require('../resources/corner.png');
 
-interface Navigator {
-  navigate: (name: string, params?: object) => void;
-}
+type Navigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface FundListProps {
   data?: FundRecord[] | null;

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -123,11 +124,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
 
   const goLeft = () => {
     if (mode.isBookMark) {
-      navigation.navigate({
-        name: 'PBGenerateReport',
-        params: { title, isDownload: readFlag(item.isDownload) } as never,
-        merge: true,
-      });
+      // Back to the report below, with its other parameters kept.
+      const back = { title, isDownload: readFlag(item.isDownload) } satisfies Partial<RootStackParamList['PBGenerateReport']>;
+      navigation.dispatch(CommonActions.navigate({ name: 'PBGenerateReport', params: back, merge: true }));
       return;
     }
     navigation.goBack();

@@ -2,7 +2,7 @@ import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
 
-type Loaded = { default: React.ComponentType<object> };
+type Loaded<P extends object> = { default: React.ComponentType<P> };
 
 function ChunkLoading() {
   const { night } = useNightMode();
@@ -15,11 +15,23 @@ function ChunkLoading() {
 
 /**
  * A screen whose module loads when it is first drawn, so its libraries stay out of the start-up
- * bundle; a themed spinner fills the frame while the module arrives.
+ * bundle; a themed spinner fills the frame while the module arrives. A load that fails (a chunk
+ * lost on a bad connection) is tried afresh the next time the screen is drawn.
+ *
+ * The browser build puts each such module in a chunk of its own, but a module that two lazily
+ * loaded screens both import goes into a shared chunk that loads at start-up: reach a large
+ * library from one screen module (or through a shared part that itself loads lazily).
  */
-export function lazyScreen(load: () => Promise<Loaded>): React.ComponentType<object> {
-  const Screen = React.lazy(load);
-  function LazyScreen(props: object) {
+export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): React.ComponentType<P> {
+  const fresh = (): React.ComponentType<P> =>
+    React.lazy(() =>
+      load().catch((error: unknown) => {
+        Screen = fresh();
+        throw error;
+      }),
+    );
+  let Screen = fresh();
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ChunkLoading />}>
         <Screen {...props} />

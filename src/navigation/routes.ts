@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ViewerItem } from '../components/webview/viewerModel';
+
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -50,7 +52,8 @@ export type RootStackParamList = {
   FaceID: undefined;
   Privacy: undefined;
   SearchScreen: { placeholder?: string } | undefined;
-  WebViewScreen: { data: any; isFund?: boolean };
+  /** The browser build's dev deep links bring `data` as JSON text, which the viewer reads too. */
+  WebViewScreen: { data: ViewerItem; isFund?: boolean };
   NotSignIn: undefined;
   RiskProfileModal: undefined;
   ImageScreen: { image: string; data: any };

@@ -21,6 +21,7 @@ export { WebView } from './WebView';
 export { PdfView } from './PdfView';
 export { network } from './network';
 export { devSwitch } from './devSwitch';
+export { useFontFaces } from './fonts';
 
 import { updates as updatesService } from './updates';
 /** Wraps the root component with the update service (see `updates.withUpdates`). */

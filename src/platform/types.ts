@@ -301,3 +301,12 @@ export interface NetworkApi {
 }
 
 export type DevSwitch = (name: string) => string | null;
+
+/** One family name the app's styles use, with its file and the look a stand-in face should have. */
+export interface FontFaceSpec {
+  family: string;
+  /** The bundled font module (`require` of the file). */
+  file: number;
+  bold: boolean;
+  italic: boolean;
+}

@@ -1,8 +1,14 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type ActionFromReducersMapObject,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { createLogger } from 'redux-logger';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AnyAction } from './types';
 import auth from '../account/auth/reducer';
 import discover from '../content/discover/reducer';
 import user from '../account/user/reducer';
@@ -19,7 +25,7 @@ import libraryFund from '../content/libraryFund/reducer';
 
 export type { AnyAction } from './types';
 
-export const rootReducer = combineReducers({
+const reducers = {
   auth,
   discover,
   user,
@@ -33,12 +39,25 @@ export const rootReducer = combineReducers({
   resources,
   mediaCenter,
   libraryFund,
-});
+};
+
+export const rootReducer = combineReducers(reducers);
+
+/**
+ * Every action some reducer takes: the union of each reducer's action parameter. A slice that
+ * declares its own union joins it by typing its reducer with it; nothing here changes.
+ */
+export type AppAction = ActionFromReducersMapObject<typeof reducers>;
+export type AppActionType = AppAction['type'];
+/** The types whose action carries no payload (what a request flow dispatches before a call and on failure). */
+export type BareActionType = Exclude<AppAction, { payload: unknown }>['type'];
+/** The types whose action carries a payload (a request flow's success). */
+export type PayloadActionType = Extract<AppAction, { payload: unknown }>['type'];
 
 export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AnyAction>;
-export type AppStore = Store<RootState, AnyAction> & { dispatch: AppDispatch };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 /**
  * The logger prints whole actions, and those hold user records: it runs in development builds only,

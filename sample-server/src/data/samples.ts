@@ -21,6 +21,12 @@ export interface PictureSpec {
   motif: Motif;
   width: number;
   height: number;
+  /**
+   * How it is drawn: a poster with its title (the default); a banner with its motif on one side and
+   * no text, for pictures the app writes its own texts over; an icon (the motif alone on a
+   * transparent ground); a wordmark (the title beside the motif, on a transparent ground).
+   */
+  style?: 'poster' | 'banner-left' | 'banner-right' | 'icon' | 'wordmark';
 }
 
 export interface DocumentSpec {
@@ -43,6 +49,20 @@ export function picture(
   height = 420,
 ): string {
   SAMPLE_PICTURES.push({ file, title, caption, tone, motif, width, height });
+  return file;
+}
+
+/** A picture the app lays its own texts over, or a logo: see `PictureSpec.style`. */
+export function artwork(
+  file: string,
+  style: NonNullable<PictureSpec['style']>,
+  tone: Tone,
+  motif: Motif,
+  width: number,
+  height: number,
+  title = '',
+): string {
+  SAMPLE_PICTURES.push({ file, title, caption: '', tone, motif, width, height, style });
   return file;
 }
 

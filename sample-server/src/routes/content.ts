@@ -115,7 +115,7 @@ function idList(fields: Fields, name: string): number[] {
 const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 /** Where this server's sample files are, as the app reached it. */
-function filesBase(call: Call): string {
+export function filesBase(call: Call): string {
   const host = call.req.headers.host ?? '';
   const safeHost = HOST_PATTERN.test(host) ? host : '127.0.0.1';
   return `${call.req.protocol}://${safeHost}/sample-files/`;

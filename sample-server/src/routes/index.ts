@@ -5,7 +5,9 @@ import * as account from './account';
 import * as content from './content';
 import * as crash from './crash';
 import * as dev from './dev';
+import * as riskProfile from './riskProfile';
 import * as support from './support';
+import * as resources from './resources';
 
 /** Every area of the sample server; each adds its routes to the table. */
-export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support];
+export const areas: { register(table: RouteTable, ctx: ServerContext): void }[] = [common, account, content, crash, dev, support, resources, riskProfile];

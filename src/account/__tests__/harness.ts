@@ -11,7 +11,7 @@ export function recordingStore(): { store: AppStore; actions: AnyAction[]; types
   store.replaceReducer(((state: Parameters<typeof rootReducer>[0], action: AnyAction) => {
     if (!action.type.startsWith('@@redux')) actions.push(action);
     return rootReducer(state, action);
-  }) as typeof rootReducer);
+  }) as never);
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 

@@ -60,7 +60,7 @@ describe('auth slice', () => {
     [U.LOGOUT_REQUEST, undefined, { loading: true }],
   ])('%s', (type, payload, expected) => {
     const before = { ...authInitial, configData: { languages: [] } as never, userData: { user_id: 9 } };
-    expect(authReducer(before, { type, payload })).toMatchObject(expected);
+    expect(authReducer(before, { type, payload } as never)).toMatchObject(expected);
   });
 
   test('a null sign-up pop-up is stored as null and leaves isSuccess alone', () => {
@@ -85,10 +85,10 @@ describe('auth slice', () => {
       'DISCOVER_LIST_CLEAR',
       U.USER_LOGIN_SUCCESS,
     ]) {
-      expect(authReducer(authInitial, { type, payload: record })).toBe(authInitial);
+      expect(authReducer(authInitial, { type, payload: record } as never)).toBe(authInitial);
     }
     for (const type of [A.LOGIN_SUCCESS, A.SHAREING_REQUEST, 'DISCOVER_LIST_CLEAR']) {
-      expect(userReducer(userInitial, { type, payload: record })).toBe(userInitial);
+      expect(userReducer(userInitial, { type, payload: record } as never)).toBe(userInitial);
     }
   });
 

@@ -25,7 +25,7 @@ import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, files, secureStore, share, storage } from '../../platform';
 import type { AppDispatch, AppThunk } from '../../store';
-import type { StackNavigation, UserRecord } from './types';
+import type { StackNavigation, UserRecord, WhatsNewInfo } from './types';
 
 export type { StackNavigation } from './types';
 
@@ -167,9 +167,10 @@ export const whatsNewPopUp =
   (request: Record<string, unknown> = {}, callback?: (body: unknown) => void): AppThunk =>
   async (dispatch) => {
     dispatch({ type: T.WHATS_NEW_POPUP_REQUEST });
-    let body: unknown;
+    // The reply's body is the pop-up record itself.
+    let body: WhatsNewInfo;
     try {
-      body = (await serverCall(API_WHAT_NEW_POP, request, 'post')).data;
+      body = (await serverCall(API_WHAT_NEW_POP, request, 'post')).data as unknown as WhatsNewInfo;
     } catch {
       dispatch({ type: T.WHATS_NEW_POPUP_FAILURE });
       return;

@@ -1,4 +1,5 @@
-import type { AnyAction } from '../../store/types';
+import type { AuthAction } from './actionTypes';
+import type { LogoutAction } from '../user/actionTypes';
 import * as T from './actionTypes';
 import { LOGOUT_FAILURE, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../user/actionTypes';
 import type { ConfigData, SignupPopupInfo, UserRecord, VersionCheckInfo, WhatsNewInfo } from './types';
@@ -11,7 +12,8 @@ export interface CheckVersionState {
 
 export interface AuthState {
   loading: boolean;
-  userId: number | string | null;
+  /** Absent when a reply named no account. */
+  userId: number | string | null | undefined;
   email_address: string;
   authToken: string;
   userData: UserRecord | Record<string, never>;
@@ -65,8 +67,7 @@ export const initialState: AuthState = {
 const done = { loading: false, isSuccess: true } as const;
 const failed = { loading: false, isSuccess: false } as const;
 
-export default function authReducer(state: AuthState = initialState, action: AnyAction): AuthState {
-  const { payload } = action;
+export default function authReducer(state: AuthState = initialState, action: AuthAction | LogoutAction): AuthState {
   switch (action.type) {
     case T.LOGIN_REQUEST:
     case T.SIGNUP_REQUEST_INTORDUCER:
@@ -96,52 +97,52 @@ export default function authReducer(state: AuthState = initialState, action: Any
       return { ...state, ...failed };
 
     case T.LOGIN_SUCCESS:
-      return { ...state, ...done, userData: payload, userId: payload?.user_id };
+      return { ...state, ...done, userData: action.payload, userId: action.payload?.user_id };
     case T.FLAG_FINGERPRINT:
       return { ...state, flagFingerprint: false };
     case T.SIGNUP_SUCCESS_INTORDUCER:
-      return { ...state, ...done, signupData: payload, userId: payload?.user_id };
+      return { ...state, ...done, signupData: action.payload, userId: action.payload?.user_id };
     case T.SIGNUP_SUCCESS:
-      return { ...state, ...done, passwordData: payload };
+      return { ...state, ...done, passwordData: action.payload };
     case T.SIGNUP_POPUP_SUCCESS:
-      return { ...state, loading: false, popUpData: payload };
+      return { ...state, loading: false, popUpData: action.payload };
     case T.CLOSE_POPUP_SUCCESS:
-      return { ...state, loading: false, closePopUpData: payload };
+      return { ...state, loading: false, closePopUpData: action.payload };
     case T.CLOSE_GUST_POPUP_REQUEST:
     case T.CLOSE_WHATS_NEW_GUST_POPUP_REQUEST:
       return { ...state };
     case T.CLOSE_GUST_POPUP_SUCCESS:
-      return { ...state, gustClosePopup: payload };
+      return { ...state, gustClosePopup: action.payload };
     case T.WHATS_NEW_POPUP_SUCCESS:
-      return { ...state, loading: false, whatNewPopData: payload };
+      return { ...state, loading: false, whatNewPopData: action.payload };
     case T.CLOSE_WHATS_NEW_POPUP_SUCCESS:
-      return { ...state, loading: false, closeWhatNewPopData: payload };
+      return { ...state, loading: false, closeWhatNewPopData: action.payload };
     case T.CLOSE_WHATS_NEW_GUST_POPUP_SUCCESS:
-      return { ...state, gustWhatNewClosePop: payload };
+      return { ...state, gustWhatNewClosePop: action.payload };
     case T.FORGET_SUCCESS:
       return {
         ...state,
         ...done,
-        email_address: payload?.email_address || '',
-        introducerCode: payload,
-        userId: payload?.user_id,
+        email_address: action.payload?.email_address || '',
+        introducerCode: action.payload,
+        userId: action.payload?.user_id,
       };
     case T.CODE_SUCCESS:
-      return { ...state, ...done, code: payload };
+      return { ...state, ...done, code: action.payload };
     case T.RESET_SUCCESS:
-      return { ...state, ...done, newPassword: payload };
+      return { ...state, ...done, newPassword: action.payload };
 
     case T.CATEGORY_DATA_REQUEST:
       return { ...state, loading: true, configData: {} };
     case T.CATEGORY_DATA_SUCCESS:
-      return { ...state, ...done, configData: payload };
+      return { ...state, ...done, configData: action.payload };
     case T.CATEGORY_DATA_FAILURE:
       return { ...state, ...failed, configData: {} };
 
     case T.CHECK_VERSION_REQUEST:
       return { ...state, checkVersion: { loading: true, success: false, data: {} } };
     case T.CHECK_VERSION_SUCCESS:
-      return { ...state, checkVersion: { loading: false, success: true, data: payload } };
+      return { ...state, checkVersion: { loading: false, success: true, data: action.payload } };
     case T.CHECK_VERSION_FAILURE:
       return { ...state, checkVersion: { loading: false, success: true, data: {} } };
 
@@ -153,7 +154,7 @@ export default function authReducer(state: AuthState = initialState, action: Any
       return { ...state, loadingShare: false };
 
     case T.INTERNET_STATE:
-      return { ...state, isConnected: payload };
+      return { ...state, isConnected: action.payload };
 
     default:
       return state;

@@ -1,4 +1,5 @@
-import type { RouteName } from '../../navigation/routes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /** The signed-in user as the sign-in and user routes return it; unknown fields are kept as they come. */
 export interface UserRecord {
@@ -86,8 +87,4 @@ export interface WhatsNewInfo {
 }
 
 /** The calling screen's handle on the root stack, as far as the account actions use it. */
-export interface StackNavigation {
-  navigate(name: RouteName, params?: object): void;
-  replace(name: RouteName, params?: object): void;
-  reset(state: { index: number; routes: { name: RouteName; params?: object }[] }): void;
-}
+export type StackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'reset'>;

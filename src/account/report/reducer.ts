@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../store/types';
+import type { ReportAction } from './actionTypes';
 import * as T from './actionTypes';
 import type { ChatMessage, SupportTicket } from './types';
 
@@ -46,13 +46,12 @@ const postsOf = (payload: unknown): unknown[] | null => {
   return Array.isArray(posts) ? posts : null;
 };
 
-export default function reportReducer(state: ReportState = initialState, action: AnyAction): ReportState {
-  const { payload } = action;
+export default function reportReducer(state: ReportState = initialState, action: ReportAction): ReportState {
   switch (action.type) {
     case T.REPORT_REQUEST:
       return { ...state, loading: true, reportList: [] };
     case T.REPORT_SUCCESS: {
-      const posts = postsOf(payload);
+      const posts = postsOf(action.payload);
       return {
         ...state,
         loading: false,
@@ -66,7 +65,7 @@ export default function reportReducer(state: ReportState = initialState, action:
     case T.REPORT_REQUEST_PULL:
       return { ...state, loadingPull: true };
     case T.REPORT_SUCCESS_PULL:
-      return { ...state, loadingPull: false, reportList: (postsOf(payload) as SupportTicket[] | null) ?? [] };
+      return { ...state, loadingPull: false, reportList: (postsOf(action.payload) as SupportTicket[] | null) ?? [] };
     case T.REPORT_FAILURE_PULL:
       return { ...state, loadingPull: false };
 
@@ -77,14 +76,14 @@ export default function reportReducer(state: ReportState = initialState, action:
         ...state,
         loadingComment: false,
         isSuccess: true,
-        commentList: inFront(state.commentList, payload),
-        post_id: payload?.post_id ?? state.post_id,
+        commentList: inFront(state.commentList, action.payload),
+        post_id: action.payload?.post_id ?? state.post_id,
       };
     case T.COMMENT_UPDATED_SUCCESS:
       return {
         ...state,
         loadingComment: false,
-        commentList: inFront(state.commentList, payload),
+        commentList: inFront(state.commentList, action.payload),
       };
     case T.COMMENT_FAILURE:
       return { ...state, loadingComment: false, isSuccess: false };
@@ -94,15 +93,15 @@ export default function reportReducer(state: ReportState = initialState, action:
       // the one before and are dropped by the actions.
       return {
         ...state,
-        post_id: payload,
+        post_id: action.payload,
         commentList: [],
         loadingComment: false,
         conversation: state.conversation + 1,
       };
     case T.IS_REPORT_SCREEN:
-      return { ...state, isReportScreen: payload };
+      return { ...state, isReportScreen: action.payload };
     case T.SET_REDIRECTION:
-      return { ...state, isRedirected: payload };
+      return { ...state, isRedirected: action.payload };
     default:
       return state;
   }

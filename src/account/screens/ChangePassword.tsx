@@ -29,11 +29,12 @@ export function passwordFormProblem(current: string, next: string, confirm: stri
  */
 function backToSettings(navigation: Props['navigation']): StackNavigation {
   const root = rootNavigation(navigation);
+  // One body serves every form of `navigate`: it looks only at the route's name and hands the rest on.
+  const forward = root.navigate.bind(root) as (...args: unknown[]) => void;
   return {
-    ...root,
-    navigate: (name, params) => (name === 'Setting' ? navigation.popTo('Setting') : root.navigate(name, params)),
-    replace: (name, params) => root.replace(name, params),
-    reset: (state) => root.reset(state),
+    navigate: (...args: unknown[]) => (args[0] === 'Setting' ? navigation.popTo('Setting') : forward(...args)),
+    replace: root.replace.bind(root),
+    reset: root.reset.bind(root),
   };
 }
 

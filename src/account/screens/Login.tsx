@@ -33,6 +33,10 @@ export default function Login() {
     (state) => (state.auth.configData as { privacy_policy?: string } | undefined)?.privacy_policy,
   );
   const userData = useAppSelector((state) => state.user.userData) as { user_id?: number } | undefined;
+  const passes = Number(userData?.user_id) > 0 && !loading && isSuccess;
+  // A stored user who passes the watcher on the first draw is on the way to the signed-in tabs:
+  // the guest reset would leave them there as a guest, without their id or stored record.
+  const passedAtOpening = useRef(passes).current;
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -46,22 +50,36 @@ export default function Login() {
 
   // Success watcher: on the first draw and on every new user record. It holds only once the
   // auth flags have settled, which sign-in guarantees by reporting to auth first.
+  const passesNow = useRef(passes);
+  passesNow.current = passes;
+  // The watcher's delayed moves; a later record does not call one off, the screen's going does.
+  const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (Number(userData?.user_id) > 0 && !loading && isSuccess) {
-      setTimeout(() => {
-        setEmail('');
-        setPassword('');
-        navigation.replace('MainTabbarScreen');
-      }, 500);
-    }
+    if (!passesNow.current) return;
+    const timer = setTimeout(() => {
+      moves.current.delete(timer);
+      setEmail('');
+      setPassword('');
+      navigation.replace('MainTabbarScreen');
+    }, 500);
+    moves.current.add(timer);
     // Only a new user record triggers the watcher; the flags are read as they stand then.
-  }, [userData]);
+  }, [userData, navigation]);
+  useEffect(() => {
+    const pending = moves.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
-    dispatch(signupPopUp({}, () => undefined));
-    dispatch(updateUserInfo());
+    // The opening request goes after the guest reset: the request function switches the strings
+    // table to the language it sends, and a guest language still stored would undo the reset.
+    const reset = passedAtOpening ? Promise.resolve() : dispatch(updateUserInfo());
+    if (!passedAtOpening) void storage.removeItem('currentLan').catch(() => undefined);
+    void reset.then(() => dispatch(signupPopUp({}, () => undefined)));
     dispatch(clearRecentData());
-    void storage.removeItem('currentLan').catch(() => undefined);
 
     void readStoredLogin().then((stored) => {
       if (!stored) return;
@@ -140,6 +158,7 @@ export default function Login() {
     }
     const stored = await readStoredLogin();
     if (!stored) return;
+    // This wait outlives the screen on purpose: the sign-in the prompt confirmed is still sent.
     setTimeout(() => {
       dispatch(clearRecentData());
       dispatch(login({ email_address: stored.email_address, password: stored.password }));

@@ -7,7 +7,7 @@ import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
 import { LOGO } from '../../common/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
-import { checkAppVersion, checkLogin, flagFinger, getCommonConfig, type StackNavigation } from '../auth/actions';
+import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
 import { AuthBackdrop } from './parts/AuthBackdrop';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
@@ -41,7 +41,7 @@ export default function Splash() {
   const configSeenLoading = useRef(false);
 
   const startCheck = () => {
-    void dispatch(checkLogin(navigation as unknown as StackNavigation));
+    void dispatch(checkLogin(navigation));
   };
 
   const handOver = () => {

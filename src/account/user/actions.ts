@@ -1,7 +1,7 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
 import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
-import { alertLater, failureText, settle } from '../../api/requestFlow';
+import { alertLater, bare, failureText, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import {
   API_CHANGE_LANGUAGE,
@@ -18,7 +18,7 @@ import { updateNightModeFlag } from '../../common/helpers';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
-import type { AppDispatch, AppThunk } from '../../store';
+import type { AppAction, AppDispatch, AppThunk, BareActionType } from '../../store';
 
 export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
 
@@ -93,18 +93,18 @@ export const changePassword =
 
 interface UpdateSpec {
   url: string;
-  request?: string;
-  success?: (request: Record<string, unknown>) => { type: string; payload: unknown };
-  failure?: string;
+  request?: BareActionType;
+  success?: (request: Record<string, unknown>) => AppAction;
+  failure?: BareActionType;
 }
 
 async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<void> {
-  if (spec.request) dispatch({ type: spec.request });
+  if (spec.request) dispatch(bare(spec.request));
   let record: UserRecord;
   try {
     record = (await serverCall<UserRecord>(spec.url, request, 'post')).data.data;
   } catch (error) {
-    if (spec.failure) dispatch({ type: spec.failure });
+    if (spec.failure) dispatch(bare(spec.failure));
     alertLater(failureText(error), 50);
     return;
   }
@@ -143,7 +143,7 @@ export const updateNightMode =
       {
         url: API_UPDATE_NIGHTMODE,
         request: T.NIGHTMODE_REQUEST,
-        success: (sent) => ({ type: T.NIGHTMODE_SUCCESS, payload: sent.nightmode_status }),
+        success: () => ({ type: T.NIGHTMODE_SUCCESS, payload: request.nightmode_status }),
         failure: T.NIGHTMODE_FAILURE,
       },
       { ...request },

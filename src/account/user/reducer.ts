@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../store/types';
+import type { UserAction } from './actionTypes';
 import * as T from './actionTypes';
 import type { GuestRecord, UserRecord } from '../auth/types';
 
@@ -6,12 +6,13 @@ export interface UserState {
   loading: boolean;
   userId: number | null;
   authToken: string;
-  current_language: string;
+  /** Absent when the record named no language. */
+  current_language: string | undefined;
   userData: UserRecord | GuestRecord | Record<string, never>;
   error: null;
   isSuccess: boolean;
   isUpdateLanguage: boolean;
-  isNightMode: boolean | number;
+  isNightMode: boolean | number | undefined;
   [field: string]: unknown;
 }
 
@@ -27,8 +28,7 @@ export const initialState: UserState = {
   isNightMode: false,
 };
 
-export default function userReducer(state: UserState = initialState, action: AnyAction): UserState {
-  const { payload } = action;
+export default function userReducer(state: UserState = initialState, action: UserAction): UserState {
   switch (action.type) {
     case T.CHANGE_PASSWORD_REQUEST:
     case T.SIGN_OUT_REQUEST:
@@ -56,24 +56,24 @@ export default function userReducer(state: UserState = initialState, action: Any
         ...state,
         loading: false,
         isSuccess: true,
-        userData: payload,
+        userData: action.payload,
         isUpdateLanguage: true,
-        current_language: payload?.current_language,
+        current_language: action.payload?.current_language,
         // A guest record has no id, and 0 is no account either.
-        userId: payload?.user_id ? payload.user_id : null,
+        userId: action.payload?.user_id ? (action.payload.user_id as number) : null,
       };
     case T.NIGHTMODE_SUCCESS:
-      return { ...state, loading: false, isSuccess: true, isNightMode: payload };
+      return { ...state, loading: false, isSuccess: true, isNightMode: action.payload };
     case T.LOGOUT_SUCCESS:
       return { ...state, loading: false, isSuccess: true, userData: {} };
     case T.SET_DEFAULT_LANG:
       return { ...state, current_language: 'en' };
     case T.SET_GUEST_LANGUAGE:
-      return { ...state, current_language: payload?.language_code };
+      return { ...state, current_language: action.payload?.language_code };
     case T.SET_GUEST_NIGHT_MODE:
-      return { ...state, userData: { ...state.userData, night_mode: payload?.night_mode } };
+      return { ...state, userData: { ...state.userData, night_mode: action.payload?.night_mode } };
     case T.STORE_DEVICE_TOKEN:
-      return { ...state, authToken: payload };
+      return { ...state, authToken: action.payload };
     default:
       return state;
   }

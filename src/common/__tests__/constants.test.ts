@@ -2,7 +2,7 @@ import type { Dimensions as DimensionsType, Platform as PlatformType } from 'rea
 
 type RN = { Platform: typeof PlatformType; Dimensions: typeof DimensionsType };
 
-function loadWith<T>(os: 'ios' | 'android', path: string, prepare?: (rn: RN) => void): T {
+function loadWith<T>(os: 'ios' | 'android' | 'web', path: string, prepare?: (rn: RN) => void): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     const rn = require('react-native') as RN;
@@ -19,6 +19,13 @@ describe('font families', () => {
   it.each([
     ['ios', 'SFProText-Bold', 'SFProText-Medium', 'Gibson-RegularItalic'],
     ['android', 'SFProTextBold', 'SFProText-Medium', 'gibsonregularitalic'],
+    // The browser draws in a scaled system face until the face arrives.
+    [
+      'web',
+      'SFProTextBold, "SFProTextBold Fallback", sans-serif',
+      'SFProText-Medium, "SFProText-Medium Fallback", sans-serif',
+      'gibsonregularitalic, "gibsonregularitalic Fallback", sans-serif',
+    ],
   ] as const)('on %s', (os, bold, medium, gibsonItalic) => {
     const fonts = loadWith<Fonts>(os, '../fonts');
     expect(fonts.FONT_SFPRO_BOLD).toBe(bold);

@@ -198,7 +198,7 @@ describe('discover slice edge cases', () => {
     const loaded = reducer(initialState, { type: T.DISCOVER_LIST_SUCCESS, payload: onePage });
     const cleared = reducer(loaded, { type: T.DISCOVER_LIST_CLEAR, payload: '' });
     expect(cleared).toEqual({ ...loaded, discoverListData: [] });
-    expect(reducer(cleared, { type: 'LIBRARY_DATA_SUCCESS', payload: {} })).toBe(cleared);
+    expect(reducer(cleared, { type: 'LIBRARY_DATA_SUCCESS', payload: {} } as never)).toBe(cleared);
   });
 
   test('a vote reply for no held post only clears loading', () => {

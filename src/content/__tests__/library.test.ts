@@ -125,5 +125,5 @@ test('clearData empties the results only; product types leave the slice alone', 
   });
   store.dispatch(clearData());
   expect(store.getState().library).toMatchObject({ librarySearchData: [], favorites: [1] });
-  expect(reducer(filled, { type: 'PRODUCT_DATA_SUCCESS', payload: { posts: [] } })).toBe(filled);
+  expect(reducer(filled, { type: 'PRODUCT_DATA_SUCCESS', payload: { posts: [] } } as never)).toBe(filled);
 });

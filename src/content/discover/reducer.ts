@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../store/types';
+import type { DiscoverAction } from './actionTypes';
 import * as T from './actionTypes';
 import { morePagesRemain, type Post, type PostPage } from './types';
 
@@ -33,7 +33,7 @@ function heldPosts(state: DiscoverState): Post[] | null {
 
 export default function discoverReducer(
   state: DiscoverState = initialState,
-  action: AnyAction,
+  action: DiscoverAction,
 ): DiscoverState {
   switch (action.type) {
     case T.DISCOVER_LIST_REQUEST:

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../store/types';
+import type { LibraryAction } from './actionTypes';
 import type { Post } from '../discover/types';
 import * as T from './actionTypes';
 import type { ShelvesPayload } from './types';
@@ -30,7 +30,7 @@ function freshFavorites(payload: { favorites?: unknown } | null | undefined): nu
   return Array.isArray(payload?.favorites) ? [...(payload.favorites as number[])] : [];
 }
 
-export default function libraryReducer(state: LibraryState = initialState, action: AnyAction): LibraryState {
+export default function libraryReducer(state: LibraryState = initialState, action: LibraryAction): LibraryState {
   switch (action.type) {
     case T.SET_LIBRARY_POST_ID:
       return { ...state, library_post_id: action.payload };

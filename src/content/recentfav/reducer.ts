@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../store/types';
+import type { RecentFavAction } from './actionTypes';
 import type { Post } from '../discover/types';
 import * as T from './actionTypes';
 
@@ -24,7 +24,7 @@ export const initialState: RecentFavState = {
 
 export default function recentFavReducer(
   state: RecentFavState = initialState,
-  action: AnyAction,
+  action: RecentFavAction,
 ): RecentFavState {
   switch (action.type) {
     case T.RECENT_FAV_CLEAR:

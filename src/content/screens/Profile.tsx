@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStackNavigation } from '../../navigation/hooks';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import { changeBackgroundColor, changeFontColor, changeHeaderColor, changeSettingButton } from '../../common/helpers';
 import { strings } from '../../localization';
@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store';
  * settings picture, which is how a signed-in user reaches the settings menu.
  */
 export default function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation<'Profile'>();
   // Redraw when night mode or the language changes.
   useAppSelector((state) => state.user.isNightMode);
   useAppSelector((state) => state.user.current_language);

@@ -6,7 +6,7 @@ import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer, type AnyAction, type RootState } from '../../store';
+import { rootReducer, type RootState } from '../../store';
 import Images from '../../common/images';
 
 // The bars' own screens as stand-ins, so the test needs none of the real screens' libraries.
@@ -53,8 +53,8 @@ import MainTabbarScreen from '../MainTabbarScreen';
 
 /** The real reducers, plus a way for the test to set the night-mode fields the bars read. */
 function storeWithUser(user: Record<string, unknown>) {
-  const reducer = (state: RootState | undefined, action: AnyAction): RootState => {
-    if (action.type === 'TEST_SET_USER') return { ...(state as RootState), user: action.payload };
+  const reducer = (state: RootState | undefined, action: { type: string; payload?: unknown }): RootState => {
+    if (action.type === 'TEST_SET_USER') return { ...(state as RootState), user: action.payload as RootState['user'] };
     return rootReducer(state, action as never);
   };
   const store = createStore(reducer as never, applyMiddleware(thunk));

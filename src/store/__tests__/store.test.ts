@@ -33,7 +33,7 @@ describe('store root', () => {
   it('leaves every slice object as it was for an action nobody handles', () => {
     const store = configureStore();
     const before = store.getState() as Record<string, unknown>;
-    store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    store.dispatch({ type: 'NOBODY_HANDLES_THIS' } as never);
     const after = store.getState() as Record<string, unknown>;
     for (const key of SLICES) expect(after[key]).toBe(before[key]);
   });

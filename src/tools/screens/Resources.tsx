@@ -1,0 +1,228 @@
+import React, { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import TabTitleHeader from '../../components/TabTitleHeader';
+import OfflineBar from '../../components/OfflineBar';
+import { RemoteImage } from '../../components/RemoteImage';
+import { useNightMode } from '../../common/useNightMode';
+import { recordEvent, recordScreen } from '../../common/helpers';
+import { onDashboard } from '../../common/events';
+import {
+  BLUE_VIVID,
+  DARK_GRAY,
+  DARK_GREEN,
+  TOOLS_BANNER_DESCRIPTION,
+  TOOLS_BANNER_TEXT,
+  TOOLS_TIMELINE_DESCRIPTION,
+  TOOLS_TIMELINE_TITLE,
+} from '../../common/colors';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { strings } from '../../localization';
+import { useStackNavigation } from '../../navigation/hooks';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getResources } from '../resources/actions';
+import type { CalculatorInfo } from '../resources/types';
+import { Banner } from './resources-parts/Banner';
+import CalculatorCard from './resources-parts/CalculatorCard';
+
+/** A card's place in the row, not its texts, sets its colour and the calculator it opens. */
+export function calculatorAt(position: number) {
+  if (position === 0) return { color: BLUE_VIVID, route: 'RetirementCalculator' } as const;
+  if (position === 1) return { color: DARK_GRAY, route: 'EducationCalculator' } as const;
+  return { color: DARK_GREEN, route: 'SavingsCalculator' } as const;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function Resources() {
+  const navigation = useStackNavigation<'Resources'>();
+  const dispatch = useAppDispatch();
+  const resourceData = useAppSelector((state) => state.resources.resourceData);
+  const signedIn = useAppSelector((state) => state.user.userId) != null;
+  useAppSelector((state) => state.user.current_language);
+  const { pick } = useNightMode();
+
+  useEffect(() => {
+    recordScreen('Resources Screen');
+    void dispatch(getResources());
+    // A language change brings the hub's texts again in the new language.
+    return onDashboard(() => void dispatch(getResources()));
+  }, [dispatch]);
+
+  const pb = resourceData?.portfolio_builder;
+  const fund = resourceData?.fund_platform;
+  const risk = resourceData?.risk_profile;
+  const timeline = resourceData?.company_timeline;
+  const calculators: CalculatorInfo[] = Array.isArray(resourceData?.calculator)
+    ? resourceData.calculator
+    : [];
+
+  const searchPressed = (route: 'PBFirst' | 'Fund' | 'TimeLine') => () => {
+    recordEvent('Resources : Search button pressed');
+    navigation.navigate(route);
+  };
+  const heading = [styles.heading, { color: pick.changeFontColor('#253647') }];
+
+  return (
+    <View
+      testID="screen-Resources"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
+      <TabTitleHeader
+        title={strings.Tools}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+        testID="resources-header"
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="resources-scroll">
+        <Text style={heading} accessibilityRole="header">
+          {strings.Resource}
+        </Text>
+
+        {signedIn ? (
+          <Banner
+            testID="banner-portfolio-builder"
+            picture={pb?.banner}
+            side="left"
+            textWidth="50%"
+            onPress={searchPressed('PBFirst')}
+            accessibilityLabel={text(pb?.title)}
+          >
+            <RemoteImage uri={pb?.mstar_logo} contentFit="contain" style={styles.logo} />
+            <Text style={[styles.title, { color: TOOLS_BANNER_TEXT }]} numberOfLines={4}>
+              {text(pb?.title)}
+            </Text>
+          </Banner>
+        ) : null}
+
+        {signedIn ? (
+          <Banner
+            testID="banner-fund-platform"
+            picture={fund?.banner}
+            side="right"
+            onPress={searchPressed('Fund')}
+            accessibilityLabel={text(fund?.title)}
+          >
+            <Text
+              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
+              numberOfLines={2}
+            >
+              {text(fund?.title)}
+            </Text>
+            <Text
+              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
+              numberOfLines={1}
+            >
+              {text(fund?.category)}
+            </Text>
+            <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
+              {text(fund?.short_desc)}
+            </Text>
+          </Banner>
+        ) : null}
+
+        {signedIn ? (
+          <Banner
+            testID="banner-risk-profile"
+            picture={risk?.banner}
+            side="left"
+            onPress={() => {
+              recordEvent('Resources : take a test button pressed');
+              navigation.push('RiskProfile');
+            }}
+            accessibilityLabel={text(risk?.title)}
+          >
+            <Text
+              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
+              numberOfLines={1}
+            >
+              {text(risk?.category)}
+            </Text>
+            <Text
+              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
+              numberOfLines={2}
+            >
+              {text(risk?.title)}
+            </Text>
+            <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
+              {text(risk?.short_desc)}
+            </Text>
+            <OfflineBar />
+          </Banner>
+        ) : null}
+
+        <Banner
+          testID="banner-company-timeline"
+          picture={timeline?.banner}
+          side="left"
+          textWidth="60%"
+          onPress={searchPressed('TimeLine')}
+          accessibilityLabel={text(timeline?.title)}
+        >
+          <Text style={[styles.category, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={1}>
+            {text(timeline?.category)}
+          </Text>
+          <Text style={[styles.title, { color: TOOLS_TIMELINE_TITLE }]} numberOfLines={2}>
+            {text(timeline?.title)}
+          </Text>
+          <Text style={[styles.description, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={4}>
+            {text(timeline?.short_desc)}
+          </Text>
+        </Banner>
+
+        {signedIn ? (
+          <>
+            <Text style={heading} accessibilityRole="header">
+              {strings.Calculates}
+            </Text>
+            <FlatList
+              testID="calculator-row"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={calculators}
+              keyExtractor={(_, index) => String(index)}
+              contentContainerStyle={styles.row}
+              renderItem={({ item, index }) => {
+                const { color, route } = calculatorAt(index);
+                return (
+                  <CalculatorCard
+                    testID={`calculator-card-${index}`}
+                    calculatorType={text(item.title)}
+                    subtitle={text(item.subtitle)}
+                    description={text(item.description)}
+                    imgURL={text(item.logo)}
+                    backgroundColor={color}
+                    borderColor={color}
+                    onPressCard={() => navigation.navigate(route)}
+                  />
+                );
+              }}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 30 },
+  heading: {
+    fontFamily: FONT_SFPRO_BOLD,
+    fontWeight: 'bold',
+    fontSize: 24,
+    marginHorizontal: 15,
+    marginTop: 15,
+    marginBottom: 12,
+  },
+  logo: { width: '100%', height: 30, marginBottom: 12 },
+  title: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold', fontSize: 22, lineHeight: 27 },
+  category: {
+    fontFamily: FONT_SFPRO_BOLD,
+    fontWeight: 'bold',
+    fontSize: 13,
+    letterSpacing: 1.2,
+    marginVertical: 6,
+  },
+  description: { fontFamily: FONT_SFPRO_REGULAR, fontSize: 14, lineHeight: 19 },
+  row: { paddingHorizontal: 15, paddingBottom: 10 },
+});

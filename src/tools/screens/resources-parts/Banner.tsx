@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { TOOLS_BANNER_BLANK } from '../../../common/colors';
+import { changeItemBackgroundColor } from '../../../common/helpers';
+
+export interface BannerProps {
+  picture?: string | null;
+  /** Which part of the picture the texts sit over. */
+  side: 'left' | 'right';
+  /** Share of the banner's width the texts may take. */
+  textWidth?: `${number}%`;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A full-width picture banner of the hub, 250 high, with its texts laid over one side. */
+export function Banner({
+  picture,
+  side,
+  textWidth = '55%',
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+  style,
+}: BannerProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.85}
+      onPress={onPress}
+      style={[styles.banner, { backgroundColor: changeItemBackgroundColor(TOOLS_BANNER_BLANK) }, style]}
+    >
+      <RemoteImage uri={picture} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
+      <View style={[styles.texts, { width: textWidth }, side === 'right' ? styles.right : styles.left]}>
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 250, borderRadius: 20, overflow: 'hidden', marginHorizontal: 15, marginBottom: 15 },
+  texts: { flex: 1, paddingVertical: 22, paddingHorizontal: 20, justifyContent: 'center' },
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+});
