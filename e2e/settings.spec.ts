@@ -97,6 +97,7 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
 });
 
 test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
+  await skipGuestPopups(page, page.request);
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });
   await expect(page.getByTestId('webview-pdf').locator('iframe')).toHaveAttribute('src', /fund-fact-sheet\.pdf$/);
