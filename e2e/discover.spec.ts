@@ -5,19 +5,25 @@ import { SHOTS, openLogin, post, pullDown, signIn, signUpAdviser } from './helpe
 const PASSWORD = 'Feed#2026';
 const FEED_ROUTE = '/quorvalink/wp-json/discover/getdiscoverlist';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `discover-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `discover-${name}.png`) });
 
 /** A fresh account of this test only, with the given night mode and language, and the pop-ups if asked. */
 async function freshAccount(
   request: APIRequestContext,
   tag: string,
-  { nightMode = 0, language = 'en', popups = false }: { nightMode?: 0 | 1; language?: string; popups?: boolean } = {},
+  {
+    nightMode = 0,
+    language = 'en',
+    popups = false,
+  }: { nightMode?: 0 | 1; language?: string; popups?: boolean } = {},
 ) {
   const email = `discover-${tag}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
   const adviser = { email, name: 'Feed Tester', code: '12345678', password: PASSWORD };
   const userId = await signUpAdviser(request, adviser, { popups });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (language !== 'en') await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
+  if (language !== 'en')
+    await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
   return { email, userId };
 }
 
@@ -123,7 +129,8 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
   await vote.click();
   await expect(vote).toHaveText('Voted');
   await expect(vote).toHaveAttribute('aria-disabled', 'true');
-  for (let i = 0; i < 4; i++) await expect(page.getByTestId(`post-1003-option-${i}-percentage`)).toHaveText(/^\d+%$/);
+  for (let i = 0; i < 4; i++)
+    await expect(page.getByTestId(`post-1003-option-${i}-percentage`)).toHaveText(/^\d+%$/);
   await vote.click({ force: true });
   await page.getByTestId('post-1003-option-2').click({ force: true });
   await page.waitForTimeout(500);
@@ -133,7 +140,10 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
   await expect(page.getByTestId('post-1003-option-2')).toHaveCSS('border-top-width', '0px');
 });
 
-test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({ page, request }) => {
+test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const { email } = await freshAccount(request, 'popups', { popups: true });
   await openLogin(page);
@@ -159,16 +169,21 @@ const looks = [
 
 for (const look of looks) {
   test(`the feed reads well (${look.name})`, async ({ page, request }) => {
-    const { email } = await freshAccount(request, look.name, { nightMode: look.nightMode, language: look.language });
+    const { email } = await freshAccount(request, look.name, {
+      nightMode: look.nightMode,
+      language: look.language,
+    });
     await page.goto('/Login?routes=1');
     await signIn(page, email, PASSWORD);
     await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });
     if (look.title) await expect(page.getByTestId('discover-header-title')).toHaveText(look.title);
     await expect
       .poll(() =>
-        page.getByTestId('post-1001').evaluate((card) =>
-          Array.from(card.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
-        ),
+        page
+          .getByTestId('post-1001')
+          .evaluate((card) =>
+            Array.from(card.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
+          ),
       )
       .toBeTruthy();
     await shot(page, `feed-${look.name}`);

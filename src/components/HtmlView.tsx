@@ -125,10 +125,7 @@ export default function HtmlView({
     }),
     [onLinkPress, layoutWidth],
   );
-  const allTagsStyles = useMemo(
-    () => ({ ul: listStyle, ol: listStyle, ...tagsStyles }),
-    [tagsStyles],
-  );
+  const allTagsStyles = useMemo(() => ({ ul: listStyle, ol: listStyle, ...tagsStyles }), [tagsStyles]);
   return (
     <View testID={testID}>
       <MarkerColour.Provider value={markerColor}>

@@ -38,7 +38,8 @@ function renderHeld(store: AppStore, postId: number, userId: number | null) {
 
 const vote = (id: number) => screen.getByTestId(`post-${id}-vote`);
 const option = (id: number, i: number) => screen.getByTestId(`post-${id}-option-${i}`);
-const percentages = (id: number) => screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
+const percentages = (id: number) =>
+  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
 
 beforeEach(continueAsGuest);
 afterEach(() => jest.useRealTimers());
@@ -122,7 +123,10 @@ describe('voting', () => {
     });
     await until(() => store.getState().discover.loading === false, 'the refusal');
     await act(() => settle());
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'You have already voted in this poll.' });
+    expect(memory.alerts.last()).toMatchObject({
+      title: '',
+      message: 'You have already voted in this poll.',
+    });
     expect(heldPost(store, 1003).users_answer).toBe('');
     expect(vote(1003)).toHaveTextContent('Vote');
     expect(vote(1003)).toBeEnabled();
@@ -193,7 +197,11 @@ describe('what a card offers by type', () => {
 
   it.each([
     ['its document', { file_url: 'https://cdn.example/doc.html' }, 'https://cdn.example/doc.html'],
-    ['its page', { file_url: '', shareable_link: 'https://site.example/news/a' }, 'https://site.example/news/a'],
+    [
+      'its page',
+      { file_url: '', shareable_link: 'https://site.example/news/a' },
+      'https://site.example/news/a',
+    ],
     ['its picture', { file_url: '', shareable_link: '' }, 'https://cdn.example/p.png'],
   ])('shares %s a second after the tap', async (_name, fields, address) => {
     fakeTimers();

@@ -10,7 +10,10 @@ import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -52,7 +55,9 @@ describe('News', () => {
     updateNightModeFlag(night);
     store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { night_mode: night, current_language: 'en' } });
     const view = renderNews(store, 1001);
-    expect(await screen.findByTestId('news-title')).toHaveTextContent('Talvorn Global Equity Fund passes USD 2 billion');
+    expect(await screen.findByTestId('news-title')).toHaveTextContent(
+      'Talvorn Global Equity Fund passes USD 2 billion',
+    );
     expect(memory.storage.get('isDiscover')).toBe('1');
     expect(bodyTextColours()).toContain(text);
     const dots = screen.getAllByTestId('html-dot');
@@ -72,7 +77,11 @@ describe('News', () => {
     fireEvent.press(screen.getByText('Read the quarterly review (PDF)'));
     const opened = JSON.parse(String((await screen.findByTestId('screen-WebViewScreen')).props.children));
     expect(opened).toEqual({
-      data: { file_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sample-files\/pdf-1004\.pdf$/), ISLink: true, isMedia: true },
+      data: {
+        file_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sample-files\/pdf-1004\.pdf$/),
+        ISLink: true,
+        isMedia: true,
+      },
       isFund: true,
     });
   });
