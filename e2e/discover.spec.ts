@@ -51,26 +51,56 @@ async function scrollTo(page: Page, where: 'top' | 'bottom') {
   }, where);
 }
 
-/** Scrolls down until the feed's end shows no spinner (the last page is in). */
+/** Scrolls down until the feed's end shows no spinner (the last page is in), as slowly as the machine needs. */
 async function scrollToLastPage(page: Page) {
-  for (let i = 0; i < 30; i++) {
-    await scrollTo(page, 'bottom');
-    await page.waitForTimeout(250);
-    if ((await page.getByTestId('discover-footer').count()) === 0) break;
-  }
+  await expect
+    .poll(
+      async () => {
+        await scrollTo(page, 'bottom');
+        return page.getByTestId('discover-footer').count();
+      },
+      { timeout: 45_000, intervals: [250] },
+    )
+    .toBe(0);
   await scrollTo(page, 'bottom');
-  await expect(page.getByTestId('discover-footer')).toHaveCount(0);
 }
 
-/** Closes the sign-up pop-up and pages through the what's-new slides to "Get Started". */
+/** Whether a click would reach the element now (nothing drawn over it). */
+async function reachable(page: Page, testId: string) {
+  try {
+    await page.getByTestId(testId).click({ trial: true, timeout: 500 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Closes the sign-up pop-up and pages through the what's-new slides to "Get Started", whichever of
+ * the two is drawn on top.
+ */
 async function closePopups(page: Page) {
   await expect(page.getByTestId('timeline-dialog')).toBeVisible();
   await expect(page.getByTestId('introduction-dialog')).toBeVisible();
-  await page.getByTestId('introduction-dot-1').click();
-  await page.getByTestId('introduction-get-started').click();
-  await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
-  await page.getByTestId('timeline-dialog-close').click();
+  for (let round = 0; round < 4; round++) {
+    if (
+      (await page.getByTestId('timeline-dialog').count()) &&
+      (await reachable(page, 'timeline-dialog-close'))
+    ) {
+      await page.getByTestId('timeline-dialog-close').click();
+      await expect(page.getByTestId('timeline-dialog')).toHaveCount(0);
+    }
+    if (
+      (await page.getByTestId('introduction-dialog').count()) &&
+      (await reachable(page, 'introduction-dot-1'))
+    ) {
+      await page.getByTestId('introduction-dot-1').click();
+      await page.getByTestId('introduction-get-started').click();
+      await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
+    }
+  }
   await expect(page.getByTestId('timeline-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
 }
 
 test('a guest pages through the feed, refreshes it, reads a news post and votes once', async ({ page }) => {
