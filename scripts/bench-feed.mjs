@@ -130,6 +130,7 @@ export async function measureFeedScroll(page, baseUrl) {
         const frame = (now) => {
           deltas.push(now - last);
           last = now;
+          // the end is judged on what the last frame drew, before this frame's step moves anything
           const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
           const loading = document.querySelector('[data-testid="discover-footer"]') !== null;
           settled = atEnd && !loading ? settled + 1 : 0;
