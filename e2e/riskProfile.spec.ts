@@ -111,7 +111,10 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await expect(page.getByTestId('risk-fund-corner-0')).toBeVisible();
   await page.getByTestId('risk-fund-0').click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
-  await expect(page.getByTestId('webview-pdf').locator('iframe')).toHaveAttribute('src', /\/sample-files\/risk-fund-3001\.pdf$/);
+  // Chromium shows no PDF in a sandboxed frame: the viewer offers the fact sheet in a tab of its own.
+  const factSheet = page.waitForEvent('popup');
+  await page.getByTestId('webview-open-browser').click();
+  expect((await factSheet).url()).toMatch(/\/sample-files\/risk-fund-3001\.pdf$/);
   await page.getByTestId('webview-header-left').click();
   await expect(page.getByTestId('screen-RiskProfileFinalStep')).toBeVisible();
 

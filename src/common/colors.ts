@@ -22,6 +22,27 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
+// The account screens and the UI kit: colours they repeat, under one name each (values as the screens
+// have always written them).
+export const PAGE_WHITE = '#FFFFFF';
+/** The four-digit form of white that two screens use. */
+export const WHITE_FOUR_DIGIT = '#FFFF';
+export const FORM_TEXT = '#233746';
+export const TEXT_BLACK = '#000000';
+export const SHADOW = '#000';
+export const ROW_DIVIDER = '#C8C8C8';
+export const LIST_DIVIDER = '#E1E1E1';
+export const INACTIVE_GREY = '#C7C7CC';
+export const TRACK_GREY = '#B2B2B2';
+export const LABEL_GREY = '#555555';
+export const ACTION_BLUE = '#283D4C';
+export const ACCENT_TEAL = '#89B4B6';
+export const CODE_TEAL = '#8BB4B7';
+export const BRAND_NAVY = '#1D3444';
+/** The fingerprint picture of the biometric prompt, and its colour on an error. */
+export const BIOMETRIC_ICON = '#e00606';
+export const BIOMETRIC_ICON_ERROR = '#ff0000';
+
 // Tools: the hub's banners and the company timeline.
 /** A banner before its picture has arrived. */
 export const TOOLS_BANNER_BLANK = '#E4EBEE';

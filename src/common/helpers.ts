@@ -217,11 +217,14 @@ export function clearEventTrail(): Promise<void> {
   return inTurn(() => storage.setItem(kEventList, JSON.stringify('')));
 }
 
-/** Appends the name to the on-device trail and reports it as an analytics event. */
-export function recordEvent(name: string, action?: string): void {
+/**
+ * Appends the name to the on-device trail and reports it as an analytics event; `analyticsName`,
+ * when given, is what analytics gets in its place (the name without personal values).
+ */
+export function recordEvent(name: string, action?: string, analyticsName: string = name): void {
   void inTurn(async () => {
     const trail = decodeTrail(await storage.getItem(kEventList));
     await storage.setItem(kEventList, JSON.stringify(bounded(trail + ARROW + name)));
   });
-  analytics.logEvent(name, action ? action : ' ', JSON.stringify(device.OS), '22');
+  analytics.logEvent(analyticsName, action ? action : ' ', JSON.stringify(device.OS), '22');
 }

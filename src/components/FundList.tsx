@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { TAB_NORMAL } from '../common/colors';
+import { LIST_DIVIDER, TAB_NORMAL } from '../common/colors';
 import type { FundRecord } from '../tools/fund/reducer';
 
 const CORNER = require('../resources/corner.png');
@@ -55,7 +55,7 @@ export default function FundList({
           testID={`${testID}-row-${index}`}
           accessibilityRole="button"
           onPress={() => open(fund, index)}
-          style={[styles.row, { borderBottomColor: changeBorderColor('#E1E1E1') }]}
+          style={[styles.row, { borderBottomColor: changeBorderColor(LIST_DIVIDER) }]}
         >
           {isPBFund ? (
             <Image

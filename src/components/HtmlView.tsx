@@ -123,7 +123,7 @@ export default function HtmlView({
         },
       },
     }),
-    [onLinkPress, layoutWidth],
+    [onLinkPress],
   );
   const allTagsStyles = useMemo(() => ({ ul: listStyle, ol: listStyle, ...tagsStyles }), [tagsStyles]);
   return (

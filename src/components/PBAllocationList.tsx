@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeBorderColor, changeFontColor } from '../common/helpers';
-import { TAB_NORMAL } from '../common/colors';
+import { BLUE_VIVID, LIST_DIVIDER, TAB_NORMAL, TRACK_GREY } from '../common/colors';
 import { strings } from '../localization';
 import type { FundRecord } from '../tools/fund/reducer';
 import Button from './Button';
@@ -46,7 +46,7 @@ export default function PBAllocationList({
       {funds.map((fund, index) => (
         <View
           key={String(fund.fund_id ?? fund.isin ?? index)}
-          style={[styles.row, { borderBottomColor: changeBorderColor('#E1E1E1') }]}
+          style={[styles.row, { borderBottomColor: changeBorderColor(LIST_DIVIDER) }]}
         >
           <View style={styles.texts}>
             <Text numberOfLines={2} style={[styles.title, { color: text }]}>
@@ -69,7 +69,7 @@ export default function PBAllocationList({
                 onChangeText={(value) => setWeight(index, value)}
                 customStyle={[
                   styles.weightInput,
-                  { color: text, borderBottomColor: changeBorderColor('#B2B2B2') },
+                  { color: text, borderBottomColor: changeBorderColor(TRACK_GREY) },
                 ]}
               />
             </View>
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 13, fontWeight: '600', letterSpacing: 0.5 },
   total: { fontSize: 18, fontWeight: '700' },
   reset: { alignSelf: 'flex-end', paddingVertical: 8 },
-  resetText: { color: '#01B1DC', fontSize: 14, fontWeight: '600' },
+  resetText: { color: BLUE_VIVID, fontSize: 14, fontWeight: '600' },
 });

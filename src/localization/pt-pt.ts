@@ -297,4 +297,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   ResourceDetail: 'Ferramentas e recursos para apoiar o seu trabalho com os clientes.',
   ResourceMore: 'Plataforma de fundos interativa com funcionalidades de pesquisa e filtragem.',
   NeedSave: 'terá de poupar',
+  // the screen drawn when the app itself fails
+  CrashTitle: 'Ocorreu um problema',
+  CrashMessage: 'A aplicação encontrou um problema que não conseguiu resolver neste ecrã.',
+  TryAgain: 'Tentar novamente',
 };

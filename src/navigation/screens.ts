@@ -1,9 +1,9 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen, lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 
-export { default as Splash } from '../account/screens/Splash';
-export { default as Login } from '../account/screens/Login';
+export const Splash = deferredScreen(() => require('../account/screens/Splash'));
+export const Login = deferredScreen(() => require('../account/screens/Login'));
 export const SignUp = lazyScreen(() => import('../account/screens/SignUp'));
 export const SignupPassword = lazyScreen(() => import('../account/screens/SignupPassword'));
 export const ForgotPassword = lazyScreen(() => import('../account/screens/ForgotPassword'));
@@ -32,7 +32,7 @@ export const Setting = lazyScreen(() => import('../account/screens/Setting'));
 export const Notification = lazyScreen(() => import('../account/screens/Notification'));
 export const FingerPrint = lazyScreen(() => import('../account/screens/FingerPrint'));
 export const ChangePassword = lazyScreen(() => import('../account/screens/ChangePassword'));
-export { default as GettingStarted } from '../account/screens/GettingStarted';
+export const GettingStarted = deferredScreen(() => require('../account/screens/GettingStarted'));
 export const Security = lazyScreen(() => import('../account/screens/Security'));
 export const SocialPosts = placeholder('SocialPosts');
 export const Evolution = placeholder('Evolution');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -10,6 +10,9 @@ import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 
@@ -18,12 +21,21 @@ export default function Language({ navigation }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const loading = useAppSelector((state) => state.user.loading);
   const currentLanguage = useAppSelector((state) => state.user.current_language);
-  const configLanguages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  const configLanguages = useAppSelector(selectLanguages);
+  useNightMode();
   const signedIn = Boolean(userId);
 
   const [ticked, setTicked] = useState('en');
   const [languages, setLanguages] = useState<LanguageChoice[]>([]);
+  const inForce = useRef(currentLanguage || 'en');
+  inForce.current = currentLanguage || 'en';
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (Array.isArray(configLanguages)) setLanguages(configLanguages);
@@ -40,7 +52,10 @@ export default function Language({ navigation }: Props) {
   const select = (choice: LanguageChoice) => {
     const request = { language_code: choice.language_code };
     if (signedIn) {
-      void dispatch(changeLanguage(request));
+      // A change that fails leaves the tick on the language still in force.
+      void dispatch(changeLanguage(request)).then((changed) => {
+        if (!changed && mounted.current) setTicked(inForce.current);
+      });
     } else {
       // The configuration is asked for once the guest's language is stored, so it comes in that language.
       void dispatch(changeLanguageGuestAccess(request)).then(() => dispatch(getCommonConfig()));
@@ -54,7 +69,7 @@ export default function Language({ navigation }: Props) {
     else navigation.goBack();
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
       <Header testID="language-header" title={strings.Language} backgroundColor={background} leftImage={changeBackButton()} redirectLeft={goBack} />
@@ -64,9 +79,9 @@ export default function Language({ navigation }: Props) {
         languages={languages}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor('#253647')}
-        titleColor={changeFontColor('#696969')}
-        backgroundColor={changeHeaderColor('#FFFFFF')}
+        textColor={changeFontColor(PRIMARY)}
+        titleColor={changeFontColor(TEXTCOLOR)}
+        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
       <Loader isLoading={loading} />
       <OfflineBar />

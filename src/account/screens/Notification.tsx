@@ -17,6 +17,8 @@ import { Header, Loader, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -37,7 +39,7 @@ export default function Notification({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as NotificationRecord;
-  const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const languages = useAppSelector(selectLanguages);
 
   const [news, setNews] = useState(false);
   const [library, setLibrary] = useState(false);
@@ -57,8 +59,25 @@ export default function Notification({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const send = (newsOn: boolean, libraryOn: boolean) =>
-    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 }));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A change the server did not take puts both switches back as they were.
+  const send = (newsOn: boolean, libraryOn: boolean) => {
+    const before = { news, library };
+    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 })).then(
+      (changed) => {
+        if (changed || !mounted.current) return;
+        setNews(before.news);
+        setLibrary(before.library);
+      },
+    );
+  };
 
   const toggleNews = (on: boolean) => {
     recordEvent('Notification : newsNotificationtoggleSwitch');
@@ -71,9 +90,9 @@ export default function Notification({ navigation }: Props) {
     send(news, on);
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
-  const muted = changeFontColor('#696969');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
+  const muted = changeFontColor(TEXTCOLOR);
   return (
     <View testID="screen-Notification" style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -83,7 +102,7 @@ export default function Notification({ navigation }: Props) {
         leftImage={changeCloseButton()}
         redirectLeft={() => navigation.goBack()}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.body}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
         <Text style={[styles.heading, { color: muted }]}>{strings.PushNotification}</Text>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{strings.NewsUpdate}</Text>
@@ -122,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   value: { fontSize: 15, marginRight: 10 },
