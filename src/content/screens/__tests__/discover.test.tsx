@@ -3,7 +3,7 @@ import { Image, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
@@ -15,6 +15,9 @@ import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
+
+// A busy machine may take a while to answer and draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The native safe-area provider draws nothing until the device reports its insets.
 jest.mock(

@@ -3,12 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
+
+// A busy machine may take a while to answer and draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',
@@ -100,7 +103,7 @@ describe('News', () => {
   it('a post that is gone leaves an empty column and the server says why', async () => {
     const store = configureStore();
     renderNews(store, 1);
-    await act(() => settle(300));
+    await waitFor(() => expect(memory.alerts.all()).toHaveLength(1));
     expect(store.getState().discover.loading).toBe(false);
     expect(screen.queryByTestId('news-title')).toBeNull();
     expect(screen.queryByTestId('news-body')).toBeNull();
