@@ -273,8 +273,16 @@ test('the security screens and the unlinked pages draw in day and night', async 
 });
 
 test('a guest who chose Japanese gets Login in English, and its requests say "en"', async ({ page }) => {
+  await skipGuestPopups(page, page.request);
   await openLogin(page, WITH_ROUTES);
+  // The feed asks for its opening pop-ups two seconds after it opens: those go out before the change.
+  const feedPopups = Promise.all(
+    ['popup/getpopupdetails', 'popup/getwhatsnewpopupdetails'].map((route) =>
+      page.waitForResponse((response) => response.url().includes(route)),
+    ),
+  );
   await page.getByTestId('login-guest').click();
+  await feedPopups;
   await page.getByTestId('tab-Setting').click();
   await page.getByTestId('setting-row-LANGUAGE').click();
   await page.getByTestId('language-row-ja').click();
