@@ -55,6 +55,15 @@ export async function skipGuestPopups(page: Page, request: APIRequestContext) {
   }, popup?.popup_id === undefined ? null : JSON.stringify(popup.popup_id));
 }
 
+/** Resolves once the feed has asked for its opening pop-ups (two seconds after it opens); call before it opens. */
+export function feedPopupRequests(page: Page): Promise<unknown> {
+  return Promise.all(
+    ['popup/getpopupdetails', 'popup/getwhatsnewpopupdetails'].map((route) =>
+      page.waitForResponse((response) => response.url().includes(route)),
+    ),
+  );
+}
+
 /**
  * Signs an adviser up through the sample server's own sign-up routes; gives the new user's id.
  * The feed's opening pop-ups are closed for them unless `popups` asks to keep them.

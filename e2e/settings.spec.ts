@@ -1,6 +1,17 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { API, SHOTS, WITH_ROUTES, openLogin, openRoute, restart, signedIn, skipGuestPopups, switchBox } from './helpers';
+import {
+  API,
+  SHOTS,
+  WITH_ROUTES,
+  feedPopupRequests,
+  openLogin,
+  openRoute,
+  restart,
+  signedIn,
+  skipGuestPopups,
+  switchBox,
+} from './helpers';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
 const NIGHT = 'rgb(64, 74, 81)';
@@ -212,7 +223,10 @@ test('sign-out with "NO" leaves an empty Login and no copy of the password anywh
 test('a guest changes language and night mode without any account request', async ({ page, request }) => {
   await skipGuestPopups(page, request);
   await openLogin(page, WITH_ROUTES);
+  // The feed's own opening requests go out before the switches.
+  const feedOpened = feedPopupRequests(page);
   await page.getByTestId('login-guest').click();
+  await feedOpened;
   await page.getByTestId('tab-Setting').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
   await expect(page.getByTestId('setting-row-SIGNIN')).toBeVisible();
@@ -235,7 +249,7 @@ test('a guest changes language and night mode without any account request', asyn
   await page.screenshot({ path: `${SHOTS}/guest-setting-ja-night.png` });
   // only the configuration comes again, in the new language, and the feed reloads in it
   const allowed = ['commonconfiguration/getconfiguration', 'discover/getdiscoverlist'];
-  expect(calls.filter((path) => !allowed.includes(path) && !path.startsWith('popup/'))).toEqual([]);
+  expect(calls.filter((path) => !allowed.includes(path))).toEqual([]);
   expect(calls).toContain('commonconfiguration/getconfiguration');
 });
 
@@ -275,14 +289,10 @@ test('the security screens and the unlinked pages draw in day and night', async 
 test('a guest who chose Japanese gets Login in English, and its requests say "en"', async ({ page }) => {
   await skipGuestPopups(page, page.request);
   await openLogin(page, WITH_ROUTES);
-  // The feed asks for its opening pop-ups two seconds after it opens: those go out before the change.
-  const feedPopups = Promise.all(
-    ['popup/getpopupdetails', 'popup/getwhatsnewpopupdetails'].map((route) =>
-      page.waitForResponse((response) => response.url().includes(route)),
-    ),
-  );
+  // The feed's own opening requests go out before the change.
+  const feedOpened = feedPopupRequests(page);
   await page.getByTestId('login-guest').click();
-  await feedPopups;
+  await feedOpened;
   await page.getByTestId('tab-Setting').click();
   await page.getByTestId('setting-row-LANGUAGE').click();
   await page.getByTestId('language-row-ja').click();
