@@ -121,6 +121,30 @@ describe('feed paging', () => {
     screen.unmount();
   });
 
+  it('an end reached in the moment after a pull asks for page 2, then page 3', async () => {
+    fakeTimers();
+    const store = configureStore();
+    renderFeed(store);
+    await until(() => ids(store).length === 6, 'the first page');
+    await reachEnd(store, 12);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await until(
+      () => !store.getState().discover.loadingPull && ids(store).length === 6,
+      'the refreshed first page',
+    );
+    // the pull's 100 ms have not passed
+    await reachEnd(store, 12);
+    expect(ids(store)[6]).toBe(1007);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await reachEnd(store, 18);
+    expect(ids(store)[12]).toBe(1013);
+    screen.unmount();
+  });
+
   it.each([
     ['news', 'post-1001-texts', 'screen-News', { post_id: 1001 }],
     ['video', 'post-1002-media', 'screen-YouTubeScreen', { video_id: 'M7lc1UVf-VE' }],
