@@ -10,6 +10,7 @@ import {
   pressAlert,
   signIn,
   signUpAdviser,
+  skipGuestPopups,
   type Adviser,
 } from './helpers';
 
@@ -147,6 +148,7 @@ test.describe('sign-in', () => {
   });
 
   test('"Continue as guest" opens the guest tabs, and back returns to Login', async ({ page }) => {
+    await skipGuestPopups(page, page.request);
     // The route switch lets the browser's back button drive the stack.
     await openLogin(page, '/?routes=1');
     await page.getByTestId('login-email').fill('kept@talvorn.example');

@@ -5,19 +5,25 @@ import { SHOTS, openLogin, post, pullDown, signIn, signUpAdviser } from './helpe
 const PASSWORD = 'Feed#2026';
 const FEED_ROUTE = '/quorvalink/wp-json/discover/getdiscoverlist';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `discover-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `discover-${name}.png`) });
 
 /** A fresh account of this test only, with the given night mode and language, and the pop-ups if asked. */
 async function freshAccount(
   request: APIRequestContext,
   tag: string,
-  { nightMode = 0, language = 'en', popups = false }: { nightMode?: 0 | 1; language?: string; popups?: boolean } = {},
+  {
+    nightMode = 0,
+    language = 'en',
+    popups = false,
+  }: { nightMode?: 0 | 1; language?: string; popups?: boolean } = {},
 ) {
   const email = `discover-${tag}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
   const adviser = { email, name: 'Feed Tester', code: '12345678', password: PASSWORD };
   const userId = await signUpAdviser(request, adviser, { popups });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (language !== 'en') await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
+  if (language !== 'en')
+    await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
   return { email, userId };
 }
 
@@ -45,26 +51,56 @@ async function scrollTo(page: Page, where: 'top' | 'bottom') {
   }, where);
 }
 
-/** Scrolls down until the feed's end shows no spinner (the last page is in). */
+/** Scrolls down until the feed's end shows no spinner (the last page is in), as slowly as the machine needs. */
 async function scrollToLastPage(page: Page) {
-  for (let i = 0; i < 30; i++) {
-    await scrollTo(page, 'bottom');
-    await page.waitForTimeout(250);
-    if ((await page.getByTestId('discover-footer').count()) === 0) break;
-  }
+  await expect
+    .poll(
+      async () => {
+        await scrollTo(page, 'bottom');
+        return page.getByTestId('discover-footer').count();
+      },
+      { timeout: 45_000, intervals: [250] },
+    )
+    .toBe(0);
   await scrollTo(page, 'bottom');
-  await expect(page.getByTestId('discover-footer')).toHaveCount(0);
 }
 
-/** Closes the sign-up pop-up and pages through the what's-new slides to "Get Started". */
+/** Whether a click would reach the element now (nothing drawn over it). */
+async function reachable(page: Page, testId: string) {
+  try {
+    await page.getByTestId(testId).click({ trial: true, timeout: 500 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Closes the sign-up pop-up and pages through the what's-new slides to "Get Started", whichever of
+ * the two is drawn on top.
+ */
 async function closePopups(page: Page) {
   await expect(page.getByTestId('timeline-dialog')).toBeVisible();
   await expect(page.getByTestId('introduction-dialog')).toBeVisible();
-  await page.getByTestId('introduction-dot-1').click();
-  await page.getByTestId('introduction-get-started').click();
-  await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
-  await page.getByTestId('timeline-dialog-close').click();
+  for (let round = 0; round < 4; round++) {
+    if (
+      (await page.getByTestId('timeline-dialog').count()) &&
+      (await reachable(page, 'timeline-dialog-close'))
+    ) {
+      await page.getByTestId('timeline-dialog-close').click();
+      await expect(page.getByTestId('timeline-dialog')).toHaveCount(0);
+    }
+    if (
+      (await page.getByTestId('introduction-dialog').count()) &&
+      (await reachable(page, 'introduction-dot-1'))
+    ) {
+      await page.getByTestId('introduction-dot-1').click();
+      await page.getByTestId('introduction-get-started').click();
+      await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
+    }
+  }
   await expect(page.getByTestId('timeline-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
 }
 
 test('a guest pages through the feed, refreshes it, reads a news post and votes once', async ({ page }) => {
@@ -123,7 +159,8 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
   await vote.click();
   await expect(vote).toHaveText('Voted');
   await expect(vote).toHaveAttribute('aria-disabled', 'true');
-  for (let i = 0; i < 4; i++) await expect(page.getByTestId(`post-1003-option-${i}-percentage`)).toHaveText(/^\d+%$/);
+  for (let i = 0; i < 4; i++)
+    await expect(page.getByTestId(`post-1003-option-${i}-percentage`)).toHaveText(/^\d+%$/);
   await vote.click({ force: true });
   await page.getByTestId('post-1003-option-2').click({ force: true });
   await page.waitForTimeout(500);
@@ -133,7 +170,10 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
   await expect(page.getByTestId('post-1003-option-2')).toHaveCSS('border-top-width', '0px');
 });
 
-test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({ page, request }) => {
+test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   const { email } = await freshAccount(request, 'popups', { popups: true });
   await openLogin(page);
@@ -159,16 +199,21 @@ const looks = [
 
 for (const look of looks) {
   test(`the feed reads well (${look.name})`, async ({ page, request }) => {
-    const { email } = await freshAccount(request, look.name, { nightMode: look.nightMode, language: look.language });
+    const { email } = await freshAccount(request, look.name, {
+      nightMode: look.nightMode,
+      language: look.language,
+    });
     await page.goto('/Login?routes=1');
     await signIn(page, email, PASSWORD);
     await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });
     if (look.title) await expect(page.getByTestId('discover-header-title')).toHaveText(look.title);
     await expect
       .poll(() =>
-        page.getByTestId('post-1001').evaluate((card) =>
-          Array.from(card.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
-        ),
+        page
+          .getByTestId('post-1001')
+          .evaluate((card) =>
+            Array.from(card.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
+          ),
       )
       .toBeTruthy();
     await shot(page, `feed-${look.name}`);

@@ -55,6 +55,15 @@ export async function skipGuestPopups(page: Page, request: APIRequestContext) {
   }, popup?.popup_id === undefined ? null : JSON.stringify(popup.popup_id));
 }
 
+/** Resolves once the feed has asked for its opening pop-ups (two seconds after it opens); call before it opens. */
+export function feedPopupRequests(page: Page): Promise<unknown> {
+  return Promise.all(
+    ['popup/getpopupdetails', 'popup/getwhatsnewpopupdetails'].map((route) =>
+      page.waitForResponse((response) => response.url().includes(route)),
+    ),
+  );
+}
+
 /**
  * Signs an adviser up through the sample server's own sign-up routes; gives the new user's id.
  * The feed's opening pop-ups are closed for them unless `popups` asks to keep them.
@@ -108,17 +117,6 @@ export async function pressAlert(page: Page, text: string) {
   await expect(alertHost(page)).toBeHidden();
 }
 
-/** A mouse drag down from near the top of a list: the browser build's pull-to-refresh. */
-export async function pullDown(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
-}
-
 /** `?routes=1` keeps the route links on for `openRoute`. */
 export const WITH_ROUTES = '/?routes=1';
 
@@ -151,3 +149,14 @@ export async function restart(page: Page) {
 
 /** The checkbox inside a switch of the browser build. */
 export const switchBox = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+
+/** A mouse drag down from near the top of a list: the browser build's pull-to-refresh. */
+export async function pullDown(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}

@@ -4,6 +4,7 @@ import {
   API,
   SHOTS,
   WITH_ROUTES,
+  feedPopupRequests,
   openLogin,
   openRoute,
   restart,
@@ -88,9 +89,8 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
   expect((await popup).url()).toBe(refusing);
 });
 
-test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({
-  page,
-}) => {
+test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
+  await skipGuestPopups(page, page.request);
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });
   // Chromium shows no PDF in a sandboxed frame: the viewer offers the browser instead.
@@ -241,7 +241,10 @@ test('sign-out with "NO" leaves an empty Login and no copy of the password anywh
 test('a guest changes language and night mode without any account request', async ({ page, request }) => {
   await skipGuestPopups(page, request);
   await openLogin(page, WITH_ROUTES);
+  // The feed's own opening requests go out before the switches.
+  const feedOpened = feedPopupRequests(page);
   await page.getByTestId('login-guest').click();
+  await feedOpened;
   await page.getByTestId('tab-Setting').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
   await expect(page.getByTestId('setting-row-SIGNIN')).toBeVisible();
@@ -264,7 +267,7 @@ test('a guest changes language and night mode without any account request', asyn
   await page.screenshot({ path: `${SHOTS}/guest-setting-ja-night.png` });
   // only the configuration comes again, in the new language, and the feed reloads in it
   const allowed = ['commonconfiguration/getconfiguration', 'discover/getdiscoverlist'];
-  expect(calls.filter((path) => !allowed.includes(path) && !path.startsWith('popup/'))).toEqual([]);
+  expect(calls.filter((path) => !allowed.includes(path))).toEqual([]);
   expect(calls).toContain('commonconfiguration/getconfiguration');
 });
 
@@ -302,8 +305,12 @@ test('the security screens and the unlinked pages draw in day and night', async 
 });
 
 test('a guest who chose Japanese gets Login in English, and its requests say "en"', async ({ page }) => {
+  await skipGuestPopups(page, page.request);
   await openLogin(page, WITH_ROUTES);
+  // The feed's own opening requests go out before the change.
+  const feedOpened = feedPopupRequests(page);
   await page.getByTestId('login-guest').click();
+  await feedOpened;
   await page.getByTestId('tab-Setting').click();
   await page.getByTestId('setting-row-LANGUAGE').click();
   await page.getByTestId('language-row-ja').click();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser, skipGuestPopups } from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -47,7 +47,8 @@ async function signedIn(page: Page, tag: string, settings: { night?: boolean; la
   await expect(page.getByTestId('screen-Resources')).toBeVisible();
 }
 
-test('a guest sees only the timeline banner, and reads the timeline in both orders', async ({ page }) => {
+test('a guest sees only the timeline banner, and reads the timeline in both orders', async ({ page, request }) => {
+  await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();
   await page.getByTestId('tab-Resources').click();

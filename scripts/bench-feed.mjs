@@ -25,7 +25,9 @@ const FRAME_MS = 1000 / 60;
 const STEP_PX = 40;
 
 async function call(page, baseUrl, route, fields) {
-  const multipart = Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)]));
+  const multipart = Object.fromEntries(
+    Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)]),
+  );
   const response = await page.request.post(`${baseUrl}${API}/${route}`, { multipart });
   const body = await response.json().catch(() => ({}));
   if (!response.ok()) throw new Error(`${route}: ${response.status()} ${body.message ?? ''}`);
@@ -43,10 +45,15 @@ async function prepareAdviser(page, baseUrl) {
     introducer_code: '12345678',
   });
   const userId = created.data.user_id;
-  await call(page, baseUrl, 'auth/newpasswordsetup', { user_id: userId, password, confirm_password: password });
+  await call(page, baseUrl, 'auth/newpasswordsetup', {
+    user_id: userId,
+    password,
+    confirm_password: password,
+  });
   await call(page, baseUrl, 'dev/feedlength', { user_id: userId, length: POSTS });
   const popup = (await call(page, baseUrl, 'popup/getpopupdetails', { user_id: userId })).data;
-  if (popup?.popup_id !== undefined) await call(page, baseUrl, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
+  if (popup?.popup_id !== undefined)
+    await call(page, baseUrl, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
   const whatsNew = await call(page, baseUrl, 'popup/getwhatsnewpopupdetails', { user_id: userId });
   if (whatsNew.popup_id !== undefined && whatsNew.popup_id !== '') {
     await call(page, baseUrl, 'popup/closewhatsnewpopup', { user_id: userId, popup_id: whatsNew.popup_id });
@@ -123,6 +130,7 @@ export async function measureFeedScroll(page, baseUrl) {
         const frame = (now) => {
           deltas.push(now - last);
           last = now;
+          // the end is judged on what the last frame drew, before this frame's step moves anything
           const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
           const loading = document.querySelector('[data-testid="discover-footer"]') !== null;
           settled = atEnd && !loading ? settled + 1 : 0;
@@ -144,7 +152,9 @@ export async function measureFeedScroll(page, baseUrl) {
 
   const tasks = mainThreadTasks(events);
   const longestTaskMs = Math.round(Math.max(0, ...tasks) * 10) / 10;
-  const droppedFrames = deltas.slice(1).reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
+  const droppedFrames = deltas
+    .slice(1)
+    .reduce((sum, d) => sum + Math.max(0, Math.round(d / FRAME_MS) - 1), 0);
   return {
     posts: loaded,
     longestTaskMs,
@@ -185,7 +195,9 @@ function freePort() {
 async function startServer(root) {
   const webDir = process.env.E2E_WEB_DIR ?? path.join(root, 'dist', 'web');
   if (!existsSync(path.join(webDir, 'index.html'))) {
-    throw new Error(`no web build in ${webDir}: run EXPO_PUBLIC_DEV_SWITCHES=1 npx expo export --platform web --output-dir dist/web`);
+    throw new Error(
+      `no web build in ${webDir}: run EXPO_PUBLIC_DEV_SWITCHES=1 npx expo export --platform web --output-dir dist/web`,
+    );
   }
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {

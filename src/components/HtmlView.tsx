@@ -123,12 +123,9 @@ export default function HtmlView({
         },
       },
     }),
-    [onLinkPress, layoutWidth],
+    [onLinkPress],
   );
-  const allTagsStyles = useMemo(
-    () => ({ ul: listStyle, ol: listStyle, ...tagsStyles }),
-    [tagsStyles],
-  );
+  const allTagsStyles = useMemo(() => ({ ul: listStyle, ol: listStyle, ...tagsStyles }), [tagsStyles]);
   return (
     <View testID={testID}>
       <MarkerColour.Provider value={markerColor}>

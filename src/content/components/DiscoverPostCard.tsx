@@ -99,7 +99,8 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
     if (answered || sending || selectedIndex < 0 || selectedPoll === '') return;
     setSending(true);
     try {
-      if (kind === 'poll') await dispatch(pollVote({ user_id: userId, poll_id: post.post_id, text: selectedPoll }));
+      if (kind === 'poll')
+        await dispatch(pollVote({ user_id: userId, poll_id: post.post_id, text: selectedPoll }));
       else await dispatch(surveyVote({ user_id: userId, survey_id: post.post_id, text: selectedPoll }));
     } finally {
       if (mounted.current) setSending(false);
@@ -179,7 +180,13 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
           <VoteButton
             testID={`${id}-vote`}
             title={
-              type === 'poll' ? (answered ? strings.Voted : strings.Vote) : answered ? strings.Submited : strings.Submit
+              type === 'poll'
+                ? answered
+                  ? strings.Voted
+                  : strings.Vote
+                : answered
+                  ? strings.Submited
+                  : strings.Submit
             }
             disabled={answered || sending || selectedIndex < 0}
             color={pick.changeButtonColor(POLL_BUTTON) as string}

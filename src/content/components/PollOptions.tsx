@@ -17,7 +17,14 @@ export interface PollOptionsProps {
 }
 
 /** The two-column grid of a poll's or survey's options. */
-export default function PollOptions({ answers, answersType, highlighted, locked, onPick, testID }: PollOptionsProps) {
+export default function PollOptions({
+  answers,
+  answersType,
+  highlighted,
+  locked,
+  onPick,
+  testID,
+}: PollOptionsProps) {
   const { width } = useWindowDimensions();
   const boxWidth = Math.max((width - 50) / 2, 0);
   return (

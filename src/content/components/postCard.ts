@@ -41,6 +41,8 @@ export const OPENING_TYPES: ReadonlySet<string> = new Set(['news', 'flyer', 'fly
 export const TEXT_TYPES: ReadonlySet<string> = new Set(['video', 'flyer', 'flyers', 'news', 'pdf']);
 
 /** Polls, surveys and videos have no share icon on their picture. */
-export const hasShareIcon = (type: string | undefined) => type !== 'poll' && type !== 'survey' && type !== 'video';
+export const hasShareIcon = (type: string | undefined) =>
+  type !== 'poll' && type !== 'survey' && type !== 'video';
 
-export const isPollType = (type: string | undefined): type is 'poll' | 'survey' => type === 'poll' || type === 'survey';
+export const isPollType = (type: string | undefined): type is 'poll' | 'survey' =>
+  type === 'poll' || type === 'survey';

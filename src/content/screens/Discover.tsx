@@ -23,11 +23,20 @@ interface RowProps {
   post: Post;
   userId: number | null;
   openPost: (post: Post) => void;
+  navigation: unknown;
 }
 
-const FeedRow = memo(function FeedRow({ post, userId, openPost }: RowProps) {
+const FeedRow = memo(function FeedRow({ post, userId, openPost, navigation }: RowProps) {
   const onPress = useCallback(() => openPost(post), [openPost, post]);
-  return <DiscoverPostCard video={post} onPress={onPress} userId={userId} list="discover" />;
+  return (
+    <DiscoverPostCard
+      video={post}
+      onPress={onPress}
+      userId={userId}
+      navigation={navigation}
+      list="discover"
+    />
+  );
 });
 
 const keyOf = (post: Post, index: number) => `${String(post?.post_id ?? 'post')}-${index}`;
@@ -59,14 +68,19 @@ export default function Discover() {
   );
   const popups = usePopups(openWebPage);
 
-  const openPost = useCallback((post: Post) => openFeedPost(navigation, dispatch, post), [dispatch, navigation]);
+  const openPost = useCallback(
+    (post: Post) => openFeedPost(navigation, dispatch, post),
+    [dispatch, navigation],
+  );
 
   const posts = useMemo(() => (Array.isArray(feed) ? [] : (feed.posts ?? [])), [feed]);
   const background = pick.changeBackgroundColor(FEED_CARD_BG);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => <FeedRow post={item} userId={userId} openPost={openPost} />,
-    [userId, openPost],
+    ({ item }: { item: Post }) => (
+      <FeedRow post={item} userId={userId} openPost={openPost} navigation={navigation} />
+    ),
+    [userId, openPost, navigation],
   );
 
   if (loading && page === 1) {

@@ -62,7 +62,10 @@ export default function News() {
 
   const openLink = useCallback(
     (href: string) =>
-      navigation.navigate('WebViewScreen', { data: { file_url: href, ISLink: true, isMedia: true }, isFund: true }),
+      navigation.navigate('WebViewScreen', {
+        data: { file_url: href, ISLink: true, isMedia: true },
+        isFund: true,
+      }),
     [navigation],
   );
 
@@ -70,7 +73,10 @@ export default function News() {
   const body = (night ? post.long_description_nightmode : post.long_description) ?? '';
 
   return (
-    <View testID="screen-News" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG) }]}>
+    <View
+      testID="screen-News"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG) }]}
+    >
       <Header
         testID="news-header"
         leftImage={pick.changeDownButton()}
@@ -89,15 +95,23 @@ export default function News() {
               </Text>
             ) : null}
             {post.short_description ? (
-              <Text style={[styles.description, { fontSize: normalize(17), color: text }]}>{post.short_description}</Text>
+              <Text style={[styles.description, { fontSize: normalize(17), color: text }]}>
+                {post.short_description}
+              </Text>
             ) : null}
             {post.last_updated_date ? (
-              <Text style={[styles.date, { fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }]}>
+              <Text
+                style={[styles.date, { fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }]}
+              >
                 {post.last_updated_date}
               </Text>
             ) : null}
             {post.post_id !== undefined ? (
-              <Image source={DIVISION_LINE} resizeMode="stretch" style={[styles.accent, { width: width / 10 }]} />
+              <Image
+                source={DIVISION_LINE}
+                resizeMode="stretch"
+                style={[styles.accent, { width: width / 10 }]}
+              />
             ) : null}
             {body ? (
               <HtmlView

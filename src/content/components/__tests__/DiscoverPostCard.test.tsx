@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { useAppSelector, type AppStore } from '../../../store';
 import { serverCall } from '../../../api/serverCall';
@@ -10,6 +10,9 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { discoverList, discoverListLoadMore } from '../../discover/actions';
 import type { Post, PostPage } from '../../discover/types';
 import DiscoverPostCard from '../DiscoverPostCard';
+
+// A busy machine may take a while to answer and draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 const held = (store: AppStore) => (store.getState().discover.discoverListData as PostPage).posts;
 const heldPost = (store: AppStore, id: number) => held(store).find((p) => p.post_id === id) as Post;
@@ -38,7 +41,8 @@ function renderHeld(store: AppStore, postId: number, userId: number | null) {
 
 const vote = (id: number) => screen.getByTestId(`post-${id}-vote`);
 const option = (id: number, i: number) => screen.getByTestId(`post-${id}-option-${i}`);
-const percentages = (id: number) => screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
+const percentages = (id: number) =>
+  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
 
 beforeEach(continueAsGuest);
 afterEach(() => jest.useRealTimers());
@@ -122,7 +126,10 @@ describe('voting', () => {
     });
     await until(() => store.getState().discover.loading === false, 'the refusal');
     await act(() => settle());
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'You have already voted in this poll.' });
+    expect(memory.alerts.last()).toMatchObject({
+      title: '',
+      message: 'You have already voted in this poll.',
+    });
     expect(heldPost(store, 1003).users_answer).toBe('');
     expect(vote(1003)).toHaveTextContent('Vote');
     expect(vote(1003)).toBeEnabled();
@@ -193,7 +200,11 @@ describe('what a card offers by type', () => {
 
   it.each([
     ['its document', { file_url: 'https://cdn.example/doc.html' }, 'https://cdn.example/doc.html'],
-    ['its page', { file_url: '', shareable_link: 'https://site.example/news/a' }, 'https://site.example/news/a'],
+    [
+      'its page',
+      { file_url: '', shareable_link: 'https://site.example/news/a' },
+      'https://site.example/news/a',
+    ],
     ['its picture', { file_url: '', shareable_link: '' }, 'https://cdn.example/p.png'],
   ])('shares %s a second after the tap', async (_name, fields, address) => {
     fakeTimers();

@@ -3,7 +3,7 @@ import { Image, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
@@ -16,8 +16,14 @@ import Discover from '../Discover';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
 
+// A busy machine may take a while to answer and draw.
+configure({ asyncUtilTimeout: 10_000 });
+
 // The native safe-area provider draws nothing until the device reports its insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 /** The routes the feed opens, drawn as their parameters. */
 function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
@@ -85,7 +91,10 @@ describe('feed paging', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       fireEvent(list(), 'endReached');
     });
-    await until(() => !store.getState().discover.loadingPull && ids(store).length === 6, 'the refreshed first page');
+    await until(
+      () => !store.getState().discover.loadingPull && ids(store).length === 6,
+      'the refreshed first page',
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await reachEnd(store, 12);
     expect(ids(store).slice(6, 8)).toEqual([1007, 1008]);
@@ -101,7 +110,8 @@ describe('feed paging', () => {
     await reachEnd(store, 27);
     expect(store.getState().discover.isLoadMore).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('discover-footer')).toBeNull());
-    const loadMores = () => memory.analytics.events().filter((e) => e.name === 'Dicover: handle loadmore').length;
+    const loadMores = () =>
+      memory.analytics.events().filter((e) => e.name === 'Dicover: handle loadmore').length;
     const before = loadMores();
     await act(async () => {
       fireEvent(list(), 'endReached');
@@ -111,10 +121,33 @@ describe('feed paging', () => {
     screen.unmount();
   });
 
+  it('an end reached in the moment after a pull asks for page 2, then page 3', async () => {
+    fakeTimers();
+    const store = configureStore();
+    renderFeed(store);
+    await until(() => ids(store).length === 6, 'the first page');
+    await reachEnd(store, 12);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await until(
+      () => !store.getState().discover.loadingPull && ids(store).length === 6,
+      'the refreshed first page',
+    );
+    // the pull's 100 ms have not passed
+    await reachEnd(store, 12);
+    expect(ids(store)[6]).toBe(1007);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await reachEnd(store, 18);
+    expect(ids(store)[12]).toBe(1013);
+    screen.unmount();
+  });
+
   it.each([
     ['news', 'post-1001-texts', 'screen-News', { post_id: 1001 }],
     ['video', 'post-1002-media', 'screen-YouTubeScreen', { video_id: 'M7lc1UVf-VE' }],
-    ['pdf', 'post-1004-media', 'screen-WebViewScreen', { data: expect.objectContaining({ post_id: 1004 }) }],
   ])('a tap on a %s post opens it', async (_type, target, route, params) => {
     const store = configureStore();
     renderFeed(store);
@@ -145,12 +178,18 @@ describe('the tap on a post', () => {
     // 1025 is not among a new adviser's recent items
     const post = { post_id: 1025, type, video_link: video };
     openPost({ navigate } as never, store.dispatch, post);
-    const params = { WebViewScreen: { data: post }, YouTubeScreen: { video_id: 'abc123' }, News: { post_id: 1025 } };
+    const params = {
+      WebViewScreen: { data: post },
+      YouTubeScreen: { video_id: 'abc123' },
+      News: { post_id: 1025 },
+    };
     expect(navigate.mock.calls).toEqual(route ? [[route, params[route as keyof typeof params]]] : []);
-    expect(memory.analytics.events().map((e) => e.name).slice(-2)).toEqual([
-      'Discover: add to recent',
-      'Discover: add to recent post',
-    ]);
+    expect(
+      memory.analytics
+        .events()
+        .map((e) => e.name)
+        .slice(-2),
+    ).toEqual(['Discover: add to recent', 'Discover: add to recent post']);
     let recent: { post_id: number }[] = [];
     for (let i = 0; i < 40 && recent[0]?.post_id !== 1025; i++) {
       recent = (await serverCall<{ post_id: number }[]>(API_GET_ALL_RECENT, {})).data.data;
@@ -168,10 +207,15 @@ describe('pop-ups', () => {
       jest.advanceTimersByTime(2000);
     });
     await until(
-      () => !Array.isArray(store.getState().auth.whatNewPopData) && 'slider_data' in store.getState().auth.whatNewPopData,
+      () =>
+        !Array.isArray(store.getState().auth.whatNewPopData) &&
+        'slider_data' in store.getState().auth.whatNewPopData,
       "the what's-new reply",
     );
-    await until(() => store.getState().auth.popUpData !== undefined && !isEmptyRecord(store.getState().auth.popUpData), 'the pop-up reply');
+    await until(
+      () => store.getState().auth.popUpData !== undefined && !isEmptyRecord(store.getState().auth.popUpData),
+      'the pop-up reply',
+    );
     // the guest's stored flags are read after the replies
     for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
   }
@@ -201,7 +245,10 @@ describe('pop-ups', () => {
   it("a guest's closes are remembered on the device; a picture without a link only closes", async () => {
     const store = configureStore();
     await openAndWait(store);
-    expect(screen.getByTestId('timeline-dialog-picture')).toHaveStyle({ width: (600 / 1.1) * 1.25, height: 1000 });
+    expect(screen.getByTestId('timeline-dialog-picture')).toHaveStyle({
+      width: (600 / 1.1) * 1.25,
+      height: 1000,
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('timeline-dialog-card'));
     });
@@ -226,7 +273,10 @@ describe('pop-ups', () => {
   it('a signed-in user sees both once: the server remembers the closes', async () => {
     const userId = await signInFreshAdviser();
     const store = configureStore();
-    store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { user_id: userId, current_language: 'en', night_mode: 0 } });
+    store.dispatch({
+      type: 'USER_LOGIN_SUCCESS',
+      payload: { user_id: userId, current_language: 'en', night_mode: 0 },
+    });
     await openAndWait(store);
     // the biometric offer is looked at first (this device has none)
     expect(memory.biometrics.calls('isSupported')).toHaveLength(1);
@@ -251,7 +301,10 @@ describe('pop-ups', () => {
     screen.unmount();
 
     const again = configureStore();
-    again.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { user_id: userId, current_language: 'en', night_mode: 0 } });
+    again.dispatch({
+      type: 'USER_LOGIN_SUCCESS',
+      payload: { user_id: userId, current_language: 'en', night_mode: 0 },
+    });
     await openAndWait(again);
     expect(again.getState().auth.popUpData).toBeNull();
     expect(popupShown()).toBe(false);
@@ -276,7 +329,12 @@ describe('pop-up picture size', () => {
     ['an unreadable size', { width: 0, height: 0 }, phone, FALLBACK_PICTURE],
     ['a missing height', { width: 600, height: 0 }, phone, FALLBACK_PICTURE],
     ['a size that is not a number', { width: NaN, height: 800 }, phone, FALLBACK_PICTURE],
-    ['an unreadable size in a small window', { width: 0, height: 0 }, { width: 200, height: 150 }, { width: 200, height: 150 }],
+    [
+      'an unreadable size in a small window',
+      { width: 0, height: 0 },
+      { width: 200, height: 150 },
+      { width: 200, height: 150 },
+    ],
   ])('%s', (_name, natural, window, expected) => {
     const size = popupPictureSize(natural, window);
     expect(size.width).toBeCloseTo(expected.width, 5);

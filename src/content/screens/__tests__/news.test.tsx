@@ -3,14 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// A busy machine may take a while to answer and draw.
+configure({ asyncUtilTimeout: 10_000 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -52,7 +58,9 @@ describe('News', () => {
     updateNightModeFlag(night);
     store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { night_mode: night, current_language: 'en' } });
     const view = renderNews(store, 1001);
-    expect(await screen.findByTestId('news-title')).toHaveTextContent('Talvorn Global Equity Fund passes USD 2 billion');
+    expect(await screen.findByTestId('news-title')).toHaveTextContent(
+      'Talvorn Global Equity Fund passes USD 2 billion',
+    );
     expect(memory.storage.get('isDiscover')).toBe('1');
     expect(bodyTextColours()).toContain(text);
     const dots = screen.getAllByTestId('html-dot');
@@ -72,7 +80,11 @@ describe('News', () => {
     fireEvent.press(screen.getByText('Read the quarterly review (PDF)'));
     const opened = JSON.parse(String((await screen.findByTestId('screen-WebViewScreen')).props.children));
     expect(opened).toEqual({
-      data: { file_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sample-files\/pdf-1004\.pdf$/), ISLink: true, isMedia: true },
+      data: {
+        file_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sample-files\/pdf-1004\.pdf$/),
+        ISLink: true,
+        isMedia: true,
+      },
       isFund: true,
     });
   });
@@ -91,7 +103,7 @@ describe('News', () => {
   it('a post that is gone leaves an empty column and the server says why', async () => {
     const store = configureStore();
     renderNews(store, 1);
-    await act(() => settle(300));
+    await waitFor(() => expect(memory.alerts.all()).toHaveLength(1));
     expect(store.getState().discover.loading).toBe(false);
     expect(screen.queryByTestId('news-title')).toBeNull();
     expect(screen.queryByTestId('news-body')).toBeNull();

@@ -54,7 +54,13 @@ export function useFeedPaging() {
   const onEndReached = useCallback(() => {
     if (store.getState().discover.loadingPull) return;
     recordEvent('Dicover: handle loadmore');
-    const paged = next.current;
+    // Page 1 is what a pull has just brought: an end reached in the moment after it asks for page 2,
+    // and the pull's own reset of the counter no longer applies.
+    const paged = Math.max(next.current, 2);
+    if (pullTimer.current) {
+      clearTimeout(pullTimer.current);
+      pullTimer.current = null;
+    }
     setCounter(paged + 1);
     void dispatch(discoverListLoadMore({ paged }));
   }, [dispatch, setCounter, store]);

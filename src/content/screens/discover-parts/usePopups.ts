@@ -37,7 +37,8 @@ export function usePopups(openWebPage: (address: string) => void) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userId);
   const popUpData = useAppSelector((state) => state.auth.popUpData);
-  const whatNewPopData = useAppSelector((state) => state.auth.whatNewPopData) as WhatsNewInfo | Record<string, never>;
+  const whatNewPopData = useAppSelector((state) => state.auth.whatNewPopData) as
+    WhatsNewInfo | Record<string, never>;
   const [popupVisible, setPopupVisible] = useState(false);
   const [whatsNewVisible, setWhatsNewVisible] = useState(false);
   const userAtMount = useRef(userId);
@@ -88,7 +89,8 @@ export function usePopups(openWebPage: (address: string) => void) {
     setPopupVisible(false);
     if (!popup) return;
     const user = userAtMount.current;
-    if (user !== null && user !== undefined) void dispatch(closeSignupPopUp({ user_id: user, popup_id: popup.popup_id }));
+    if (user !== null && user !== undefined)
+      void dispatch(closeSignupPopUp({ user_id: user, popup_id: popup.popup_id }));
     else void dispatch(closeGustSignupPopUp(popup.popup_id));
   }, [dispatch, popup]);
 
@@ -105,7 +107,8 @@ export function usePopups(openWebPage: (address: string) => void) {
     setWhatsNewVisible(false);
     const popupId = (whatNewPopData as WhatsNewInfo).popup_id;
     const user = userAtMount.current;
-    if (user !== null && user !== undefined) void dispatch(closeWhatsNewPopUp({ user_id: user, popup_id: popupId }));
+    if (user !== null && user !== undefined)
+      void dispatch(closeWhatsNewPopUp({ user_id: user, popup_id: popupId }));
     else void dispatch(closeWhatsNewGustPopUp(popupId));
   }, [dispatch, whatNewPopData]);
 
