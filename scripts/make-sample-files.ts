@@ -18,6 +18,7 @@ import {
 } from '../sample-server/src/data/samples';
 // The data modules register their pictures and documents as they load.
 import '../sample-server/src/data/catalogue';
+import '../sample-server/src/data/funds';
 import '../sample-server/src/data/resources';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 

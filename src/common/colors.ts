@@ -33,3 +33,10 @@ export const TIMELINE_HEADING = '#2aa7c8';
 export const TIMELINE_DIVIDER = '#C9CED2';
 export const TIMELINE_LINE = '#9FAEBC';
 export const TIMELINE_DOT = '#2EA5C7';
+
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_BORDER = '#B2B2B2';
+export const TOOLS_RULE = '#E1E1E1';
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
+export const BADGE_GREEN = '#7EB231';

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import type { ViewerItem } from '../components/webview/viewerModel';
+import type { FilterId, FilterSelection } from '../tools/fund/types';
+import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
+import type { PortfolioHolding } from '../tools/resources/types';
 
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {
@@ -24,14 +27,15 @@ export type RootStackParamList = {
   Fund: undefined;
   TimeLine: undefined;
   PBFirst: undefined;
-  PBFund: { obj: { name: string; currency: string; totalAmount: string; showpreparedBy?: boolean } };
-  PBAllocation: { value: any; fund_ids: string };
-  PBGenerateReport: { array: { ISIN: string; Weight: string | number }[]; value: any; title?: string; isDownload?: boolean };
+  PBFund: { obj: PortfolioClient };
+  PBAllocation: PBAllocationParams;
+  PBGenerateReport: { array: PortfolioHolding[]; value: PBAllocationParams; title?: string; isDownload?: boolean };
   Filter: {
-    callback: (filter: any) => void;
-    assestClass?: any;
-    investmentUniverse?: any;
-    fundFamily?: any;
+    /** Receives the choice as the filter opens and after every change. */
+    callback?: (selection: FilterSelection) => void;
+    assestClass?: FilterId[];
+    investmentUniverse?: FilterId[];
+    fundFamily?: FilterId[];
     pbIslected?: boolean;
   };
   Video: undefined;
