@@ -183,3 +183,39 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await expect(page.getByTestId('currency-selector-USD')).toHaveAttribute('aria-selected', 'true');
   await disabled(page.getByTestId('pbfirst-continue'));
 });
+
+test('the fund platform, the filter and the builder read well at night and in Russian', async ({ page }) => {
+  await signedIn(page, 'night', { night: true, language: 'ru' });
+  await openTool(page, 'fund-platform', 'Fund');
+  await expect.poll(() => shownIsins(page.getByTestId('fund-list'))).toHaveLength(8);
+  await page.getByTestId('fund-header-right').click();
+  await expect(page.getByTestId('fund-search-input')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/fund-night-ru.png` });
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-universe-option-1').click();
+  await page.getByTestId('filter-family').getByRole('checkbox').first().click();
+  await page.screenshot({ path: `${SHOTS}/filter-night-ru.png` });
+  await page.getByTestId('filter-done').click();
+  await expect(page.getByTestId('filter-button-badge')).toHaveText('2');
+  await page.getByTestId('fund-header-left').click();
+
+  await openTool(page, 'portfolio-builder', 'PBFirst');
+  await page.getByTestId('pbfirst-name').fill('Анна Петрова');
+  await page.getByTestId('pbfirst-amount').fill('120000');
+  await page.getByTestId('pbfirst-amount-info').click();
+  await page.screenshot({ path: `${SHOTS}/pbfirst-night-ru.png` });
+  // A tap outside the bubble closes it.
+  await page.getByTestId('pbfirst-tip-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('popup')).toHaveCount(0);
+  await page.getByTestId('pbfirst-continue').click();
+  await expect.poll(() => shownIsins(page.getByTestId('pbfund-list'))).toHaveLength(8);
+  await page.getByTestId('pbfund-list-row-0').click();
+  await page.getByTestId('pbfund-header-right').click();
+  await page.screenshot({ path: `${SHOTS}/pbfund-night-ru.png` });
+  await page.getByTestId('pbfund-next').click();
+  await page.getByTestId('pb-allocation-weight-0').fill('100');
+  await page.screenshot({ path: `${SHOTS}/pballocation-night-ru.png` });
+  await page.getByTestId('pb-allocation-submit').click();
+  await expect(page.getByTestId('pbreport-view')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/pbreport-night-ru.png` });
+});

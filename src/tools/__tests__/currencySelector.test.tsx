@@ -1,9 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CurrencySelector from '../components/CurrencySelector';
 import { configureStore } from '../../store';
 import { setLanguage } from '../../localization';
+import { BLUE_VIVID } from '../../common/colors';
 
 afterEach(() => setLanguage('en'));
 
@@ -16,9 +18,10 @@ const draw = (displayCurreny: string, onPressUSD = jest.fn()) => {
   return onPressUSD;
 };
 
+/** The buttons drawn filled, as the chosen one is. */
 const chosen = () =>
   (['USD', 'EUR', 'GBP'] as const).filter(
-    (code) => screen.getByTestId(`currency-selector-${code}`).props.accessibilityState?.selected ?? screen.getByTestId(`currency-selector-${code}`).props['aria-selected'],
+    (code) => StyleSheet.flatten(screen.getByTestId(`currency-selector-${code}`).props.style).backgroundColor === BLUE_VIVID,
   );
 
 it('highlights the button whose label is the chosen one and reports label and code on a press', () => {
