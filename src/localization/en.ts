@@ -301,6 +301,11 @@ export const en = {
   PrintAndDigital: 'Print and Digital',
   ResourceDetail: 'Tools and resources to support your business with clients.',
   ResourceMore: 'Interactive fund platform with search and filter capabilities.',
+  // calculators: refused inputs
+  EnterNumber: "Please enter a number for “{label}”",
+  StartAgeAboveChildAge: "The education start age must be above the child's age",
+  YearsForRate: "With a rate of return above 0, the money must be needed in more than 0 years",
+  NoPlan: "These inputs give no plan that can be shown. Please check them.",
 };
 
 export type StringKey = keyof typeof en;

@@ -295,4 +295,9 @@ export const es: TranslatedSet<'FaceID'> = {
   ResourceDetail: 'Herramientas y recursos para apoyar su trabajo con los clientes.',
   ResourceMore: 'Plataforma de fondos interactiva con funciones de búsqueda y filtrado.',
   NeedSave: 'necesitará ahorrar',
+  // calculators: refused inputs
+  EnterNumber: "Introduzca un número en «{label}»",
+  StartAgeAboveChildAge: "La edad de inicio de la educación debe ser mayor que la edad del hijo",
+  YearsForRate: "Con una tasa de rentabilidad mayor que 0, el dinero debe necesitarse en más de 0 años",
+  NoPlan: "Estos datos no dan un plan que se pueda mostrar. Revíselos.",
 };

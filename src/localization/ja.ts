@@ -293,4 +293,9 @@ export const ja: TranslatedSet<'Funds'> = {
   ResourceDetail: 'お客様とのビジネスを支援するツールとリソースです。',
   ResourceMore: '検索・絞り込み機能を備えたインタラクティブなファンドプラットフォームです。',
   NeedSave: '積み立てる必要があります',
+  // calculators: refused inputs
+  EnterNumber: "「{label}」には数値を入力してください",
+  StartAgeAboveChildAge: "教育開始年齢はお子様の年齢より上にしてください",
+  YearsForRate: "利回りが0より大きい場合、必要になるまでの年数は0より大きくしてください",
+  NoPlan: "この入力内容では表示できるプランがありません。入力内容をご確認ください。",
 };

@@ -297,4 +297,9 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   ResourceDetail: 'Ferramentas e recursos para apoiar o seu trabalho com os clientes.',
   ResourceMore: 'Plataforma de fundos interativa com funcionalidades de pesquisa e filtragem.',
   NeedSave: 'terá de poupar',
+  // calculators: refused inputs
+  EnterNumber: "Introduza um número em «{label}»",
+  StartAgeAboveChildAge: "A idade de início da educação deve ser superior à idade do filho",
+  YearsForRate: "Com uma taxa de rentabilidade superior a 0, o dinheiro tem de ser necessário em mais de 0 anos",
+  NoPlan: "Estes dados não dão um plano que possa ser mostrado. Verifique-os.",
 };

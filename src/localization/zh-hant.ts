@@ -293,4 +293,9 @@ export const zhHant: TranslatedSet<
   Two: '二',
   Three: '三',
   Four: '四',
+  // calculators: refused inputs
+  EnterNumber: "請在「{label}」輸入數字",
+  StartAgeAboveChildAge: "教育開始年齡必須大於子女的年齡",
+  YearsForRate: "回報率大於0時，需要資金的年數必須大於0",
+  NoPlan: "這些輸入無法得出可顯示的計劃，請檢查。",
 };
