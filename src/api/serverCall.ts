@@ -49,6 +49,9 @@ const OS_TYPE = device.OS === 'ios' ? 1 : 2;
 // Fields whose values never go into the event trail or analytics (the form still carries them).
 const SECRET_FIELDS = new Set(['confirmation_code', 'device_token']);
 const isSecretField = (name: string) => name.includes('password') || SECRET_FIELDS.has(name);
+// Fields naming a person (the calculators' and the report's client): the firm's own trail keeps
+// them, the analytics copy of the event leaves them out.
+const PERSONAL_FIELDS = new Set(['name']);
 
 export interface StoredUser {
   user_id: number | string;
@@ -92,8 +95,8 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-function redactedJson(payload: RequestRecord): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !isSecretField(name))));
+function redactedJson(payload: RequestRecord, leaveOut: (name: string) => boolean = isSecretField): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !leaveOut(name))));
 }
 
 async function buildForm(payload: RequestRecord): Promise<FormData> {
@@ -163,7 +166,11 @@ export async function serverCall<T = any>(
     payload.lang = user.current_language;
   }
 
-  recordEvent(`API: ${url} ${verb} ${redactedJson(payload)}`);
+  recordEvent(
+    `API: ${url} ${verb} ${redactedJson(payload)}`,
+    undefined,
+    `API: ${url} ${verb} ${redactedJson(payload, (name) => isSecretField(name) || PERSONAL_FIELDS.has(name))}`,
+  );
   setLanguage(String(payload.lang));
 
   const init: RequestInit = { method: verb.toUpperCase() };

@@ -217,11 +217,14 @@ export function clearEventTrail(): Promise<void> {
   return inTurn(() => storage.setItem(kEventList, JSON.stringify('')));
 }
 
-/** Appends the name to the on-device trail and reports it as an analytics event. */
-export function recordEvent(name: string, action?: string): void {
+/**
+ * Appends the name to the on-device trail and reports it as an analytics event; `analyticsName`,
+ * when given, is the event's copy for analytics (one without personal fields).
+ */
+export function recordEvent(name: string, action?: string, analyticsName: string = name): void {
   void inTurn(async () => {
     const trail = decodeTrail(await storage.getItem(kEventList));
     await storage.setItem(kEventList, JSON.stringify(bounded(trail + ARROW + name)));
   });
-  analytics.logEvent(name, action ? action : ' ', JSON.stringify(device.OS), '22');
+  analytics.logEvent(analyticsName, action ? action : ' ', JSON.stringify(device.OS), '22');
 }
