@@ -9,9 +9,10 @@ import * as dev from './dev';
 import * as funds from './funds';
 import * as support from './support';
 import * as resources from './resources';
+import * as calculators from './calculators';
 
 /** Every area of the sample server; each adds its routes to the table, and some serve files of their own. */
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, resources, funds];
+}[] = [common, account, content, crash, dev, support, resources, funds, calculators];
