@@ -40,3 +40,8 @@ export const TOOLS_RULE = '#E1E1E1';
 export const TOOLS_GREY_TEXT = '#8E8E93';
 export const FILTER_CHIP = '#8cb4b6';
 export const BADGE_GREEN = '#7EB231';
+
+// Calculators and their summaries.
+export const CALC_GRID = '#D6D6D6';
+export const CALC_TOGGLE_ARROW = '#9B9B9B';
+export const CALC_LEGEND_TEXT = '#8E8E93';

@@ -50,10 +50,10 @@ export const NotSignIn = lazyScreen(() => import('../account/screens/NotSignIn')
 export const RiskProfileModal = placeholder('RiskProfileModal');
 export const ImageScreen = placeholder('ImageScreen');
 export const YouTubeScreen = placeholder('YouTubeScreen');
-export const RetirementCalculator = placeholder('RetirementCalculator');
-export const SavingsCalculator = placeholder('SavingsCalculator');
-export const EducationCalculator = placeholder('EducationCalculator');
-export const EducationSummary = placeholder('EducationSummary');
-export const SavingSummary = placeholder('SavingSummary');
-export const RetirementSummary = placeholder('RetirementSummary');
+export const RetirementCalculator = lazyScreen(() => import('../tools/screens/RetirementCalculator'));
+export const SavingsCalculator = lazyScreen(() => import('../tools/screens/SavingsCalculator'));
+export const EducationCalculator = lazyScreen(() => import('../tools/screens/EducationCalculator'));
+export const EducationSummary = lazyScreen(() => import('../tools/screens/EducationSummary'));
+export const SavingSummary = lazyScreen(() => import('../tools/screens/SavingSummary'));
+export const RetirementSummary = lazyScreen(() => import('../tools/screens/RetirementSummary'));
 export const MediaCenter = placeholder('MediaCenter');
