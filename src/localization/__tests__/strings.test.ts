@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(277);
+    expect(englishKeys).toHaveLength(281);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(277);
+    expect(Object.keys(strings)).toHaveLength(281);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {
