@@ -77,3 +77,36 @@ export async function pressAlert(page: Page, text: string) {
   await alertHost(page).getByRole('button', { name: text, exact: true }).click();
   await expect(alertHost(page)).toBeHidden();
 }
+
+/** `?routes=1` keeps the route links on for `openRoute`. */
+export const WITH_ROUTES = '/?routes=1';
+
+/** Signs up an adviser of this journey's own (parallel tests never share settings) and signs in. */
+export async function signedIn(page: Page, tag: string) {
+  const account = newAdviser(tag);
+  await signUpAdviser(page.request, account);
+  await openLogin(page, WITH_ROUTES);
+  await signIn(page, account.email, account.password);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  return account;
+}
+
+/** Opens a root route in the running app (the store and the signed-in user stay). */
+export async function openRoute(page: Page, name: string, params: Record<string, string> = {}) {
+  // The links were switched on when the page loaded; the path alone carries no extra parameter.
+  const query = new URLSearchParams(params).toString();
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, query ? `/${name}?${query}` : `/${name}`);
+  await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
+}
+
+/** A new start of the app on this device: the stored user record is all that carries over. */
+export async function restart(page: Page) {
+  await page.goto('/?routes=1');
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+}
+
+/** The checkbox inside a switch of the browser build. */
+export const switchBox = (page: Page, testId: string) => page.getByTestId(testId).locator('input');

@@ -1,43 +1,12 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { API, SHOTS, newAdviser, openLogin, signIn, signUpAdviser } from './helpers';
+import { API, SHOTS, WITH_ROUTES, openLogin, openRoute, restart, signedIn, switchBox } from './helpers';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
 const NIGHT = 'rgb(64, 74, 81)';
 const DAY = 'rgb(255, 255, 255)';
-/** `?routes=1` keeps the route links on for `openRoute`. */
-const WITH_ROUTES = '/?routes=1';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
-
-async function signedIn(page: Page, tag: string) {
-  const account = newAdviser(tag);
-  await signUpAdviser(page.request, account);
-  await openLogin(page, WITH_ROUTES);
-  await signIn(page, account.email, account.password);
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
-  return account;
-}
-
-/** Opens a root route in the running app (the store and the signed-in user stay). */
-async function openRoute(page: Page, name: string, params: Record<string, string> = {}) {
-  // The links were switched on when the page loaded; the path alone carries no extra parameter.
-  const query = new URLSearchParams(params).toString();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, query ? `/${name}?${query}` : `/${name}`);
-  await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
-}
-
-/** A new start of the app on this device: the stored user record is all that carries over. */
-async function restart(page: Page) {
-  await page.goto('/?routes=1');
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
-}
-
-/** The checkbox inside a switch of the browser build. */
-const switchBox = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
 const pdfItem = (page: Page) =>
   JSON.stringify({
@@ -99,7 +68,8 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
 test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });
-  await expect(page.getByTestId('webview-pdf').locator('iframe')).toHaveAttribute('src', /fund-fact-sheet\.pdf$/);
+  // Chromium shows no PDF in a sandboxed frame: the viewer offers the browser instead.
+  await expect(page.getByTestId('webview-open-browser')).toBeVisible();
   const rows = await sheetRows(page);
   await expect(rows).toHaveText(['Share', 'Bookmark', 'Print', 'Cancel']);
   await page.screenshot({ path: `${SHOTS}/viewer-pdf-sheet-day.png` });

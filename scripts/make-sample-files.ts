@@ -21,6 +21,7 @@ import '../sample-server/src/data/catalogue';
 import '../sample-server/src/data/funds';
 import '../sample-server/src/data/resources';
 import '../sample-server/src/data/calculators';
+import '../sample-server/src/data/riskProfile';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 
 const TONES: Record<Tone, { bg: string; deep: string; accent: string; ink: string }> = {

@@ -58,6 +58,16 @@ if (!only || only === 'e2e') {
     if (!ok) broken = true;
     if (title === 'web build') webOk = ok;
   }
+  // A release browser build keeps analytics entries nowhere: no console copy, no page record.
+  if (run('release web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'])) {
+    const dir = 'dist/web-release/_expo/static/js/web';
+    const leaks = fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => /__analytics|['"]analytics['"],JSON\.stringify/.test(fs.readFileSync(`${dir}/${name}`, 'utf8')));
+    console.log(leaks.length ? `analytics output in the release bundle: ${leaks.join(', ')}` : 'release bundle: no analytics output');
+    if (leaks.length) broken = true;
+  } else broken = true;
   if (webOk) {
     fs.rmSync(`${artifacts}/playwright.json`, { force: true });
     const ok = run('browser tests', 'npx', ['playwright', 'test']);

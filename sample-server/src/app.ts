@@ -141,5 +141,40 @@ export function createApp(options: AppOptions = {}) {
     });
   }
 
+  // Anything under the API that no route took, and every error a body parser or the upload raises,
+  // is answered as the app reads every error: JSON with a message, never Express's HTML page.
+  app.use(API_PREFIX, (req: Request, res: Response) => {
+    res.status(404).json({ message: 'No route was found matching the URL and request method.', data: null });
+  });
+  app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(error);
+    const { status, message } = errorReply(error);
+    ctx.log(`refused ${req.method} ${req.path}: ${message}`);
+    // The client may still be sending the body it is refused for: let it finish, so it reads the
+    // answer, and close the connection after.
+    if (!req.complete) {
+      res.set('Connection', 'close');
+      req.resume();
+    }
+    res.status(status).json({ message, data: null });
+  });
+
   return { app, ctx, table };
+}
+
+const TOO_LARGE = 'The request or one of its files is too large.';
+const BAD_FORM = 'The request could not be read.';
+
+/** The status and message for an error raised before a handler ran (body parsers, uploads). */
+export function errorReply(error: unknown): { status: number; message: string } {
+  if (error instanceof multer.MulterError) {
+    const tooLarge = error.code === 'LIMIT_FILE_SIZE' || error.code === 'LIMIT_FIELD_VALUE' || error.code === 'LIMIT_PART_COUNT';
+    return tooLarge ? { status: 413, message: TOO_LARGE } : { status: 400, message: BAD_FORM };
+  }
+  const status = Number((error as { status?: unknown } | null)?.status ?? (error as { statusCode?: unknown } | null)?.statusCode);
+  if (status === 413) return { status, message: TOO_LARGE };
+  if (status >= 400 && status < 500) return { status, message: BAD_FORM };
+  // A form the multipart reader could not follow carries no status of its own.
+  if (error instanceof Error && /form|multipart|boundary/i.test(error.message)) return { status: 400, message: BAD_FORM };
+  return { status: 500, message: 'The server could not answer this request.' };
 }

@@ -1,4 +1,4 @@
-import { serverCall, type RequestRecord, type ServerResponse } from './serverCall';
+import { MalformedReply, serverCall, type RequestRecord, type ServerResponse } from './serverCall';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
 import type { AppAction, AppDispatch, AppThunk, BareActionType, PayloadActionType } from '../store';
@@ -44,6 +44,8 @@ export interface RequestSpec {
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
+  /** The payload's shape the action needs; any other payload is the action's failure. */
+  accepts?: (data: unknown) => boolean;
   /** Turns the reply's `data` into the success payload; the data as it came when absent. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   shape?: (data: any) => unknown;
@@ -67,6 +69,7 @@ export async function requestFlow(
     const response = await serverCall(spec.url, request ?? {}, 'post');
     if (overtaken()) return null;
     const data = response.data.data;
+    if (spec.accepts && !spec.accepts(data)) throw new MalformedReply();
     // The reply's `data` enters the store here, in the shape the success type declares.
     dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
     return response;

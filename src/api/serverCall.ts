@@ -49,9 +49,9 @@ const OS_TYPE = device.OS === 'ios' ? 1 : 2;
 // Fields whose values never go into the event trail or analytics (the form still carries them).
 const SECRET_FIELDS = new Set(['confirmation_code', 'device_token']);
 const isSecretField = (name: string) => name.includes('password') || SECRET_FIELDS.has(name);
-// Fields naming a person (the calculators' and the report's client): the firm's own trail keeps
-// them, the analytics copy of the event leaves them out.
-const PERSONAL_FIELDS = new Set(['name']);
+// Personal fields stay in the firm's own trail but never reach the third-party analytics service.
+const PERSONAL_FIELDS = new Set(['introducer_code', 'message', 'comment', 'comment_text']);
+const isPersonalField = (name: string) => /email|name/.test(name) || PERSONAL_FIELDS.has(name);
 
 export interface StoredUser {
   user_id: number | string;
@@ -74,13 +74,30 @@ export async function readStoredUser(): Promise<StoredUser | null> {
   } catch {
     return null;
   }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-  const { user_id, current_language } = record as Record<string, unknown>;
+  return isStoredUser(record) ? record : null;
+}
+
+/** A JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A user record requests can speak for: a whole-number id and a language. */
+export function isStoredUser(value: unknown): value is StoredUser {
+  if (!isRecord(value)) return false;
+  const { user_id, current_language } = value;
   const idOk =
     (typeof user_id === 'number' && Number.isInteger(user_id)) ||
     (typeof user_id === 'string' && /^\d+$/.test(user_id));
-  if (!idOk || typeof current_language !== 'string' || current_language === '') return null;
-  return record as StoredUser;
+  return idOk && typeof current_language === 'string' && current_language !== '';
+}
+
+/** A reply whose payload is not of the shape its action needs: that action's failure, with a message. */
+export class MalformedReply extends ServerCallError {
+  constructor() {
+    super(strings.InternetConnection);
+    this.name = 'MalformedReply';
+  }
 }
 
 function isFileRecord(value: unknown): value is FileRecord {
@@ -95,7 +112,7 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-function redactedJson(payload: RequestRecord, leaveOut: (name: string) => boolean = isSecretField): string {
+function redactedJson(payload: RequestRecord, leaveOut: (name: string) => boolean): string {
   return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !leaveOut(name))));
 }
 
@@ -126,21 +143,28 @@ function withQuery(url: string, payload: RequestRecord): string {
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
 }
 
-async function readBody(response: Response): Promise<ServerReply> {
+/** The reply's body when it is a JSON object; null for anything else (an HTML page, half a body). */
+async function readBody(response: Response): Promise<ServerReply | null> {
   const text = await response.text();
   try {
     const body: unknown = JSON.parse(text);
     if (body && typeof body === 'object' && !Array.isArray(body)) return body as ServerReply;
   } catch {
-    // not JSON: treated as a body without a message
+    // not JSON
   }
-  return { message: '', data: null };
+  return null;
+}
+
+function readableMessage(body: ServerReply): string {
+  const text = typeof body.message === 'string' ? body.message : asText(body.message);
+  return text.trim() === '' ? strings.InternetConnection : text;
 }
 
 /**
  * The one request function: adds the common fields, records the call, switches the strings table
  * to the request's language and sends the fields as a multipart form. Resolves with the whole reply
- * for a 2xx status; otherwise fails with the body's `message`.
+ * for a 2xx status whose body is a JSON object; otherwise fails with the body's `message`, or with
+ * the no-connection text in the request's language when there is none to read.
  */
 export async function serverCall<T = any>(
   url: string,
@@ -166,11 +190,8 @@ export async function serverCall<T = any>(
     payload.lang = user.current_language;
   }
 
-  recordEvent(
-    `API: ${url} ${verb} ${redactedJson(payload)}`,
-    undefined,
-    `API: ${url} ${verb} ${redactedJson(payload, (name) => isSecretField(name) || PERSONAL_FIELDS.has(name))}`,
-  );
+  const trailed = (leaveOut: (name: string) => boolean) => `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
+  recordEvent(trailed(isSecretField), undefined, trailed((name) => isSecretField(name) || isPersonalField(name)));
   setLanguage(String(payload.lang));
 
   const init: RequestInit = { method: verb.toUpperCase() };
@@ -182,7 +203,7 @@ export async function serverCall<T = any>(
   init.signal = controller.signal;
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
-  let body: ServerReply<T>;
+  let body: ServerReply<T> | null;
   try {
     response = await fetch(target, init);
     body = await readBody(response);
@@ -192,11 +213,11 @@ export async function serverCall<T = any>(
   } finally {
     clearTimeout(timer);
   }
+  // A body that is not a JSON object comes from something in between (a captive portal, a proxy)
+  // as often as from the server: it fails like no reply at all, without a status of the server's.
+  if (!body) throw new ServerCallError(strings.InternetConnection);
   if (response.status < 200 || response.status > 299) {
-    throw new ServerCallError(
-      typeof body.message === 'string' ? body.message : asText(body.message),
-      response.status,
-    );
+    throw new ServerCallError(readableMessage(body), response.status);
   }
   return { status: response.status, headers: response.headers, data: body };
 }

@@ -1,15 +1,28 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { strings } from '../localization';
+import { changeFontColor, changeHeaderColor } from '../common/helpers';
+import { CONTAINER_COMPONENT, PRIMARY, WHITE } from '../common/colors';
 
 interface Props {
   onError: (error: Error, info: ErrorInfo) => void;
   children: ReactNode;
 }
 
-/** Catches an error thrown while drawing and hands it to `onError`; draws nothing in its place. */
-export default class AppErrorBoundary extends React.Component<Props, { failed: boolean }> {
-  state = { failed: false };
+interface State {
+  failed: boolean;
+  /** Changes on every "try again", so the app below is mounted afresh rather than re-rendered. */
+  generation: number;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+/**
+ * Catches an error thrown while drawing, hands it to `onError` and shows a screen with a way back.
+ * The screen sits outside the store, so it reads the language and night mode from their app-wide flags.
+ */
+export default class AppErrorBoundary extends React.Component<Props, State> {
+  state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -17,7 +30,30 @@ export default class AppErrorBoundary extends React.Component<Props, { failed: b
     this.props.onError(error, info);
   }
 
+  private tryAgain = () => {
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
+
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
+    return (
+      <View testID="app-error-fallback" style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: changeFontColor(PRIMARY) }]}>
+          {strings.CrashTitle}
+        </Text>
+        <Text style={[styles.message, { color: changeFontColor(PRIMARY) }]}>{strings.CrashMessage}</Text>
+        <TouchableOpacity testID="app-error-retry" accessibilityRole="button" style={styles.button} onPress={this.tryAgain}>
+          <Text style={styles.buttonText}>{strings.TryAgain}</Text>
+        </TouchableOpacity>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 28 },
+  button: { minWidth: 180, paddingVertical: 14, paddingHorizontal: 24, borderRadius: 6, backgroundColor: PRIMARY, alignItems: 'center' },
+  buttonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
+});

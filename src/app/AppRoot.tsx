@@ -28,16 +28,19 @@ export default function AppRoot() {
 
   if (!fontsReady) return null;
 
+  // The alert host stays outside the boundary, so the alert a crash report queues is seen.
   return (
-    <AppErrorBoundary onError={reportCrash}>
-      <Provider store={store}>
-        <GestureRoot>
-          {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
-          {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
-          <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
-          <AlertHost />
-        </GestureRoot>
-      </Provider>
-    </AppErrorBoundary>
+    <>
+      <AppErrorBoundary onError={reportCrash}>
+        <Provider store={store}>
+          <GestureRoot>
+            {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
+            {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
+            <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />
+          </GestureRoot>
+        </Provider>
+      </AppErrorBoundary>
+      <AlertHost />
+    </>
   );
 }

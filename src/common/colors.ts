@@ -45,3 +45,17 @@ export const BADGE_GREEN = '#7EB231';
 export const CALC_GRID = '#D6D6D6';
 export const CALC_TOGGLE_ARROW = '#9B9B9B';
 export const CALC_LEGEND_TEXT = '#8E8E93';
+
+// ---- risk profile ----
+/** Accent of the risk-profile pages: heading bars, the client's and the profile's names. */
+export const RISK_ACCENT = '#8bb2b5';
+/** A chosen answer's tile by day and by night. */
+export const RISK_SELECTED = '#253647';
+export const RISK_SELECTED_NIGHT = '#97BCBE';
+/** Answer tiles and fund cards. */
+export const RISK_TILE = '#ffffff';
+export const RISK_TILE_TEXT = '#253647';
+export const RISK_CARD_META = '#8e8e93';
+export const RISK_CARD_BORDER = '#e3e6e8';
+/** One colour per fund by position, the same by day and night; later funds take the row again. */
+export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;

@@ -219,7 +219,7 @@ export function clearEventTrail(): Promise<void> {
 
 /**
  * Appends the name to the on-device trail and reports it as an analytics event; `analyticsName`,
- * when given, is the event's copy for analytics (one without personal fields).
+ * when given, is what analytics gets in its place (the name without personal values).
  */
 export function recordEvent(name: string, action?: string, analyticsName: string = name): void {
   void inTurn(async () => {

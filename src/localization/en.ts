@@ -301,6 +301,10 @@ export const en = {
   PrintAndDigital: 'Print and Digital',
   ResourceDetail: 'Tools and resources to support your business with clients.',
   ResourceMore: 'Interactive fund platform with search and filter capabilities.',
+  // the screen drawn when the app itself fails
+  CrashTitle: 'Something went wrong',
+  CrashMessage: 'The app ran into a problem it could not recover from on this screen.',
+  TryAgain: 'Try again',
   // calculators: refused inputs
   EnterNumber: "Please enter a number for “{label}”",
   StartAgeAboveChildAge: "The education start age must be above the child's age",

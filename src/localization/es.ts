@@ -295,6 +295,10 @@ export const es: TranslatedSet<'FaceID'> = {
   ResourceDetail: 'Herramientas y recursos para apoyar su trabajo con los clientes.',
   ResourceMore: 'Plataforma de fondos interactiva con funciones de búsqueda y filtrado.',
   NeedSave: 'necesitará ahorrar',
+  // the screen drawn when the app itself fails
+  CrashTitle: 'Algo salió mal',
+  CrashMessage: 'La aplicación encontró un problema que no pudo resolver en esta pantalla.',
+  TryAgain: 'Intentar de nuevo',
   // calculators: refused inputs
   EnterNumber: "Introduzca un número en «{label}»",
   StartAgeAboveChildAge: "La edad de inicio de la educación debe ser mayor que la edad del hijo",

@@ -293,6 +293,10 @@ export const ja: TranslatedSet<'Funds'> = {
   ResourceDetail: 'お客様とのビジネスを支援するツールとリソースです。',
   ResourceMore: '検索・絞り込み機能を備えたインタラクティブなファンドプラットフォームです。',
   NeedSave: '積み立てる必要があります',
+  // the screen drawn when the app itself fails
+  CrashTitle: '問題が発生しました',
+  CrashMessage: 'この画面でアプリに回復できない問題が起きました。',
+  TryAgain: 'もう一度試す',
   // calculators: refused inputs
   EnterNumber: "「{label}」には数値を入力してください",
   StartAgeAboveChildAge: "教育開始年齢はお子様の年齢より上にしてください",

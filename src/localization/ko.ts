@@ -290,6 +290,10 @@ export const ko: TranslatedSet<never> = {
   ResourceDetail: '고객 업무를 지원하는 도구와 자료입니다.',
   ResourceMore: '검색 및 필터 기능을 갖춘 대화형 펀드 플랫폼입니다.',
   NeedSave: '저축하셔야 합니다',
+  // the screen drawn when the app itself fails
+  CrashTitle: '문제가 발생했습니다',
+  CrashMessage: '이 화면에서 앱이 복구할 수 없는 문제가 발생했습니다.',
+  TryAgain: '다시 시도',
   // calculators: refused inputs
   EnterNumber: "‘{label}’에 숫자를 입력해 주세요",
   StartAgeAboveChildAge: "교육 시작 연령은 자녀의 나이보다 많아야 합니다",

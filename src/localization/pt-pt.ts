@@ -297,6 +297,10 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   ResourceDetail: 'Ferramentas e recursos para apoiar o seu trabalho com os clientes.',
   ResourceMore: 'Plataforma de fundos interativa com funcionalidades de pesquisa e filtragem.',
   NeedSave: 'terá de poupar',
+  // the screen drawn when the app itself fails
+  CrashTitle: 'Ocorreu um problema',
+  CrashMessage: 'A aplicação encontrou um problema que não conseguiu resolver neste ecrã.',
+  TryAgain: 'Tentar novamente',
   // calculators: refused inputs
   EnterNumber: "Introduza um número em «{label}»",
   StartAgeAboveChildAge: "A idade de início da educação deve ser superior à idade do filho",

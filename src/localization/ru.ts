@@ -293,6 +293,10 @@ export const ru: TranslatedSet<never> = {
   ResourceDetail: 'Инструменты и ресурсы для работы с клиентами.',
   ResourceMore: 'Интерактивная платформа фондов с поиском и фильтрами.',
   NeedSave: 'вам потребуется откладывать',
+  // the screen drawn when the app itself fails
+  CrashTitle: 'Что-то пошло не так',
+  CrashMessage: 'В приложении возникла ошибка, которую не удалось исправить на этом экране.',
+  TryAgain: 'Повторить',
   // calculators: refused inputs
   EnterNumber: "Введите число в поле «{label}»",
   StartAgeAboveChildAge: "Возраст начала обучения должен быть больше возраста ребёнка",

@@ -293,6 +293,10 @@ export const zhHant: TranslatedSet<
   Two: '二',
   Three: '三',
   Four: '四',
+  // the screen drawn when the app itself fails
+  CrashTitle: '發生錯誤',
+  CrashMessage: '應用程式在此畫面遇到無法復原的問題。',
+  TryAgain: '再試一次',
   // calculators: refused inputs
   EnterNumber: "請在「{label}」輸入數字",
   StartAgeAboveChildAge: "教育開始年齡必須大於子女的年齡",

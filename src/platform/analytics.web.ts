@@ -13,7 +13,14 @@ declare global {
   }
 }
 
+// The browser has no analytics service: development builds, and builds with the development
+// switches (the browser tests), show the entries in the console and on the page; a release build
+// keeps them nowhere, as they carry request fields. The same builds as the development switches
+// (devSwitch.web.ts); written out here so a release bundle drops the code altogether.
+const shown = __DEV__ || process.env.EXPO_PUBLIC_DEV_SWITCHES === '1';
+
 function record(entry: AnalyticsRecord) {
+  if (!shown) return;
   console.log('analytics', JSON.stringify(entry));
   if (typeof window === 'undefined') return;
   (window.__analytics ??= []).push(entry);

@@ -1,6 +1,7 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 import type { RouteTable } from '../registry';
-import { areaState, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
+import { areaState, devRoutesOn, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
 import { fail, intField, reply, requireFields, type Call, type Fields } from '../http';
 import { LANGUAGE_CHOICES, originOf } from './common';
 import { markRecent } from './content';
@@ -69,17 +70,28 @@ export const deviceTokens = (ctx: ServerContext) => area(ctx).deviceTokens;
 
 // ---- passwords -----------------------------------------------------------------------------
 
-function hashPassword(password: string): string {
+const SCRYPT = { N: 1024 } as const;
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number, options: typeof SCRYPT) => Promise<Buffer>;
+
+const encodeHash = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+
+// Requests hash off the event loop, so a burst of sign-ins does not hold up every other route.
+async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32, { N: 1024 });
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+  return encodeHash(salt, await scryptAsync(password, salt, 32, SCRYPT));
 }
 
-function passwordMatches(stored: string, password: string): boolean {
+/** Only for the sample adviser, once, while the server starts. */
+function hashPasswordAtStart(password: string): string {
+  const salt = randomBytes(16);
+  return encodeHash(salt, scryptSync(password, salt, 32, SCRYPT));
+}
+
+async function passwordMatches(stored: string, password: string): Promise<boolean> {
   const [kind, saltHex, hashHex] = stored.split('$');
   if (kind !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, { N: 1024 });
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length, SCRYPT);
   return timingSafeEqual(expected, actual);
 }
 
@@ -151,8 +163,10 @@ function languageCode(f: Fields): string {
 function issueCode(ctx: ServerContext, user: Account, attempts = 0): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts, confirmed: false });
-  // The stand-in for the e-mail: tests and the demo read it from the server log.
-  ctx.log(`recovery code for ${user.email}: ${code}`);
+  // The stand-in for the e-mail: tests and the demo read it from the server log, which only a
+  // server with its dev routes on may hold.
+  if (devRoutesOn(ctx)) ctx.log(`recovery code for ${user.email}: ${code}`);
+  else ctx.log(`recovery code issued for user ${user.user_id}`);
 }
 
 function closePopup(map: Map<number, Set<string>>, userId: number, popupId: string): void {
@@ -182,7 +196,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   if (SAMPLE_ADVISER_EMAIL && SAMPLE_ADVISER_PASSWORD && !ctx.users.findByEmail(SAMPLE_ADVISER_EMAIL)) {
     newAccount(ctx, {
       email: SAMPLE_ADVISER_EMAIL,
-      password: hashPassword(SAMPLE_ADVISER_PASSWORD),
+      password: hashPasswordAtStart(SAMPLE_ADVISER_PASSWORD),
       client_name: 'Sample Adviser',
       introducer_code: SAMPLE_INTRODUCER_CODES[0],
       pending: false,
@@ -191,11 +205,11 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   // ---- sign-in, sign-up and recovery -------------------------------------------------------
 
-  table.add('auth/login', (call: Call) => {
+  table.add('auth/login', async (call: Call) => {
     const f = call.fields;
     requireFields(f, 'email_address', 'password');
     const user = ctx.users.findByEmail(f.email_address) as Account | undefined;
-    if (!user || user.pending || !passwordMatches(user.password, f.password)) {
+    if (!user || user.pending || !(await passwordMatches(user.password, f.password))) {
       fail(401, 'The e-mail address or password is incorrect.');
     }
     return reply('You are signed in.', userRecord(user));
@@ -226,12 +240,15 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     });
   });
 
-  table.add('auth/newpasswordsetup', (call: Call) => {
+  table.add('auth/newpasswordsetup', async (call: Call) => {
     const f = call.fields;
     const password = checkNewPassword(f, 'password');
     const user = accountById(ctx, f);
     if (!user.pending) fail(409, 'The password of this account has already been set.');
-    user.password = hashPassword(password);
+    const hash = await hashPassword(password);
+    // A second set-up that came in while this one hashed does not overwrite it.
+    if (!user.pending) fail(409, 'The password of this account has already been set.');
+    user.password = hash;
     user.pending = false;
     area(ctx).pendingSignups.delete(user.user_id);
     return reply('Your account is ready. Please sign in.', { user_id: user.user_id });
@@ -275,7 +292,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('A new confirmation code has been sent to your e-mail address.', null);
   });
 
-  table.add('auth/forgotpassword', (call: Call) => {
+  table.add('auth/forgotpassword', async (call: Call) => {
     const f = call.fields;
     const password = checkNewPassword(f, 'new_password');
     const user = accountById(ctx, f);
@@ -284,7 +301,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       fail(403, 'Please confirm the code sent to your e-mail address first.');
     }
     area(ctx).codes.delete(user.user_id);
-    user.password = hashPassword(password);
+    user.password = await hashPassword(password);
     return reply('Your password has been reset. Please sign in.', { user_id: user.user_id });
   });
 
@@ -339,13 +356,13 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('', { user_id: user.user_id, status: 'active' });
   });
 
-  table.add('user/changepassword', (call: Call) => {
+  table.add('user/changepassword', async (call: Call) => {
     const f = call.fields;
     const user = signedIn(ctx, f);
     requireFields(f, 'old_password');
     const password = checkNewPassword(f, 'new_password');
-    if (!passwordMatches(user.password, f.old_password)) fail(400, 'Your current password is incorrect.');
-    user.password = hashPassword(password);
+    if (!(await passwordMatches(user.password, f.old_password))) fail(400, 'Your current password is incorrect.');
+    user.password = await hashPassword(password);
     return reply('Your password has been changed successfully.', null);
   });
 

@@ -7,6 +7,7 @@ import * as content from './content';
 import * as crash from './crash';
 import * as dev from './dev';
 import * as funds from './funds';
+import * as riskProfile from './riskProfile';
 import * as support from './support';
 import * as resources from './resources';
 import * as calculators from './calculators';
@@ -15,4 +16,4 @@ import * as calculators from './calculators';
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, resources, funds, calculators];
+}[] = [common, account, content, crash, dev, support, resources, funds, riskProfile, calculators];

@@ -54,6 +54,19 @@ test('iOS: the overlay ends when the download is done; the sheet opens 200 ms la
   expect(memory.share.shared()).toEqual([{ url: 'file:///documents/f.pdf', type: 'application/pdf' }]);
 });
 
+test.each([
+  ['closes', null],
+  ['cannot open', new Error('no sheet')],
+])('iOS: when the sheet %s, the downloaded file is deleted', async (_, error) => {
+  memory.device.setOS('ios');
+  memory.share.fail(error);
+  const { store } = recordingStore();
+  await store.dispatch(shareData('https://cdn.example/docs/f.pdf'));
+  expect(memory.share.shared()).toHaveLength(1);
+  expect(memory.files.calls('deleteFile').map((c) => c.args)).toEqual([['file:///documents/f.pdf']]);
+  expect(memory.files.exists('file:///documents/f.pdf')).toBe(false);
+});
+
 test('a failed download dispatches SHAREING_FAILURE only', async () => {
   memory.files.serveOthers(null);
   const { store, types } = recordingStore();

@@ -18,7 +18,7 @@ import {
   API_VERSION_CHECK,
   API_WHAT_NEW_POP,
 } from '../../api/endpoints';
-import { serverCall, ServerCallError } from '../../api/serverCall';
+import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import { clearEventTrail, eventTrailSettled, isIntroduction, updateNightModeFlag } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
@@ -53,6 +53,7 @@ export const getCommonConfig = plain({
   success: T.CATEGORY_DATA_SUCCESS,
   failure: T.CATEGORY_DATA_FAILURE,
   alert: true,
+  accepts: isRecord,
 });
 
 export const getCommonConfigAfterLanguage = plain({
@@ -60,6 +61,7 @@ export const getCommonConfigAfterLanguage = plain({
   success: T.CATEGORY_DATA_SUCCESS,
   failure: T.CATEGORY_DATA_FAILURE,
   alert: true,
+  accepts: isRecord,
 });
 
 export const checkAppVersion = (): AppThunk =>
@@ -224,7 +226,9 @@ export const login =
     dispatch({ type: T.LOGIN_REQUEST });
     let record: UserRecord;
     try {
-      record = (await serverCall<UserRecord>(API_LOGIN, { ...request }, 'post')).data.data;
+      const data: unknown = (await serverCall(API_LOGIN, { ...request }, 'post')).data.data;
+      if (!isStoredUser(data)) throw new MalformedReply();
+      record = data as UserRecord;
     } catch (error) {
       dispatch({ type: T.LOGIN_FAILURE });
       alertLater(failureText(error), 100);
@@ -463,7 +467,10 @@ export const shareData =
       try {
         await share.open({ url: path, type: 'application/pdf' });
       } catch {
-        // the sheet could not open; the file stays for the next try
+        // the sheet could not open: nothing to tell, the user can simply try again
+      } finally {
+        // The sheet has closed: the copy goes, so no document lingers on the device.
+        await removeDownloaded(path);
       }
       return;
     }

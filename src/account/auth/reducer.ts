@@ -1,6 +1,7 @@
 import type { AuthAction } from './actionTypes';
 import type { LogoutAction } from '../user/actionTypes';
 import * as T from './actionTypes';
+import { isRecord } from '../../api/serverCall';
 import { LOGOUT_FAILURE, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../user/actionTypes';
 import type { ConfigData, SignupPopupInfo, UserRecord, VersionCheckInfo, WhatsNewInfo } from './types';
 
@@ -135,7 +136,8 @@ export default function authReducer(state: AuthState = initialState, action: Aut
     case T.CATEGORY_DATA_REQUEST:
       return { ...state, loading: true, configData: {} };
     case T.CATEGORY_DATA_SUCCESS:
-      return { ...state, ...done, configData: action.payload };
+      // Always an object, so screens can read its lists and links as possibly missing.
+      return { ...state, ...done, configData: isRecord(action.payload) ? (action.payload as ConfigData) : {} };
     case T.CATEGORY_DATA_FAILURE:
       return { ...state, ...failed, configData: {} };
 

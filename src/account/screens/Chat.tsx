@@ -102,7 +102,16 @@ export default function Chat({ navigation }: Props) {
   const reportList = useAppSelector((state) => state.report.reportList);
   const userId = useAppSelector((state) => state.user.userId);
 
-  const [draft, setDraft] = useState('');
+  // The chat kit owns the composer's text: feeding every keystroke back into it as a prop loses
+  // characters and loops when typing is fast. The screen only follows the text, and hands one
+  // back (`restore`, for a single render) when a failed send returns it.
+  const draft = useRef('');
+  const [empty, setEmpty] = useState(true);
+  const [restore, setRestore] = useState<string | undefined>(undefined);
+  const followDraft = useCallback((text: string) => {
+    draft.current = text;
+    setEmpty(text === '');
+  }, []);
   const postIdRef = useRef(postId);
   postIdRef.current = postId;
   const mounted = useRef(true);
@@ -111,10 +120,15 @@ export default function Chat({ navigation }: Props) {
 
   useEffect(() => {
     // In a browser the field grows with what is typed and keeps that height when a send clears it.
-    if (Platform.OS !== 'web' || draft !== '') return;
+    if (Platform.OS !== 'web' || !empty) return;
     const node = composerRef.current as unknown as HTMLElement | null;
     if (node?.style) node.style.height = `${COMPOSER_LINE_HEIGHT}px`;
-  }, [draft]);
+  }, [empty]);
+
+  // The kit has taken the restored text into its own state by now; it owns it again.
+  useEffect(() => {
+    if (restore !== undefined) setRestore(undefined);
+  }, [restore]);
 
   useEffect(() => {
     mounted.current = true;
@@ -176,13 +190,12 @@ export default function Chat({ navigation }: Props) {
     (sent: IMessage[]) => {
       const text = sent[0]?.text ?? '';
       if (text.trim() === '') return;
-      setDraft('');
       recordEvent('Chat: Message sent button pressed');
       const ticket = postIdRef.current;
       void dispatch(sendMessage(hasTicket(ticket) ? { message: text, post_id: ticket } : { message: text })).then(
         (delivered) => {
           // What was typed is never lost: a failed send puts it back when the composer is still empty.
-          if (!delivered && mounted.current) setDraft((current) => (current === '' ? text : current));
+          if (!delivered && mounted.current && draft.current === '') setRestore(text);
         },
       );
     },
@@ -221,7 +234,18 @@ export default function Chat({ navigation }: Props) {
   // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
   const night = Boolean(nightModeFlag);
   const composerBar = { backgroundColor: changeBackgroundColor('#FFFFFF'), borderTopColor: changeBorderColor('#b2b2b2') };
-  const composerText = { color: changeFontColor('#000000') };
+  const composerColor = changeFontColor('#000000');
+  const composerProps = useMemo(
+    () => ({
+      testID: 'chat-composer',
+      placeholder: strings.TypeMessage,
+      placeholderTextColor: PLACEHOLDER_COLOR,
+      keyboardAppearance: night ? ('dark' as const) : ('default' as const),
+      style: { color: composerColor },
+      onChangeText: followDraft,
+    }),
+    [night, composerColor, followDraft, strings.TypeMessage],
+  );
   // The paperclip is drawn dark; at night it is tinted, by day it keeps its own colour.
   const attachTint = changeTintColor('');
 
@@ -241,7 +265,7 @@ export default function Chat({ navigation }: Props) {
           messages={messages}
           textInputRef={composerRef as React.RefObject<TextInput>}
           user={{ _id: me }}
-          text={draft}
+          text={restore}
           onSend={onSend}
           isAlignedTop
           isUserAvatarVisible={false}
@@ -282,14 +306,7 @@ export default function Chat({ navigation }: Props) {
               />
             </TouchableOpacity>
           )}
-          textInputProps={{
-            testID: 'chat-composer',
-            placeholder: strings.TypeMessage,
-            placeholderTextColor: PLACEHOLDER_COLOR,
-            keyboardAppearance: night ? 'dark' : 'default',
-            style: composerText,
-            onChangeText: setDraft,
-          }}
+          textInputProps={composerProps}
         />
       </View>
       <Loader isLoading={loadingComment} />

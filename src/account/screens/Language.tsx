@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -10,6 +10,7 @@ import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 
@@ -18,12 +19,21 @@ export default function Language({ navigation }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const loading = useAppSelector((state) => state.user.loading);
   const currentLanguage = useAppSelector((state) => state.user.current_language);
-  const configLanguages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const configLanguages = useAppSelector(selectLanguages);
   useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
   const signedIn = Boolean(userId);
 
   const [ticked, setTicked] = useState('en');
   const [languages, setLanguages] = useState<LanguageChoice[]>([]);
+  const inForce = useRef(currentLanguage || 'en');
+  inForce.current = currentLanguage || 'en';
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (Array.isArray(configLanguages)) setLanguages(configLanguages);
@@ -40,7 +50,10 @@ export default function Language({ navigation }: Props) {
   const select = (choice: LanguageChoice) => {
     const request = { language_code: choice.language_code };
     if (signedIn) {
-      void dispatch(changeLanguage(request));
+      // A change that fails leaves the tick on the language still in force.
+      void dispatch(changeLanguage(request)).then((changed) => {
+        if (!changed && mounted.current) setTicked(inForce.current);
+      });
     } else {
       // The configuration is asked for once the guest's language is stored, so it comes in that language.
       void dispatch(changeLanguageGuestAccess(request)).then(() => dispatch(getCommonConfig()));

@@ -9,13 +9,14 @@ import { Header, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
 export default function LanguageNotification({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.user.userData) as { notification_language?: string; night_mode?: unknown };
-  const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const languages = useAppSelector(selectLanguages);
   const lastChosen = useRef('English');
 
   useEffect(() => {

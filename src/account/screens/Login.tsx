@@ -129,7 +129,8 @@ export default function Login() {
       signInAlert(message);
       return;
     }
-    recordEvent('Login : Login Email', email);
+    // The address goes to the server with the form, never to analytics.
+    recordEvent('Login : Login Email');
     dispatch(clearRecentData());
     dispatch(login({ email_address: email, password }));
   };

@@ -17,6 +17,7 @@ import { Header, Loader, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -37,7 +38,7 @@ export default function Notification({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as NotificationRecord;
-  const languages = useAppSelector((state) => (state.auth.configData as { languages?: LanguageChoice[] }).languages);
+  const languages = useAppSelector(selectLanguages);
 
   const [news, setNews] = useState(false);
   const [library, setLibrary] = useState(false);
@@ -57,8 +58,25 @@ export default function Notification({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
-  const send = (newsOn: boolean, libraryOn: boolean) =>
-    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 }));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A change the server did not take puts both switches back as they were.
+  const send = (newsOn: boolean, libraryOn: boolean) => {
+    const before = { news, library };
+    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 })).then(
+      (changed) => {
+        if (changed || !mounted.current) return;
+        setNews(before.news);
+        setLibrary(before.library);
+      },
+    );
+  };
 
   const toggleNews = (on: boolean) => {
     recordEvent('Notification : newsNotificationtoggleSwitch');

@@ -31,6 +31,7 @@ import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settin
 import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -52,7 +53,7 @@ export default function Setting({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as { night_mode?: unknown } | undefined;
   const authToken = useAppSelector((state) => state.user.authToken);
-  const privacyPolicy = useAppSelector((state) => (state.auth.configData as { privacy_policy?: string }).privacy_policy);
+  const privacyPolicy = useAppSelector((state) => selectConfigLink(state, 'privacy_policy'));
   // Re-read on every language change so the labels follow at once.
   useAppSelector((state) => state.user.current_language);
   const signedIn = Boolean(userId);
@@ -60,11 +61,16 @@ export default function Setting({ navigation }: Props) {
   const [nightOn, setNightOn] = useState(false);
   const nightAtOpen = useRef(userData?.night_mode);
   const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     recordScreen('Setting Screen');
     nightSetUp.current = setTimeout(() => setNightOn(nightAtOpen.current === 1), 500);
-    return () => clearTimeout(nightSetUp.current);
+    return () => {
+      mounted.current = false;
+      clearTimeout(nightSetUp.current);
+    };
   }, []);
 
   const toggleNight = (on: boolean) => {
@@ -72,7 +78,11 @@ export default function Setting({ navigation }: Props) {
     // A move made before the delayed set-up must not be undone by the record as it was at opening.
     clearTimeout(nightSetUp.current);
     setNightOn(on);
-    if (signedIn) void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 }));
+    if (signedIn) {
+      void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 })).then((changed) => {
+        if (!changed && mounted.current) setNightOn(!on);
+      });
+    }
     else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
   };
 

@@ -13,7 +13,7 @@ import {
   API_UPDATE_NOTIFICATION,
   API_UPDATE_TOKEN,
 } from '../../api/endpoints';
-import { serverCall } from '../../api/serverCall';
+import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
 import { updateNightModeFlag } from '../../common/helpers';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
@@ -98,15 +98,18 @@ interface UpdateSpec {
   failure?: BareActionType;
 }
 
-async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<void> {
+/** Resolves with whether the server took the change (a switch that failed goes back). */
+async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<boolean> {
   if (spec.request) dispatch(bare(spec.request));
   let record: UserRecord;
   try {
-    record = (await serverCall<UserRecord>(spec.url, request, 'post')).data.data;
+    const data: unknown = (await serverCall(spec.url, request, 'post')).data.data;
+    if (!isStoredUser(data)) throw new MalformedReply();
+    record = data as UserRecord;
   } catch (error) {
     if (spec.failure) dispatch(bare(spec.failure));
     alertLater(failureText(error), 50);
-    return;
+    return false;
   }
   updateNightModeFlag(record.night_mode);
   const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
@@ -114,10 +117,11 @@ async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Reco
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
   if (spec.success) dispatch(spec.success(request));
   await write;
+  return true;
 }
 
 export const updateNotification =
-  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk =>
+  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(
       dispatch,
@@ -131,12 +135,12 @@ export const updateNotification =
     );
 
 export const changeLanguageNotification =
-  (request: { language_code: string }): AppThunk =>
+  (request: { language_code: string }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(dispatch, { url: API_UPDATE_NOTI_LANGUAGE }, { ...request });
 
 export const updateNightMode =
-  (request: { nightmode_status: number }): AppThunk =>
+  (request: { nightmode_status: number }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(
       dispatch,
@@ -149,18 +153,23 @@ export const updateNightMode =
       { ...request },
     );
 
-/** A signed-in user's app language; the configuration and the lists follow in the new language. */
+/**
+ * A signed-in user's app language; the configuration and the lists follow in the new language.
+ * Resolves with whether the change went through.
+ */
 export const changeLanguage =
-  (request: { language_code: string }): AppThunk =>
+  (request: { language_code: string }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: T.USER_LOGIN_REQUEST });
     let response: Awaited<ReturnType<typeof serverCall<UserRecord>>>;
     try {
       response = await serverCall<UserRecord>(API_CHANGE_LANGUAGE, { ...request }, 'post');
+      // The stored record is only ever replaced by one that still signs the adviser in.
+      if (!isStoredUser(response.data.data)) throw new MalformedReply();
     } catch (error) {
       dispatch({ type: T.USER_LOGIN_FAILURE });
       alertLater(failureText(error), 50);
-      return;
+      return false;
     }
     const record = response.data.data;
     // The new record is written before the configuration request reads it, so that request (and
@@ -171,6 +180,7 @@ export const changeLanguage =
     setLanguage(request.language_code);
     dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
     await Promise.all([write, config]);
+    return true;
   };
 
 export const changeLanguageGuestAccess =

@@ -95,9 +95,12 @@ describe('common fields', () => {
   });
 });
 
-test('the trail and analytics keep the e-mail but no password, code or token; the form keeps them all', async () => {
+test('the trail keeps personal fields but no password, code or token; analytics keeps neither; the form keeps all', async () => {
   const request = {
     email_address: 'ann@example.com',
+    client_name: 'Ann Client',
+    introducer_code: '91234567',
+    message: 'My client asked about fees',
     password: 'Secret#1',
     new_password: 'Secret#2',
     confirmation_code: '834211',
@@ -107,24 +110,18 @@ test('the trail and analytics keep the e-mail but no password, code or token; th
   await eventTrailSettled();
   expect(Object.fromEntries(got.fields)).toMatchObject(request);
 
+  const secrets = ['Secret#1', 'Secret#2', '834211', 'tok-abc', 'password', 'confirmation_code', 'device_token'];
+  const personal = ['ann@example.com', 'Ann Client', '91234567', 'My client asked about fees'];
   const trail = JSON.parse(storageMemory.get('eventlist')!) as string;
-  const event = analyticsMemory.events().at(-1)!.category!;
-  for (const text of [trail, event]) {
-    expect(text).toContain(
-      `API: ${ECHO} post {"email_address":"ann@example.com","version":"1.0.0","os_type":1,"lang":"en"}`,
-    );
-    for (const secret of [
-      'Secret#1',
-      'Secret#2',
-      '834211',
-      'tok-abc',
-      'password',
-      'confirmation_code',
-      'device_token',
-    ]) {
-      expect(text).not.toContain(secret);
-    }
-  }
+  expect(trail).toContain(
+    `API: ${ECHO} post {"email_address":"ann@example.com","client_name":"Ann Client","introducer_code":"91234567",` +
+      `"message":"My client asked about fees","version":"1.0.0","os_type":1,"lang":"en"}`,
+  );
+  for (const secret of secrets) expect(trail).not.toContain(secret);
+
+  const sent = JSON.stringify(analyticsMemory.events());
+  expect(analyticsMemory.events().at(-1)!.category).toBe(`API: ${ECHO} post {"version":"1.0.0","os_type":1,"lang":"en"}`);
+  for (const value of [...secrets, ...personal]) expect(sent).not.toContain(value);
 });
 
 test('a file record arrives as a file part', async () => {
@@ -154,10 +151,6 @@ describe('when no reply comes', () => {
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
-      if (req.url === '/broken') {
-        res.writeHead(502, { 'Content-Type': 'text/html' }).end('<h1>Bad gateway</h1>');
-        return;
-      }
       arrived();
       // never answers
       req.on('close', () => res.destroy());
@@ -210,8 +203,67 @@ describe('when no reply comes', () => {
       global.fetch = realFetch;
     }
   });
+});
 
-  test('a failing reply without a message fails with the empty text', async () => {
-    await expect(serverCall(`${base}/broken`)).rejects.toMatchObject({ message: '', status: 502 });
+describe('a reply that is not a JSON object, or carries no message', () => {
+  let server: http.Server;
+  let base: string;
+  // path -> [status, content type, body]
+  const replies: Record<string, [number, string, string]> = {
+    '/html-200': [200, 'text/html', '<html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    '/empty-200': [200, 'application/json', ''],
+    '/truncated-200': [200, 'application/json', '{"message":"","data":{"user_id":4'],
+    '/null-200': [200, 'application/json', 'null'],
+    '/list-200': [200, 'application/json', '[{"user_id":4}]'],
+    '/html-500': [500, 'text/html', '<h1>Internal Server Error</h1><pre>at /srv/app.js:10</pre>'],
+    '/html-401': [401, 'text/html', '<h1>Unauthorized</h1>'],
+    '/no-message-502': [502, 'application/json', '{"data":null}'],
+    '/blank-message-400': [400, 'application/json', '{"message":"  ","data":null}'],
+    '/said-409': [409, 'application/json', '{"message":"Already set.","data":null}'],
+    '/data-null-200': [200, 'application/json', '{"data":null}'],
+  };
+
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      const [status, type, body] = replies[req.url ?? ''];
+      req.resume();
+      req.on('end', () => res.writeHead(status, { 'Content-Type': type }).end(body));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  // No status is given for a body that is not the server's own, so no caller reads it as a refusal.
+  test.each([
+    ['an HTML page with 200', '/html-200'],
+    ['an empty body', '/empty-200'],
+    ['half a JSON body', '/truncated-200'],
+    ['a bare null', '/null-200'],
+    ['a list', '/list-200'],
+    ['an HTML page with 500', '/html-500'],
+    ['an HTML page with 401', '/html-401'],
+  ])('%s fails with the no-connection text in the request language', async (_, path) => {
+    storageMemory.set({ userData: JSON.stringify({ user_id: 7, current_language: 'es' }) });
+    await expect(serverCall(`${base}${path}`)).rejects.toMatchObject({
+      message: 'Compruebe su conexión a Internet',
+      status: undefined,
+    });
+  });
+
+  test.each([
+    ['no message', '/no-message-502', 'Please check your internet connection', 502],
+    ['a blank message', '/blank-message-400', 'Please check your internet connection', 400],
+    ["the server's message", '/said-409', 'Already set.', 409],
+  ])('a refusal with %s fails with its status and a message to show', async (_, path, message, status) => {
+    await expect(serverCall(`${base}${path}`)).rejects.toMatchObject({ message, status });
+  });
+
+  test('a JSON object without data still resolves: its shape is for the action to judge', async () => {
+    const response = await serverCall(`${base}/data-null-200`);
+    expect(response.data).toEqual({ data: null });
   });
 });

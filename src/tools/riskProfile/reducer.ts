@@ -1,28 +1,8 @@
-import type { AnyAction } from '../../store/types';
+import * as T from './actionTypes';
+import type { RiskProfileAction } from './actionTypes';
+import type { RiskProfileState } from './types';
 
-export interface RiskAnswer {
-  id: number;
-  answer: string;
-  weightage: number;
-  [field: string]: unknown;
-}
-
-export interface RiskQuestion {
-  question: string;
-  options_display: string;
-  answers: RiskAnswer[];
-  /** Id of the chosen answer; 0 while nothing is chosen. */
-  ans: number;
-  [field: string]: unknown;
-}
-
-export interface RiskProfileState {
-  loading: boolean;
-  /** The questions, the client-name step first. */
-  riskProfileQuestionList: RiskQuestion[];
-  riskProfileDetail: unknown[] | null;
-  resourceId: number | string;
-}
+export type { RiskAnswer, RiskProfileState, RiskQuestion } from './types';
 
 export const initialState: RiskProfileState = {
   loading: false,
@@ -33,9 +13,23 @@ export const initialState: RiskProfileState = {
 
 export default function riskProfileReducer(
   state: RiskProfileState = initialState,
-  action: AnyAction,
+  action: RiskProfileAction,
 ): RiskProfileState {
   switch (action.type) {
+    case T.RISK_PROFILE_QUESTION_REQUEST:
+      return { ...state, loading: true, riskProfileQuestionList: [] };
+    case T.RISK_PROFILE_RESOURCE_ID:
+      return { ...state, loading: false, resourceId: action.payload };
+    case T.RISK_PROFILE_QUESTION_SUCCESS:
+      return { ...state, loading: false, riskProfileQuestionList: action.payload };
+    case T.RISK_PROFILE_QUESTION_FAILURE:
+      return { ...state, loading: false, riskProfileQuestionList: [] };
+    case T.RISK_PROFILE_DETAILS_REQUEST:
+      return { ...state, loading: true, riskProfileDetail: null };
+    case T.RISK_PROFILE_DETAILS_SUCCESS:
+      return { ...state, loading: false, riskProfileDetail: action.payload };
+    case T.RISK_PROFILE_DETAILS_FAILURE:
+      return { ...state, loading: false, riskProfileDetail: null };
     default:
       return state;
   }

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import crypto from 'node:crypto';
+import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApp, API_PREFIX } from '../app';
+
+const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
+
+const servers: Server[] = [];
+afterAll(async () => {
+  await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+});
+
+async function start(settings: Record<string, string> = {}, quiet = true): Promise<string> {
+  const { app } = createApp({ quiet, settings });
+  const server = await new Promise<Server>((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  servers.push(server);
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+const form = (fields: Record<string, string>, files: [string, number][] = []) => {
+  const body = new FormData();
+  for (const [k, v] of Object.entries({ ...COMMON, ...fields })) body.append(k, v);
+  for (const [name, size] of files) body.append(name, new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'shot.jpg');
+  return body;
+};
+
+/** A multipart upload of one file of `size` bytes, sent with node:http (fetch stalls on large bodies under Jest). */
+function upload(url: string, size: number): Promise<{ status: number; type: string; text: string }> {
+  const boundary = 'qvlboundary';
+  const fields = Object.entries({ ...COMMON, user_id: '1' })
+    .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
+    .join('');
+  const head = `${fields}--${boundary}\r\nContent-Disposition: form-data; name="attachment_image"; filename="shot.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
+  const body = Buffer.concat([Buffer.from(head), Buffer.alloc(size), Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+test('a file over 10 MB is refused with 413 and a JSON message', async () => {
+  const base = await start();
+  const { status, type, text } = await upload(`${base}${API_PREFIX}/support/sendmessage`, 10 * 1024 * 1024 + 1);
+  expect(status).toBe(413);
+  expect(type).toMatch(/^application\/json/);
+  expect(JSON.parse(text)).toEqual({ message: 'The request or one of its files is too large.', data: null });
+});
+
+describe('every error is JSON with a message and null data', () => {
+  const MB = 1024 * 1024;
+  const cases: [string, string, RequestInit, number][] = [
+    ['a JSON body over 2 MB', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...COMMON, pad: 'x'.repeat(2 * MB) }) }, 413],
+    ['a JSON body that does not parse', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email_address": "a@' }, 400],
+    ['a multipart body cut short', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ' }, body: '--XYZ\r\nContent-Disposition: form-data; name="version"\r\n\r\n1.0' }, 400],
+    ['too many files', 'support/sendmessage', { method: 'POST', body: form({ user_id: '1' }, [1, 2, 3, 4, 5, 6].map((n) => [`f${n}`, 10])) }, 400],
+    ['an address under the API that names no route', 'nothing', { method: 'GET' }, 404],
+  ];
+
+  test.each(cases.map(([what, route, init, status]) => [what, status, route, init] as const))('%s answers %s', async (_, status, route, init) => {
+    const base = await start();
+    const res = await fetch(`${base}${API_PREFIX}/${route}`, init);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await res.text();
+    const body = JSON.parse(text) as { message: unknown; data: unknown };
+    expect(body.data).toBeNull();
+    expect(typeof body.message === 'string' && body.message.length > 0).toBe(true);
+    // Nothing of the server's insides: no stack, no file paths.
+    expect(text).not.toMatch(/node_modules|\/src\/|\bat \w|<html|<pre/i);
+  });
+});
+
+describe('passwords and recovery codes', () => {
+  test('sign-in and password changes hash off the event loop', async () => {
+    const base = await start();
+    const sync = jest.spyOn(crypto, 'scryptSync');
+    const email = `async-${Date.now()}@example.com`;
+    const post = (route: string, fields: Record<string, string>) =>
+      fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(async (r) => ({ status: r.status, ...((await r.json()) as { data: { user_id: number } }) }));
+    const { data } = await post('auth/checkintroducercode', { email_address: email, client_name: 'A', introducer_code: '91234568' });
+    await post('auth/newpasswordsetup', { user_id: String(data.user_id), password: 'P#1', confirm_password: 'P#1' });
+    const logins = await Promise.all(Array.from({ length: 8 }, () => post('auth/login', { email_address: email, password: 'P#1' })));
+    expect(logins.map((l) => l.status)).toEqual(Array(8).fill(200));
+    expect((await post('auth/login', { email_address: email, password: 'wrong' })).status).toBe(401);
+    expect(sync).not.toHaveBeenCalled();
+    sync.mockRestore();
+  });
+
+  test.each([
+    ['on', true, '1'],
+    ['off', false, ''],
+  ])('with dev routes %s the code is printed: %s', async (_, printed, devRoutes) => {
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      const base = await start({ SAMPLE_DEV_ROUTES: devRoutes }, false);
+      const email = `code-${devRoutes || 'off'}-${Date.now()}@example.com`;
+      const post = (route: string, fields: Record<string, string>) =>
+        fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(async (r) => (await r.json()) as { data: { user_id: number } });
+      const { data } = await post('auth/checkintroducercode', { email_address: email, client_name: 'C', introducer_code: '91234569' });
+      await post('auth/newpasswordsetup', { user_id: String(data.user_id), password: 'P#1', confirm_password: 'P#1' });
+      await post('auth/checkintroducerforgot', { introducer_code: '91234569' });
+    } finally {
+      log.mockRestore();
+    }
+    const recovery = lines.filter((l) => l.includes('recovery code'));
+    expect(recovery).toHaveLength(1);
+    expect(/\b\d{6}\b/.test(recovery[0])).toBe(printed);
+  });
+});

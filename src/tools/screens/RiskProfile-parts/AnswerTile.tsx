@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  type ColorValue,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
+import { BLACK, RISK_TILE, RISK_TILE_TEXT } from '../../../common/colors';
+import { FONT_SFPRO_LIGHT } from '../../../common/fonts';
+import { normalize } from '../../../common/helpers';
+
+export interface AnswerTileProps {
+  onPress?: () => void;
+  itemWidth?: DimensionValue;
+  itemHeight?: DimensionValue;
+  bgColor?: ColorValue;
+  txtColor?: ColorValue;
+  text?: string;
+  /** A picture above the text, 30% of the tile's size. */
+  image?: ImageSourcePropType;
+  middletext?: string;
+  bottomText?: string;
+  paddingTop?: number;
+  amtText?: string;
+  selected?: boolean;
+  testID?: string;
+}
+
+/** A tappable answer box with its text centred. */
+export default function AnswerTile({
+  onPress,
+  itemWidth,
+  itemHeight,
+  bgColor = RISK_TILE,
+  txtColor = RISK_TILE_TEXT,
+  text,
+  image,
+  middletext,
+  bottomText,
+  paddingTop = 0,
+  amtText,
+  selected = false,
+  testID,
+}: AnswerTileProps) {
+  const { width } = useWindowDimensions();
+  const colour = { color: txtColor };
+  const wide = { width: width * 0.3 };
+  const pictureSize =
+    typeof itemWidth === 'number' && typeof itemHeight === 'number'
+      ? { width: itemWidth * 0.3, height: itemHeight * 0.3 }
+      : styles.picture;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tile, { width: itemWidth, height: itemHeight, backgroundColor: bgColor }]}
+    >
+      {image ? <Image source={image} resizeMode="contain" style={pictureSize} /> : null}
+      {text !== undefined ? (
+        <Text style={[styles.text, colour, { fontSize: normalize(14) }]}>{text}</Text>
+      ) : null}
+      {middletext !== undefined ? (
+        <Text style={[styles.text, colour, wide, { fontSize: normalize(20) }]}>{middletext}</Text>
+      ) : null}
+      {bottomText !== undefined ? (
+        <Text style={[styles.text, colour, { fontSize: normalize(16), paddingTop }]}>{bottomText}</Text>
+      ) : null}
+      {amtText !== undefined ? (
+        <Text style={[styles.text, colour, wide, { fontSize: normalize(20) }]}>{amtText}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    padding: 10,
+    shadowColor: BLACK,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  text: { textAlign: 'center', fontFamily: FONT_SFPRO_LIGHT },
+  picture: { width: 30, height: 30 },
+});

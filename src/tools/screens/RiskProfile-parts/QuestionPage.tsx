@@ -1,0 +1,144 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Button, TextField } from '../../../components';
+import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
+import { FONT_SFPRO_BOLD } from '../../../common/fonts';
+import { changeFontColor, normalize } from '../../../common/helpers';
+import { strings } from '../../../localization';
+import type { RiskAnswer, RiskQuestion } from '../../riskProfile/types';
+import AnswerTile from './AnswerTile';
+
+export interface QuestionPageProps {
+  question: RiskQuestion;
+  /** Position in the questionnaire, 0-based. */
+  index: number;
+  width: number;
+  selectionColor: ColorValue;
+  clientName: string;
+  onNameChange: (text: string) => void;
+  onChoose: (answer: RiskAnswer) => void;
+  /** Continue, or Calculate on a "large_square" page. */
+  onNext: () => void;
+}
+
+/** One page of the questionnaire: the question, then the layout the server asked for. */
+export default function QuestionPage({
+  question,
+  index,
+  width,
+  selectionColor,
+  clientName,
+  onNameChange,
+  onChoose,
+  onNext,
+}: QuestionPageProps) {
+  const window = useWindowDimensions();
+  const id = `risk-page-${index}`;
+
+  const tile = (answer: RiskAnswer, tileWidth: number, tileHeight: number) => {
+    const chosen = answer.id === question.ans;
+    return (
+      <AnswerTile
+        key={answer.id}
+        testID={`${id}-answer-${answer.id}`}
+        selected={chosen}
+        itemWidth={tileWidth}
+        itemHeight={tileHeight}
+        bgColor={chosen ? selectionColor : RISK_TILE}
+        txtColor={chosen ? WHITE : RISK_TILE_TEXT}
+        text={answer.answer}
+        onPress={() => onChoose(answer)}
+      />
+    );
+  };
+
+  const button = (title: string) => (
+    <Button testID={`${id}-next`} title={title} isDisable={question.ans === 0} onPress={onNext} />
+  );
+
+  let body: React.ReactNode = null;
+  switch (question.options_display) {
+    case 'textField':
+      body = (
+        <>
+          <TextField
+            testID={`${id}-name`}
+            label={strings.EnterClientName}
+            value={clientName}
+            maxLength={60}
+            onChangeText={onNameChange}
+          />
+          <View style={styles.gap} />
+          <Button testID={`${id}-next`} title={strings.Continue} isDisable={clientName === ''} onPress={onNext} />
+        </>
+      );
+      break;
+    case 'small_square': {
+      const side = window.width * (Platform.OS === 'ios' ? 0.26 : 0.3);
+      body = (
+        <>
+          <View style={styles.row}>{question.answers.slice(0, 3).map((answer) => tile(answer, side, side))}</View>
+          {button(strings.Continue)}
+        </>
+      );
+      break;
+    }
+    case 'rectangle':
+      body = (
+        <>
+          <View style={styles.rows}>
+            {question.answers.map((answer) => tile(answer, window.width * 0.8, 100))}
+          </View>
+          {button(strings.Continue)}
+          <View style={styles.tail} />
+        </>
+      );
+      break;
+    case 'large_square':
+      body = (
+        <>
+          <View style={[styles.grid, { width: window.width }]}>
+            {question.answers.map((answer) => tile(answer, window.width * 0.45, window.height * 0.25))}
+          </View>
+          {button(strings.Calculate)}
+          <View style={styles.tail} />
+        </>
+      );
+      break;
+    default:
+      // A layout this app does not know draws an empty page.
+      return <View testID={id} style={{ width }} />;
+  }
+
+  return (
+    <ScrollView
+      testID={id}
+      style={{ width }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <Text
+        testID={`${id}-question`}
+        accessibilityRole="header"
+        style={[styles.question, { width: window.width * 0.9, color: changeFontColor(RISK_TILE_TEXT), fontSize: normalize(20) }]}
+      >
+        {question.question}
+      </Text>
+      <View style={styles.accent} />
+      <View style={styles.body}>{body}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
+  question: { textAlign: 'center', fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
+  accent: { width: 40, height: 4, backgroundColor: RISK_ACCENT, marginTop: 12, marginBottom: 25 },
+  body: { width: '90%', alignItems: 'center' },
+  gap: { height: 30 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 7, marginBottom: 30 },
+  rows: { alignItems: 'center', gap: 10, marginBottom: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginBottom: 30 },
+  tail: { height: 100 },
+});

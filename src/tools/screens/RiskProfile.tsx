@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Alert } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStackNavigation } from '../../navigation/hooks';
+import { strings } from '../../localization';
+import { useNightMode } from '../../common/useNightMode';
+import { normalize, recordEvent, recordScreen } from '../../common/helpers';
+import { FLOATING } from '../../common/images';
+import { RISK_SELECTED, RISK_SELECTED_NIGHT } from '../../common/colors';
+import { FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { Header, Loader, OfflineBar } from '../../components';
+import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
+import type { RiskAnswer, RiskQuestion } from '../riskProfile/types';
+import QuestionPage from './RiskProfile-parts/QuestionPage';
+import { acceptsClientName } from './RiskProfile-parts/clientName';
+
+/** The risk-profile questionnaire: the client's name, then one server question per page. */
+export default function RiskProfile() {
+  const navigation = useStackNavigation<'RiskProfile'>();
+  const dispatch = useAppDispatch();
+  const { night, pick } = useNightMode();
+  const window = useWindowDimensions();
+  const loading = useAppSelector((state) => state.riskProfile.loading);
+  const fetched = useAppSelector((state) => state.riskProfile.riskProfileQuestionList);
+  const helpAddress = useAppSelector((state) => state.auth.configData.risk_profile_help);
+
+  // The answers live in this copy of the list, so the store's list stays as the server sent it.
+  const [questions, setQuestions] = useState<RiskQuestion[]>(fetched);
+  const [step, setStep] = useState(1);
+  const [clientName, setClientName] = useState('');
+  const pager = useRef<FlatList<RiskQuestion>>(null);
+
+  useLayoutEffect(() => {
+    recordScreen('Risk Profile Screen');
+  }, []);
+
+  useEffect(() => {
+    void dispatch(riskProfileQuestionList());
+  }, [dispatch]);
+
+  useEffect(() => {
+    setQuestions(fetched);
+    setStep(1);
+  }, [fetched]);
+
+  const pageWidth = window.width;
+  // Keeps the shown page in place when the window changes size.
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: (step - 1) * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  const goTo = useCallback(
+    (index: number) => {
+      setStep(index + 1);
+      pager.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    },
+    [pageWidth],
+  );
+
+  const choose = useCallback((index: number, answer: RiskAnswer) => {
+    recordEvent(`Risk Profile : ${answer.answer} Pressed`);
+    setQuestions((list) => list.map((q, i) => (i === index ? { ...q, ans: answer.id } : q)));
+  }, []);
+
+  const next = (question: RiskQuestion, index: number) => {
+    const pages = questions.length;
+    const hasNext = index + 1 < pages;
+    switch (question.options_display) {
+      case 'textField':
+        if (hasNext) goTo(index + 1);
+        break;
+      case 'small_square':
+        recordEvent(`Risk Profile : ${question.question} ${strings.Continue} button Pressed`);
+        if (hasNext) goTo(index + 1);
+        break;
+      case 'rectangle':
+        recordEvent(`Risk Profile : ${step} ${strings.Continue} button Pressed`);
+        if (step !== pages) goTo(index + 1);
+        break;
+      case 'large_square':
+        recordEvent(`Risk Profile : ${step} ${strings.Calculate} button Pressed`);
+        if (step === pages) {
+          navigation.navigate('RiskProfileFinalStep', { totalCount: totalScore(questions), clientName });
+        } else {
+          goTo(index + 1);
+        }
+        break;
+      default:
+        break;
+    }
+  };
+
+  const back = () => {
+    recordEvent('Risk Profile : Back button Pressed');
+    if (step > 1) goTo(step - 2);
+  };
+
+  const askClose = () => {
+    Alert.alert(
+      '',
+      strings.CancelRiskProfileTest,
+      [
+        { text: strings.Cancel, style: 'cancel' },
+        {
+          text: strings.Yes,
+          onPress: () => {
+            recordEvent('Risk Profile : On Close Button Pressed');
+            navigation.goBack();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const openHelp = () => {
+    if (!helpAddress) return;
+    navigation.navigate('WebViewScreen', { data: { title: '', file_url: helpAddress } });
+  };
+
+  const selectionColor = night ? RISK_SELECTED_NIGHT : RISK_SELECTED;
+  const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
+
+  return (
+    <View testID="screen-RiskProfile" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+      <Header
+        testID="risk-header"
+        title={strings.RiskProfile}
+        leftImage={pick.changeCloseButton()}
+        redirectLeft={askClose}
+        rightImage={pick.changeHelpButton()}
+        redirectRight={openHelp}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+      />
+      <Text
+        testID="risk-step"
+        style={[styles.step, { color: pick.changeFontColor(RISK_SELECTED), fontSize: normalize(14) }]}
+      >
+        {`${strings.Step} ${step} / ${questions.length}`}
+      </Text>
+      <FlatList
+        ref={pager}
+        testID="risk-pages"
+        style={styles.pages}
+        data={questions}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => `page-${index}`}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        extraData={[clientName, selectionColor, pageWidth]}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <QuestionPage
+            question={item}
+            index={index}
+            width={pageWidth}
+            selectionColor={selectionColor}
+            clientName={clientName}
+            onNameChange={(text) => {
+              if (acceptsClientName(text)) setClientName(text);
+            }}
+            onChoose={(answer) => choose(index, answer)}
+            onNext={() => next(item, index)}
+          />
+        )}
+      />
+      {step > 1 ? (
+        <TouchableOpacity
+          testID="risk-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={back}
+          style={[styles.back, { bottom: backBottom }]}
+        >
+          <Image source={FLOATING} style={styles.backImage} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  step: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 6, fontFamily: FONT_SFPRO_REGULAR },
+  pages: { flex: 1 },
+  back: { position: 'absolute', right: 15, width: 70, height: 70 },
+  backImage: { width: 70, height: 70 },
+});

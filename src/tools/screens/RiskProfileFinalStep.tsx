@@ -1,0 +1,147 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { share, snapshot } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
+import { strings } from '../../localization';
+import { useNightMode } from '../../common/useNightMode';
+import { normalize, recordScreen } from '../../common/helpers';
+import { logger } from '../../common/logger';
+import { delay } from '../../api/requestFlow';
+import { BLACK, RISK_ACCENT, RISK_TILE_TEXT } from '../../common/colors';
+import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
+import { Header, Loader, OfflineBar } from '../../components';
+import DonutChart from '../../components/charts/DonutChart';
+import { riskProfileDetail } from '../riskProfile/actions';
+import type { FundRecord } from '../fund/reducer';
+import FundCard from './RiskProfileFinalStep-parts/FundCard';
+import ProfileLegend from './RiskProfileFinalStep-parts/ProfileLegend';
+import { NO_PROFILE, profileView, type ProfileView } from './RiskProfileFinalStep-parts/profileView';
+
+/** The result of the questionnaire: the client's risk profile with its model funds, shareable as a picture. */
+export default function RiskProfileFinalStep() {
+  const navigation = useStackNavigation<'RiskProfileFinalStep'>();
+  const { params } = useStackRoute<'RiskProfileFinalStep'>();
+  const dispatch = useAppDispatch();
+  const { night, pick } = useNightMode();
+  const loading = useAppSelector((state) => state.riskProfile.loading);
+  const resourceId = useAppSelector((state) => state.riskProfile.resourceId);
+  const loadingShare = useAppSelector((state) => state.auth.loadingShare);
+  const clientName = String(params?.clientName ?? '');
+
+  const [profile, setProfile] = useState<ProfileView>(NO_PROFILE);
+  const [answered, setAnswered] = useState(false);
+  const result = useRef<View>(null);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    recordScreen('Risk Profile Final Step Screen');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const score = Math.trunc(Number(params?.totalCount)) || 0;
+    // Only the answer to this screen's own request is shown; one that comes after the screen has gone is dropped.
+    void dispatch(riskProfileDetail({ resource_id: resourceId, total_score: score })).then((profiles) => {
+      if (!mounted.current) return;
+      setProfile(profileView(profiles));
+      setAnswered(true);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The request goes once, with what the questionnaire handed over.
+  }, []);
+
+  const shareResult = async () => {
+    let uri: string;
+    try {
+      uri = await snapshot.captureRef(result, { format: 'jpg', quality: 0.8 });
+    } catch (error) {
+      logger.error('Oops, snapshot failed', error);
+      return;
+    }
+    await delay(200);
+    if (!mounted.current) return;
+    try {
+      await share.open({ url: uri, type: 'image/jpeg', title: strings.RiskProfile });
+    } catch (error) {
+      logger.warn('sharing the risk profile failed', error);
+    }
+  };
+
+  const openFactSheet = (fund: FundRecord) => {
+    navigation.navigate('WebViewScreen', { data: { ...fund, file_url: fund.pdf }, isFund: true });
+  };
+
+  const background = pick.changeBackgroundColor('#FFFFFF');
+  const text = pick.changeFontColor(RISK_TILE_TEXT);
+  const accent = pick.changeOlderFontColor(RISK_ACCENT);
+  const shown = answered && !loading;
+  const hasProfile = profile !== NO_PROFILE;
+
+  return (
+    <View testID="screen-RiskProfileFinalStep" style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        testID="risk-result-header"
+        title={strings.RiskProfile}
+        leftImage={pick.changeCloseButton()}
+        redirectLeft={() => navigation.navigate('MainTabbarScreen')}
+        rightImage={pick.changeUploadButton()}
+        redirectRight={() => void shareResult()}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+      />
+      {shown ? (
+        <ScrollView testID="risk-result-scroll" style={styles.scroll}>
+          {/* What the shared picture shows, from the client's name to the last fund. */}
+          <View testID="risk-result" ref={result} collapsable={false} style={[styles.result, { backgroundColor: background }]}>
+            <Text testID="risk-result-client" style={[styles.client, { color: accent, fontSize: normalize(20) }]}>
+              {clientName}
+            </Text>
+            <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>{strings.YourRiskToleranceProfile}</Text>
+            {hasProfile ? (
+              <>
+                <Text testID="risk-result-profile" style={[styles.profile, { color: accent, fontSize: normalize(30) }]}>
+                  {profile.name}
+                </Text>
+                <View style={[styles.bar, { backgroundColor: night ? RISK_ACCENT : BLACK }]} />
+                <Text testID="risk-result-description" style={[styles.description, { color: text, fontSize: normalize(14) }]}>
+                  {profile.description}
+                </Text>
+                <View style={styles.chart}>
+                  <DonutChart testID="risk-result-chart" sections={profile.sections} holeColor={background} />
+                </View>
+                <ProfileLegend funds={profile.funds} />
+                {/* Every card is drawn at once: the shared picture needs them all. */}
+                {profile.funds.map((entry, index) => (
+                  <FundCard
+                    key={`${entry.fund.fund_id ?? 'fund'}-${index}`}
+                    fund={entry.fund}
+                    index={index}
+                    onOpen={openFactSheet}
+                  />
+                ))}
+              </>
+            ) : null}
+            <View style={styles.end} />
+          </View>
+        </ScrollView>
+      ) : null}
+      <Loader isLoading={loading || loadingShare} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  result: { paddingTop: 20 },
+  client: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', paddingHorizontal: 20 },
+  heading: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', marginTop: 6, paddingHorizontal: 20 },
+  profile: { textAlign: 'center', fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', marginTop: 10, paddingHorizontal: 20 },
+  bar: { width: 35, height: 3, alignSelf: 'center', marginTop: 8 },
+  description: { marginTop: 20, paddingHorizontal: 20, textAlign: 'center', fontFamily: FONT_SFPRO_REGULAR, lineHeight: 20 },
+  chart: { height: 200, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  end: { height: 20 },
+});

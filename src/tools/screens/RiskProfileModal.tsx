@@ -1,0 +1,53 @@
+import React, { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStackNavigation } from '../../navigation/hooks';
+import { useNightMode } from '../../common/useNightMode';
+import { normalize, recordScreen } from '../../common/helpers';
+import { RISK_TILE_TEXT } from '../../common/colors';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { Header, OfflineBar } from '../../components';
+import { RISK_HELP_TEXTS } from '../riskProfile/helpTexts';
+
+/** A help page about risk profiles. */
+export default function RiskProfileModal() {
+  const navigation = useStackNavigation<'RiskProfileModal'>();
+  const { pick } = useNightMode();
+
+  useLayoutEffect(() => {
+    recordScreen('Help Risk Screen');
+  }, []);
+
+  const colour = { color: pick.changeFontColor(RISK_TILE_TEXT) };
+  return (
+    <View testID="screen-RiskProfileModal" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+      <Header
+        testID="risk-help-header"
+        leftImage={pick.changeDownButton()}
+        redirectLeft={() => navigation.goBack()}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+      />
+      <FlatList
+        data={RISK_HELP_TEXTS}
+        keyExtractor={(entry) => String(entry.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.entry}>
+            <Text accessibilityRole="header" style={[styles.heading, colour, { fontSize: normalize(18) }]}>
+              {item.question}
+            </Text>
+            <Text style={[styles.paragraph, colour, { fontSize: normalize(14) }]}>{item.ans}</Text>
+          </View>
+        )}
+      />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 20, paddingBottom: 40 },
+  entry: { marginBottom: 24 },
+  heading: { fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 10 },
+  paragraph: { fontFamily: FONT_SFPRO_REGULAR, textAlign: 'justify', lineHeight: 21 },
+});

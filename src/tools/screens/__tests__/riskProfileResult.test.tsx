@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+import { memory } from '../../../platform/jest-memory';
+import { configureStore } from '../../../store';
+import { fakeTimers, flush, until } from '../../../account/__tests__/harness';
+import { signInFreshAdviser } from '../../../content/__tests__/serverUser';
+import { chartColor } from '../RiskProfileFinalStep-parts/profileView';
+import RiskProfileFinalStep from '../RiskProfileFinalStep';
+import { navigationRef, paramsOf, renderStack } from './stack';
+
+jest.setTimeout(30_000);
+
+const RESOURCE_ID = 4301;
+const CLIENT = 'Ann Lee';
+
+// gifted-charts animates after teardown: its timers stay fake.
+beforeEach(fakeTimers);
+afterEach(() => jest.useRealTimers());
+
+/** The result for a score, opened as the questionnaire opens it, once the server has answered. */
+async function openResult(totalCount: number, resourceId: number | string = RESOURCE_ID, held?: unknown[]) {
+  await signInFreshAdviser();
+  const store = configureStore();
+  store.dispatch({ type: 'RISK_PROFILE_RESOURCE_ID', payload: resourceId });
+  if (held) store.dispatch({ type: 'RISK_PROFILE_DETAILS_SUCCESS', payload: held as never });
+  renderStack(store, { RiskProfileFinalStep });
+  await act(async () => navigationRef.navigate('RiskProfileFinalStep', { totalCount, clientName: CLIENT }));
+  await act(() => until(() => screen.queryByTestId('risk-result') !== null || memory.alerts.all().length > 0, 'the answer'));
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+    await flush();
+  });
+  return store;
+}
+
+const ringColour = (index: number) => StyleSheet.flatten(screen.getByTestId(`risk-legend-ring-${index}`).props.style).borderColor;
+
+it('draws the profile, its chart, legend and funds; a fund with a fact sheet opens it, one without does nothing', async () => {
+  // 8 is the "Cautious" band: the cash fund without a fact sheet comes first.
+  await openResult(8.9);
+  expect(screen.getByTestId('risk-result-client')).toHaveTextContent(CLIENT);
+  expect(screen.getByTestId('risk-result-profile')).toHaveTextContent('Cautious');
+  expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
+    { value: 40, color: '#dadada' },
+    { value: 35, color: '#a7a7a7' },
+    { value: 25, color: '#366072' },
+  ]);
+  expect([0, 1, 2].map(ringColour)).toEqual(['#dadada', '#a7a7a7', '#366072']);
+  expect(within(screen.getByTestId('risk-legend-1')).getByText('35%')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('risk-legend-0')).getByText('Northbridge Sterling Cash Fund')).toBeOnTheScreen();
+
+  expect(screen.queryByTestId('risk-fund-corner-0')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('risk-fund-0')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('RiskProfileFinalStep');
+  expect(screen.getByTestId('risk-fund-corner-1')).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByTestId('risk-fund-1')));
+  const opened = paramsOf(screen.getByTestId('screen-WebViewScreen').props.children);
+  expect(opened.isFund).toBe(true);
+  expect(opened.data.title).toBe('Talvorn Short Duration Bond Fund');
+  expect(opened.data.file_url).toBe(opened.data.pdf);
+  expect(opened.data.file_url).toMatch(/\/sample-files\/risk-fund-3004\.pdf$/);
+});
+
+it('sends the score without its fraction', async () => {
+  const store = await openResult(8.9);
+  // 8.9 went as 8: still the "Cautious" band, whose upper bound is 11.
+  expect(store.getState().riskProfile.riskProfileDetail?.[0].profile_name).toBe('Cautious');
+});
+
+test.each([
+  ['a score no profile covers: an empty profile list', 2, RESOURCE_ID, ''],
+  ['a refused request', 20, 0, 'This questionnaire is no longer available. Please start again.'],
+])('%s shows the client and the heading only', async (_, score, resourceId, message) => {
+  // A profile held from an earlier visit is never shown again.
+  const earlier = [{ profile_name: 'Earlier', profile_description: 'old', funds: [] }];
+  await openResult(score, resourceId, earlier);
+  expect(screen.getByTestId('risk-result-client')).toHaveTextContent(CLIENT);
+  expect(screen.getByText('Your risk tolerance profile')).toBeOnTheScreen();
+  for (const part of ['risk-result-profile', 'risk-result-description', 'risk-result-chart', 'risk-legend', 'risk-fund-0']) {
+    expect(screen.queryByTestId(part)).toBeNull();
+  }
+  expect(memory.alerts.all().map((a) => a.message)).toEqual(message ? [message] : []);
+});
+
+it('shares a JPEG snapshot of the result 200 ms after taking it', async () => {
+  await openResult(20);
+  await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
+  const [call] = memory.snapshot.calls('captureRef');
+  expect((call.args[0] as { current: unknown }).current).toBeTruthy();
+  expect(call.args[1]).toEqual({ format: 'jpg', quality: 0.8 });
+  await act(async () => jest.advanceTimersByTime(199));
+  expect(memory.share.shared()).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(memory.share.shared()).toEqual([{ url: 'file:///tmp/snapshot.jpg', type: 'image/jpeg', title: 'Risk Profile' }]);
+});
+
+test.each([
+  ['a failed snapshot is only logged', true, false],
+  ['a screen closed before the sheet opens shares nothing', false, true],
+])('%s', async (_, snapshotFails, closeEarly) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  if (snapshotFails) memory.snapshot.setResult(new Error('no window'));
+  await openResult(20);
+  await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
+  if (closeEarly) await act(async () => navigationRef.goBack());
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(memory.share.shared()).toEqual([]);
+  expect(memory.alerts.all()).toEqual([]);
+  expect(logged.mock.calls.some((args) => args[0] === 'Oops, snapshot failed')).toBe(snapshotFails);
+  logged.mockRestore();
+});
+
+test.each([
+  [0, '#dadada'],
+  [5, '#8cb4b7'],
+  [6, '#a7a7a7'],
+  [10, '#8cb4b7'],
+  [11, '#a7a7a7'],
+])('fund %i of a long profile is drawn in %s', (index, colour) => {
+  expect(chartColor(index)).toBe(colour);
+});
+
+it('the close icon returns to the tab bar', async () => {
+  await openResult(20);
+  await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-left')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabbarScreen');
+});
