@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 271],
+  ['ru', [], ['NeedSave'], 275],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    268,
+    272,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 270],
-  ['ko', [], ['NeedSave'], 271],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 269],
-  ['es', ['FaceID'], ['NeedSave'], 270],
+  ['ja', ['Funds'], ['NeedSave'], 274],
+  ['ko', [], ['NeedSave'], 275],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 273],
+  ['es', ['FaceID'], ['NeedSave'], 274],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
