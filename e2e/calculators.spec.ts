@@ -13,12 +13,19 @@ interface Look {
 /** Signs a new adviser in; the browser's share is replaced by a recorder of what it is handed. */
 async function signedIn(page: Page, tag: string, look: Look = {}) {
   await page.addInitScript(() => {
-    const w = window as unknown as { shared: ShareData[] };
+    type Shared = { name: string; type: string; base64: string };
+    const w = window as unknown as { shared: Shared[] };
     w.shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        w.shared.push(data);
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          bytes.forEach((b) => (binary += String.fromCharCode(b)));
+          w.shared.push({ name: file.name, type: file.type, base64: btoa(binary) });
+        }
       },
     });
   });
@@ -44,14 +51,16 @@ async function fill(page: Page, values: [string, string][]) {
   for (const [id, text] of values) await page.getByTestId(id).fill(text);
 }
 
-/** The text lines of the PDF the page handed to the share sheet (a data address). */
+type SharedFile = { name: string; type: string; base64: string };
+
+/** The text lines of the PDF file the page handed to the share sheet. */
 async function sharedPdfLines(page: Page): Promise<string[]> {
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared.length))
-    .toBe(1);
-  const url = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared[0].url ?? '');
-  expect(url).toMatch(/^data:application\/pdf;base64,/);
-  const raw = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64').toString('latin1');
+  const shared = () => page.evaluate(() => (window as unknown as { shared: SharedFile[] }).shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  const [file] = await shared();
+  expect(file.type).toBe('application/pdf');
+  expect(file.name).toMatch(/\.pdf$/);
+  const raw = Buffer.from(file.base64, 'base64').toString('latin1');
   const lines: string[] = [];
   for (const match of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
     let content: string;
