@@ -111,7 +111,8 @@ export function retirementPlan(input: {
       spent = firstYear * Math.pow(1 + inflation, age - retire);
       balance = (balance - spent) * (1 + post);
     }
-    const shown = Math.round(balance * 100) / 100;
+    // what rounding leaves below zero at the plan's end is no overdraft
+    const shown = Math.abs(balance) < 0.5 ? 0 : Math.round(balance * 100) / 100;
     rows.push({
       year: thisYear + (age - from),
       age,
