@@ -1,8 +1,14 @@
 import { round } from '../../common/rounding';
 import { setLanguage, strings } from '../../localization';
 import { educationPlan, savingsPlan, type EducationInputs, type SavingsInputs } from '../calculators/plan';
-import { firstProblem } from '../calculators/checks';
-import { sentencePieces, shownNumber, shownRate, serverSaving } from '../calculators/sentence';
+import { firstProblem, isShownWhole } from '../calculators/checks';
+import {
+  positiveOrZero,
+  sentencePieces,
+  shownNumber,
+  shownRate,
+  serverSaving,
+} from '../calculators/sentence';
 import { tickLabel, yearRows } from '../calculators/retirement';
 
 afterEach(() => setLanguage('en'));
@@ -250,4 +256,21 @@ test.each([
   [12.5, '12.5'],
 ])('the retirement monthly saving %p shows as %p', (sent, shown) => {
   expect(serverSaving(sent)).toBe(shown);
+});
+
+test.each([
+  [-3.5, '0'],
+  [0, '0'],
+  [Number.NaN, '0'],
+  [436.7, '436.7'],
+  [1250, '1250'],
+])('the education sentence shows a monthly saving of %p as %p', (value, shown) => {
+  expect(positiveOrZero(value)).toBe(shown);
+});
+
+test('inputs that overflow the arithmetic give totals no summary could show', () => {
+  const plan = educationPlan(education({ inflation_rate: '9999', college_years: '999' }));
+  expect(plan.cost_school_years.some((year) => !Number.isFinite(year.price))).toBe(true);
+  expect([plan.Total_cost_education, plan.cost_fist_payment].every(isShownWhole)).toBe(false);
+  expect(isShownWhole(educationPlan(education()).Total_cost_education)).toBe(true);
 });

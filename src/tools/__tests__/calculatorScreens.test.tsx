@@ -8,6 +8,9 @@ import EducationCalculator from '../screens/EducationCalculator';
 import EducationSummary from '../screens/EducationSummary';
 import SavingsCalculator from '../screens/SavingsCalculator';
 import RetirementSummary from '../screens/RetirementSummary';
+import RetirementCalculator from '../screens/RetirementCalculator';
+import { configureStore } from '../../store';
+import { continueAsGuest } from '../../content/__tests__/serverUser';
 import type { EducationInputs, RetirementInputs } from '../calculators/plan';
 import { educationPlan } from '../calculators/plan';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
@@ -203,6 +206,68 @@ test('a retirement plan the server refuses leaves the header alone and shows its
   await waitFor(() =>
     expect(lastAlert()?.message).toBe('The desired retirement age must be above the current age.'),
   );
+  expect(lastAlert()?.title).toBe('');
   expect(screen.queryByTestId('summary-page')).toBeNull();
+  expect(store.getState().resources.loading).toBe(false);
+  // with no summary there is no PDF: the sheet opens with nothing to share
+  fireEvent.press(screen.getByTestId('summary-header-right'));
+  await waitFor(() => expect(memory.share.shared()).toEqual([expect.objectContaining({ message: '' })]));
+});
+
+test('retirement: the check order, digits only in amounts, and the chosen currency sent on', async () => {
+  const store = await signedInStore();
+  renderRoute(store, 'RetirementCalculator', RetirementCalculator, undefined, ['RetirementSummary']);
+  await screen.findByTestId('retirement-saving');
+  calculate();
+  expect(lastAlert()).toMatchObject({
+    title: 'Retirement Calculator',
+    message: 'Please enter your client name',
+  });
+  type('retirement-name', '  ');
+  calculate();
+  expect(lastAlert()?.message).toBe('Enter current age');
+  type('retirement-saving', '99999999');
+  expect(screen.getByTestId('retirement-saving').props.value).toBe('5,000,000');
+  type('retirement-saving', 'ab12c34,567');
+  expect(screen.getByTestId('retirement-saving').props.value).toBe('1,234,567');
+  fireEvent(screen.getByTestId('retirement-expenses-slider'), 'valueChange', 0);
+  expect(screen.getByTestId('retirement-expenses').props.value).toBe('0');
+  fireEvent.press(screen.getByTestId('currency-selector-EUR'));
+  expect(screen.getByTestId('retirement-saving-sign')).toHaveTextContent('EUR');
+  expect(screen.getByTestId('retirement-expenses-sign')).toHaveTextContent('EUR');
+  for (const [id, text] of [
+    ['retirement-current-age', '60'],
+    ['retirement-desired-age', '55'],
+    ['retirement-inflation', '2'],
+    ['retirement-pre', '5'],
+    ['retirement-post', 'x'],
+  ])
+    type(id, text);
+  calculate();
+  expect(lastAlert()?.message).toBe('Please enter a number for “Annual rate of return during retirement”');
+  type('retirement-post', '3');
+  calculate();
+  // the order of the ages is the server's to judge
+  const params = probeParams((await screen.findByTestId('screen-RetirementSummary')).props.children);
+  expect(params.obj).toEqual({
+    currency: 'EUR',
+    name: '  ',
+    current_age: '60',
+    desired_age: '55',
+    current_saving: '1234567',
+    first_year_expenses: 0,
+    expected_inflation_rate: '2',
+    pre_rate_of_return: '5',
+    post_rate_of_return: '3',
+  });
+});
+
+test('a settings reply that fails leaves the calculator with its header and the server message', async () => {
+  continueAsGuest();
+  const store = configureStore();
+  renderRoute(store, 'EducationCalculator', EducationCalculator, undefined, []);
+  await waitFor(() => expect(lastAlert()?.message).toBe('Please sign in to use the calculators.'));
+  expect(screen.getByTestId('calculator-form-header')).toBeTruthy();
+  expect(screen.queryByTestId('calculator-calculate')).toBeNull();
   expect(store.getState().resources.loading).toBe(false);
 });

@@ -28,3 +28,6 @@ export function firstProblem(inputs: CheckedInput[], refusals: (string | null)[]
 export function allFinite(values: number[]): boolean {
   return values.every(Number.isFinite);
 }
+
+/** True for a whole amount as `numberWithCommas` shows it, so not "Infinity", "NaN" or a minus. */
+export const isShownWhole = (text: string) => /^\d{1,3}(,\d{3})*$/.test(text);

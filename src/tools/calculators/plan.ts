@@ -117,7 +117,12 @@ export interface SavingsFigures {
 export function savingsPlan(input: SavingsInputs): SavingsFigures {
   const Y = readNumber(input.need_money_time);
   const m = monthlyRate(readNumber(input.estimate_rate_return));
-  const saving = monthlySaving(m, 12 * Y, readNumber(input.amount_already_save), readNumber(input.amount_save));
+  const saving = monthlySaving(
+    m,
+    12 * Y,
+    readNumber(input.amount_already_save),
+    readNumber(input.amount_save),
+  );
   return {
     name: input.name,
     amountSave: numberWithCommas(input.amount_save),

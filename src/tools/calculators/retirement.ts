@@ -13,7 +13,8 @@ export interface RetirementYearRow {
 const bracketed = (entry: unknown) => typeof entry === 'string' && entry.includes('(');
 
 /** A list entry read as a number; an amount in brackets reads as the amount itself. */
-export const entryValue = (entry: unknown) => Number(typeof entry === 'string' ? entry.replace(/[()]/g, '') : entry);
+export const entryValue = (entry: unknown) =>
+  Number(typeof entry === 'string' ? entry.replace(/[()]/g, '') : entry);
 
 /** A whole amount with commas after the symbol; what is no number shows as "-". */
 function wholeAmount(symbol: string, entry: unknown): string {
@@ -22,7 +23,8 @@ function wholeAmount(symbol: string, entry: unknown): string {
 }
 
 export function yearRows(table: RetirementTable | null | undefined, symbol: string): RetirementYearRow[] {
-  const list = (field: keyof RetirementTable) => (Array.isArray(table?.[field]) ? (table[field] as unknown[]) : []);
+  const list = (field: keyof RetirementTable) =>
+    Array.isArray(table?.[field]) ? (table[field] as unknown[]) : [];
   const [years, savings, expenses] = [list('year'), list('savings'), list('expenses')];
   return list('age').map((age, k) => {
     const spent = expenses[k];
@@ -31,7 +33,11 @@ export function yearRows(table: RetirementTable | null | undefined, symbol: stri
       year: String(years[k] ?? ''),
       age,
       savings: bracketed(savings[k]) ? `${symbol}${String(savings[k])}` : wholeAmount(symbol, savings[k]),
-      expenses: bracketed(spent) ? `${symbol}${String(spent)}` : spentWhole === 0 ? '-' : wholeAmount(symbol, spent),
+      expenses: bracketed(spent)
+        ? `${symbol}${String(spent)}`
+        : spentWhole === 0
+          ? '-'
+          : wholeAmount(symbol, spent),
     };
   });
 }
@@ -44,7 +50,8 @@ export interface ChartAge {
 }
 
 export function chartAges(table: RetirementTable | null | undefined): ChartAge[] {
-  const list = (field: keyof RetirementTable) => (Array.isArray(table?.[field]) ? (table[field] as unknown[]) : []);
+  const list = (field: keyof RetirementTable) =>
+    Array.isArray(table?.[field]) ? (table[field] as unknown[]) : [];
   const [savings, expenses] = [list('savings'), list('expenses')];
   const finite = (n: number) => (Number.isFinite(n) ? n : 0);
   return list('age').map((age, k) => ({

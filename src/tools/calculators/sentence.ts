@@ -28,7 +28,13 @@ export function sentencePieces(template: string): SentencePiece[] {
   }
   const later = tail.indexOf(YEARS);
   if (later < 0) return [...text(head), { amount: true }, ...text(tail)];
-  return [...text(head), { amount: true }, ...text(tail.slice(0, later)), { years: true }, ...text(tail.slice(later + YEARS.length))];
+  return [
+    ...text(head),
+    { amount: true },
+    ...text(tail.slice(0, later)),
+    { years: true },
+    ...text(tail.slice(later + YEARS.length)),
+  ];
 }
 
 /** A figure as a summary shows it: anything that is no finite number shows as 0, and never "-0". */
@@ -51,7 +57,8 @@ export function shownRate(text: string): string {
 }
 
 /** An amount of the input rows with the currency symbol before it. */
-export const withSymbol = (symbol: string, value: unknown) => `${symbol}${numberWithCommas(String(value ?? ''))}`;
+export const withSymbol = (symbol: string, value: unknown) =>
+  `${symbol}${numberWithCommas(String(value ?? ''))}`;
 
 /**
  * The retirement summary's monthly saving as the server formats it, or "0" when it reads as zero

@@ -8,11 +8,16 @@ import TextField from '../../components/TextField';
 import { educationCalculator } from '../resources/actions';
 import CalculatorHeader from '../components/CalculatorHeader';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
-import CalculatorForm, { FieldLabel, TypedField, calculatorAlert, useTips } from '../components/CalculatorForm';
+import CalculatorForm, {
+  FieldLabel,
+  TypedField,
+  calculatorAlert,
+  useTips,
+} from '../components/CalculatorForm';
 import AmountField, { settingsCap } from '../components/AmountField';
 import type { PlanInputRow } from '../components/PlanInputRow';
 import { educationPlan, readNumber, type Amount, type EducationInputs } from '../calculators/plan';
-import { allFinite, firstProblem } from '../calculators/checks';
+import { allFinite, firstProblem, isShownWhole } from '../calculators/checks';
 import { shownText } from './pb-parts/amount';
 
 type Tip = 'associated' | 'inflation' | 'savings' | 'rate';
@@ -28,7 +33,10 @@ export default function EducationCalculator() {
   const tips = useTips<Tip>();
 
   const [name, setName] = useState('');
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({ code: 'USD', label: strings.USD });
+  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
+    code: 'USD',
+    label: strings.USD,
+  });
   const [annualCost, setAnnualCost] = useState<Amount>('');
   const [associated, setAssociated] = useState<Amount>('');
   const [inflation, setInflation] = useState('');
@@ -69,18 +77,35 @@ export default function EducationCalculator() {
         { value: name, missing: strings.EnterName },
         { value: annualCost, missing: strings.AnnualCost },
         { value: associated, missing: strings.AssociatedCostPerYear },
-        { value: inflation, missing: strings.AnnualInflationRate, numeric: true, label: text('expected_annual_inflation_rate') },
+        {
+          value: inflation,
+          missing: strings.AnnualInflationRate,
+          numeric: true,
+          label: text('expected_annual_inflation_rate'),
+        },
         { value: savings, missing: strings.CurrentSavings },
-        { value: rate, missing: strings.AnnualRateReturn, numeric: true, label: text('estimated_annual_rate') },
+        {
+          value: rate,
+          missing: strings.AnnualRateReturn,
+          numeric: true,
+          label: text('estimated_annual_rate'),
+        },
         { value: childAge, missing: strings.ChildAge, numeric: true, label: text('childs_age') },
-        { value: startAge, missing: strings.EducationStartAge, numeric: true, label: text('college_start_age') },
+        {
+          value: startAge,
+          missing: strings.EducationStartAge,
+          numeric: true,
+          label: text('college_start_age'),
+        },
         { value: years, missing: strings.YearsAttendingSchool, numeric: true, label: text('college_years') },
       ],
       [
         // equal ages divide by zero; a start age below the child's runs the plan backwards in time
         readNumber(startAge) > readNumber(childAge) ? null : strings.StartAgeAboveChildAge,
+        // rates that overflow the arithmetic leave nothing a summary could show
         allFinite([plan.Investment_Per_Month_To_Meet_Child, ...plan.cost_school_years.map((y) => y.price)]) &&
-        !/[^\d,]/.test(plan.Total_cost_education + plan.cost_fist_payment)
+        isShownWhole(plan.Total_cost_education) &&
+        isShownWhole(plan.cost_fist_payment)
           ? null
           : strings.NoPlan,
       ],
@@ -116,7 +141,13 @@ export default function EducationCalculator() {
     >
       <CalculatorHeader title={text('title')} subtitle={text('subtitle')} imgSource={pick.changeEducIcon()} />
       <FieldLabel testID="education-name-label" text={text('name_text')} />
-      <TextField testID="education-name" value={name} onChangeText={setName} fontSize={17} style={{ color: pick.changeNameColor('#253747') }} />
+      <TextField
+        testID="education-name"
+        value={name}
+        onChangeText={setName}
+        fontSize={17}
+        style={{ color: pick.changeNameColor('#253747') }}
+      />
       <CurrencySelector
         currency={text('currency')}
         displayCurreny={currency.label}
@@ -130,7 +161,11 @@ export default function EducationCalculator() {
         sign={currency.label}
         cap={settingsCap(settings?.max_annual_costs_of_education)}
       />
-      <FieldLabel testID="education-associated" text={text('associated_costs_per_year')} tip={tip('associated', 'associated_costs_per_year')} />
+      <FieldLabel
+        testID="education-associated"
+        text={text('associated_costs_per_year')}
+        tip={tip('associated', 'associated_costs_per_year')}
+      />
       <AmountField
         testID="education-associated"
         value={associated}
@@ -139,9 +174,23 @@ export default function EducationCalculator() {
         keyboardType="number-pad"
         cap={settingsCap(settings?.max_other_associated_costs_per_year)}
       />
-      <FieldLabel testID="education-inflation" text={text('expected_annual_inflation_rate')} tip={tip('inflation', 'expected_annual_inflation_rate')} />
-      <TypedField testID="education-inflation" percent maxLength={4} value={inflation} onChange={setInflation} />
-      <FieldLabel testID="education-savings" text={text('current_savings')} tip={tip('savings', 'current_savings')} />
+      <FieldLabel
+        testID="education-inflation"
+        text={text('expected_annual_inflation_rate')}
+        tip={tip('inflation', 'expected_annual_inflation_rate')}
+      />
+      <TypedField
+        testID="education-inflation"
+        percent
+        maxLength={4}
+        value={inflation}
+        onChange={setInflation}
+      />
+      <FieldLabel
+        testID="education-savings"
+        text={text('current_savings')}
+        tip={tip('savings', 'current_savings')}
+      />
       <AmountField
         testID="education-savings"
         value={savings}
@@ -149,7 +198,11 @@ export default function EducationCalculator() {
         sign={currency.label}
         cap={settingsCap(settings?.max_current_savings_for_education)}
       />
-      <FieldLabel testID="education-rate" text={text('estimated_annual_rate')} tip={tip('rate', 'estimated_annual_rate')} />
+      <FieldLabel
+        testID="education-rate"
+        text={text('estimated_annual_rate')}
+        tip={tip('rate', 'estimated_annual_rate')}
+      />
       <TypedField testID="education-rate" percent maxLength={4} value={rate} onChange={setRate} />
       <FieldLabel testID="education-child-age" text={text('childs_age')} />
       <TypedField testID="education-child-age" maxLength={3} value={childAge} onChange={setChildAge} />
