@@ -36,7 +36,8 @@ function signedIn(ctx: ServerContext, fields: Fields): void {
 const CURRENCIES = ['USD', 'EUR', 'GBP'] as const;
 
 function currencyOf(fields: Fields): string {
-  if (!(CURRENCIES as readonly string[]).includes(fields.currency)) fail(400, 'Field currency must be one of USD, EUR, GBP');
+  if (!(CURRENCIES as readonly string[]).includes(fields.currency))
+    fail(400, 'Field currency must be one of USD, EUR, GBP');
   return fields.currency;
 }
 
@@ -53,7 +54,8 @@ function numbers<K extends string>(fields: Fields, names: readonly K[]): Record<
 }
 
 const whole = (n: number) => Math.round(n).toLocaleString('en-US');
-const cents = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const cents = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 async function keptPdf(ctx: ServerContext, call: Call, kind: string, pdf: Promise<Buffer>): Promise<string> {
   const file = `${kind}-${randomBytes(12).toString('hex')}.pdf`;
@@ -78,15 +80,18 @@ export interface RetirementPlan {
  * saving at the start of every month until retirement, then pay each year's expenses at its start
  * and grow at the post-retirement rate. The monthly saving is the one that lasts to the plan's end.
  */
-export function retirementPlan(input: {
-  current_age: number;
-  desired_age: number;
-  current_saving: number;
-  first_year_expenses: number;
-  expected_inflation_rate: number;
-  pre_rate_of_return: number;
-  post_rate_of_return: number;
-}, thisYear = new Date().getFullYear()): RetirementPlan {
+export function retirementPlan(
+  input: {
+    current_age: number;
+    desired_age: number;
+    current_saving: number;
+    first_year_expenses: number;
+    expected_inflation_rate: number;
+    pre_rate_of_return: number;
+    post_rate_of_return: number;
+  },
+  thisYear = new Date().getFullYear(),
+): RetirementPlan {
   const { current_age: from, desired_age: retire } = input;
   const inflation = input.expected_inflation_rate / 100;
   const post = input.post_rate_of_return / 100;
@@ -94,7 +99,8 @@ export function retirementPlan(input: {
   const end = Math.max(PLAN_END_AGE, retire + 1);
   const firstYear = input.first_year_expenses * Math.pow(1 + inflation, retire - from);
   let need = 0;
-  for (let t = 0; t < end - retire; t++) need += (firstYear * Math.pow(1 + inflation, t)) / Math.pow(1 + post, t);
+  for (let t = 0; t < end - retire; t++)
+    need += (firstYear * Math.pow(1 + inflation, t)) / Math.pow(1 + post, t);
   const months = 12 * (retire - from);
   const growth = Math.pow(1 + monthly, months);
   const factor = monthly === 0 ? months : ((growth - 1) / monthly) * (1 + monthly);
@@ -167,7 +173,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
         ['Years attending school', String(n.college_years)],
       ]),
     );
-    return { education_summary: pageTexts(call, EDUCATION_SUMMARY), pdf_url: await keptPdf(ctx, call, 'education', pdf) };
+    return {
+      education_summary: pageTexts(call, EDUCATION_SUMMARY),
+      pdf_url: await keptPdf(ctx, call, 'education', pdf),
+    };
   });
 
   table.add('calculator/getsavingsummary', async (call) => {
@@ -175,7 +184,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     signedIn(ctx, f);
     requireFields(f, 'name', 'currency');
     const currency = currencyOf(f);
-    const n = numbers(f, ['amount_save', 'amount_already_save', 'need_money_time', 'estimate_rate_return'] as const);
+    const n = numbers(f, [
+      'amount_save',
+      'amount_already_save',
+      'need_money_time',
+      'estimate_rate_return',
+    ] as const);
     const pdf = drawPdf('Savings Plan', (doc) =>
       pdfLines(doc, [
         ['Client', f.name],
@@ -186,7 +200,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
         ['Estimated annual rate of return', `${n.estimate_rate_return}%`],
       ]),
     );
-    return { savings_summary: pageTexts(call, SAVINGS_SUMMARY), pdf_url: await keptPdf(ctx, call, 'savings', pdf) };
+    return {
+      savings_summary: pageTexts(call, SAVINGS_SUMMARY),
+      pdf_url: await keptPdf(ctx, call, 'savings', pdf),
+    };
   });
 
   table.add('calculator/getretirementsummary', async (call) => {
@@ -204,7 +221,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       'post_rate_of_return',
     ] as const);
     if (n.current_age < 0 || n.desired_age > 120) fail(400, 'The ages must lie between 0 and 120.');
-    if (n.desired_age <= n.current_age) fail(400, 'The desired retirement age must be above the current age.');
+    if (n.desired_age <= n.current_age)
+      fail(400, 'The desired retirement age must be above the current age.');
     if (n.current_saving < 0 || n.first_year_expenses < 0) fail(400, 'The amounts cannot be negative.');
     const plan = retirementPlan(n);
     const pdf = drawPdf('Retirement Plan', (doc) => {
@@ -214,7 +232,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
         ['First year of retirement expenses', `${currency} ${whole(plan.firstYearExpenses)}`],
         ['Monthly saving needed', `${currency} ${cents(plan.monthlySaving)}`],
       ]);
-      doc.moveDown().font('Helvetica-Bold').text('Year   Age   Savings   Expenses').font('Helvetica').fontSize(10);
+      doc
+        .moveDown()
+        .font('Helvetica-Bold')
+        .text('Year   Age   Savings   Expenses')
+        .font('Helvetica')
+        .fontSize(10);
       for (const row of plan.rows) {
         const savings = typeof row.savings === 'string' ? row.savings : whole(row.savings);
         doc.text(`${row.year}   ${row.age}   ${savings}   ${whole(row.expenses)}`);

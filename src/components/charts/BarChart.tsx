@@ -40,7 +40,9 @@ export default function BarChart({
   groupGap = 12,
   testID = 'bar-chart',
 }: BarChartProps) {
-  const labelWidth = groups[0] ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap : barWidth;
+  const labelWidth = groups[0]
+    ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
+    : barWidth;
   const data = groups.flatMap((group) =>
     group.bars.map((bar, index) => ({
       value: bar.value ?? 0,

@@ -11,7 +11,8 @@ export const UNCAPPED_SLIDER_MAX = 10_000_000;
 
 /** A maximum from the settings, which sends numbers or texts of digits; null when it gives none. */
 export function settingsCap(raw: unknown): number | null {
-  const cap = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
+  const cap =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
   return Number.isFinite(cap) && cap > 0 ? cap : null;
 }
 
@@ -26,7 +27,14 @@ export interface AmountFieldProps {
 }
 
 /** An amount typed as digits (shown with commas, nine characters at most) or set by the slider below it. */
-export default function AmountField({ value, onChange, sign, cap, keyboardType = 'decimal-pad', testID }: AmountFieldProps) {
+export default function AmountField({
+  value,
+  onChange,
+  sign,
+  cap,
+  keyboardType = 'decimal-pad',
+  testID,
+}: AmountFieldProps) {
   return (
     <>
       <CustomeTextInput

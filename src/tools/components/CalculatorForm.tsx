@@ -32,7 +32,15 @@ export function useTips<K extends string>() {
 export type TipProps = ReturnType<ReturnType<typeof useTips>['props']>;
 
 /** A label over its input; with a tooltip the label carries the information icon. */
-export function FieldLabel({ text, tip, testID }: { text: string; tip?: TipProps & { title: string; description: string }; testID: string }) {
+export function FieldLabel({
+  text,
+  tip,
+  testID,
+}: {
+  text: string;
+  tip?: TipProps & { title: string; description: string };
+  testID: string;
+}) {
   const { pick } = useNightMode();
   const color = pick.changeTextColor('#696969');
   if (tip) {
@@ -114,7 +122,10 @@ export default function CalculatorForm({
 }: CalculatorFormProps) {
   const { pick } = useNightMode();
   return (
-    <View testID={`screen-${route}`} style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}>
+    <View
+      testID={`screen-${route}`}
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}
+    >
       <Header
         testID="calculator-form-header"
         title={title}
@@ -125,7 +136,9 @@ export default function CalculatorForm({
       {ready ? (
         <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {tipsOpen ? <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} /> : null}
+            {tipsOpen ? (
+              <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} />
+            ) : null}
             {children}
             <View style={styles.submit}>
               <Button

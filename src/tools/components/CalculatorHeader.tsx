@@ -12,7 +12,12 @@ export interface CalculatorHeaderProps {
 }
 
 /** The head block of a calculator form or summary: icon, title, subtitle and the divider. */
-export default function CalculatorHeader({ title, subtitle, imgSource, testID = 'calculator-header' }: CalculatorHeaderProps) {
+export default function CalculatorHeader({
+  title,
+  subtitle,
+  imgSource,
+  testID = 'calculator-header',
+}: CalculatorHeaderProps) {
   const { pick } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
@@ -20,7 +25,10 @@ export default function CalculatorHeader({ title, subtitle, imgSource, testID = 
       <Text testID={`${testID}-title`} style={[styles.title, { color: pick.changeTitleColor('#000000') }]}>
         {title ?? ''}
       </Text>
-      <Text testID={`${testID}-subtitle`} style={[styles.subtitle, { color: pick.changeSubTitleColor('#253747') }]}>
+      <Text
+        testID={`${testID}-subtitle`}
+        style={[styles.subtitle, { color: pick.changeSubTitleColor('#253747') }]}
+      >
         {subtitle ?? ''}
       </Text>
       <Image source={CALC_DIV} resizeMode="stretch" style={styles.line} />
@@ -32,6 +40,12 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 15 },
   icon: { width: 60, height: 58, marginBottom: 10 },
   title: { fontSize: 20, fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', textAlign: 'center' },
-  subtitle: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center', marginTop: 6, marginBottom: 12 },
+  subtitle: {
+    fontSize: 16,
+    fontFamily: FONT_SFPRO_REGULAR,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
   line: { width: '100%', height: 5 },
 });

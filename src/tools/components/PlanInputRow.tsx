@@ -16,18 +16,34 @@ export interface PlanInputTableProps {
 }
 
 /** The framed box of a plan's inputs, its rows striped. */
-export default function PlanInputTable({ heading, rows, shown, testID = 'plan-inputs' }: PlanInputTableProps) {
+export default function PlanInputTable({
+  heading,
+  rows,
+  shown,
+  testID = 'plan-inputs',
+}: PlanInputTableProps) {
   const { pick } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[styles.heading, { color: pick.darkModeTextColor('#256F8E'), backgroundColor: pick.bgrDarkMode('#FFFFFF') }]}>
+      <Text
+        style={[
+          styles.heading,
+          { color: pick.darkModeTextColor('#256F8E'), backgroundColor: pick.bgrDarkMode('#FFFFFF') },
+        ]}
+      >
         {heading}
       </Text>
       {rows.map((row, index) => (
         <View
           key={`${index}-${row.title}`}
           testID={`${testID}-row-${index}`}
-          style={[styles.row, { backgroundColor: index % 2 === 0 ? pick.tableDarkMode('rgb(240,240,240)') : pick.bgrDarkMode('#FFFFFF') }]}
+          style={[
+            styles.row,
+            {
+              backgroundColor:
+                index % 2 === 0 ? pick.tableDarkMode('rgb(240,240,240)') : pick.bgrDarkMode('#FFFFFF'),
+            },
+          ]}
         >
           <Text style={styles.title}>{row.title}</Text>
           <Text testID={`${testID}-value-${index}`} style={styles.value}>
@@ -44,5 +60,12 @@ const styles = StyleSheet.create({
   heading: { fontSize: 13, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, paddingRight: 8 },
-  value: { flexShrink: 0, maxWidth: '45%', fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, textAlign: 'right' },
+  value: {
+    flexShrink: 0,
+    maxWidth: '45%',
+    fontSize: 11,
+    fontFamily: FONT_SFPRO_REGULAR,
+    color: DARK_BLUE,
+    textAlign: 'right',
+  },
 });

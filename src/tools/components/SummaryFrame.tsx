@@ -32,7 +32,16 @@ export interface SummaryFrameProps {
 }
 
 /** A calculator summary: header with the PDF's share, head block, the plan, LEARN MORE and disclosures. */
-export default function SummaryFrame({ route, title, icon, texts, pdfUrl, loading, learnMoreSize = 14, children }: SummaryFrameProps) {
+export default function SummaryFrame({
+  route,
+  title,
+  icon,
+  texts,
+  pdfUrl,
+  loading,
+  learnMoreSize = 14,
+  children,
+}: SummaryFrameProps) {
   const navigation = useStackNavigation<'EducationSummary'>();
   const dispatch = useAppDispatch();
   const { pick } = useNightMode();
@@ -40,7 +49,10 @@ export default function SummaryFrame({ route, title, icon, texts, pdfUrl, loadin
   const subtitle = pick.changeSubTitleColor('#253747');
 
   return (
-    <View testID={`screen-${route}`} style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}>
+    <View
+      testID={`screen-${route}`}
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}
+    >
       <Header
         testID="summary-header"
         title={title}
@@ -53,12 +65,25 @@ export default function SummaryFrame({ route, title, icon, texts, pdfUrl, loadin
       />
       {texts ? (
         <ScrollView testID="summary-page" contentContainerStyle={styles.page}>
-          <CalculatorHeader testID="summary-head" title={shownText(texts.head_title)} subtitle={shownText(texts.head_description)} imgSource={icon} />
+          <CalculatorHeader
+            testID="summary-head"
+            title={shownText(texts.head_title)}
+            subtitle={shownText(texts.head_description)}
+            imgSource={icon}
+          />
           {children}
-          <Text testID="summary-bottom-title" style={[styles.bottomTitle, { color: pick.changeNameColor('#000000') }]}>
+          <Text
+            testID="summary-bottom-title"
+            style={[styles.bottomTitle, { color: pick.changeNameColor('#000000') }]}
+          >
             {shownText(texts.bottom_title)}
           </Text>
-          <RemoteImage testID="summary-image" uri={shownText(texts.summary_image)} style={styles.picture} contentFit="cover" />
+          <RemoteImage
+            testID="summary-image"
+            uri={shownText(texts.summary_image)}
+            style={styles.picture}
+            contentFit="cover"
+          />
           <Text style={[styles.description, { color: subtitle }]}>{shownText(texts.bottom_description)}</Text>
           <View style={styles.learn}>
             <Button
@@ -70,10 +95,16 @@ export default function SummaryFrame({ route, title, icon, texts, pdfUrl, loadin
               width={170}
               borderRadius={10}
               txtSize={learnMoreSize}
-              onPress={() => navigation.navigate('WebViewScreen', { data: { title: '', file_url: shownText(texts.button_link) } })}
+              onPress={() =>
+                navigation.navigate('WebViewScreen', {
+                  data: { title: '', file_url: shownText(texts.button_link) },
+                })
+              }
             />
           </View>
-          <Text style={[styles.disclosureTitle, { color: subtitle }]}>{shownText(texts.disclosures_title)}</Text>
+          <Text style={[styles.disclosureTitle, { color: subtitle }]}>
+            {shownText(texts.disclosures_title)}
+          </Text>
           <Text testID="summary-disclosures" style={[styles.disclosure, { color: subtitle }]}>
             {shownText(texts.disclosures_description)}
           </Text>
@@ -86,9 +117,22 @@ export default function SummaryFrame({ route, title, icon, texts, pdfUrl, loadin
 }
 
 /** A framed card of a summary. */
-export function SummaryCard({ children, background, border, testID }: { children: ReactNode; background: ColorValue; border?: ColorValue; testID: string }) {
+export function SummaryCard({
+  children,
+  background,
+  border,
+  testID,
+}: {
+  children: ReactNode;
+  background: ColorValue;
+  border?: ColorValue;
+  testID: string;
+}) {
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: background }, border ? { borderColor: border } : null]}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: background }, border ? { borderColor: border } : null]}
+    >
       {children}
     </View>
   );
@@ -98,7 +142,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   card: { marginTop: 16, padding: 16, borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
-  bottomTitle: { fontSize: 30, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', textAlign: 'center', marginTop: 30 },
+  bottomTitle: {
+    fontSize: 30,
+    fontFamily: FONT_SFPRO_BOLD,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 30,
+  },
   picture: { width: '95%', height: 180, alignSelf: 'center', marginTop: 16, borderRadius: 4 },
   description: { fontSize: 15, fontFamily: FONT_SFPRO_REGULAR, marginTop: 16, textAlign: 'center' },
   learn: { alignItems: 'center', marginTop: 12 },

@@ -32,7 +32,11 @@ export default function EducationSummary() {
   const years = figures?.cost_school_years ?? [];
   const ink = pick.changeSubTitleColor('#253747');
   const shownRow = (row: PlanInputRow, index: number) =>
-    index === 1 || index === 2 || index === 4 ? `${symbol}${row.value}` : index === 3 || index === 5 ? shownRate(row.value) : row.value;
+    index === 1 || index === 2 || index === 4
+      ? `${symbol}${row.value}`
+      : index === 3 || index === 5
+        ? shownRate(row.value)
+        : row.value;
 
   return (
     <SummaryFrame
@@ -45,7 +49,11 @@ export default function EducationSummary() {
     >
       {figures ? (
         <>
-          <SummaryCard testID="education-summary-card" background={pick.mainCardColor('#FFFF')} border={pick.borderColor('#E1E1E1')}>
+          <SummaryCard
+            testID="education-summary-card"
+            background={pick.mainCardColor('#FFFF')}
+            border={pick.borderColor('#E1E1E1')}
+          >
             <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
             <Sentence
               testID="education-sentence"
@@ -68,10 +76,17 @@ export default function EducationSummary() {
             ))}
             <View style={styles.line}>
               <Text style={[styles.cell, styles.totalLabel]}>{strings.EstimateCost}</Text>
-              <Text testID="education-total" style={[styles.cell, styles.total]}>{`${symbol}${figures.Total_cost_education}`}</Text>
+              <Text
+                testID="education-total"
+                style={[styles.cell, styles.total]}
+              >{`${symbol}${figures.Total_cost_education}`}</Text>
             </View>
           </SummaryCard>
-          <SummaryCard testID="education-paying-card" background={pick.mainCardColor('#FFFFFF')} border={pick.borderColor('#01B1DC')}>
+          <SummaryCard
+            testID="education-paying-card"
+            background={pick.mainCardColor('#FFFFFF')}
+            border={pick.borderColor('#01B1DC')}
+          >
             <Text style={[styles.heading, { color: LIGHT_BLUE }]}>{strings.PayingEducation}</Text>
             <Text style={[styles.intro, { color: LIGHT_BLUE }]}>{strings.ChildStartSchool}</Text>
             <View style={styles.line}>

@@ -7,7 +7,12 @@ import TextField from '../../components/TextField';
 import { retrimentCalculator } from '../resources/actions';
 import CalculatorHeader from '../components/CalculatorHeader';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
-import CalculatorForm, { FieldLabel, TypedField, calculatorAlert, useTips } from '../components/CalculatorForm';
+import CalculatorForm, {
+  FieldLabel,
+  TypedField,
+  calculatorAlert,
+  useTips,
+} from '../components/CalculatorForm';
 import AmountField, { settingsCap } from '../components/AmountField';
 import type { Amount, RetirementInputs } from '../calculators/plan';
 import { firstProblem } from '../calculators/checks';
@@ -25,7 +30,10 @@ export default function RetirementCalculator() {
   const tips = useTips<Tip>();
 
   const [name, setName] = useState('');
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({ code: 'USD', label: strings.USD });
+  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
+    code: 'USD',
+    label: strings.USD,
+  });
   const [currentAge, setCurrentAge] = useState('');
   const [desiredAge, setDesiredAge] = useState('');
   const [saving, setSaving] = useState<Amount>('');
@@ -52,7 +60,12 @@ export default function RetirementCalculator() {
       { value: desiredAge, missing: strings.RetirementAge, numeric: true, label: text('desired_age') },
       { value: saving, missing: strings.CurrentretirementSaving },
       { value: expenses, missing: strings.RetirementExpenses },
-      { value: inflation, missing: strings.ExpectedAnnualinflation, numeric: true, label: text('expected_inflation_rate') },
+      {
+        value: inflation,
+        missing: strings.ExpectedAnnualinflation,
+        numeric: true,
+        label: text('expected_inflation_rate'),
+      },
       { value: pre, missing: strings.preRetirement, numeric: true, label: text('pre_rate_of_return') },
       { value: post, missing: strings.postRetirement, numeric: true, label: text('post_rate_of_return') },
     ]);
@@ -85,9 +98,19 @@ export default function RetirementCalculator() {
       tipsOpen={tips.anyOpen}
       onOutsideTip={tips.closeAll}
     >
-      <CalculatorHeader title={text('title')} subtitle={text('subtitle')} imgSource={pick.changeRetirementIcon()} />
+      <CalculatorHeader
+        title={text('title')}
+        subtitle={text('subtitle')}
+        imgSource={pick.changeRetirementIcon()}
+      />
       <FieldLabel testID="retirement-name-label" text={text('name_text')} />
-      <TextField testID="retirement-name" value={name} onChangeText={setName} fontSize={17} style={{ color: pick.changeNameColor('#253747') }} />
+      <TextField
+        testID="retirement-name"
+        value={name}
+        onChangeText={setName}
+        fontSize={17}
+        style={{ color: pick.changeNameColor('#253747') }}
+      />
       <CurrencySelector
         currency={text('currency')}
         displayCurreny={currency.label}
@@ -97,9 +120,23 @@ export default function RetirementCalculator() {
       <TypedField testID="retirement-current-age" maxLength={3} value={currentAge} onChange={setCurrentAge} />
       <FieldLabel testID="retirement-desired-age" text={text('desired_age')} />
       <TypedField testID="retirement-desired-age" maxLength={3} value={desiredAge} onChange={setDesiredAge} />
-      <FieldLabel testID="retirement-saving" text={text('current_saving')} tip={tip('saving', 'current_saving')} />
-      <AmountField testID="retirement-saving" value={saving} onChange={setSaving} sign={currency.label} cap={settingsCap(settings?.max_current_retirement_savings)} />
-      <FieldLabel testID="retirement-expenses" text={text('first_year_expenses')} tip={tip('expenses', 'first_year_expenses')} />
+      <FieldLabel
+        testID="retirement-saving"
+        text={text('current_saving')}
+        tip={tip('saving', 'current_saving')}
+      />
+      <AmountField
+        testID="retirement-saving"
+        value={saving}
+        onChange={setSaving}
+        sign={currency.label}
+        cap={settingsCap(settings?.max_current_retirement_savings)}
+      />
+      <FieldLabel
+        testID="retirement-expenses"
+        text={text('first_year_expenses')}
+        tip={tip('expenses', 'first_year_expenses')}
+      />
       <AmountField
         testID="retirement-expenses"
         value={expenses}
@@ -107,11 +144,29 @@ export default function RetirementCalculator() {
         sign={currency.label}
         cap={settingsCap(settings?.max_first_year_of_retirement_expenses)}
       />
-      <FieldLabel testID="retirement-inflation" text={text('expected_inflation_rate')} tip={tip('inflation', 'expected_inflation_rate')} />
-      <TypedField testID="retirement-inflation" percent maxLength={3} value={inflation} onChange={setInflation} />
-      <FieldLabel testID="retirement-pre" text={text('pre_rate_of_return')} tip={tip('pre', 'pre_rate_of_return')} />
+      <FieldLabel
+        testID="retirement-inflation"
+        text={text('expected_inflation_rate')}
+        tip={tip('inflation', 'expected_inflation_rate')}
+      />
+      <TypedField
+        testID="retirement-inflation"
+        percent
+        maxLength={3}
+        value={inflation}
+        onChange={setInflation}
+      />
+      <FieldLabel
+        testID="retirement-pre"
+        text={text('pre_rate_of_return')}
+        tip={tip('pre', 'pre_rate_of_return')}
+      />
       <TypedField testID="retirement-pre" percent maxLength={3} value={pre} onChange={setPre} />
-      <FieldLabel testID="retirement-post" text={text('post_rate_of_return')} tip={tip('post', 'post_rate_of_return')} />
+      <FieldLabel
+        testID="retirement-post"
+        text={text('post_rate_of_return')}
+        tip={tip('post', 'post_rate_of_return')}
+      />
       <TypedField testID="retirement-post" percent maxLength={3} value={post} onChange={setPost} />
     </CalculatorForm>
   );

@@ -49,18 +49,31 @@ export default function RetirementSummary() {
       loading={loading}
       learnMoreSize={15}
     >
-      <SummaryCard testID="retirement-result-card" background={pick.mainCardColor('#FFFF')} border={pick.borderColor('#E1E1E1')}>
-        <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${params?.obj?.name ?? ''},`}</Text>
+      <SummaryCard
+        testID="retirement-result-card"
+        background={pick.mainCardColor('#FFFF')}
+        border={pick.borderColor('#E1E1E1')}
+      >
+        <Text
+          testID="summary-client"
+          style={[styles.name, { color: ink }]}
+        >{`${params?.obj?.name ?? ''},`}</Text>
         <Text style={[styles.line, { color: ink }]}>{shownText(texts?.retirement_expenses_text)}</Text>
         <Text testID="retirement-expenses" style={[styles.big, { color: ink }]}>
           {`${symbol}${shownText(summary?.retirement_expenses)}`}
         </Text>
-        <Text style={[styles.line, styles.gap, { color: ink }]}>{shownText(texts?.expected_monthly_saving_text)}</Text>
+        <Text style={[styles.line, styles.gap, { color: ink }]}>
+          {shownText(texts?.expected_monthly_saving_text)}
+        </Text>
         <Text testID="retirement-monthly" style={[styles.big, { color: balance }]}>
           {`${symbol}${serverSaving(summary?.expected_monthly_saving)}`}
         </Text>
       </SummaryCard>
-      <SummaryCard testID="retirement-chart-card" background={pick.mainCardColor('#FFFF')} border={pick.borderColor('#E1E1E1')}>
+      <SummaryCard
+        testID="retirement-chart-card"
+        background={pick.mainCardColor('#FFFF')}
+        border={pick.borderColor('#E1E1E1')}
+      >
         <Text style={[styles.heading, { color: ink }]}>{strings.RetirementSavings}</Text>
         <BarChart
           testID="retirement-chart"
@@ -142,7 +155,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  triangle: { width: 0, height: 0, borderLeftWidth: 7, borderRightWidth: 7, borderLeftColor: 'transparent', borderRightColor: 'transparent' },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 7,
+    borderRightWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
   down: { borderTopWidth: 9, borderTopColor: CALC_TOGGLE_ARROW },
   up: { borderBottomWidth: 9, borderBottomColor: CALC_TOGGLE_ARROW },
 });

@@ -41,7 +41,11 @@ export default function SavingSummary() {
       loading={loading}
     >
       {figures ? (
-        <SummaryCard testID="savings-summary-card" background={pick.mainCardColor('#FFFF')} border={pick.borderColor('#E1E1E1')}>
+        <SummaryCard
+          testID="savings-summary-card"
+          background={pick.mainCardColor('#FFFF')}
+          border={pick.borderColor('#E1E1E1')}
+        >
           <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
           <Sentence
             testID="savings-sentence"
@@ -64,6 +68,12 @@ export default function SavingSummary() {
 
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
-  monthly: { fontSize: 32, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginTop: 8, maxWidth: SCREEN_WIDTH - 50 },
+  monthly: {
+    fontSize: 32,
+    fontFamily: FONT_SFPRO_BOLD,
+    fontWeight: '700',
+    marginTop: 8,
+    maxWidth: SCREEN_WIDTH - 50,
+  },
   basis: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR },
 });

@@ -8,7 +8,12 @@ import TextField from '../../components/TextField';
 import { savingsCalculator } from '../resources/actions';
 import CalculatorHeader from '../components/CalculatorHeader';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
-import CalculatorForm, { FieldLabel, TypedField, calculatorAlert, useTips } from '../components/CalculatorForm';
+import CalculatorForm, {
+  FieldLabel,
+  TypedField,
+  calculatorAlert,
+  useTips,
+} from '../components/CalculatorForm';
 import AmountField, { settingsCap } from '../components/AmountField';
 import type { PlanInputRow } from '../components/PlanInputRow';
 import { monthlyRate, readNumber, savingsPlan, type Amount, type SavingsInputs } from '../calculators/plan';
@@ -27,7 +32,10 @@ export default function SavingsCalculator() {
   const tips = useTips<Tip>();
 
   const [name, setName] = useState('');
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({ code: 'USD', label: strings.USD });
+  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
+    code: 'USD',
+    label: strings.USD,
+  });
   const [goal, setGoal] = useState<Amount>('');
   const [saved, setSaved] = useState<Amount>('');
   const [years, setYears] = useState('');
@@ -94,19 +102,49 @@ export default function SavingsCalculator() {
       tipsOpen={tips.anyOpen}
       onOutsideTip={tips.closeAll}
     >
-      <CalculatorHeader title={text('title')} subtitle={text('subtitle')} imgSource={pick.changeSavingsIcon()} />
+      <CalculatorHeader
+        title={text('title')}
+        subtitle={text('subtitle')}
+        imgSource={pick.changeSavingsIcon()}
+      />
       <FieldLabel testID="savings-name-label" text={text('name_text')} />
-      <TextField testID="savings-name" value={name} onChangeText={setName} fontSize={17} style={{ color: pick.changeNameColor('#253747') }} />
+      <TextField
+        testID="savings-name"
+        value={name}
+        onChangeText={setName}
+        fontSize={17}
+        style={{ color: pick.changeNameColor('#253747') }}
+      />
       <CurrencySelector
         currency={text('currency')}
         displayCurreny={currency.label}
         onPressUSD={(label, code) => setCurrency({ code, label })}
       />
       <FieldLabel testID="savings-goal" text={text('amount_need_to_save')} />
-      <AmountField testID="savings-goal" value={goal} onChange={setGoal} sign={currency.label} cap={settingsCap(settings?.max_amount_you_need_to_save)} />
-      <FieldLabel testID="savings-saved" text={text('amount_already_saved')} tip={tip('saved', 'amount_already_saved')} />
-      <AmountField testID="savings-saved" value={saved} onChange={setSaved} sign={currency.label} cap={settingsCap(settings?.max_amount_already_saved)} />
-      <FieldLabel testID="savings-years" text={text('need_money_time')} tip={tip('years', 'need_money_time')} />
+      <AmountField
+        testID="savings-goal"
+        value={goal}
+        onChange={setGoal}
+        sign={currency.label}
+        cap={settingsCap(settings?.max_amount_you_need_to_save)}
+      />
+      <FieldLabel
+        testID="savings-saved"
+        text={text('amount_already_saved')}
+        tip={tip('saved', 'amount_already_saved')}
+      />
+      <AmountField
+        testID="savings-saved"
+        value={saved}
+        onChange={setSaved}
+        sign={currency.label}
+        cap={settingsCap(settings?.max_amount_already_saved)}
+      />
+      <FieldLabel
+        testID="savings-years"
+        text={text('need_money_time')}
+        tip={tip('years', 'need_money_time')}
+      />
       <TypedField testID="savings-years" maxLength={3} value={years} onChange={setYears} />
       <FieldLabel testID="savings-rate" text={text('rate_of_return')} tip={tip('rate', 'rate_of_return')} />
       <TypedField testID="savings-rate" percent maxLength={4} value={rate} onChange={setRate} />
