@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Native facilities are reached only through src/platform.
 const PLATFORM_LIBRARIES = [
@@ -19,6 +20,8 @@ const PLATFORM_LIBRARIES = [
   'react-native-image-crop-picker',
 ];
 
+const PLATFORM_RULE = { group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' };
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -34,11 +37,45 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Diagnostics go through src/common/logger.ts, which stays quiet in release builds. Tests
+    // watch the console itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/common/logger.ts', 'src/**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' }] },
+        { patterns: [PLATFORM_RULE] },
+      ],
+    },
+  },
+  {
+    // The shared UI kit takes props and dispatches only through src/store/kitActions.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            PLATFORM_RULE,
+            {
+              group: ['**/account/*/actions', '**/content/*/actions', '**/tools/*/actions'],
+              message: 'The UI kit dispatches through src/store/kitActions.',
+            },
+          ],
+        },
       ],
     },
   },

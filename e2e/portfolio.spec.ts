@@ -33,6 +33,16 @@ async function shownIsins(list: Locator): Promise<string[]> {
   return list.locator('[data-testid*="-isin-"]').allTextContents();
 }
 
+/** Chromium shows no PDF in a sandboxed frame: the viewer offers it in a tab of its own. Gives its address. */
+async function openedInBrowser(page: Page): Promise<string> {
+  const tab = page.waitForEvent('popup');
+  await page.getByTestId('webview-open-browser').click();
+  const opened = await tab;
+  const address = opened.url();
+  await opened.close();
+  return address;
+}
+
 const disabled = (button: Locator) => expect(button).toHaveAttribute('aria-disabled', 'true');
 const enabled = (button: Locator) => expect(button).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -105,7 +115,7 @@ test('a signed-in adviser searches funds by currency, text and filter and opens 
   // A fact sheet opens in the viewer.
   await page.getByTestId('fund-list-row-0').click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveAttribute('src', /factsheet-5301\.pdf$/);
+  expect(await openedInBrowser(page)).toMatch(/\/sample-files\/factsheet-5301\.pdf$/);
 });
 
 test('an adviser builds a portfolio for a client, views its report and starts again', async ({ page }) => {
@@ -160,9 +170,9 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await page.screenshot({ path: `${SHOTS}/pbreport-day.png` });
   await page.getByTestId('pbreport-view').click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
-  const frame = page.locator('iframe');
-  await expect(frame).toHaveAttribute('src', /\/sample-files\/reports\/portfolio-[0-9a-f]+\.pdf$/);
-  const lines = await reportLines(page.request, (await frame.getAttribute('src'))!);
+  const address = await openedInBrowser(page);
+  expect(address).toMatch(/\/sample-files\/reports\/portfolio-[0-9a-f]+\.pdf$/);
+  const lines = await reportLines(page.request, address);
   expect(lines).toContain('Client: Eleanor Whitfield');
   expect(lines).toContain('Currency: EUR');
   expect(lines).toContain('Amount invested: EUR 250,000.00');
@@ -174,6 +184,12 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await page.getByTestId('webview-header-left').click();
   await expect(page.getByTestId('screen-PBGenerateReport')).toBeVisible();
   await expect(page.getByTestId('pbreport-header-title')).toHaveText('Portfolio Analysis');
+
+  // Download keeps the file, then shows the report; back from there the header is the builder's again.
+  await page.getByTestId('pbreport-download').click();
+  await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
+  await page.getByTestId('webview-header-left').click();
+  await expect(page.getByTestId('pbreport-header-title')).toHaveText('Portfolio Builder');
 
   // Restart opens an empty first step.
   await page.getByTestId('pbreport-restart').click();
@@ -188,6 +204,15 @@ test('the fund platform, the filter and the builder read well at night and in Ru
   await signedIn(page, 'night', { night: true, language: 'ru' });
   await openTool(page, 'fund-platform', 'Fund');
   await expect.poll(() => shownIsins(page.getByTestId('fund-list'))).toHaveLength(8);
+  // A swipe to the left selects the next currency.
+  const box = (await page.getByTestId('fund-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 125, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 130, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByTestId('fund-tab-GBP')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => shownIsins(page.getByTestId('fund-list'))).toHaveLength(5);
   await page.getByTestId('fund-header-right').click();
   await expect(page.getByTestId('fund-search-input')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/fund-night-ru.png` });

@@ -267,3 +267,29 @@ test('the security screens and the unlinked pages draw in day and night', async 
   await expect(page.getByTestId('biometric-header-title')).toHaveText('Touch ID');
   await page.screenshot({ path: `${SHOTS}/touchid-day.png` });
 });
+
+test('a guest who chose Japanese gets Login in English, and its requests say "en"', async ({ page }) => {
+  await openLogin(page, WITH_ROUTES);
+  await page.getByTestId('login-guest').click();
+  await page.getByTestId('tab-Setting').click();
+  await page.getByTestId('setting-row-LANGUAGE').click();
+  await page.getByTestId('language-row-ja').click();
+  await page.getByTestId('language-header-left').click();
+  await expect(page.getByTestId('setting-header-title')).toHaveText('設定');
+
+  const languages: string[] = [];
+  page.on('request', (request) => {
+    const lang = /name="lang"\r\n\r\n([^\r]*)/.exec(request.postData() ?? '')?.[1];
+    if (request.url().includes(API) && lang) languages.push(lang);
+  });
+  const popUp = page.waitForResponse((response) => response.url().includes('popup/getpopupdetails'));
+  await page.getByTestId('setting-row-SIGNIN').click();
+  await popUp;
+  await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
+  // Long after the opening request's reply, the texts are still English.
+  await page.waitForTimeout(3_000);
+  await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
+  await expect(page.getByTestId('login-guest')).toHaveText('Continue as guest');
+  expect(languages.length).toBeGreaterThan(0);
+  expect(languages.every((lang) => lang === 'en')).toBe(true);
+});

@@ -17,9 +17,20 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env,
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+// The server runs in a process group of its own (npx, tsx and the server itself), so a stop
+// reaches all of it whichever way it comes: Ctrl-C in the terminal or a SIGTERM from a supervisor.
 const server = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
   stdio: 'inherit',
   env: { ...env, PORT: port, STATIC_DIR: 'dist/web' },
+  detached: true,
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-process.on('SIGINT', () => server.kill('SIGINT'));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+const stop = (signal) => {
+  try {
+    process.kill(-server.pid, signal);
+  } catch {
+    // already gone
+  }
+};
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));

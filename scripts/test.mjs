@@ -1,5 +1,6 @@
 // The project's whole guard: types, lint, unit and component tests, the native bundles, and the
-// browser tests against the web build and the sample server. Ends with one line "N passed, N failed".
+// browser tests against the web build and the sample server. Ends with one line "N passed, N failed",
+// after the names of the tests that passed only on a retry.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -12,6 +13,35 @@ fs.mkdirSync(artifacts, { recursive: true });
 let passed = 0;
 let failed = 0;
 let broken = false;
+/** Tests that passed only on a retry: counted as passed, and named before the summary. */
+const flaky = [];
+
+/** Jest's tests that took more than one run to pass (only with `jest.retryTimes`). */
+function jestFlaky(report) {
+  const names = [];
+  for (const file of report.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'passed' && (test.invocations ?? 1) > 1) names.push(`${test.fullName} (${file.name})`);
+    }
+  }
+  return names;
+}
+
+/** Playwright's tests whose status is "flaky": failed first, then passed on a retry. */
+function playwrightFlaky(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    const here = suite.title ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') names.push([...here, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
 
 function run(title, command, args, extraEnv = {}) {
   console.log(`\n=== ${title}`);
@@ -40,6 +70,7 @@ if (!only || only === 'unit') {
   if (jest) {
     passed += jest.numPassedTests;
     failed += jest.numFailedTests;
+    flaky.push(...jestFlaky(jest));
     if (jest.numRuntimeErrorTestSuites > 0) broken = true;
   } else broken = true;
   if (!jestOk && !(jest && jest.numFailedTests > 0)) broken = true;
@@ -75,11 +106,16 @@ if (!only || only === 'e2e') {
     if (report) {
       passed += report.stats.expected + report.stats.flaky;
       failed += report.stats.unexpected;
+      flaky.push(...playwrightFlaky(report));
     } else broken = true;
     if (!ok && !(report && report.stats.unexpected > 0)) broken = true;
   }
 }
 
 if (broken) console.log('\nA check other than the tests failed (see the FAILED steps above).');
+if (flaky.length > 0) {
+  console.log(`\nPassed only on a retry (${flaky.length}):`);
+  for (const name of flaky) console.log(`  flaky: ${name}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -67,5 +67,11 @@ export function setNewest<K, V>(map: Map<K, V>, key: K, value: V, max: number): 
   dropOldest(map, max);
 }
 
+/** A whole-number setting above 0, or `fallback` when it is unset or not such a number. */
+export function countSetting(ctx: ServerContext, name: string, fallback: number): number {
+  const value = Number(ctx.settings[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 /** Whether the dev-only helpers (server log, echo route) are served; only tests and the demo turn them on. */
 export const devRoutesOn = (ctx: ServerContext) => ctx.settings.SAMPLE_DEV_ROUTES === '1';

@@ -3,6 +3,7 @@ import { API_EXCEPTION } from '../api/endpoints';
 import { readStoredUser } from '../api/serverCall';
 import { kEventList } from '../common/storageKeys';
 import { Alert, device, storage } from '../platform';
+import { logger } from '../common/logger';
 
 const INDENT = '\n        ';
 const REPORTED = 'We have reported this to our team ! Please close the app and start again!';
@@ -80,7 +81,7 @@ async function sendReport(error: Error): Promise<string | null> {
  */
 export function reportCrash(error: Error, info?: ErrorInfo): void {
   if (!info) {
-    console.error('Unhandled error', error);
+    logger.error('Unhandled error', error);
     return;
   }
   void sendReport(error)

@@ -22,6 +22,27 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
+// The account screens and the UI kit: colours they repeat, under one name each (values as the screens
+// have always written them).
+export const PAGE_WHITE = '#FFFFFF';
+/** The four-digit form of white that two screens use. */
+export const WHITE_FOUR_DIGIT = '#FFFF';
+export const FORM_TEXT = '#233746';
+export const TEXT_BLACK = '#000000';
+export const SHADOW = '#000';
+export const ROW_DIVIDER = '#C8C8C8';
+export const LIST_DIVIDER = '#E1E1E1';
+export const INACTIVE_GREY = '#C7C7CC';
+export const TRACK_GREY = '#B2B2B2';
+export const LABEL_GREY = '#555555';
+export const ACTION_BLUE = '#283D4C';
+export const ACCENT_TEAL = '#89B4B6';
+export const CODE_TEAL = '#8BB4B7';
+export const BRAND_NAVY = '#1D3444';
+/** The fingerprint picture of the biometric prompt, and its colour on an error. */
+export const BIOMETRIC_ICON = '#e00606';
+export const BIOMETRIC_ICON_ERROR = '#ff0000';
+
 // Tools: the hub's banners and the company timeline.
 /** A banner before its picture has arrived. */
 export const TOOLS_BANNER_BLANK = '#E4EBEE';
@@ -33,18 +54,6 @@ export const TIMELINE_HEADING = '#2aa7c8';
 export const TIMELINE_DIVIDER = '#C9CED2';
 export const TIMELINE_LINE = '#9FAEBC';
 export const TIMELINE_DOT = '#2EA5C7';
-
-// Advisor tools: fund platform, fund filter and portfolio builder.
-export const TOOLS_BORDER = '#B2B2B2';
-export const TOOLS_RULE = '#E1E1E1';
-export const TOOLS_GREY_TEXT = '#8E8E93';
-export const FILTER_CHIP = '#8cb4b6';
-export const BADGE_GREEN = '#7EB231';
-
-// Calculators and their summaries.
-export const CALC_GRID = '#D6D6D6';
-export const CALC_TOGGLE_ARROW = '#9B9B9B';
-export const CALC_LEGEND_TEXT = '#8E8E93';
 
 // ---- risk profile ----
 /** Accent of the risk-profile pages: heading bars, the client's and the profile's names. */
@@ -59,3 +68,12 @@ export const RISK_CARD_META = '#8e8e93';
 export const RISK_CARD_BORDER = '#e3e6e8';
 /** One colour per fund by position, the same by day and night; later funds take the row again. */
 export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
+
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
+
+// Calculators and their summaries.
+export const CALC_GRID = '#D6D6D6';
+export const CALC_TOGGLE_ARROW = '#9B9B9B';
+export const CALC_LEGEND_TEXT = '#8E8E93';

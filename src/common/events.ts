@@ -2,6 +2,8 @@
  * App-wide named events: one small emitter of our own, the same on every platform, for the few
  * things that must reach screens outside the store's data flow.
  */
+import { logger } from './logger';
+
 type Listener<T> = (payload: T) => void;
 
 export class NamedEvents {
@@ -28,7 +30,7 @@ export class NamedEvents {
       try {
         listener(payload);
       } catch (error) {
-        console.warn(`listener of "${name}" failed`, error);
+        logger.warn(`listener of "${name}" failed`, error);
       }
     }
   }

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 /**
  * Diagnostic lines for developers. Development builds print them; release builds stay quiet, since
  * the lines can carry server data.

@@ -12,6 +12,7 @@ import {
 import { changeButtonColor, recordEvent } from '../common/helpers';
 import { BUTTON_HEIGHT } from '../common/constants';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
+import { TAB_SELECTED } from '../common/colors';
 
 export interface ButtonProps {
   title?: string;
@@ -72,7 +73,7 @@ export default function Button({
       style={[
         style,
         styles.base,
-        { backgroundColor: bgColor ?? changeButtonColor('#293645') },
+        { backgroundColor: bgColor ?? changeButtonColor(TAB_SELECTED) },
         shape,
         isDisable && styles.disabled,
       ]}

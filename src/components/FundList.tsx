@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { DARK_GRAY, TAB_NORMAL, TOOLS_RULE } from '../common/colors';
+import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
 import type { FundRecord } from '../tools/fund/types';
 import RemoteImage from './RemoteImage';
@@ -22,6 +22,8 @@ export interface FundListProps {
   /** Drawn above the rows, scrolling with them. */
   ListHeaderComponent?: React.ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Off where the list sits inside another vertical scroll view. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export default function FundList({
   navigation,
   ListHeaderComponent,
   contentContainerStyle,
+  scrollEnabled = true,
   testID = 'fund-list',
 }: FundListProps) {
   const ink = changeFontColor(TAB_NORMAL);
@@ -54,6 +57,7 @@ export default function FundList({
       keyExtractor={(fund, index) => String(fund.fund_id ?? `row-${index}`)}
       ListHeaderComponent={ListHeaderComponent}
       contentContainerStyle={contentContainerStyle}
+      scrollEnabled={scrollEnabled}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item: fund, index }) => {
         const sheet = !isPBFund && hasFactSheet(fund);
@@ -85,7 +89,7 @@ export default function FundList({
         const rowStyle = [
           styles.row,
           isPBFund ? styles.rowFull : styles.rowInset,
-          { borderBottomColor: changeBorderColor(TOOLS_RULE) },
+          { borderBottomColor: changeBorderColor(LIST_DIVIDER) },
         ];
         if (isPBFund) {
           return (

@@ -10,6 +10,7 @@ import {
 import { changeFontColor, normalize } from '../common/helpers';
 import { FONT_SFPRO_MEDIUM } from '../common/fonts';
 import { HeaderBar, HeaderButton } from './HeaderParts';
+import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 export interface HeaderProps {
   title?: string;
@@ -29,7 +30,7 @@ export default function Header({
   redirectLeft,
   rightImage,
   redirectRight,
-  backgroundColor = '#F3F3F3',
+  backgroundColor = CONTAINER_COMPONENT,
   testID = 'header',
 }: HeaderProps) {
   const { width } = useWindowDimensions();
@@ -49,7 +50,7 @@ export default function Header({
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[styles.title, { fontSize: normalize(18), color: changeFontColor('#233746') }]}
+          style={[styles.title, { fontSize: normalize(18), color: changeFontColor(FORM_TEXT) }]}
         >
           {title}
         </Text>

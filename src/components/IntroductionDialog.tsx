@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { strings } from '../localization';
 import WhatNewPop, { type WhatsNewSlide } from './WhatNewPop';
+import { INACTIVE_GREY } from '../common/colors';
 
 export interface IntroductionDialogProps {
   modalVisible1?: boolean;
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   dotCurrent: { backgroundColor: 'black' },
-  dotOther: { backgroundColor: '#C7C7CC' },
+  dotOther: { backgroundColor: INACTIVE_GREY },
   getStarted: {
     height: 50,
     marginHorizontal: 30,

@@ -12,7 +12,7 @@ import {
   nightModeFlag,
   updateNightModeFlag,
 } from '../common/helpers';
-import { BLUE_VIVID } from '../common/colors';
+import { BLUE_VIVID, CONTAINER_COMPONENT, INACTIVE_GREY, TAB_SELECTED, TRACK_GREY } from '../common/colors';
 import { getLanguage, setLanguage, strings } from '../localization';
 import { devSwitch } from '../platform';
 import * as Images from '../common/images';
@@ -90,7 +90,7 @@ const FUNDS: FundRecord[] = [
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={[styles.section, { borderColor: changeBorderColor('#E4E4E4') }]}>
-      <Text style={[styles.sectionTitle, { color: changeFontColor('#293645') }]}>{title}</Text>
+      <Text style={[styles.sectionTitle, { color: changeFontColor(TAB_SELECTED) }]}>{title}</Text>
       {children}
     </View>
   );
@@ -137,16 +137,16 @@ export default function KitGallery() {
     setNight(!night);
   };
 
-  const text = changeFontColor('#293645');
+  const text = changeFontColor(TAB_SELECTED);
 
   return (
     <View testID="kit-gallery" style={[styles.screen, { backgroundColor: changeBackgroundColor('#F7F7F7') }]}>
       <Header
         testID="kit-header"
         title="UI kit"
-        backgroundColor={changeHeaderColor('#F3F3F3')}
+        backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
         leftImage={changeBackButton()}
-        tintColor={changeTintColor('#293645')}
+        tintColor={changeTintColor(TAB_SELECTED)}
         rightImage={changeCloseButton()}
       />
       <Pressable
@@ -157,7 +157,7 @@ export default function KitGallery() {
         style={styles.toggleRow}
       >
         <Text style={[styles.toggleLabel, { color: text }]}>Night mode</Text>
-        <View style={[styles.track, { backgroundColor: night ? BLUE_VIVID : '#C7C7CC' }]}>
+        <View style={[styles.track, { backgroundColor: night ? BLUE_VIVID : INACTIVE_GREY }]}>
           <View style={[styles.knob, night && styles.knobOn]} />
         </View>
       </Pressable>
@@ -188,9 +188,9 @@ export default function KitGallery() {
           <View style={styles.bleed}>
             <Header
               title="A header title long enough to end in an ellipsis on a phone"
-              backgroundColor={changeHeaderColor('#F3F3F3')}
+              backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
               leftImage={changeBackButton()}
-              tintColor={changeTintColor('#293645')}
+              tintColor={changeTintColor(TAB_SELECTED)}
             />
             <TabTitleHeader
               testID="kit-tab-title"
@@ -263,7 +263,7 @@ export default function KitGallery() {
                 customStyle={{
                   textAlign: 'right',
                   borderBottomWidth: 1,
-                  borderBottomColor: '#B2B2B2',
+                  borderBottomColor: TRACK_GREY,
                   color: text,
                 }}
               />
@@ -349,8 +349,8 @@ export default function KitGallery() {
 
         <Section title="FundList and PBAllocationList">
           <View style={styles.bleed}>
-            <FundList data={FUNDS} />
-            <FundList testID="kit-pb-funds" data={FUNDS} isPBFund onPress={() => undefined} />
+            <FundList data={FUNDS} scrollEnabled={false} />
+            <FundList testID="kit-pb-funds" data={FUNDS} isPBFund onPress={() => undefined} scrollEnabled={false} />
           </View>
           <PBAllocationList data={FUNDS} isTextField title="Generate report" onSubmit={() => undefined} />
         </Section>
@@ -468,9 +468,9 @@ const styles = StyleSheet.create({
   pbField: { width: 80 },
   placeholderBox: { height: 220, marginTop: 8, borderRadius: 6, overflow: 'hidden' },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  logoutBox: { marginLeft: 24, padding: 12, borderRadius: 8, backgroundColor: '#293645' },
+  logoutBox: { marginLeft: 24, padding: 12, borderRadius: 8, backgroundColor: TAB_SELECTED },
   logoutShadow: { elevation: 2 },
   popUpRoom: { paddingTop: 150, marginTop: 8 },
-  anchor: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: '#01B1DC' },
+  anchor: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: BLUE_VIVID },
   anchorText: { color: 'white', fontWeight: '600' },
 });

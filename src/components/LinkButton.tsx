@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeFontColor } from '../common/helpers';
+import { TAB_SELECTED } from '../common/colors';
 
 export interface LinkButtonProps {
   title?: string;
@@ -13,7 +14,7 @@ export interface LinkButtonProps {
 export default function LinkButton({ title, clickableTitle, onPress, style }: LinkButtonProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.text, { color: changeFontColor('#293645') }]}>{title}</Text>
+      <Text style={[styles.text, { color: changeFontColor(TAB_SELECTED) }]}>{title}</Text>
       <Text accessibilityRole="link" onPress={onPress} style={[styles.text, styles.link]}>
         {clickableTitle}
       </Text>

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { network } from '../platform';
 import { strings } from '../localization';
-import { updateInternetStatus } from '../account/auth/actions';
+import { updateInternetStatus } from '../store/kitActions';
 import { useAppDispatch, useAppSelector } from '../store';
 
 export interface OfflineBarProps {

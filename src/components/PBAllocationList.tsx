@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { changeBorderColor, changeButtonColor, changeFontColor, changePBNameColor } from '../common/helpers';
-import { DARK_GRAY, TAB_NORMAL, TOOLS_RULE } from '../common/colors';
+import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../common/fonts';
 import { strings } from '../localization';
 import type { FundRecord } from '../tools/fund/types';
@@ -70,7 +70,7 @@ export default function PBAllocationList({
 
   const total = allocationTotal(funds, typed);
   const ink = changeFontColor(TAB_NORMAL);
-  const rule = changeBorderColor(TOOLS_RULE);
+  const rule = changeBorderColor(LIST_DIVIDER);
 
   const setWeight = (index: number, Weight: string) => {
     setFunds((list) => list.map((fund, i) => (i === index ? { ...fund, Weight } : fund)));

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { changeBackgroundColor, changeFontColor, normalize, recordScreen } from '../common/helpers';
 import { strings } from '../localization';
+import { ACCENT_TEAL, PAGE_WHITE, TEXT_BLACK } from '../common/colors';
 
 export interface PlaceholderViewProps {
   title?: string;
@@ -38,14 +39,14 @@ export default function PlaceholderView({
     recordScreen('Placeholder Screen');
   }, []);
 
-  const textColor = changeFontColor('#000000');
+  const textColor = changeFontColor(TEXT_BLACK);
   const body = { fontSize: normalize(15), color: textColor };
   const { before, after } = splitAtLink(recent ? strings.RecentItem : strings.FavItem);
 
   return (
     <View
       testID={testID}
-      style={[styles.fill, { backgroundColor: bgColor ?? changeBackgroundColor('#FFFFFF') }]}
+      style={[styles.fill, { backgroundColor: bgColor ?? changeBackgroundColor(PAGE_WHITE) }]}
     >
       <View style={styles.block}>
         <View style={styles.titleBox}>
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', textAlign: 'center' },
   image: { width: 70, height: 70, alignSelf: 'center' },
   sentence: { marginTop: 20, textAlign: 'center', fontWeight: 'normal' },
-  link: { fontWeight: '700', color: '#89B4B6' },
+  link: { fontWeight: '700', color: ACCENT_TEAL },
 });

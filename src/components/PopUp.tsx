@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BLUE_VIVID, LIGHT_BLUE } from '../common/colors';
 
 export interface PopUpProps {
   title?: string;
@@ -11,7 +12,7 @@ export interface PopUpProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const FRAME = '#01B1DC';
+const FRAME = BLUE_VIVID;
 
 /** A tooltip above its anchor; a tap on it closes it. */
 export default function PopUp({ title, subtitle, isVisible = false, onClose, children, style }: PopUpProps) {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   frame: { backgroundColor: 'white', borderWidth: 8, borderColor: FRAME, padding: 10, width: '100%' },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#256F8E', marginBottom: 4 },
-  subtitle: { fontSize: 14, color: '#256F8E' },
+  title: { fontWeight: 'bold', fontSize: 16, color: LIGHT_BLUE, marginBottom: 4 },
+  subtitle: { fontSize: 14, color: LIGHT_BLUE },
   arrow: {
     marginLeft: 16,
     width: 0,

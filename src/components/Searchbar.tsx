@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { changeBackgroundColor, changeFontColor } from '../common/helpers';
 import { SEARCH } from '../common/images';
 import NavigationService from '../navigation/NavigationService';
+import { CONTAINER_COMPONENT, TAB_SELECTED } from '../common/colors';
 
 export interface SearchbarProps {
   placeholder?: string;
@@ -15,7 +16,7 @@ export default function Searchbar({ placeholder, autoFocus = true }: SearchbarPr
   const navigation = useContext(NavigationContext);
   const goBack = () => (navigation ? navigation.goBack() : NavigationService.goBack());
   return (
-    <View style={[styles.bar, { backgroundColor: changeBackgroundColor('#F3F3F3') }]}>
+    <View style={[styles.bar, { backgroundColor: changeBackgroundColor(CONTAINER_COMPONENT) }]}>
       <View style={styles.field}>
         <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
         <TextInput
@@ -28,7 +29,7 @@ export default function Searchbar({ placeholder, autoFocus = true }: SearchbarPr
         />
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.cancel}>
-        <Text style={[styles.cancelText, { color: changeFontColor('#293645') }]}>Cancel</Text>
+        <Text style={[styles.cancelText, { color: changeFontColor(TAB_SELECTED) }]}>Cancel</Text>
       </TouchableOpacity>
     </View>
   );
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: 16, color: '#293645' },
+  input: { flex: 1, height: 40, fontSize: 16, color: TAB_SELECTED },
   cancel: { paddingLeft: 12, paddingVertical: 10 },
   cancelText: { fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Alert, imagePicker, type ImagePickOptions, type PickedImage } from '../platform';
 import { ADD_PIC } from '../common/images';
 import { SELECTE_PIC_IMAGE } from '../common/constants';
+import { LIST_DIVIDER } from '../common/colors';
 
 export interface SelectPictureProps {
   /** Address of the picture shown; the add-picture mark while empty. */
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     width: SELECTE_PIC_IMAGE,
     height: SELECTE_PIC_IMAGE,
     borderRadius: SELECTE_PIC_IMAGE / 2,
-    backgroundColor: '#E1E1E1',
+    backgroundColor: LIST_DIVIDER,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { changeFontColor } from '../common/helpers';
+import { DARK_BLUE } from '../common/colors';
 
 export interface SignInputProps {
   /** Sign box before the field; otherwise after it. */
@@ -99,7 +100,7 @@ export default function SignInput({
   );
   const signText = (
     // The flat form lies on the screen's own background, so its sign follows night mode.
-    <Text testID={`${testID}-sign`} style={[styles.sign, flat && { color: changeFontColor('#253747') }]}>
+    <Text testID={`${testID}-sign`} style={[styles.sign, flat && { color: changeFontColor(DARK_BLUE) }]}>
       {sign ?? ''}
     </Text>
   );
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   boxLeft: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4, marginRight: -12, zIndex: 1 },
   boxRight: { position: 'absolute', right: 0, top: 0 },
-  sign: { fontSize: 17, color: '#253747' },
+  sign: { fontSize: 17, color: DARK_BLUE },
   signPast: { position: 'absolute', right: -20, bottom: -1 },
-  field: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 10, fontSize: 16, color: '#253747' },
+  field: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 10, fontSize: 16, color: DARK_BLUE },
   fieldAfterBox: { paddingLeft: 12 },
   fieldBeforeBox: { paddingRight: 55 },
   fieldFlat: { height: 40, paddingHorizontal: 4 },

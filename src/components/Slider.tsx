@@ -11,6 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { changeFontColor } from '../common/helpers';
+import { BLUE_VIVID, LABEL_GREY, SHADOW, TRACK_GREY } from '../common/colors';
 
 export interface SliderProps {
   value?: number;
@@ -139,7 +140,7 @@ export default function Slider({
         <Text
           testID={`${testID}-percentage`}
           pointerEvents="none"
-          style={[styles.label, { left: labelLeft, color: changeFontColor('#555555') }]}
+          style={[styles.label, { left: labelLeft, color: changeFontColor(LABEL_GREY) }]}
         >
           {percentageLabel(value, maxValue)}
         </Text>
@@ -160,15 +161,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#D7D7D7',
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 10, backgroundColor: '#B2B2B2' },
+  fill: { height: 6, borderRadius: 10, backgroundColor: TRACK_GREY },
   thumb: {
     position: 'absolute',
     top: 0,
     width: THUMB,
     height: THUMB,
     borderRadius: 20,
-    backgroundColor: '#01B1DC',
-    shadowColor: '#000',
+    backgroundColor: BLUE_VIVID,
+    shadowColor: SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { changeFontColor, normalize, recordScreen } from '../common/helpers';
-import { TAB_NORMAL } from '../common/colors';
+import { CONTAINER_COMPONENT, LABEL_GREY, TAB_NORMAL } from '../common/colors';
 import { HeaderBar, HeaderButton } from './HeaderParts';
 
 export interface TabTitleHeaderProps {
@@ -52,14 +52,14 @@ export default function TabTitleHeader({
   testID = 'tab-title-header',
 }: TabTitleHeaderProps) {
   useRecordWhenShown('Header View');
-  const background = backgroundColor || '#F3F3F3';
+  const background = backgroundColor || CONTAINER_COMPONENT;
   return (
     <HeaderBar testID={testID} style={styles.bar} backgroundColor={background}>
       <Text
         testID={`${testID}-title`}
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { fontSize: normalize(30), color: changeFontColor('#555555') }]}
+        style={[styles.title, { fontSize: normalize(30), color: changeFontColor(LABEL_GREY) }]}
       >
         {title}
       </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { changeBackgroundColor, changeFontColor } from '../common/helpers';
+import { BLUE_VIVID, INACTIVE_GREY, LABEL_GREY, PAGE_WHITE } from '../common/colors';
 
 export interface TabbarItem {
   key: string;
@@ -19,12 +20,12 @@ export interface TabbarProps {
 export default function Tabbar({ tabs, selectedIndex = 0, onPress }: TabbarProps) {
   return (
     <View
-      style={[styles.bar, { backgroundColor: changeBackgroundColor('#FFFFFF') }]}
+      style={[styles.bar, { backgroundColor: changeBackgroundColor(PAGE_WHITE) }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? '#01B1DC' : changeFontColor('#555555');
+        const color = selected ? BLUE_VIVID : changeFontColor(LABEL_GREY);
         return (
           <TouchableOpacity
             key={tab.key}
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C7C7CC',
+    borderTopColor: INACTIVE_GREY,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -13,6 +13,7 @@ import {
 import { changeFontColor } from '../common/helpers';
 import { useAppSelector } from '../store';
 import { DoneBar } from './SignInput';
+import { TAB_SELECTED, TEXTCOLOR } from '../common/colors';
 
 export interface TextFieldProps {
   value?: string;
@@ -62,10 +63,10 @@ export default function TextField({
       style={[
         style,
         styles.box,
-        { paddingTop: ios ? 5 : 10, height: ios ? 55 : 50, borderBottomColor: changeFontColor('#293645') },
+        { paddingTop: ios ? 5 : 10, height: ios ? 55 : 50, borderBottomColor: changeFontColor(TAB_SELECTED) },
       ]}
     >
-      <Text style={[styles.label, { color: changeFontColor('#696969') }]}>{label}</Text>
+      <Text style={[styles.label, { color: changeFontColor(TEXTCOLOR) }]}>{label}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -79,7 +80,7 @@ export default function TextField({
         underlineColorAndroid="transparent"
         inputAccessoryViewID={ios ? TEXT_FIELD_DONE_ID : undefined}
         style={[
-          { color: changeFontColor('#293645') },
+          { color: changeFontColor(TAB_SELECTED) },
           style,
           styles.input,
           fontSize !== undefined && { fontSize },

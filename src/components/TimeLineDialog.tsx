@@ -15,6 +15,7 @@ import {
 import { changeBackgroundColor, normalize } from '../common/helpers';
 import { DARK_CLOSE } from '../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
+import { DARK_BLUE, SHADOW } from '../common/colors';
 
 export interface TimeLineDialogProps {
   modalVisible1?: boolean;
@@ -67,7 +68,7 @@ export default function TimeLineDialog({
           onPress={onUrlPress ?? undefined}
           style={[
             styles.card,
-            { backgroundColor: isTimeline ? '#253747' : changeBackgroundColor('#ffffff') },
+            { backgroundColor: isTimeline ? DARK_BLUE : changeBackgroundColor('#ffffff') },
           ]}
         >
           {source ? (
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: '90%',
     margin: 20,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -20,8 +20,7 @@ import {
 } from '../common/helpers';
 import { BOOKMARK_SELECTED, BOOKMARK_UNSELECTED, PRINTER, SHARE, SHARE_ANDROID, SHARE_SAFARI } from '../common/images';
 import { API_BASE_URL } from '../common/config';
-import { clearShareData, shareData } from '../account/auth/actions';
-import { addRemoveFavorite, getFavoriteList } from '../content/library/actions';
+import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
 import OfflineBar from './OfflineBar';
 import ShareLoader from './ShareLoader';
@@ -30,7 +29,7 @@ import { BrowserHint, DocumentNotice } from './webview/DocumentNotice';
 import { WebBar } from './webview/WebBar';
 import { checkFraming } from './webview/framing';
 import type { FramingVerdict } from './webview/framingVerdict';
-import { decideNavigation, hardenedWebViewProps, serverOriginOf } from './webview/hardening';
+import { decideNavigation, hardenedWebViewProps, mayHandOn, serverOriginOf } from './webview/hardening';
 import {
   bookmarkPostId,
   contentFrame,
@@ -44,6 +43,9 @@ import {
   viewerMode,
   type SheetRowKey,
 } from './webview/viewerModel';
+import { logger } from '../common/logger';
+import { useNightMode } from '../common/useNightMode';
+import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
@@ -53,7 +55,7 @@ const BROWSER_DELAY_MS = 1000;
 const PRINT_DELAY_MS = 500;
 
 function openInBrowser(address: string): void {
-  browser.openURL(address).catch((error: unknown) => console.error("Couldn't load page", error));
+  browser.openURL(address).catch((error: unknown) => logger.error("Couldn't load page", error));
 }
 
 export default function WebViewScreen({ navigation, route }: Props) {
@@ -70,8 +72,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const favorites = useAppSelector((state) => state.library.favorites);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  // Read so that a new night-mode value redraws the viewer through the pickers.
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  // A new night-mode value redraws the viewer through the pickers.
+  useNightMode();
 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -85,7 +87,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
     // A share spinner left by an earlier screen must not cover this one.
     dispatch(clearShareData());
     recordScreen(`Search in ${title}`);
-  }, []);
+  }, [dispatch, title]);
 
   useEffect(() => {
     void storage.setItem('isLibraryItem', '1').catch(() => undefined);
@@ -97,11 +99,13 @@ export default function WebViewScreen({ navigation, route }: Props) {
       timers.clear();
       void storage.removeItem('isLibraryItem').catch(() => undefined);
     };
-  }, []);
+  }, [dispatch]);
 
   const decision = address === '' ? 'block' : decideNavigation(address, SERVER_ORIGIN);
-  // Share, print and the browser hand on only an address the viewer itself would show.
+  // Print loads the document itself, so it takes only an address the viewer would show; Share and
+  // the browser take plain http too.
   const actionable = decision === 'load';
+  const handable = mayHandOn(address, decision);
 
   useEffect(() => {
     if (os !== 'web' || decision !== 'load') return;
@@ -156,7 +160,13 @@ export default function WebViewScreen({ navigation, route }: Props) {
           key,
           icon: SHARE,
           text: strings.Share,
-          onPress: () => later(SHARE_DELAY_MS, () => void dispatch(shareData(firstSpaceRemoved(address)))),
+          // A document the viewer may not fetch is shared as its link, not downloaded.
+          onPress: () =>
+            later(SHARE_DELAY_MS, () => {
+              const link = firstSpaceRemoved(address);
+              if (actionable) void dispatch(shareData(link));
+              else void share.open({ message: link }).catch(() => undefined);
+            }),
         };
       case 'bookmark':
         return {
@@ -179,11 +189,15 @@ export default function WebViewScreen({ navigation, route }: Props) {
         return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
     }
   };
-  const rows = actionable ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId }).map(rowFor) : [];
-  const hasMenu = mode.isPdf && actionable;
+  const rows = handable
+    ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId })
+        .filter((key) => actionable || key !== 'print')
+        .map(rowFor)
+    : [];
+  const hasMenu = mode.isPdf && handable;
 
   const shareFromBar = () => {
-    if (!actionable) return;
+    if (!handable) return;
     if (mode.ISLink) {
       setSheetOpen(true);
       return;
@@ -192,8 +206,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
     void share.open({ message: address, url: address, title }).catch(() => undefined);
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const textColor = changeFontColor('#233746');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const textColor = changeFontColor(FORM_TEXT);
   const frame = contentFrame(mode.isPdf, os);
   const leftIcon = mode.isPdf !== mode.isBookMark ? changeBackButton() : changeCloseButton();
 
@@ -217,11 +231,11 @@ export default function WebViewScreen({ navigation, route }: Props) {
           trustAllCerts={false}
           style={styles.fill}
           onLoadComplete={(pages) => {
-            console.log('pdf pages:', pages);
+            logger.log('pdf pages:', pages);
             loaded();
           }}
           onError={(error) => {
-            console.log('pdf error:', error);
+            logger.log('pdf error:', error);
             loadFailed();
           }}
         />

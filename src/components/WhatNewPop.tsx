@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
+import { CONTAINER_COMPONENT, TEXT_BLACK } from '../common/colors';
 
 /** One slide of the what's-new record. */
 export interface WhatsNewSlide {
@@ -42,7 +43,7 @@ export default function WhatNewPop({ item, width, testID }: WhatNewPopProps) {
       {picture ? (
         <Image source={picture} resizeMode="stretch" style={{ width: pageWidth, height: pictureHeight }} />
       ) : (
-        <View style={{ width: pageWidth, height: pictureHeight, backgroundColor: '#F3F3F3' }} />
+        <View style={{ width: pageWidth, height: pictureHeight, backgroundColor: CONTAINER_COMPONENT }} />
       )}
       <View style={styles.texts}>
         <Text style={styles.title}>{item.slider_title}</Text>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     fontFamily: FONT_SFPRO_BOLD,
     textAlign: 'center',
-    color: '#000000',
+    color: TEXT_BLACK,
   },
   description: {
     marginTop: 15,

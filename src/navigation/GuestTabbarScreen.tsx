@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppSelector } from '../store';
+import { useNightMode } from '../common/useNightMode';
+import { logger } from '../common/logger';
 import * as Screens from './screens';
 import { isNight, tabBarScreenOptions, tabScreen } from './MainTabbarScreen';
 
@@ -40,10 +41,9 @@ function GuestResourcesStack() {
  * guest's own night-mode switch writes. The `screenName` parameter it is opened with is not read.
  */
 export default function GuestTabbarScreen() {
-  const flag = useAppSelector(
-    (state) => (state.user as { userData?: { night_mode?: unknown } }).userData?.night_mode,
-  );
-  console.log('Night Mode guest', flag);
+  const { flag } = useNightMode();
+  // Once per change, not on every drawing.
+  useEffect(() => logger.log('Night Mode guest', flag), [flag]);
   const night = isNight(flag);
   return (
     <View style={styles.bar} testID="screen-GuestTabbarScreen">

@@ -1,6 +1,7 @@
 import { device, push, type PushMessage } from '../platform';
 import { store, type AppDispatch } from '../store';
 import { updateDeviceToken } from '../account/user/actions';
+import { logger } from '../common/logger';
 
 export const ANDROID_CHANNEL = {
   id: 'default_android',
@@ -41,10 +42,10 @@ export async function registerDeviceToken(dispatch: AppDispatch = store.dispatch
     const token = await push.getToken();
     if (!token) return;
     // The token identifies this installation: it is written to the console in development only.
-    if (__DEV__) console.log('Device Token', token);
+    if (__DEV__) logger.log('Device Token', token);
     await dispatch(updateDeviceToken({ device_token: token }));
   } catch (error) {
-    console.log('push registration failed', error);
+    logger.log('push registration failed', error);
   }
 }
 
@@ -66,7 +67,7 @@ export async function checkNotificationPermission(dispatch: AppDispatch = store.
   try {
     if (current === 'android') {
       const answer = await push.checkAndroidPermission();
-      console.log(ANDROID_LINES[answer] ?? answer);
+      logger.log(ANDROID_LINES[answer] ?? answer);
       if (answer === 'denied') await requestNotificationPermission(dispatch);
       else if (answer === 'granted') await registerDeviceToken(dispatch);
       return;
@@ -77,7 +78,7 @@ export async function checkNotificationPermission(dispatch: AppDispatch = store.
       else await requestNotificationPermission(dispatch);
     }
   } catch (error) {
-    console.log('notification permission check failed', error);
+    logger.log('notification permission check failed', error);
   }
 }
 
@@ -93,16 +94,16 @@ export async function showForegroundNotification(message: PushMessage): Promise<
   try {
     await push.showLocalNotification(notification);
   } catch (error) {
-    console.log('local notification failed', error);
+    logger.log('local notification failed', error);
   }
 }
 
 async function createAndroidChannel(): Promise<void> {
   try {
     const created = await push.createChannel({ ...ANDROID_CHANNEL });
-    console.log(`createChannel returned '${created}'`);
+    logger.log(`createChannel returned '${created}'`);
   } catch (error) {
-    console.log('createChannel failed', error);
+    logger.log('createChannel failed', error);
   }
 }
 
@@ -128,7 +129,7 @@ export function setUpPushNotifications(dispatch: AppDispatch = store.dispatch): 
       void showForegroundNotification(message);
     });
   } catch (error) {
-    console.log('foreground messages unavailable', error);
+    logger.log('foreground messages unavailable', error);
   }
   return unsubscribe;
 }

@@ -23,9 +23,11 @@ export function WebView({ source, style, testID, onLoadStart, onLoad, onLoadEnd,
     [],
   );
 
+  // Reporting the start once per address is enough for the callers' spinners.
+  const startHandler = useRef(onLoadStart);
+  startHandler.current = onLoadStart;
   useEffect(() => {
-    onLoadStart?.();
-    // Reporting the start once per address is enough for the callers' spinners.
+    startHandler.current?.();
   }, [uri, html]);
 
   const loaded = () => {

@@ -72,7 +72,7 @@ function middlewares(): Middleware[] {
 }
 
 export function configureStore(): AppStore {
-  return createStore(rootReducer, {} as never, applyMiddleware(...middlewares())) as unknown as AppStore;
+  return createStore(rootReducer, undefined, applyMiddleware(...middlewares())) as AppStore;
 }
 
 export const store = configureStore();

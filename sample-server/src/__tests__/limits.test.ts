@@ -4,7 +4,7 @@
 import { get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp, API_PREFIX } from '../app';
-import { deviceTokens } from '../routes/account';
+import { deviceTokens, deviceTokensKept, pendingSignupsKept } from '../routes/account';
 
 const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
 
@@ -152,10 +152,25 @@ describe('bounded state', () => {
     }
   });
 
+  // The caps themselves are large; the tests set small ones of the same kind and reach them quickly.
+  const CAP = 5;
+  const capped = () => start({ SAMPLE_DEV_ROUTES: '1', SAMPLE_PENDING_SIGNUPS_KEPT: String(CAP), SAMPLE_DEVICE_TOKENS_KEPT: String(CAP) });
+
+  test.each([
+    ['unset', undefined, 1000, 2000],
+    ['not a count', '0', 1000, 2000],
+    ['a count', '7', 7, 7],
+  ])('the caps are 1000 sign-ups and 2000 tokens unless set lower (%s)', (_name, value, signups, tokens) => {
+    const settings: Record<string, string> =
+      value === undefined ? {} : { SAMPLE_PENDING_SIGNUPS_KEPT: value, SAMPLE_DEVICE_TOKENS_KEPT: value };
+    const { ctx } = createApp({ quiet: true, settings });
+    expect([pendingSignupsKept(ctx), deviceTokensKept(ctx)]).toEqual([signups, tokens]);
+  });
+
   test('unfinished sign-ups beyond the cap are forgotten, oldest first', async () => {
-    const s = await start();
+    const s = await capped();
     const ids: string[] = [];
-    for (let i = 0; i <= 1000; i++) {
+    for (let i = 0; i <= CAP; i++) {
       const r = await s.post('auth/checkintroducercode', {
         email_address: `p${i}@example.com`,
         client_name: 'P',
@@ -170,13 +185,13 @@ describe('bounded state', () => {
     expect(s.ctx.users.find(ids[1])).toBeDefined();
   });
 
-  test('device tokens keep the newest 2000', async () => {
-    const s = await start();
-    for (let i = 0; i <= 2000; i++) await s.post('user/setdevicetoken', { device_token: `token-${i}` });
+  test('device tokens keep the newest ones up to the cap', async () => {
+    const s = await capped();
+    for (let i = 0; i <= CAP; i++) await s.post('user/setdevicetoken', { device_token: `token-${i}` });
     const tokens = deviceTokens(s.ctx);
-    expect(tokens.size).toBe(2000);
+    expect(tokens.size).toBe(CAP);
     expect(tokens.has('token-0')).toBe(false);
-    expect(tokens.has('token-2000')).toBe(true);
+    expect(tokens.has(`token-${CAP}`)).toBe(true);
   });
 
   test('a user keeps the newest 20 support pictures', async () => {

@@ -1,9 +1,10 @@
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { RouteTable } from '../registry';
-import { areaState, devRoutesOn, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
+import { areaState, countSetting, devRoutesOn, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
 import { fail, intField, reply, requireFields, type Call, type Fields } from '../http';
-import { LANGUAGE_CHOICES, originOf } from './common';
+import { originOf } from './common';
+import { LANGUAGE_CHOICES } from '../data/configuration';
 import { markRecent } from './content';
 
 const LANGUAGES = LANGUAGE_CHOICES.map((l) => l.language_code);
@@ -21,9 +22,13 @@ const CODE_LIFETIME_MS = 15 * 60 * 1000;
 /** Wrong codes allowed per recovery, across resends; then the code is void until a new recovery starts. */
 const CODE_ATTEMPTS = 5;
 const CODE_VOID_MESSAGE = 'Too many incorrect codes. Please start the recovery again.';
-// Anyone may start a sign-up or send a device token, so these are kept to the newest few.
-const PENDING_SIGNUPS_KEPT = 1000;
-const DEVICE_TOKENS_KEPT = 2000;
+// Anyone may start a sign-up or send a device token, so these are kept to the newest few (a
+// setting of the same name lowers the cap, so a test reaches it in a few requests).
+export const PENDING_SIGNUPS_KEPT = 1000;
+export const DEVICE_TOKENS_KEPT = 2000;
+export const pendingSignupsKept = (ctx: ServerContext) =>
+  countSetting(ctx, 'SAMPLE_PENDING_SIGNUPS_KEPT', PENDING_SIGNUPS_KEPT);
+export const deviceTokensKept = (ctx: ServerContext) => countSetting(ctx, 'SAMPLE_DEVICE_TOKENS_KEPT', DEVICE_TOKENS_KEPT);
 const CLOSED_POPUPS_KEPT = 50;
 const MAX_POPUP_ID_LENGTH = 64;
 
@@ -186,7 +191,7 @@ function notePendingSignup(ctx: ServerContext, user: Account): void {
   const pending = area(ctx).pendingSignups;
   pending.delete(user.user_id);
   pending.add(user.user_id);
-  for (const id of dropOldest(pending, PENDING_SIGNUPS_KEPT)) {
+  for (const id of dropOldest(pending, pendingSignupsKept(ctx))) {
     if ((ctx.users.find(id) as Account | undefined)?.pending) ctx.users.byId.delete(id);
   }
 }
@@ -406,7 +411,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     requireFields(f, 'device_token');
     if (f.device_token.length > 4096) fail(400, 'Field device_token is too long');
     const user = f.user_id ? signedIn(ctx, f) : null;
-    setNewest(area(ctx).deviceTokens, f.device_token, user ? user.user_id : null, DEVICE_TOKENS_KEPT);
+    setNewest(area(ctx).deviceTokens, f.device_token, user ? user.user_id : null, deviceTokensKept(ctx));
     return reply('Device token saved.', null);
   });
 

@@ -16,4 +16,4 @@ import * as calculators from './calculators';
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, resources, funds, riskProfile, calculators];
+}[] = [common, account, content, crash, dev, support, resources, riskProfile, funds, calculators];

@@ -23,11 +23,14 @@ import { alertLater, delay, failureText, plain, requestFlow, settle } from '../.
 import { clearEventTrail, eventTrailSettled, isIntroduction, updateNightModeFlag } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Alert, device, files, secureStore, share, storage } from '../../platform';
+import { Alert, device, secureStore, storage } from '../../platform';
 import type { AppDispatch, AppThunk } from '../../store';
 import type { StackNavigation, UserRecord, WhatsNewInfo } from './types';
+import { logger } from '../../common/logger';
 
 export type { StackNavigation } from './types';
+// The connection flag and sharing are the auth slice's, dispatched by the shared UI kit too.
+export { clearShareData, shareData, shareFileName, updateInternetStatus } from '../../store/kitActions';
 
 /** Service name of the sign-in credentials in the secure credential store. */
 export const USER_LOGIN_SERVICE = 'userLogin';
@@ -211,11 +214,6 @@ export const setIsFirstTime = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.IS_FIRST_TIME, payload: {} });
 };
 
-export const updateInternetStatus =
-  (flag: boolean): AppThunk<void> =>
-  (dispatch) => {
-    dispatch({ type: T.INTERNET_STATE, payload: flag });
-  };
 
 // ---- sign-in ---------------------------------------------------------------------------------
 
@@ -400,92 +398,7 @@ export const checkLogin =
       await firstRunOr(navigation, () => navigation.replace('Login'));
     } catch (error) {
       // The app must never stay on Splash.
-      console.warn('start-up check failed', error);
+      logger.warn('start-up check failed', error);
       navigation.replace('Login');
     }
   };
-
-// ---- sharing ---------------------------------------------------------------------------------
-
-const SAFE_NAME = /[^A-Za-z0-9._-]/g;
-const MAX_NAME = 120;
-
-/**
- * The name a shared file gets in the documents folder: the last segment of the address's path,
- * without query or fragment, reduced to safe characters; a generated name when nothing usable is left.
- */
-export function shareFileName(address: string, now: number = Date.now()): string {
-  const path = address.split(/[?#]/, 1)[0];
-  let segment = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    segment = decodeURIComponent(segment);
-  } catch {
-    // kept as written
-  }
-  const name = segment.replace(SAFE_NAME, '_').slice(-MAX_NAME);
-  if (name === '' || /^\.+$/.test(name)) return `document-${now}.pdf`;
-  return name;
-}
-
-/** Only a file directly inside the documents folder is ever deleted. */
-function insideDocuments(path: string): boolean {
-  const dir = files.documentsDir;
-  if (!path.startsWith(dir)) return false;
-  const rest = path.slice(dir.length);
-  return rest !== '' && !/[/\\]/.test(rest) && rest !== '.' && rest !== '..';
-}
-
-async function removeDownloaded(path: string): Promise<void> {
-  if (!insideDocuments(path)) return;
-  await settle(files.deleteFile(path), 'deleting the shared file');
-}
-
-export const shareData =
-  (address: string): AppThunk =>
-  async (dispatch) => {
-    if (!address.includes('.pdf')) {
-      try {
-        await share.open({ message: address });
-      } catch {
-        // nothing to tell: the user can simply try again
-      }
-      return;
-    }
-
-    dispatch({ type: T.SHAREING_REQUEST });
-    let path: string;
-    try {
-      path = await files.download(address, shareFileName(address));
-    } catch {
-      dispatch({ type: T.SHAREING_FAILURE });
-      return;
-    }
-
-    if (device.OS === 'ios') {
-      dispatch({ type: T.SHAREING_SUCCESS });
-      await delay(200);
-      try {
-        await share.open({ url: path, type: 'application/pdf' });
-      } catch {
-        // the sheet could not open: nothing to tell, the user can simply try again
-      } finally {
-        // The sheet has closed: the copy goes, so no document lingers on the device.
-        await removeDownloaded(path);
-      }
-      return;
-    }
-
-    try {
-      const base64 = await files.readBase64(path);
-      await share.open({ url: `data:application/pdf;base64,${base64}`, type: 'application/pdf' });
-      dispatch({ type: T.SHAREING_SUCCESS });
-    } catch {
-      dispatch({ type: T.SHAREING_FAILURE });
-    } finally {
-      await removeDownloaded(path);
-    }
-  };
-
-export const clearShareData = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: T.SHAREING_OPEN });
-};

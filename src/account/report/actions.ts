@@ -4,6 +4,7 @@ import { serverCall, type FileRecord } from '../../api/serverCall';
 import { alertLater as alertAfter, failureText } from '../../api/requestFlow';
 import type { AppThunk, RootState } from '../../store';
 import type { ChatMessage, SupportMessage } from './types';
+import { logger } from '../../common/logger';
 
 const ALERT_DELAY_MS = 100;
 const alertLater = (message: string) => alertAfter(message, ALERT_DELAY_MS);
@@ -139,7 +140,7 @@ export const sendMessage =
     try {
       body = (await serverCall(API_GENERATE_A_REPORT, request, 'POST')).data;
     } catch (error) {
-      console.log('ERROR', error);
+      logger.log('ERROR', error);
       if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
       // Told even after Chat has closed: what was sent did not arrive.
       alertLater(failureText(error));
@@ -147,7 +148,7 @@ export const sendMessage =
     }
     const sent = body.data?.post;
     if (!Array.isArray(sent)) {
-      console.log('ERROR', 'the reply holds no messages');
+      logger.log('ERROR', 'the reply holds no messages');
       if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
       alertLater(typeof body.message === 'string' && body.message ? body.message : SEND_NOT_CONFIRMED);
       return false;

@@ -11,6 +11,7 @@ import { Button, Header, Loader, OfflineBar, TextField } from '../../components'
 import { changePassword } from '../user/actions';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import type { StackNavigation } from '../auth/types';
+import { CONTAINER_COMPONENT, PAGE_WHITE, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
@@ -78,7 +79,7 @@ export default function ChangePassword({ navigation }: Props) {
     );
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-ChangePassword" style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -89,7 +90,7 @@ export default function ChangePassword({ navigation }: Props) {
         redirectLeft={() => navigation.goBack()}
       />
       <ScrollView
-        style={{ backgroundColor: changeHeaderColor('#FFFFFF') }}
+        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -100,7 +101,7 @@ export default function ChangePassword({ navigation }: Props) {
         <View style={styles.save}>
           <Button testID="change-password-save" title={strings.Save} onPress={save} />
         </View>
-        <Text testID="change-password-rules" style={[styles.rules, { color: changeFontColor('#696969') }]}>
+        <Text testID="change-password-rules" style={[styles.rules, { color: changeFontColor(TEXTCOLOR) }]}>
           {strings.PasswordRules}
         </Text>
       </ScrollView>

@@ -235,16 +235,18 @@ export default function Chat({ navigation }: Props) {
   const night = Boolean(nightModeFlag);
   const composerBar = { backgroundColor: changeBackgroundColor('#FFFFFF'), borderTopColor: changeBorderColor('#b2b2b2') };
   const composerColor = changeFontColor('#000000');
+  // Read at each drawing, so a language change gives the composer its new placeholder.
+  const typeMessage = strings.TypeMessage;
   const composerProps = useMemo(
     () => ({
       testID: 'chat-composer',
-      placeholder: strings.TypeMessage,
+      placeholder: typeMessage,
       placeholderTextColor: PLACEHOLDER_COLOR,
       keyboardAppearance: night ? ('dark' as const) : ('default' as const),
       style: { color: composerColor },
       onChangeText: followDraft,
     }),
-    [night, composerColor, followDraft, strings.TypeMessage],
+    [night, composerColor, followDraft, typeMessage],
   );
   // The paperclip is drawn dark; at night it is tinted, by day it keeps its own colour.
   const attachTint = changeTintColor('');

@@ -12,6 +12,7 @@ import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
 import { useFormSuccess } from './parts/useFormSuccess';
 import { useStackNavigation, useStackRoute } from './parts/navigation';
+import { CODE_TEAL, FORM_TEXT } from '../../common/colors';
 
 const CELL_COUNT = 6;
 
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderWidth: 1, borderColor: '#8BB4B7' },
-  cellText: { fontSize: 25, color: '#233746' },
+  cellFocused: { borderWidth: 1, borderColor: CODE_TEAL },
+  cellText: { fontSize: 25, color: FORM_TEXT },
   resend: { alignSelf: 'center', paddingVertical: 10 },
-  resendText: { fontSize: 12, color: '#8BB4B7' },
+  resendText: { fontSize: 12, color: CODE_TEAL },
 });

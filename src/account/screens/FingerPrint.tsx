@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
 import { changeHeaderColor, recordEvent } from '../../common/helpers';
 import { Button } from '../../components';
+import { CONTAINER_COMPONENT } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FingerPrint'>;
 
@@ -14,7 +15,7 @@ export default function FingerPrint({ navigation }: Props) {
     recordEvent('FingerPrint: componentDidMount');
   }, []);
   return (
-    <View testID="screen-FingerPrint" style={[styles.screen, { backgroundColor: changeHeaderColor('#F3F3F3') }]}>
+    <View testID="screen-FingerPrint" style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}>
       <Button testID="fingerprint-button" title={strings.Security} onPress={() => navigation.replace('Security')} />
     </View>
   );

@@ -12,7 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../store';
 import { strings, type StringKey } from '../../localization';
 import {
   changeButtonColor,
@@ -26,6 +25,8 @@ import {
 import { AuthBackdrop } from './parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { useStackNavigation, useStackRoute } from './parts/navigation';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, FORM_TEXT, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 interface GettingStartedSlide {
   icon?: ImageSourcePropType;
@@ -72,8 +73,7 @@ function enter(value: Animated.Value, delay: number): Animated.CompositeAnimatio
 export default function GettingStarted() {
   const navigation = useStackNavigation<'GettingStarted'>();
   const route = useStackRoute<'GettingStarted'>();
-  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: number } | undefined;
-  const isNight = userData?.night_mode === 1;
+  const isNight = useNightMode().flag === 1;
   const [index, setIndex] = useState(0);
   const [screenHeight, setScreenHeight] = useState(SCREEN_HEIGHT);
   const [slideHeight, setSlideHeight] = useState(0);
@@ -119,7 +119,7 @@ export default function GettingStarted() {
 
   const slide = SLIDES[index];
   const isLast = index === SLIDES.length - 1;
-  const textColor = changeFontColor('#233746');
+  const textColor = changeFontColor(FORM_TEXT);
   const texts = useMemo(
     () => [...slide.lines, ...Array<StringKey | null>(LINE_COUNT - slide.lines.length).fill(null)],
     [slide],
@@ -144,7 +144,7 @@ export default function GettingStarted() {
   const compact = fullHeight?.index === index && fullHeight.height > areaHeight;
 
   return (
-    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor('#F3F3F3') }]} testID="screen-GettingStarted">
+    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]} testID="screen-GettingStarted">
       <AuthBackdrop
         dots={false}
         keepStatusBar
@@ -199,9 +199,9 @@ export default function GettingStarted() {
               testID="gettingstarted-start"
               accessibilityRole="button"
               onPress={finish}
-              style={[styles.getStarted, { backgroundColor: changeButtonColor('#233746') }]}
+              style={[styles.getStarted, { backgroundColor: changeButtonColor(FORM_TEXT) }]}
             >
-              <Text style={[styles.getStartedText, { color: changeFontColor('#FFFF') }]}>{strings.GetStarted}</Text>
+              <Text style={[styles.getStartedText, { color: changeFontColor(WHITE_FOUR_DIGIT) }]}>{strings.GetStarted}</Text>
             </TouchableOpacity>
           </Animated.View>
         ) : (

@@ -10,6 +10,8 @@ import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
@@ -20,7 +22,7 @@ export default function Language({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const currentLanguage = useAppSelector((state) => state.user.current_language);
   const configLanguages = useAppSelector(selectLanguages);
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
   const signedIn = Boolean(userId);
 
   const [ticked, setTicked] = useState('en');
@@ -67,7 +69,7 @@ export default function Language({ navigation }: Props) {
     else navigation.goBack();
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
       <Header testID="language-header" title={strings.Language} backgroundColor={background} leftImage={changeBackButton()} redirectLeft={goBack} />
@@ -77,9 +79,9 @@ export default function Language({ navigation }: Props) {
         languages={languages}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor('#253647')}
-        titleColor={changeFontColor('#696969')}
-        backgroundColor={changeHeaderColor('#FFFFFF')}
+        textColor={changeFontColor(PRIMARY)}
+        titleColor={changeFontColor(TEXTCOLOR)}
+        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
       <Loader isLoading={loading} />
       <OfflineBar />

@@ -9,13 +9,16 @@ import { Header, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './settings-parts/LanguageList';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
 export default function LanguageNotification({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.user.userData) as { notification_language?: string; night_mode?: unknown };
+  const ticked = useAppSelector((state) => (state.user.userData as { notification_language?: string }).notification_language);
+  useNightMode();
   const languages = useAppSelector(selectLanguages);
   const lastChosen = useRef('English');
 
@@ -30,7 +33,7 @@ export default function LanguageNotification({ navigation }: Props) {
     lastChosen.current = choice.language;
   };
 
-  const background = changeHeaderColor('#F3F3F3');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-LanguageNotification" style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -44,11 +47,11 @@ export default function LanguageNotification({ navigation }: Props) {
         testIDPrefix="notification-language-row"
         title={strings.LanguageOptions}
         languages={Array.isArray(languages) ? languages : []}
-        ticked={userData?.notification_language}
+        ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor('#253647')}
-        titleColor={changeFontColor('#696969')}
-        backgroundColor={changeHeaderColor('#FFFFFF')}
+        textColor={changeFontColor(PRIMARY)}
+        titleColor={changeFontColor(TEXTCOLOR)}
+        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
       <OfflineBar />
     </View>

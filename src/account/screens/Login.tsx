@@ -17,6 +17,8 @@ import { EmailField } from './parts/fields';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
+import { useTimers } from '../../common/useTimers';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -52,26 +54,17 @@ export default function Login() {
   // auth flags have settled, which sign-in guarantees by reporting to auth first.
   const passesNow = useRef(passes);
   passesNow.current = passes;
-  // The watcher's delayed moves; a later record does not call one off, the screen's going does.
-  const moves = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The watcher's delayed move; a later record does not call it off, the screen's going does.
+  const later = useTimers();
   useEffect(() => {
     if (!passesNow.current) return;
-    const timer = setTimeout(() => {
-      moves.current.delete(timer);
+    later(500, () => {
       setEmail('');
       setPassword('');
       navigation.replace('MainTabbarScreen');
-    }, 500);
-    moves.current.add(timer);
+    });
     // Only a new user record triggers the watcher; the flags are read as they stand then.
-  }, [userData, navigation]);
-  useEffect(() => {
-    const pending = moves.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  }, [userData, navigation, later]);
 
   useEffect(() => {
     // The opening request goes after the guest reset: the request function switches the strings
@@ -114,7 +107,8 @@ export default function Login() {
 
     recordScreen('Login');
     return () => entrance.forEach(clearTimeout);
-  }, []);
+    // Every value read here is stable: the effect runs once, as the screen opens.
+  }, [dispatch, formOffset, guestOffset, logoOffset, passedAtOpening]);
 
   const onSignIn = () => {
     recordEvent('Login: fncDoLogin');
@@ -151,8 +145,8 @@ export default function Login() {
         fallbackLabel: 'Show Passcode',
         passcodeFallback: true,
         unifiedErrors: false,
-        imageColor: '#e00606',
-        imageErrorColor: '#ff0000',
+        imageColor: BIOMETRIC_ICON,
+        imageErrorColor: BIOMETRIC_ICON_ERROR,
       });
     } catch {
       return;
@@ -247,24 +241,24 @@ const styles = StyleSheet.create({
   logoArea: { height: SCREEN_HEIGHT / 4, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 100, height: 100 },
   formArea: { paddingHorizontal: 20 },
-  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: '#233746', marginBottom: 10 },
+  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: FORM_TEXT, marginBottom: 10 },
   card: {
     backgroundColor: 'white',
     borderRadius: 5,
     padding: 15,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  link: { fontSize: 14, color: '#233746' },
+  link: { fontSize: 14, color: FORM_TEXT },
   guestBlock: { flex: 1, minHeight: 220 },
   guestUpper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  guestText: { fontSize: ITEMS_FONT, color: '#233746' },
-  guestLink: { fontSize: ITEMS_FONT, color: '#233746', fontWeight: '600', marginTop: 8, textDecorationLine: 'underline' },
+  guestText: { fontSize: ITEMS_FONT, color: FORM_TEXT },
+  guestLink: { fontSize: ITEMS_FONT, color: FORM_TEXT, fontWeight: '600', marginTop: 8, textDecorationLine: 'underline' },
   footer: { alignItems: 'center', marginBottom: 30 },
-  privacy: { fontSize: 14, color: '#233746', textDecorationLine: 'underline' },
-  copyright: { fontSize: 10, color: '#233746', marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
+  privacy: { fontSize: 14, color: FORM_TEXT, textDecorationLine: 'underline' },
+  copyright: { fontSize: 10, color: FORM_TEXT, marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
 });

@@ -10,6 +10,7 @@ import { SCREEN_WIDTH } from '../../common/constants';
 import { dashboardEmitter } from '../../common/events';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
+import { ACCENT_TEAL, ACTION_BLUE, BRAND_NAVY } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotSignIn'>;
 
@@ -61,13 +62,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 20, right: 10, width: 50, height: 50, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   closeIcon: { width: 20, height: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
-  heading: { fontWeight: 'bold', color: '#89B4B6', textAlign: 'center', marginBottom: 20 },
-  content: { color: '#283D4C', textAlign: 'center', marginBottom: 40 },
+  heading: { fontWeight: 'bold', color: ACCENT_TEAL, textAlign: 'center', marginBottom: 20 },
+  content: { color: ACTION_BLUE, textAlign: 'center', marginBottom: 40 },
   button: { width: '100%', height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
-  filled: { backgroundColor: '#283D4C' },
+  filled: { backgroundColor: ACTION_BLUE },
   filledText: { color: 'white' },
-  outlined: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: '#283D4C' },
-  outlinedText: { color: '#283D4C' },
+  outlined: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: ACTION_BLUE },
+  outlinedText: { color: ACTION_BLUE },
   logo: { width: SCREEN_WIDTH - 80, height: 60, marginTop: 40 },
-  brand: { fontWeight: 'bold', color: '#1D3444', textAlign: 'center', width: SCREEN_WIDTH * 0.8, marginTop: 10 },
+  brand: { fontWeight: 'bold', color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8, marginTop: 10 },
 });

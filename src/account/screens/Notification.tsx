@@ -17,6 +17,7 @@ import { Header, Loader, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
@@ -89,9 +90,9 @@ export default function Notification({ navigation }: Props) {
     send(news, on);
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
-  const muted = changeFontColor('#696969');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
+  const muted = changeFontColor(TEXTCOLOR);
   return (
     <View testID="screen-Notification" style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -101,7 +102,7 @@ export default function Notification({ navigation }: Props) {
         leftImage={changeCloseButton()}
         redirectLeft={() => navigation.goBack()}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.body}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
         <Text style={[styles.heading, { color: muted }]}>{strings.PushNotification}</Text>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{strings.NewsUpdate}</Text>
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   value: { fontSize: 15, marginRight: 10 },

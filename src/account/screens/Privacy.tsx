@@ -5,7 +5,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
 import { changeBackButton, changeFontColor, changeHeaderColor, normalize, recordScreen } from '../../common/helpers';
 import { Header, OfflineBar } from '../../components';
-import { useAppSelector } from '../../store';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
@@ -16,16 +17,16 @@ const FILLER =
   'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
 export default function Privacy({ navigation }: Props) {
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
   useEffect(() => {
     recordScreen('Privacy Screen');
   }, []);
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#000000');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(TEXT_BLACK);
   return (
     <View testID="screen-Privacy" style={[styles.screen, { backgroundColor: background }]}>
       <Header testID="privacy-header" backgroundColor={background} leftImage={changeBackButton()} redirectLeft={() => navigation.goBack()} />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.page}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.page}>
         <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>Privacy Online</Text>
         <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
         <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>

@@ -20,6 +20,7 @@ import { getReportList, getReportListPullToRefersh, setPostId } from '../report/
 import type { SupportTicket } from '../report/types';
 import RefreshableList from './support-parts/RefreshableList';
 import TicketRow from './support-parts/TicketRow';
+import { CONTAINER_COMPONENT, TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;
 
@@ -42,8 +43,8 @@ export default function ReportAnIssue({ navigation }: Props) {
     [dispatch, navigation],
   );
 
-  const background = changeBackgroundColor('#FFFF');
-  const textColor = changeFontColor('#000000');
+  const background = changeBackgroundColor(WHITE_FOUR_DIGIT);
+  const textColor = changeFontColor(TEXT_BLACK);
   const empty = !loading && reportList.length === 0;
 
   return (
@@ -55,7 +56,7 @@ export default function ReportAnIssue({ navigation }: Props) {
         redirectLeft={() => navigation.goBack()}
         rightImage={changeChatButton()}
         redirectRight={() => openTicket('')}
-        backgroundColor={changeHeaderColor('#F3F3F3')}
+        backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
       />
       <RefreshableList<SupportTicket>
         testID="report-list"

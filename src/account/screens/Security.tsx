@@ -13,7 +13,9 @@ import {
   recordScreen,
 } from '../../common/helpers';
 import { Header } from '../../components';
-import { useAppSelector } from '../../store';
+import { logger } from '../../common/logger';
+import { useNightMode } from '../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -29,7 +31,7 @@ export function detectedBiometry(answer: BiometryKind | unknown, os: string): De
 
 export default function Security({ navigation }: Props) {
   const [kind, setKind] = useState<DetectedBiometry>('none');
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
 
   useEffect(() => {
     recordScreen('Security Screen');
@@ -39,7 +41,7 @@ export default function Security({ navigation }: Props) {
       .then((answer) => {
         if (live) setKind(detectedBiometry(answer, device.OS));
       })
-      .catch((error: unknown) => console.log('no biometry:', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => logger.log('no biometry:', error instanceof Error ? error.message : error));
     return () => {
       live = false;
     };
@@ -55,8 +57,8 @@ export default function Security({ navigation }: Props) {
     }
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
   const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
   return (
     <View testID="screen-Security" style={[styles.screen, { backgroundColor: background }]}>
@@ -67,7 +69,7 @@ export default function Security({ navigation }: Props) {
         leftImage={changeBackButton()}
         redirectLeft={() => navigation.goBack()}
       />
-      <View style={[styles.body, { backgroundColor: changeHeaderColor('#FFFFFF') }]}>
+      <View style={[styles.body, { backgroundColor: changeHeaderColor(PAGE_WHITE) }]}>
         <TouchableOpacity
           testID="security-row-password"
           accessibilityRole="button"
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   arrow: { width: 14, height: 14 },

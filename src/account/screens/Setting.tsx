@@ -31,6 +31,8 @@ import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settin
 import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { useNightMode } from '../../common/useNightMode';
+import { ACCENT_TEAL, CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
@@ -51,7 +53,7 @@ export default function Setting({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userId);
   const loading = useAppSelector((state) => state.user.loading);
-  const userData = useAppSelector((state) => state.user.userData) as { night_mode?: unknown } | undefined;
+  const { flag: nightFlag, night } = useNightMode();
   const authToken = useAppSelector((state) => state.user.authToken);
   const privacyPolicy = useAppSelector((state) => selectConfigLink(state, 'privacy_policy'));
   // Re-read on every language change so the labels follow at once.
@@ -59,7 +61,7 @@ export default function Setting({ navigation }: Props) {
   const signedIn = Boolean(userId);
 
   const [nightOn, setNightOn] = useState(false);
-  const nightAtOpen = useRef(userData?.night_mode);
+  const nightAtOpen = useRef(nightFlag);
   const nightSetUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -143,17 +145,16 @@ export default function Setting({ navigation }: Props) {
   };
 
   // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
-  const listBackground = changeBackgroundColorNew('#FFFFFF', userData?.night_mode);
-  const night = Boolean(userData?.night_mode);
-  const headerColor = changeHeaderColor('#F3F3F3');
-  const labelColor = changeFontColor('#696969');
-  const titleColor = changeFontColor('#253647');
+  const listBackground = changeBackgroundColorNew(PAGE_WHITE, nightFlag);
+  const headerColor = changeHeaderColor(CONTAINER_COMPONENT);
+  const labelColor = changeFontColor(TEXTCOLOR);
+  const titleColor = changeFontColor(PRIMARY);
   const sections = menuSections(signedIn);
 
   const renderRow = (category: MenuCategory, isLast: boolean) => {
     const id = CATEGORY_ID[category];
     const label = (
-      <Text style={[styles.label, { color: isLast ? '#89B4B6' : labelColor }]}>
+      <Text style={[styles.label, { color: isLast ? ACCENT_TEAL : labelColor }]}>
         {LABELS[category]()}
       </Text>
     );
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   icon: { width: 22, height: 22, marginRight: 15 },
   label: { flex: 1, fontSize: 16 },

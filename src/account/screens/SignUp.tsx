@@ -16,6 +16,7 @@ import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
 import { useFormSuccess } from './parts/useFormSuccess';
 import { useStackNavigation } from './parts/navigation';
+import { FORM_TEXT } from '../../common/colors';
 
 export default function SignUp() {
   const navigation = useStackNavigation<'SignUp'>();
@@ -84,6 +85,6 @@ export default function SignUp() {
 const styles = StyleSheet.create({
   logoArea: { flexGrow: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   formArea: { flexGrow: 3, justifyContent: 'center' },
-  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: '#233746', marginBottom: 10, width: '90%', alignSelf: 'center' },
-  notAdviser: { fontSize: ITEMS_FONT, color: '#233746', marginBottom: 4 },
+  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: FORM_TEXT, marginBottom: 10, width: '90%', alignSelf: 'center' },
+  notAdviser: { fontSize: ITEMS_FONT, color: FORM_TEXT, marginBottom: 4 },
 });

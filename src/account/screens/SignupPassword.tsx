@@ -11,6 +11,7 @@ import { formLayout } from './parts/formLayout';
 import { plainAlert } from './parts/plainAlert';
 import { useFormSuccess } from './parts/useFormSuccess';
 import { useStackNavigation } from './parts/navigation';
+import { FORM_TEXT, TAB_SELECTED } from '../../common/colors';
 
 export default function SignupPassword() {
   const navigation = useStackNavigation<'SignupPassword'>();
@@ -91,10 +92,10 @@ export default function SignupPassword() {
 
 const styles = StyleSheet.create({
   formArea: { flexGrow: 3, justifyContent: 'center' },
-  terms: { fontSize: 12, color: '#233746', marginTop: 10 },
+  terms: { fontSize: 12, color: FORM_TEXT, marginTop: 10 },
   termsLink: { textDecorationLine: 'underline' },
   signUp: {
-    backgroundColor: '#293645',
+    backgroundColor: TAB_SELECTED,
     height: 50,
     borderRadius: 5,
     marginTop: 10,

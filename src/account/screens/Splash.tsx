@@ -12,6 +12,8 @@ import { AuthBackdrop } from './parts/AuthBackdrop';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
+import { useTimers } from '../../common/useTimers';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, BRAND_NAVY } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
 const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
@@ -44,8 +46,11 @@ export default function Splash() {
     void dispatch(checkLogin(navigation));
   };
 
+  // The hand-over's wait ends with the screen, which no longer leads anywhere once gone.
+  const later = useTimers();
+
   const handOver = () => {
-    setTimeout(async () => {
+    later(500, async () => {
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();
       const userData = await storage.getItem('userData').catch(() => null);
@@ -58,15 +63,15 @@ export default function Splash() {
           cancelText: strings.Cancel,
           fallbackLabel: 'Show Passcode',
           passcodeFallback: true,
-          imageColor: '#e00606',
-          imageErrorColor: '#ff0000',
+          imageColor: BIOMETRIC_ICON,
+          imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
         // Not recognised: start without the stored user (the credentials stay for the sign-in form).
         await storage.removeItem('userData').catch(() => undefined);
       }
       startCheck();
-    }, 500);
+    });
   };
 
   /** Hands over at most once per run, whichever road gets here first. */
@@ -95,12 +100,16 @@ export default function Splash() {
     Alert.alert('', answer.message ?? '', buttons, { cancelable: false });
   };
 
+  // The effects below react to the store; they call the latest of these.
+  const handlers = useRef({ guardedHandOver, showUpdateAlert });
+  handlers.current = { guardedHandOver, showUpdateAlert };
+
   useEffect(() => {
     void storage.multiRemove(RUN_KEYS).catch(() => undefined);
     recordScreen('Splash');
     void orientation.lockPortrait().catch(() => undefined);
     dispatch(getCommonConfig());
-  }, []);
+  }, [dispatch]);
 
   // The configuration fetch has finished once its busy flag has come and gone.
   useEffect(() => {
@@ -116,17 +125,18 @@ export default function Splash() {
       dispatch(checkAppVersion());
     } else {
       phase.current = 'done';
-      guardedHandOver();
+      handlers.current.guardedHandOver();
     }
-  }, [loading, isSuccess]);
+  }, [loading, isSuccess, dispatch]);
 
   useEffect(() => {
     if (phase.current !== 'version' || !checkVersion?.success) return;
     phase.current = 'done';
     const answer = checkVersion.data as VersionAnswer | undefined;
-    if (isEmptyAnswer(answer)) guardedHandOver();
-    else if (answer!.is_update === false) showUpdateAlert(answer!);
-    else guardedHandOver();
+    const { guardedHandOver: handOverOnce, showUpdateAlert: askForUpdate } = handlers.current;
+    if (isEmptyAnswer(answer)) handOverOnce();
+    else if (answer!.is_update === false) askForUpdate(answer!);
+    else handOverOnce();
   }, [checkVersion]);
 
   return (
@@ -146,5 +156,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { height: 200, width: SCREEN_WIDTH * 0.8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 80, height: 100 },
-  name: { fontWeight: 'bold', fontSize: 30, color: '#1D3444', textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
+  name: { fontWeight: 'bold', fontSize: 30, color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
 });

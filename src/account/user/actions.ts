@@ -19,6 +19,7 @@ import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
 import type { AppAction, AppDispatch, AppThunk, BareActionType } from '../../store';
+import { logger } from '../../common/logger';
 
 export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
 
@@ -43,7 +44,7 @@ export const updateDeviceToken =
     try {
       await serverCall(API_UPDATE_TOKEN, { device_token: request.device_token }, 'post');
     } catch (error) {
-      console.log('device token not accepted:', failureText(error));
+      logger.log('device token not accepted:', failureText(error));
       return;
     }
     dispatch({ type: T.STORE_DEVICE_TOKEN, payload: request.device_token });

@@ -82,6 +82,38 @@ it('keeps a page it may not load out of the web view and offers the browser for 
   expect(memory.views.lastWebView()).toBeUndefined();
 });
 
+describe('a plain http address is not loaded but may be handed on', () => {
+  const HTTP_PAGE = 'http://insecure.example/page';
+  const HTTP_PDF = 'http://insecure.example/brochure.pdf';
+
+  it.each([
+    ['a page with the browser row', { file_url: HTTP_PAGE, ISLink: true }, 'webview-share', ['browser', 'share', 'cancel']],
+    ['a PDF, without print', { file_url: HTTP_PDF, post_id: POST_ID }, 'webview-header-right', ['share', 'cancel']],
+  ])('%s: the sheet shares it and opens it in the browser', async (_name, data, opener, rows) => {
+    renderViewer({ data });
+    fireEvent.press(await screen.findByTestId(opener));
+    await screen.findByTestId('webview-sheet');
+    expect(sheetRowIds()).toEqual(rows);
+    fireEvent.press(screen.getByTestId('webview-sheet-row-share'));
+    await waitFor(() => expect(memory.share.shared()).toHaveLength(1), { timeout: 5_000 });
+    expect(JSON.stringify(memory.share.shared()[0])).toContain(data.file_url);
+    if (rows.includes('browser')) {
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.press(await screen.findByTestId('webview-sheet-row-browser'));
+      await waitFor(() => expect(memory.browser.opened()).toEqual([data.file_url]), { timeout: 5_000 });
+    }
+    expect(memory.views.lastWebView()).toBeUndefined();
+    expect(memory.views.lastPdfView()).toBeUndefined();
+  });
+
+  it('the bar shares a page straight away', async () => {
+    renderViewer({ data: { file_url: HTTP_PAGE, title: 'Old page' } });
+    fireEvent.press(await screen.findByTestId('webview-share'));
+    await waitFor(() => expect(memory.share.shared()).toEqual([{ message: HTTP_PAGE, url: HTTP_PAGE, title: 'Old page' }]));
+    expect(memory.views.lastWebView()).toBeUndefined();
+  });
+});
+
 it.each(['javascript:alert(document.cookie)//.pdf', 'file:///sdcard/statement.pdf'])(
   'offers no menu for %s, which it does not show',
   async (address) => {

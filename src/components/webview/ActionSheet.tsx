@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SHEET_ROW_HEIGHT, type SheetRowKey } from './viewerModel';
+import { ROW_DIVIDER } from '../../common/colors';
 
 export interface SheetRow {
   key: SheetRowKey;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   icon: { width: 20, height: 20, marginLeft: 20 },
   text: { fontSize: 16, marginLeft: 20 },

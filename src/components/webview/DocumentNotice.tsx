@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { ACTION_BLUE } from '../../common/colors';
 
 export interface DocumentNoticeProps {
   message?: string;
@@ -36,7 +37,7 @@ export function BrowserHint({ text, onPress, color }: { text: string; onPress: (
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#283D4C', borderRadius: 5, paddingHorizontal: 24, height: 44, justifyContent: 'center' },
+  button: { backgroundColor: ACTION_BLUE, borderRadius: 5, paddingHorizontal: 24, height: 44, justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 15 },
   hint: { height: 28, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
   hintText: { fontSize: 13, textDecorationLine: 'underline' },

@@ -30,6 +30,17 @@ export function decideNavigation(address: string, serverOrigin: string | null): 
   return 'external';
 }
 
+/**
+ * Whether Share and the browser may take the address. Beside what the viewer loads, that is any
+ * plain http page: the web view refuses cleartext as the phones do, but handing a link to the
+ * system is safe.
+ */
+export function mayHandOn(address: string, decision: NavigationDecision): boolean {
+  if (decision === 'load') return true;
+  const url = address.trim();
+  return /^http:/i.test(url) && originOf(url) !== null;
+}
+
 export interface HardenedProps {
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;

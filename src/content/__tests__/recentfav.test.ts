@@ -21,6 +21,11 @@ beforeEach(() => {
 
 const ids = (list: { post_id?: number }[]) => list.map((p) => p.post_id);
 
+/** The reload after a delete is a real request: wait for its reply, not a fixed time. */
+async function reloaded(store: ReturnType<typeof configureStore>) {
+  for (let i = 0; i < 200 && store.getState().recentfav.loading; i++) await settle(25);
+}
+
 test('recent items load, and a pull keeps them visible until its reply', async () => {
   await signInFreshAdviser();
   const store = configureStore();
@@ -52,7 +57,7 @@ test('deleting recent items calls back only after the reload has been dispatched
   );
   await done;
   expect(seen).toEqual([expect.objectContaining({ loading: true, recentList: [] })]);
-  await settle(50);
+  await reloaded(store);
   expect(ids(store.getState().recentfav.recentList)).toEqual(kept);
 });
 
@@ -69,7 +74,7 @@ test('deleting favourites reloads them; a refused delete never calls back', asyn
     ),
   );
   expect(calls).toEqual([expect.objectContaining({ loading: true, favoriteList: [] })]);
-  await settle(50);
+  await reloaded(store);
   expect(ids(store.getState().recentfav.favoriteList)).toEqual(rest);
 
   const before = store.getState().recentfav;

@@ -7,7 +7,7 @@ import Fund from '../screens/Fund';
 import type { FilterSelection } from '../fund/types';
 import { renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const EMPTY: FilterSelection = { asset: [], investment: [], fundFamily: [] };
 

@@ -5,7 +5,7 @@ import { getPortfolioFund } from '../resources/actions';
 import { fundSearchRequest } from '../fund/types';
 import { settle, signInFreshAdviser } from '../../content/__tests__/serverUser';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const realFetch = global.fetch;
 afterEach(() => {

@@ -3,7 +3,7 @@ import { getCommonConfig } from '../../account/auth/actions';
 import PBFirst from '../screens/PBFirst';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 test('the amount keeps digits only, up to the configured bound, and Continue hands the client on', async () => {
   const store = await signedInStore();

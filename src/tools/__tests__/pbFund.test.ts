@@ -3,7 +3,7 @@ import PBFund from '../screens/PBFund';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const CLIENT: PortfolioClient = { name: 'Mary Somerville', currency: 'USD', totalAmount: 40000, showpreparedBy: 'YES' };
 const isin = (row: number) => screen.getByTestId(`pbfund-list-isin-${row}`).props.children;

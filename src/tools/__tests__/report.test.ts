@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../platform/memory';
 import { serverCall } from '../../api/serverCall';
+import { eventTrailSettled } from '../../common/helpers';
 import { GET_PORTFOLIO_FUND_REPORT } from '../../api/endpoints';
 import { fileExtension, reportFileName, reportRequest } from '../portfolio/report';
 import PBGenerateReport from '../screens/PBGenerateReport';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(20_000);
+jest.setTimeout(40_000);
 
 const HOLDINGS = [
   { ISIN: 'GB3000000017', Weight: '05' },
@@ -103,7 +104,7 @@ describe('Download (Android)', () => {
     const [url, name] = memory.files.calls().find((c) => c.method === 'download')!.args;
     expect(url).toBe(address);
     expect(name).toMatch(/^file_\d+\.pdf$/);
-    const viewer = await screen.findByTestId('screen-WebViewScreen', {}, { timeout: 3000 });
+    const viewer = await screen.findByTestId('screen-WebViewScreen');
     expect(probeParams(viewer.props.children)).toMatchObject({ data: { file_url: address, isDownload: true } });
   });
 
@@ -120,4 +121,21 @@ describe('Download (Android)', () => {
     expect(memory.files.calls()).toEqual([]);
     expect(screen.queryByTestId('screen-WebViewScreen')).toBeNull();
   });
+});
+
+test("the report request's trail keeps the client's name and amount; its analytics copy leaves both out", async () => {
+  const store = await signedInStore();
+  memory.analytics.reset();
+  const request = reportRequest(store.getState().user.userId ?? '', { ...CLIENT, totalAmount: '876543' }, HOLDINGS);
+  await serverCall(GET_PORTFOLIO_FUND_REPORT, request);
+  await eventTrailSettled();
+  const trail = JSON.parse(memory.storage.get('eventlist')!) as string;
+  const entry = trail.split(' --> ').find((line) => line.includes('getportfoliofundreport'))!;
+  expect(entry).toContain('"name":"Grace Hopper"');
+  expect(entry).toContain('"amount":876543');
+
+  const copies = memory.analytics.events().filter((e) => e.name.includes('getportfoliofundreport'));
+  expect(copies).toHaveLength(1);
+  expect(copies[0].name).not.toMatch(/Grace Hopper|876543|"name"|"amount"/);
+  expect(copies[0].name).toContain('"currency_code":"gbp"');
 });

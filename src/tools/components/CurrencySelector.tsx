@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { BLUE_VIVID, DARK_BLUE, TOOLS_BORDER, WHITE } from '../../common/colors';
+import { BLUE_VIVID, DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: BLUE_VIVID },
-  plain: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TOOLS_BORDER },
+  plain: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   text: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
 });

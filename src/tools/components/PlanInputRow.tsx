@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { DARK_BLUE, TOOLS_BORDER } from '../../common/colors';
+import { DARK_BLUE, TRACK_GREY } from '../../common/colors';
 
 /** One input as a summary lists it: the form's label and the value as shown. */
 export type PlanInputRow = { title: string; value: string };
@@ -56,7 +56,7 @@ export default function PlanInputTable({
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: TOOLS_BORDER },
+  box: { marginTop: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   heading: { fontSize: 13, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, paddingRight: 8 },

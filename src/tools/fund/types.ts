@@ -1,3 +1,5 @@
+import type { PortfolioFundRequest } from '../resources/types';
+
 /** One fund as the fund routes return it; `isSelected`, `Weight` and `file_url` are set by the app. */
 export interface FundRecord {
   fund_id?: number | string;
@@ -33,16 +35,8 @@ export interface FundState {
   fund: FundRecord[];
 }
 
-/** What a fund search sends beside the common fields. */
-export interface FundSearchRequest {
-  currency_code: string;
-  paged: number;
-  asset_class?: string;
-  investment_universe?: string;
-  fund_family?: string;
-  search_string?: string;
-  [field: string]: unknown;
-}
+/** What a fund search sends beside the common fields; the builder's fund search sends the same. */
+export type FundSearchRequest = PortfolioFundRequest;
 
 /** The id of one fund filter option of the configuration. */
 export type FilterId = number | string;

@@ -48,7 +48,7 @@ export default function EducationCalculator() {
 
   useEffect(() => {
     void dispatch(educationCalculator());
-  }, []);
+  }, [dispatch]);
 
   const text = (field: string) => shownText(settings?.[field]);
   const tip = (key: Tip, field: string) => ({

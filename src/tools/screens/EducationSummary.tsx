@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { numberWithCommas, setCalcCurrency } from '../../common/helpers';
-import { BLUE_VIVID, DARK_BLUE, LIGHT_BLUE, TOOLS_RULE } from '../../common/colors';
+import { BLUE_VIVID, DARK_BLUE, LIGHT_BLUE, LIST_DIVIDER } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -22,9 +22,12 @@ export default function EducationSummary() {
   const summary = useAppSelector((state) => state.resources.educationSummary);
   const loading = useAppSelector((state) => state.resources.loading);
 
+  // The inputs of the opening are asked for once; the parameters never change while it is open.
+  const opening = useRef(params?.apiData);
   useEffect(() => {
-    if (params?.apiData) void dispatch(educationCalculatorSummary(asRequest(params.apiData)));
-  }, []);
+    const inputs = opening.current;
+    if (inputs) void dispatch(educationCalculatorSummary(asRequest(inputs)));
+  }, [dispatch]);
 
   const figures = params?.obj;
   const rows = params?.tempArr ?? [];
@@ -115,7 +118,7 @@ export default function EducationSummary() {
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
   monthly: { fontSize: 32, color: BLUE_VIVID },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: TOOLS_RULE, marginTop: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: LIST_DIVIDER, marginTop: 16 },
   heading: { fontSize: 18, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 10 },
   intro: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },

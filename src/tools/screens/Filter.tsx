@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { FILTER_CHIP, PB_BLUE_VIVID, TOOLS_BORDER, TOOLS_GREY_TEXT, TOOLS_RULE, WHITE } from '../../common/colors';
+import { FILTER_CHIP, PB_BLUE_VIVID, TRACK_GREY, TOOLS_GREY_TEXT, LIST_DIVIDER, WHITE } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
@@ -30,17 +30,18 @@ export default function Filter() {
   // Read through a ref so a report always goes to the callback the route holds now.
   const callback = useRef(params?.callback);
   callback.current = params?.callback;
-  const report = (next: FilterSections) => callback.current?.(selectionOf(next));
+  const report = useCallback((next: FilterSections) => callback.current?.(selectionOf(next)), []);
 
+  // The choice the screen opened with, reported twice: as it first shows and after its first redraw.
+  const opening = useRef(sections);
   useEffect(() => {
     recordScreen('Filter Screen');
-    report(sections);
+    report(opening.current);
     setShown(true);
-  }, []);
-  // The second report of the opening, after the first redraw.
+  }, [report]);
   useEffect(() => {
-    if (shown) report(sections);
-  }, [shown]);
+    if (shown) report(opening.current);
+  }, [shown, report]);
 
   const change = (next: FilterSections) => {
     setSections(next);
@@ -102,7 +103,7 @@ export default function Filter() {
               style={styles.arrow}
             />
           </TouchableOpacity>
-          <View style={[styles.rule, { backgroundColor: pick.borderColor(TOOLS_RULE) }]} />
+          <View style={[styles.rule, { backgroundColor: pick.borderColor(LIST_DIVIDER) }]} />
           {universeOpen ? (
             <View style={styles.chips}>
               {sections[1].map((option, index) => (
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chipPlain: { backgroundColor: WHITE, borderColor: TOOLS_BORDER },
+  chipPlain: { backgroundColor: WHITE, borderColor: TRACK_GREY },
   chipText: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
 });

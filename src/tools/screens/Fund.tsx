@@ -1,8 +1,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { recordEvent, recordScreen } from '../../common/helpers';
-import { BADGE_GREEN } from '../../common/colors';
+import { useTimers } from '../../common/useTimers';
+import { recordScreen } from '../../common/helpers';
+import { DARK_GREEN } from '../../common/colors';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -13,7 +14,8 @@ import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import { getFund } from '../fund/actions';
-import { fundSearchRequest, type FilterSelection } from '../fund/types';
+import { fundSearchRequest } from '../fund/types';
+import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar, { SEARCH_BAR_HEIGHT } from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import CurrencyTabs from './fund-parts/CurrencyTabs';
@@ -31,8 +33,6 @@ function currencyList(config: unknown): CurrencyChoice[] {
     : [];
 }
 
-const NO_FILTER: FilterSelection = { asset: [], investment: [], fundFamily: [] };
-
 /** The fund platform: funds of one currency, searched by text and narrowed by the fund filter. */
 export default function Fund() {
   const navigation = useStackNavigation<'Fund'>();
@@ -44,9 +44,13 @@ export default function Fund() {
 
   const [currencies, setCurrencies] = useState<CurrencyChoice[]>([]);
   const [tab, setTab] = useState(0);
-  const [filter, setFilter] = useState<FilterSelection>(NO_FILTER);
   const [searchText, setSearchText] = useState('');
   const [isSearchEnable, setSearchEnable] = useState(false);
+  const { filter, openFilter } = useFundFilter({
+    openEvent: 'FundPlafform : On Filter button click',
+    reportEvent: 'FundPlafform : updateFilter',
+    onReport: (chosen) => search({ filter: chosen, paged: 0 }),
+  });
 
   // What the next search sends; kept in a ref so that delayed searches and the filter's callback
   // always read the newest state.
@@ -55,14 +59,7 @@ export default function Fund() {
   live.current.searchText = searchText;
   const configRef = useRef(config);
   configRef.current = config;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (ms: number, work: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = useTimers();
 
   const search = (changes: Partial<typeof live.current> = {}) => {
     Object.assign(live.current, changes);
@@ -87,38 +84,24 @@ export default function Fund() {
     // The first tab counts as selected as soon as the tabs show.
     selectTab(0, list);
   };
+  // The effects below read the newest `adopt` at the time they act.
+  const adoptNow = useRef(adopt);
+  adoptNow.current = adopt;
+  const configRead = useRef(false);
 
   useEffect(() => {
-    later(CONFIG_READ_MS, () => adopt(currencyList(configRef.current)));
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    later(CONFIG_READ_MS, () => {
+      configRead.current = true;
+      adoptNow.current(currencyList(configRef.current));
+    });
+  }, [later]);
 
   // A configuration that arrives after the screen opened still gives it its tabs.
+  const haveTabs = currencies.length > 0;
   useEffect(() => {
     const list = currencyList(config);
-    if (currencies.length === 0 && list.length > 0 && timers.current.size === 0) adopt(list);
-  }, [config]);
-
-  const updateFilter = (selection: FilterSelection) => {
-    recordEvent('FundPlafform : updateFilter');
-    const copy = { asset: [...selection.asset], investment: [...selection.investment], fundFamily: [...selection.fundFamily] };
-    setFilter(copy);
-    search({ filter: copy, paged: 0 });
-  };
-
-  const openFilter = () => {
-    recordEvent('FundPlafform : On Filter button click');
-    navigation.navigate('Filter', {
-      callback: updateFilter,
-      assestClass: filter.asset,
-      investmentUniverse: filter.investment,
-      fundFamily: filter.fundFamily,
-    });
-  };
+    if (!haveTabs && list.length > 0 && configRead.current) adoptNow.current(list);
+  }, [config, haveTabs]);
 
   const toggleSearch = () => {
     setSearchEnable((shown) => !shown);
@@ -173,7 +156,7 @@ export default function Fund() {
       ) : null}
       <CurrencyTabs currencies={currencies} selected={tab} onSelect={(i) => selectTab(i)} endGap={56} />
       <View style={[styles.filter, { top: (isSearchEnable ? SEARCH_BAR_HEIGHT : 0) + 70 }]}>
-        <FilterButton count={chosenCount(filter)} badgeColor={BADGE_GREEN} onPress={openFilter} />
+        <FilterButton count={chosenCount(filter)} badgeColor={DARK_GREEN} onPress={openFilter} />
       </View>
       <View style={styles.body} {...swipe.panHandlers}>
         <FundList data={funds} navigation={navigation} contentContainerStyle={styles.list} />

@@ -1,12 +1,9 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import { Alert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import PBFrame, { PBScroll } from '../components/PBFrame';
 import PBAllocationList from '../../components/PBAllocationList';
 import { getPortfolioFundAllocation } from '../resources/actions';
 import type { FundRecord } from '../fund/types';
@@ -21,13 +18,13 @@ export default function PBAllocation() {
   const navigation = useStackNavigation<'PBAllocation'>();
   const { params } = useStackRoute<'PBAllocation'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
   const allocation = useAppSelector((state) => state.resources.portfolioFundAllocation);
-  const loading = useAppSelector((state) => state.resources.loading);
 
+  const fundIds = params?.fund_ids;
   useEffect(() => {
-    void dispatch(getPortfolioFundAllocation({ fund_ids: params.fund_ids }));
-  }, []);
+    // Reached without the chosen funds (an old link), there is nothing to ask for.
+    if (fundIds) void dispatch(getPortfolioFundAllocation({ fund_ids: fundIds }));
+  }, [dispatch, fundIds]);
 
   const submit = (funds: FundRecord[]) => {
     if (funds.some((fund) => !hasWeight(fund))) {
@@ -39,17 +36,9 @@ export default function PBAllocation() {
   };
 
   return (
-    <View testID="screen-PBAllocation" style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
-      <Header
-        testID="pballocation-header"
-        title={strings.PortfolioBuilder}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
-      {allocation ? (
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <PBFrame route="PBAllocation" headerID="pballocation-header" left="back" onLeft={() => navigation.goBack()}>
+      {allocation && params?.value ? (
+        <PBScroll>
             <PBTitleBlock title={shownText(allocation.allocation_title)} description={shownText(allocation.allocation_desc)} />
             <PBAllocationList
               data={Array.isArray(allocation.posts) ? allocation.posts : []}
@@ -57,15 +46,8 @@ export default function PBAllocation() {
               title={strings.GenerateReport}
               onSubmit={submit}
             />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        </PBScroll>
       ) : null}
-      <Loader isLoading={loading} />
-    </View>
+    </PBFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 40 },
-});

@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
-import { PB_BLUE_VIVID, PB_DARK_BLUE, TOOLS_BORDER, WHITE } from '../../common/colors';
+import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import PBFrame, { PBScroll } from '../components/PBFrame';
 import TextField from '../../components/TextField';
 import CustomeTextInput from '../../components/CustomeTextInput';
 import CustomeSlider from '../../components/CustomeSlider';
@@ -28,7 +27,6 @@ export default function PBFirst() {
   const dispatch = useAppDispatch();
   const { pick } = useNightMode();
   const detail = useAppSelector((state) => state.resources.portfolioDetail);
-  const loading = useAppSelector((state) => state.resources.loading);
   const cap = amountCap(useAppSelector((state) => state.auth.configData));
 
   const [name, setName] = useState('');
@@ -39,7 +37,7 @@ export default function PBFirst() {
 
   useEffect(() => {
     void dispatch(getPortfolioDetail());
-  }, []);
+  }, [dispatch]);
 
   const label = pick.changeTextColor('#696969');
   const ink = pick.changeNameColor('#253747');
@@ -57,17 +55,9 @@ export default function PBFirst() {
   });
 
   return (
-    <View testID="screen-PBFirst" style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
-      <Header
-        testID="pbfirst-header"
-        title={strings.PortfolioBuilder}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
+    <PBFrame route="PBFirst" headerID="pbfirst-header" left="close" onLeft={() => navigation.goBack()}>
       {detail ? (
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <PBScroll>
             {tip ? <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} /> : null}
             <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
             <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
@@ -145,23 +135,19 @@ export default function PBFirst() {
                 onPress={next}
               />
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        </PBScroll>
       ) : null}
-      <Loader isLoading={loading} />
-    </View>
+    </PBFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: 20, paddingBottom: 40 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
   choices: { flexDirection: 'row', marginTop: 10 },
   choice: { width: 100, height: 35, marginRight: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   choiceOn: { backgroundColor: PB_BLUE_VIVID },
-  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TOOLS_BORDER },
+  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
   submit: { marginTop: 30 },
 });

@@ -1,20 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { normalize, recordEvent } from '../../common/helpers';
+import { useTimers } from '../../common/useTimers';
+import { normalize } from '../../common/helpers';
 import { PB_BLUE_VIVID } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
-import Header from '../../components/Header';
+import PBFrame from '../components/PBFrame';
 import FundList from '../../components/FundList';
-import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import Button from '../../components/Button';
 import { getPortfolioFund } from '../resources/actions';
-import { fundSearchRequest, type FilterSelection, type FundRecord } from '../fund/types';
+import { fundSearchRequest, type FundRecord } from '../fund/types';
+import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import { PBTitleBlock } from '../components/PBHeader';
@@ -22,7 +23,6 @@ import { chosenCount } from './filter-parts/filterModel';
 import { shownText } from './pb-parts/amount';
 
 const DONE_SEARCH_MS = 100;
-const NO_FILTER: FilterSelection = { asset: [], investment: [], fundFamily: [] };
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The portfolio builder's fund step: funds of the client's currency, searched, filtered and chosen. */
@@ -34,32 +34,37 @@ export default function PBFund() {
   const page = useAppSelector((state) => state.resources.portfolioFund);
   const loading = useAppSelector((state) => state.resources.loading);
 
-  const [filter, setFilter] = useState<FilterSelection>(NO_FILTER);
   const [searchText, setSearchText] = useState('');
   const [searchShown, setSearchShown] = useState(false);
   const [rows, setRows] = useState<FundRecord[]>([]);
   const [selected, setSelected] = useState<(number | string)[]>([]);
+  const { filter, openFilter } = useFundFilter({
+    openEvent: 'PB Fund : On Filter button click',
+    reportEvent: 'PB Fund : updateFilter',
+    pbIslected: false,
+    onReport: (chosen) => load({ filter: chosen, paged: 0 }),
+  });
 
-  const live = useRef({ currency: String(params.obj.currency).toLowerCase(), paged: 1, filter: NO_FILTER, searchText: '' });
+  // Reached without a client (an old link), the step has nothing to list.
+  const client = params?.obj;
+  const live = useRef({ currency: String(client?.currency ?? '').toLowerCase(), paged: 1, filter: NO_FILTER, searchText: '' });
   live.current.filter = filter;
   live.current.searchText = searchText;
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   const load = (changes: Partial<typeof live.current> = {}) => {
     Object.assign(live.current, changes);
     const { currency, paged, filter: chosen, searchText: typed } = live.current;
+    if (!client) return;
     void dispatch(getPortfolioFund(fundSearchRequest(currency, paged, chosen, typed)));
   };
 
+  // The first load, with the state the screen opened with.
+  const firstLoad = useRef(load);
   useEffect(() => {
-    load();
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    firstLoad.current();
   }, []);
 
   // Each new reply becomes the shown rows, with the funds chosen so far marked.
@@ -87,55 +92,32 @@ export default function PBFund() {
     setSelected([]);
   };
 
-  const updateFilter = (selection: FilterSelection) => {
-    recordEvent('PB Fund : updateFilter');
-    const copy = { asset: [...selection.asset], investment: [...selection.investment], fundFamily: [...selection.fundFamily] };
-    setFilter(copy);
-    load({ filter: copy, paged: 0 });
-  };
-
-  const openFilter = () => {
-    recordEvent('PB Fund : On Filter button click');
-    navigation.navigate('Filter', {
-      callback: updateFilter,
-      assestClass: filter.asset,
-      investmentUniverse: filter.investment,
-      fundFamily: filter.fundFamily,
-      pbIslected: false,
-    });
-  };
-
   const doneSearch = () => {
     setSearchShown(false);
     setSearchText('');
     live.current.searchText = '';
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      load({ paged: 0 });
-    }, DONE_SEARCH_MS);
-    timers.current.add(timer);
+    later(DONE_SEARCH_MS, () => load({ paged: 0 }));
   };
 
-  const next = () =>
-    navigation.navigate('PBAllocation', { value: params.obj, fund_ids: selected.map(String).join(',') });
+  const next = () => {
+    if (client) navigation.navigate('PBAllocation', { value: client, fund_ids: selected.map(String).join(',') });
+  };
 
   const ink = pick.changeFontColor('#253647');
 
   return (
-    <View testID="screen-PBFund" style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
-      <Header
-        testID="pbfund-header"
-        title={strings.PortfolioBuilder}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeSearchButton()}
-        redirectRight={() => {
-          setSearchShown((shown) => !shown);
-          setSearchText('');
-        }}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
-      {page ? (
+    <PBFrame
+      route="PBFund"
+      headerID="pbfund-header"
+      left="back"
+      onLeft={() => navigation.goBack()}
+      rightImage={pick.changeSearchButton()}
+      onRight={() => {
+        setSearchShown((shown) => !shown);
+        setSearchText('');
+      }}
+    >
+      {page && client ? (
         <>
           {searchShown ? (
             <FundSearchBar
@@ -187,9 +169,8 @@ export default function PBFund() {
           </View>
         </>
       ) : null}
-      <Loader isLoading={loading} />
       <OfflineBar />
-    </View>
+    </PBFrame>
   );
 }
 

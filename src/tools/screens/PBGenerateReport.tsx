@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { logger } from '../../common/logger';
 import { DOWNLOAD_IMG, RESTART_IMG, SHARE_WHITE, VIEW_IMG } from '../../common/images';
 import { WHITE } from '../../common/colors';
@@ -10,8 +11,7 @@ import { device, files } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import NavigationService from '../../navigation/NavigationService';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import PBFrame from '../components/PBFrame';
 import ShareLoader from '../../components/ShareLoader';
 import { shareData } from '../../account/auth/actions';
 import { getPortfolioGenerateReport } from '../resources/actions';
@@ -36,25 +36,18 @@ export default function PBGenerateReport() {
   const dispatch = useAppDispatch();
   const { pick } = useNightMode();
   const report = useAppSelector((state) => state.resources.portfolioGenerateReport);
-  const loading = useAppSelector((state) => state.resources.loading);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const userId = useAppSelector((state) => (state.user.userData as { user_id?: number | string } | null)?.user_id);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
+  // The report is asked for once, with the records the screen opened with; coming back from the
+  // viewer changes the title only.
+  const opening = useRef({ client: params?.value?.value, array: params?.array, userId });
   useEffect(() => {
+    const { client, array, userId: user } = opening.current;
     // Reached without the builder's records (an old link), there is nothing to ask for.
-    const client = params?.value?.value;
-    if (client && Array.isArray(params.array)) {
-      void dispatch(getPortfolioGenerateReport(reportRequest(userId ?? '', client, params.array)));
-    }
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+    if (client && Array.isArray(array)) void dispatch(getPortfolioGenerateReport(reportRequest(user ?? '', client, array)));
+  }, [dispatch]);
 
   const address = shownText(report?.pdf_url);
   const openViewer = (isDownload: boolean) =>
@@ -75,12 +68,7 @@ export default function PBGenerateReport() {
       logger.warn('report download failed', error);
       return;
     }
-    if (!live.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      openViewer(true);
-    }, VIEW_AFTER_DOWNLOAD_MS);
-    timers.current.add(timer);
+    later(VIEW_AFTER_DOWNLOAD_MS, () => openViewer(true));
   };
 
   const restart = () => {
@@ -101,14 +89,7 @@ export default function PBGenerateReport() {
   const tileColor = pick.changeShareBtnColor('#253747');
 
   return (
-    <View testID="screen-PBGenerateReport" style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
-      <Header
-        testID="pbreport-header"
-        title={title}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.popToTop()}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
+    <PBFrame route="PBGenerateReport" headerID="pbreport-header" title={title} left="close" onLeft={() => navigation.popToTop()}>
       {report ? (
         <ScrollView contentContainerStyle={styles.body}>
           <PBHeader title={shownText(report.title)} description={shownText(report.desc)} />
@@ -133,9 +114,8 @@ export default function PBGenerateReport() {
           ))}
         </ScrollView>
       ) : null}
-      <Loader isLoading={loading} />
       <ShareLoader isLoading={loadingShare} />
-    </View>
+    </PBFrame>
   );
 }
 

@@ -44,7 +44,7 @@ export default function RetirementCalculator() {
 
   useEffect(() => {
     void dispatch(retrimentCalculator());
-  }, []);
+  }, [dispatch]);
 
   const text = (field: string) => shownText(settings?.[field]);
   const tip = (key: Tip, field: string) => ({

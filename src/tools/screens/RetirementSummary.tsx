@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { setCalcCurrency } from '../../common/helpers';
@@ -27,9 +27,12 @@ export default function RetirementSummary() {
   const loading = useAppSelector((state) => state.resources.loading);
   const [collapsed, setCollapsed] = useState(true);
 
+  // The inputs of the opening are asked for once; the parameters never change while it is open.
+  const opening = useRef(params?.obj);
   useEffect(() => {
-    if (params?.obj) void dispatch(retirementCalculatorSummary(asRequest(params.obj)));
-  }, []);
+    const inputs = opening.current;
+    if (inputs) void dispatch(retirementCalculatorSummary(asRequest(inputs)));
+  }, [dispatch]);
 
   const symbol = setCalcCurrency(String(params?.obj?.currency ?? ''));
   const rows = useMemo(() => yearRows(summary?.table_data, symbol), [summary, symbol]);

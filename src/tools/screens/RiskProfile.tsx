@@ -45,9 +45,11 @@ export default function RiskProfile() {
   }, [fetched]);
 
   const pageWidth = window.width;
+  const shownStep = useRef(step);
+  shownStep.current = step;
   // Keeps the shown page in place when the window changes size.
   useEffect(() => {
-    pager.current?.scrollToOffset({ offset: (step - 1) * pageWidth, animated: false });
+    pager.current?.scrollToOffset({ offset: (shownStep.current - 1) * pageWidth, animated: false });
   }, [pageWidth]);
 
   const goTo = useCallback(

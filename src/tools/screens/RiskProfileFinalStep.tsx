@@ -38,11 +38,14 @@ export default function RiskProfileFinalStep() {
     recordScreen('Risk Profile Final Step Screen');
   }, []);
 
+  // The request goes once, with what the questionnaire handed over.
+  const handedOver = useRef({ resourceId, totalCount: params?.totalCount });
   useEffect(() => {
     mounted.current = true;
-    const score = Math.trunc(Number(params?.totalCount)) || 0;
+    const { resourceId: resource_id, totalCount } = handedOver.current;
+    const score = Math.trunc(Number(totalCount)) || 0;
     // Only the answer to this screen's own request is shown; one that comes after the screen has gone is dropped.
-    void dispatch(riskProfileDetail({ resource_id: resourceId, total_score: score })).then((profiles) => {
+    void dispatch(riskProfileDetail({ resource_id, total_score: score })).then((profiles) => {
       if (!mounted.current) return;
       setProfile(profileView(profiles));
       setAnswered(true);
@@ -50,8 +53,7 @@ export default function RiskProfileFinalStep() {
     return () => {
       mounted.current = false;
     };
-    // The request goes once, with what the questionnaire handed over.
-  }, []);
+  }, [dispatch]);
 
   const shareResult = async () => {
     let uri: string;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { SCREEN_WIDTH, setCalcCurrency } from '../../common/helpers';
@@ -21,9 +21,12 @@ export default function SavingSummary() {
   const summary = useAppSelector((state) => state.resources.savingsSummary);
   const loading = useAppSelector((state) => state.resources.loading);
 
+  // The inputs of the opening are asked for once; the parameters never change while it is open.
+  const opening = useRef(params?.apiData);
   useEffect(() => {
-    if (params?.apiData) void dispatch(savingsCalculatorSummary(asRequest(params.apiData)));
-  }, []);
+    const inputs = opening.current;
+    if (inputs) void dispatch(savingsCalculatorSummary(asRequest(inputs)));
+  }, [dispatch]);
 
   const figures = params?.obj;
   const symbol = setCalcCurrency(String(figures?.currency ?? ''));

@@ -43,7 +43,7 @@ export default function SavingsCalculator() {
 
   useEffect(() => {
     void dispatch(savingsCalculator());
-  }, []);
+  }, [dispatch]);
 
   const text = (field: string) => shownText(settings?.[field]);
   const tip = (key: Tip, field: string) => ({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../../../localization';
+import { FORM_TEXT, SHADOW } from '../../../common/colors';
 
 /** The white card that holds a sign-in form. */
 export function FormCard({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -23,12 +24,12 @@ const styles = StyleSheet.create({
     padding: 15,
     width: '90%',
     alignSelf: 'center',
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   returnBox: { paddingVertical: 8, alignSelf: 'center' },
-  returnText: { fontSize: 16, color: '#233746', fontWeight: '600', textDecorationLine: 'underline' },
+  returnText: { fontSize: 16, color: FORM_TEXT, fontWeight: '600', textDecorationLine: 'underline' },
 });

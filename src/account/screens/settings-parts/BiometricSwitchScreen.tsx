@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../../platform';
 import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../../common/helpers';
 import { Header } from '../../../components';
-import { useAppSelector } from '../../../store';
 import { SettingSwitch } from './SettingSwitch';
+import { logger } from '../../../common/logger';
+import { useNightMode } from '../../../common/useNightMode';
+import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../../common/colors';
 
 export const BIOMETRY_KEY = 'biometryType';
 
@@ -22,7 +24,7 @@ export interface BiometricSwitchConfig {
 /** Turns biometric sign-in on this device on or off; no prompt, nothing sent, credentials untouched. */
 export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSwitchConfig; onClose: () => void }) {
   const [on, setOn] = useState(false);
-  useAppSelector((state) => (state.user.userData as { night_mode?: unknown } | undefined)?.night_mode);
+  useNightMode();
 
   useEffect(() => {
     recordScreen(config.screenName);
@@ -36,17 +38,17 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
     return () => {
       live = false;
     };
-  }, []);
+  }, [config.screenName]);
 
   const toggle = (next: boolean) => {
     recordEvent(config.toggleEvent);
     setOn(next);
     const write = next ? storage.setItem(BIOMETRY_KEY, config.value) : storage.removeItem(BIOMETRY_KEY);
-    void write.catch((error: unknown) => console.log('biometric choice not stored:', error));
+    void write.catch((error: unknown) => logger.log('biometric choice not stored:', error));
   };
 
-  const background = changeHeaderColor('#F3F3F3');
-  const text = changeFontColor('#253647');
+  const background = changeHeaderColor(CONTAINER_COMPONENT);
+  const text = changeFontColor(PRIMARY);
   return (
     <View testID={`screen-${config.route}`} style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -56,13 +58,13 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
         leftImage={changeCloseButton()}
         redirectLeft={onClose}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor('#FFFFFF') }} contentContainerStyle={styles.body}>
+      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{config.label}</Text>
           <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />
         </View>
         {config.texts.map((paragraph, index) => (
-          <Text key={index} style={[styles.text, { color: changeFontColor('#696969') }]}>
+          <Text key={index} style={[styles.text, { color: changeFontColor(TEXTCOLOR) }]}>
             {paragraph}
           </Text>
         ))}
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
     marginBottom: 10,
   },
   label: { flex: 1, fontSize: 16 },

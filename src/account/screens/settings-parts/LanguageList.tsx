@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import type { LanguageChoice } from '../../auth/types';
 import { CHECK_MARK } from './menu';
+import { ROW_DIVIDER } from '../../../common/colors';
 
 export interface LanguageListProps {
   title: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   text: { fontSize: 16 },
   tick: { width: 15, height: 15 },

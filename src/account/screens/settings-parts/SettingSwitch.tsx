@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Switch } from 'react-native';
+import { PAGE_WHITE } from '../../../common/colors';
 
 export const SWITCH_ON_COLOR = '#87B1B4';
 
@@ -10,8 +11,8 @@ export function SettingSwitch({ value, onValueChange, testID }: { value: boolean
       value={value}
       onValueChange={onValueChange}
       trackColor={{ true: SWITCH_ON_COLOR, false: '#C9C9C9' }}
-      thumbColor={Platform.OS === 'android' ? '#FFFFFF' : undefined}
-      {...(Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : null)}
+      thumbColor={Platform.OS === 'android' ? PAGE_WHITE : undefined}
+      {...(Platform.OS === 'web' ? { activeThumbColor: PAGE_WHITE } : null)}
       ios_backgroundColor="#C9C9C9"
     />
   );

@@ -1,4 +1,5 @@
 import { secureStore, storage } from '../../../platform';
+import { logger } from '../../../common/logger';
 
 export const LOGIN_BIO_SERVICE = 'loginBio';
 const USER_LOGIN_SERVICE = 'userLogin';
@@ -22,6 +23,6 @@ export async function settleLoginCopy(isKeep: number): Promise<void> {
       await secureStore.resetCredentials(LOGIN_BIO_SERVICE);
     }
   } catch (error) {
-    console.log('the sign-in copy could not be settled:', error instanceof Error ? error.message : error);
+    logger.log('the sign-in copy could not be settled:', error instanceof Error ? error.message : error);
   }
 }

@@ -4,6 +4,7 @@ import { changeFontColor, normalize } from '../../../common/helpers';
 import { FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import type { SupportTicket } from '../../report/types';
 import { ticketDay } from './ticketDate';
+import { ROW_DIVIDER, TEXT_BLACK } from '../../../common/colors';
 
 export interface TicketRowProps {
   ticket: SupportTicket | null | undefined;
@@ -13,7 +14,7 @@ export interface TicketRowProps {
 /** One ticket of the list: the support contact, the quoted message and the day. */
 export default function TicketRow({ ticket, onPress }: TicketRowProps) {
   if (!ticket) return null;
-  const textColor = changeFontColor('#000000');
+  const textColor = changeFontColor(TEXT_BLACK);
   const quote = `Re: ${ticket.comment ? ticket.comment : 'Photo'}`;
   return (
     <TouchableOpacity
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C8C8',
+    borderBottomColor: ROW_DIVIDER,
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   noAvatar: { backgroundColor: '#D8D8D8' },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../../common/useNightMode';
 import { recordEvent } from '../../../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE, FILTER_CHECK, FILTER_UNCHECK } from '../../../common/images';
-import { TOOLS_RULE } from '../../../common/colors';
+import { LIST_DIVIDER } from '../../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import { strings } from '../../../localization';
 import RemoteImage from '../../../components/RemoteImage';
@@ -22,7 +22,7 @@ export default function FilterAccordion({ title, data, pbIslected = false, onPre
   const { pick } = useNightMode();
   const [expanded, setExpanded] = useState(true);
   const text = pick.changeFontColor('#253647');
-  const rule = { backgroundColor: pick.borderColor(TOOLS_RULE) };
+  const rule = { backgroundColor: pick.borderColor(LIST_DIVIDER) };
   const withLogo = title === strings.FundFamily;
   const mark = (chosen: boolean) =>
     pbIslected ? (chosen ? FILTER_CHECK : FILTER_UNCHECK) : chosen ? FILL_CIRCLE : EMPTY_CIRCLE;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../../common/useNightMode';
 import { FONT_SFPRO_MEDIUM } from '../../../common/fonts';
-import { TOOLS_RULE } from '../../../common/colors';
+import { LIST_DIVIDER } from '../../../common/colors';
 import type { CurrencyChoice } from '../../../account/auth/types';
 
 export interface CurrencyTabsProps {
@@ -18,7 +18,7 @@ export default function CurrencyTabs({ currencies, selected, onSelect, endGap }:
   const { pick } = useNightMode();
   const ink = pick.changeFontColor('#253647');
   return (
-    <View style={[styles.bar, { borderBottomColor: pick.borderColor(TOOLS_RULE) }]}>
+    <View style={[styles.bar, { borderBottomColor: pick.borderColor(LIST_DIVIDER) }]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
