@@ -2,7 +2,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,6 +27,21 @@ config.cacheVersion = `public:${crypto.createHash('sha256').update(publicSetting
 // Scripted builds (tests, demo, bench) keep their transforms in a folder of their own.
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: path.resolve(__dirname, process.env.METRO_CACHE_DIR) })];
+}
+
+// The bench builds another app from the same dependencies: APP_ENTRY names the file that takes
+// the place of index.ts.
+if (process.env.APP_ENTRY) {
+  const entry = path.resolve(__dirname, process.env.APP_ENTRY);
+  const indexFile = path.resolve(__dirname, 'index');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const target = path.resolve(path.dirname(context.originModulePath), moduleName);
+    if (moduleName.startsWith('.') && (target === indexFile || target === `${indexFile}.ts`)) {
+      return { type: 'sourceFile', filePath: entry };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 module.exports = config;

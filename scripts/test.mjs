@@ -3,6 +3,7 @@
 // after the names of the tests that passed only on a retry.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
 
 // The test builds keep their transforms apart from the demo's and the bench's, which are made with
 // other public settings (metro.config.js also keys the transforms by them).
@@ -87,7 +88,10 @@ if (!only || only === 'e2e') {
     // The browser tests drive the web build through its development switches.
     const ok = run(title, 'npx', args, title === 'web build' ? { EXPO_PUBLIC_DEV_SWITCHES: '1' } : {});
     if (!ok) broken = true;
-    if (title === 'web build') webOk = ok;
+    if (title === 'web build') {
+      webOk = ok;
+      if (ok) deferSharedChunk('dist/web');
+    }
   }
   // A release browser build keeps analytics entries nowhere: no console copy, no page record.
   if (run('release web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'])) {

@@ -6,7 +6,7 @@ import compression from 'compression';
 import multer from 'multer';
 import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from './http';
 import { RouteTable } from './registry';
-import { Users, devRoutesOn, type ServerContext } from './state';
+import { Users, countSetting, devRoutesOn, type ServerContext } from './state';
 import { areas } from './routes';
 
 export const API_PREFIX = '/quorvalink/wp-json';
@@ -77,9 +77,14 @@ export function createApp(options: AppOptions = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors({ origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) }));
-  app.use(express.json({ limit: '2mb' }));
+  // The limits are settings so that tests can check them with small bodies.
+  const MB = 1024 * 1024;
+  app.use(express.json({ limit: countSetting(ctx, 'SAMPLE_JSON_LIMIT_BYTES', 2 * MB) }));
   app.use(express.urlencoded({ extended: false }));
-  const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
+  const upload = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: countSetting(ctx, 'SAMPLE_FILE_LIMIT_BYTES', 10 * MB), files: 5 },
+  });
 
   app.all(`${API_PREFIX}/:ns/:route`, upload.any(), async (req: Request, res: Response) => {
     const key = `${req.params.ns}/${req.params.route}`;

@@ -3,15 +3,18 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { analytics, devSwitch } from '../platform';
 import * as Screens from './screens';
-import GuestTabbarScreen from './GuestTabbarScreen';
-import MainTabbarScreen from './MainTabbarScreen';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { setUpPushNotifications } from './pushSetup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const TAB_BARS = { GuestTabbarScreen, MainTabbarScreen };
+const loadTabBars = () => import('./tabBars');
+const TAB_BARS = {
+  GuestTabbarScreen: lazyScreen(() => loadTabBars().then((bars) => ({ default: bars.GuestTabbarScreen }))),
+  MainTabbarScreen: lazyScreen(() => loadTabBars().then((bars) => ({ default: bars.MainTabbarScreen }))),
+};
 
 // Screens take their own navigation and route props; the stack hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

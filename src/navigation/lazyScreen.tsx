@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
 
@@ -39,6 +39,19 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): Re
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A start-up screen (Splash, GettingStarted, Login): its code is in the start-up bundle, but its
+ * module runs only when the screen is first drawn, so drawing Splash does not wait for Login's
+ * libraries to initialise. `load` is a plain `require` of the screen module.
+ */
+export function deferredScreen<P extends object>(load: () => Loaded<P>): React.ComponentType<P> {
+  function DeferredScreen(props: P) {
+    const [Screen] = useState(() => load().default);
+    return <Screen {...props} />;
+  }
+  return DeferredScreen;
 }
 
 const styles = StyleSheet.create({

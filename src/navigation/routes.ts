@@ -11,6 +11,11 @@ import type {
 import type { FilterId, FilterSelection } from '../tools/fund/types';
 import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
 import type { PortfolioHolding } from '../tools/resources/types';
+import type { ContentCategory } from '../account/auth/types';
+import type { Post } from '../content/discover/types';
+
+/** A View all list: the categories in tab order (absent before the configuration arrives) and the header text. */
+export type CategoryListParams = { category?: ContentCategory[]; headerTitle: string };
 
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {
@@ -28,9 +33,9 @@ export type RootStackParamList = {
   ProfileFavourit: undefined;
   ProfileFavouritShuffl: undefined;
   News: { post_id: number };
-  Product: { category: any[]; headerTitle: string };
+  Product: CategoryListParams;
   Language: undefined;
-  LibraryFund: { category: any[]; headerTitle: string };
+  LibraryFund: CategoryListParams;
   LanguageNotification: undefined;
   Fund: undefined;
   TimeLine: undefined;
@@ -53,7 +58,7 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   GettingStarted: { isLogin?: string; screen?: string } | undefined;
   Security: undefined;
-  SocialPosts: { category: any[]; headerTitle: string };
+  SocialPosts: CategoryListParams;
   Evolution: undefined;
   RiskProfile: undefined;
   RiskProfileFinalStep: { totalCount: number; clientName: string };
@@ -68,7 +73,7 @@ export type RootStackParamList = {
   WebViewScreen: { data: ViewerItem; isFund?: boolean };
   NotSignIn: undefined;
   RiskProfileModal: undefined;
-  ImageScreen: { image: string; data: any };
+  ImageScreen: { image: string; data: Post };
   YouTubeScreen: { video_id: string };
   RetirementCalculator: undefined;
   SavingsCalculator: undefined;

@@ -8,9 +8,20 @@ const STYLE_ID = 'app-font-faces';
 // Latin system faces whose glyphs sit close to Inter's once scaled, so the swap when Inter
 // arrives barely moves a line (metrics from Inter's and Arial's tables).
 const SYSTEM_REGULAR = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Helvetica'];
-const SYSTEM_BOLD = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold', 'Helvetica Bold'];
+const SYSTEM_BOLD = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'Helvetica Bold',
+];
 const SYSTEM_ITALIC = ['Arial Italic', 'Arial-ItalicMT', 'Liberation Sans Italic', 'LiberationSans-Italic'];
-const SYSTEM_BOLD_ITALIC = ['Arial Bold Italic', 'Arial-BoldItalicMT', 'Liberation Sans Bold Italic', 'LiberationSans-BoldItalic'];
+const SYSTEM_BOLD_ITALIC = [
+  'Arial Bold Italic',
+  'Arial-BoldItalicMT',
+  'Liberation Sans Bold Italic',
+  'LiberationSans-BoldItalic',
+];
 const INTER_ON_ARIAL = 'size-adjust:107%;ascent-override:90.5%;descent-override:22.5%;line-gap-override:0%';
 
 function systemFaces(face: FontFaceSpec): string[] {

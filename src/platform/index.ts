@@ -1,5 +1,6 @@
 // The app's only door to the device. Each facility resolves to its .native or .web
 // implementation; tests get the in-memory ones (see ./memory and ./jest-memory).
+import './sharedChunk';
 export { Alert, AlertHost } from './alert';
 export { storage } from './storage';
 export { secureStore } from './secureStore';

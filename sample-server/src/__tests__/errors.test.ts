@@ -49,18 +49,20 @@ function upload(url: string, size: number): Promise<{ status: number; type: stri
   });
 }
 
-test('a file over 10 MB is refused with 413 and a JSON message', async () => {
-  const base = await start();
-  const { status, type, text } = await upload(`${base}${API_PREFIX}/support/sendmessage`, 10 * 1024 * 1024 + 1);
+// Small limits for the test: the same refusal as the real 10 MB and 2 MB ones, without megabytes on a busy machine.
+const LIMITS = { SAMPLE_FILE_LIMIT_BYTES: String(64 * 1024), SAMPLE_JSON_LIMIT_BYTES: String(16 * 1024) };
+
+test('a file over the limit is refused with 413 and a JSON message', async () => {
+  const base = await start(LIMITS);
+  const { status, type, text } = await upload(`${base}${API_PREFIX}/support/sendmessage`, 64 * 1024 + 1);
   expect(status).toBe(413);
   expect(type).toMatch(/^application\/json/);
   expect(JSON.parse(text)).toEqual({ message: 'The request or one of its files is too large.', data: null });
 });
 
 describe('every error is JSON with a message and null data', () => {
-  const MB = 1024 * 1024;
   const cases: [string, string, RequestInit, number][] = [
-    ['a JSON body over 2 MB', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...COMMON, pad: 'x'.repeat(2 * MB) }) }, 413],
+    ['a JSON body over the limit', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...COMMON, pad: 'x'.repeat(16 * 1024) }) }, 413],
     ['a JSON body that does not parse', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email_address": "a@' }, 400],
     ['a multipart body cut short', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ' }, body: '--XYZ\r\nContent-Disposition: form-data; name="version"\r\n\r\n1.0' }, 400],
     ['too many files', 'support/sendmessage', { method: 'POST', body: form({ user_id: '1' }, [1, 2, 3, 4, 5, 6].map((n) => [`f${n}`, 10])) }, 400],
@@ -68,7 +70,7 @@ describe('every error is JSON with a message and null data', () => {
   ];
 
   test.each(cases.map(([what, route, init, status]) => [what, status, route, init] as const))('%s answers %s', async (_, status, route, init) => {
-    const base = await start();
+    const base = await start(LIMITS);
     const res = await fetch(`${base}${API_PREFIX}/${route}`, init);
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);

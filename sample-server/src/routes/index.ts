@@ -6,6 +6,7 @@ import * as account from './account';
 import * as content from './content';
 import * as crash from './crash';
 import * as dev from './dev';
+import * as library from './library';
 import * as funds from './funds';
 import * as riskProfile from './riskProfile';
 import * as support from './support';
@@ -16,4 +17,16 @@ import * as calculators from './calculators';
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, resources, riskProfile, funds, calculators];
+}[] = [
+  common,
+  account,
+  content,
+  crash,
+  dev,
+  support,
+  resources,
+  riskProfile,
+  library,
+  funds,
+  calculators,
+];

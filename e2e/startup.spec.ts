@@ -1,0 +1,63 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+/** Holds every request matching `pattern` until `release()`; `seen` lists what was asked for. */
+async function hold(page: Page, pattern: RegExp) {
+  const seen: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(pattern, async (route: Route) => {
+    seen.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
+  return { seen, release };
+}
+
+test('sign-in draws while its face is on its way, and the face swaps in without moving the text', async ({
+  page,
+}) => {
+  const fonts = await hold(page, /\.(woff2?|ttf|otf)(\?|$)/);
+  await page.goto('/Login?routes=1');
+  const label = page.getByTestId('login-submit').getByText('Sign In');
+  await expect(label).toBeVisible();
+  // Only the faces the page's texts use are asked for, and only as WOFF2.
+  await expect.poll(() => fonts.seen.length).toBeGreaterThan(0);
+  for (const file of fonts.seen) expect(file).toMatch(/\/Inter_\w+\.[0-9a-f]{32}\.woff2$/);
+  expect(fonts.seen.length).toBeLessThan(7);
+  const before = (await label.boundingBox())!;
+
+  fonts.release();
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = 0;
+        document.fonts.forEach((face) => (loaded += face.status === 'loaded' ? 1 : 0));
+        return loaded;
+      }),
+    )
+    .toBeGreaterThan(0);
+  const after = (await label.boundingBox())!;
+  expect(Math.abs(after.height - before.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(after.width - before.width) / after.width).toBeLessThan(0.1);
+});
+
+test("a screen's code arrives when it first opens, with the spinner filling the frame meanwhile", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/Login?routes=1');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  expect(scripts.filter((path) => /\/Chat-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+
+  const chat = await hold(page, /\/Chat-[0-9a-f]+\.js$/);
+  await page.goto('/Chat?routes=1');
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  expect(chat.seen).toHaveLength(1);
+  chat.release();
+  await expect(page.getByTestId('screen-Chat')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
