@@ -3,12 +3,12 @@ import RetirementSummary from '../screens/RetirementSummary';
 import type { RetirementInputs } from '../calculators/plan';
 import { renderRoute, signedInStore } from './toolsHarness';
 
-// The chart library animates after teardown: its timers are fake here and run out before the end.
+// The chart library animates after teardown: the timers are made fake before the screen goes,
+// and what it left pending runs out before the test ends.
 jest.setTimeout(30_000);
 
 test('the retirement summary shows the server projection: figures, the chart axis and a table of eight rows until expanded', async () => {
   const store = await signedInStore();
-  jest.useFakeTimers({ advanceTimers: true });
   try {
     const obj: RetirementInputs = {
       currency: 'USD',
@@ -23,6 +23,7 @@ test('the retirement summary shows the server projection: figures, the chart axi
     };
     const view = renderRoute(store, 'RetirementSummary', RetirementSummary, { obj }, ['WebViewScreen']);
     await screen.findByTestId('retirement-table', {}, { timeout: 10_000 });
+    jest.useFakeTimers({ advanceTimers: true });
     const summary = store.getState().resources.retirementSummary!;
     expect(screen.getByTestId('retirement-expenses')).toHaveTextContent(
       `$${String(summary.retirement_expenses)}`,
