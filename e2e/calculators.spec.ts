@@ -154,6 +154,12 @@ test('savings at night: the goal sentence, the monthly saving and the shared PDF
   );
   await page.getByTestId('alert-host').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('savings-years').fill('10');
+  // a help bubble opens over its icon and closes on a tap beside it
+  await page.getByTestId('savings-saved-info').click();
+  const help = page.getByText('Savings already put towards this goal.');
+  await expect(help).toBeVisible();
+  await page.getByTestId('calculator-tip-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(help).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/calculators-savings-form-night.png`, fullPage: true });
   await page.getByTestId('calculator-calculate').click();
 
