@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { ViewerItem } from '../components/webview/viewerModel';
 import type { PlanInputRow } from '../tools/components/PlanInputRow';
 import type {
