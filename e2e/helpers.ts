@@ -7,7 +7,11 @@ export const COMMON = { version: '1.0.0', os_type: '2', lang: 'en' };
 export const SHOTS = path.join(__dirname, '..', '.e2e-artifacts', 'screens');
 
 /** Calls a sample-server route as the app does: a multipart form with the common fields. */
-export async function post(request: APIRequestContext, route: string, fields: Record<string, string | number>) {
+export async function post(
+  request: APIRequestContext,
+  route: string,
+  fields: Record<string, string | number>,
+) {
   const response = await request.post(`${API}/${route}`, {
     multipart: Object.fromEntries(Object.entries({ ...COMMON, ...fields }).map(([k, v]) => [k, String(v)])),
   });
@@ -35,9 +39,14 @@ export function newAdviser(tag: string): Adviser {
 
 /** Closes, on the server, the sign-up pop-up and the what's-new slides the feed would show this user. */
 export async function closePopupsOf(request: APIRequestContext, userId: number) {
-  const popup = (await post(request, 'popup/getpopupdetails', { user_id: userId })).data as { popup_id?: number } | null;
-  if (popup?.popup_id !== undefined) await post(request, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
-  const slides = (await post(request, 'popup/getwhatsnewpopupdetails', { user_id: userId })) as { popup_id?: number | '' };
+  const popup = (await post(request, 'popup/getpopupdetails', { user_id: userId })).data as {
+    popup_id?: number;
+  } | null;
+  if (popup?.popup_id !== undefined)
+    await post(request, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
+  const slides = (await post(request, 'popup/getwhatsnewpopupdetails', { user_id: userId })) as {
+    popup_id?: number | '';
+  };
   if (slides.popup_id !== undefined && slides.popup_id !== '') {
     await post(request, 'popup/closewhatsnewpopup', { user_id: userId, popup_id: slides.popup_id });
   }
@@ -49,10 +58,13 @@ export async function closePopupsOf(request: APIRequestContext, userId: number) 
  */
 export async function skipGuestPopups(page: Page, request: APIRequestContext) {
   const popup = (await post(request, 'popup/getpopupdetails', {})).data as { popup_id?: number } | null;
-  await page.addInitScript((closed) => {
-    if (closed !== null) localStorage.setItem('gustPopUpData', closed);
-    localStorage.setItem('isIntroducation', 'true');
-  }, popup?.popup_id === undefined ? null : JSON.stringify(popup.popup_id));
+  await page.addInitScript(
+    (closed) => {
+      if (closed !== null) localStorage.setItem('gustPopUpData', closed);
+      localStorage.setItem('isIntroducation', 'true');
+    },
+    popup?.popup_id === undefined ? null : JSON.stringify(popup.popup_id),
+  );
 }
 
 /** Resolves once the feed has asked for its opening pop-ups (two seconds after it opens); call before it opens. */
@@ -134,10 +146,13 @@ export async function signedIn(page: Page, tag: string) {
 export async function openRoute(page: Page, name: string, params: Record<string, string> = {}) {
   // The links were switched on when the page loaded; the path alone carries no extra parameter.
   const query = new URLSearchParams(params).toString();
-  await page.evaluate((path) => {
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, query ? `/${name}?${query}` : `/${name}`);
+  await page.evaluate(
+    (path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    },
+    query ? `/${name}?${query}` : `/${name}`,
+  );
   await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
 }
 

@@ -89,7 +89,9 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
   expect((await popup).url()).toBe(refusing);
 });
 
-test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({ page }) => {
+test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({
+  page,
+}) => {
   await skipGuestPopups(page, page.request);
   await signedIn(page, 'viewer');
   await openRoute(page, 'WebViewScreen', { data: pdfItem(page) });

@@ -20,6 +20,7 @@ import {
 import '../sample-server/src/data/catalogue';
 import '../sample-server/src/data/funds';
 import '../sample-server/src/data/resources';
+import '../sample-server/src/data/calculators';
 import '../sample-server/src/data/riskProfile';
 import '../sample-server/src/data/media';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';

@@ -115,3 +115,8 @@ export const MEDIA_TILE_TEXT = '#000000';
 // Advisor tools: fund platform, fund filter and portfolio builder.
 export const TOOLS_GREY_TEXT = '#8E8E93';
 export const FILTER_CHIP = '#8cb4b6';
+
+// Calculators and their summaries.
+export const CALC_GRID = '#D6D6D6';
+export const CALC_TOGGLE_ARROW = '#9B9B9B';
+export const CALC_LEGEND_TEXT = '#8E8E93';

@@ -1,5 +1,12 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { ViewerItem } from '../components/webview/viewerModel';
+import type { PlanInputRow } from '../tools/components/PlanInputRow';
+import type {
+  EducationFigures,
+  EducationInputs,
+  RetirementInputs,
+  SavingsFigures,
+  SavingsInputs,
+} from '../tools/calculators/plan';
 import type { FilterId, FilterSelection } from '../tools/fund/types';
 import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
 import type { PortfolioHolding } from '../tools/resources/types';
@@ -70,9 +77,9 @@ export type RootStackParamList = {
   RetirementCalculator: undefined;
   SavingsCalculator: undefined;
   EducationCalculator: undefined;
-  EducationSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
-  SavingSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
-  RetirementSummary: { obj: any };
+  EducationSummary: { obj: EducationFigures; tempArr: PlanInputRow[]; apiData: EducationInputs };
+  SavingSummary: { obj: SavingsFigures; tempArr: PlanInputRow[]; apiData: SavingsInputs };
+  RetirementSummary: { obj: RetirementInputs };
   MainTabbarScreen: undefined;
   GuestTabbarScreen: { screenName?: string } | undefined;
 };

@@ -1,6 +1,5 @@
 /** Every screen of the app by name; the root stack and the tab bars take their screens from here. */
 import { deferredScreen, lazyScreen } from './lazyScreen';
-import { placeholder } from './Placeholder';
 
 export const Splash = deferredScreen(() => require('../account/screens/Splash'));
 export const Login = deferredScreen(() => require('../account/screens/Login'));
@@ -50,10 +49,10 @@ export const NotSignIn = lazyScreen(() => import('../account/screens/NotSignIn')
 export const RiskProfileModal = lazyScreen(() => import('../tools/screens/RiskProfileModal'));
 export const ImageScreen = lazyScreen(() => import('../content/screens/ImageScreen'));
 export const YouTubeScreen = lazyScreen(() => import('../content/screens/YouTubeScreen'));
-export const RetirementCalculator = placeholder('RetirementCalculator');
-export const SavingsCalculator = placeholder('SavingsCalculator');
-export const EducationCalculator = placeholder('EducationCalculator');
-export const EducationSummary = placeholder('EducationSummary');
-export const SavingSummary = placeholder('SavingSummary');
-export const RetirementSummary = placeholder('RetirementSummary');
+export const RetirementCalculator = lazyScreen(() => import('../tools/screens/RetirementCalculator'));
+export const SavingsCalculator = lazyScreen(() => import('../tools/screens/SavingsCalculator'));
+export const EducationCalculator = lazyScreen(() => import('../tools/screens/EducationCalculator'));
+export const EducationSummary = lazyScreen(() => import('../tools/screens/EducationSummary'));
+export const SavingSummary = lazyScreen(() => import('../tools/screens/SavingSummary'));
+export const RetirementSummary = lazyScreen(() => import('../tools/screens/RetirementSummary'));
 export const MediaCenter = lazyScreen(() => import('../content/screens/MediaCenter'));

@@ -12,9 +12,23 @@ import * as riskProfile from './riskProfile';
 import * as support from './support';
 import * as resources from './resources';
 import * as media from './media';
+import * as calculators from './calculators';
 
 /** Every area of the sample server; each adds its routes to the table, and some serve files of their own. */
 export const areas: {
   register(table: RouteTable, ctx: ServerContext): void;
   serve?(app: Express, ctx: ServerContext): void;
-}[] = [common, account, content, crash, dev, support, resources, riskProfile, library, funds, media];
+}[] = [
+  common,
+  account,
+  content,
+  crash,
+  dev,
+  support,
+  resources,
+  riskProfile,
+  library,
+  funds,
+  calculators,
+  media,
+];
