@@ -15,6 +15,8 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { holdReplies } from '../../__tests__/heldReplies';
 import type { Post } from '../../discover/types';
 import Profile from '../Profile';
+import ProfileFavourit from '../ProfileFavourit';
+import ProfileFavouritShuffl from '../ProfileFavouritShuffl';
 import { drawnUntil } from './harness';
 
 jest.setTimeout(30_000);
@@ -201,6 +203,36 @@ test('the favourites load with their tab; a drop sends every id in the new order
   }
 });
 
+test('coming back reloads only the recent items, leaves edit mode and keeps the selection header; its back arrow opens a fresh Profile', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  press('profile-tab-favorite');
+  await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
+  const [first] = favIds(store);
+  press('profile-edit');
+  press(`fav-tile-${first}`);
+  expect(title()).toBe('1 Selected');
+
+  const held = holdReplies();
+  try {
+    act(() => navigationRef.navigate('Setting'));
+    await drawnUntil(() => Boolean(screen.queryByTestId('screen-Setting')));
+    act(() => navigationRef.goBack());
+    await drawnUntil(() => held.sent.some((s) => s.route === 'user/getRecent'));
+    await drawnUntil(() => !store.getState().recentfav.loading);
+    expect(held.sent.map((s) => s.route)).toEqual(['user/getRecent']);
+  } finally {
+    held.restore();
+  }
+  expect(title()).toBe('1 Selected');
+  expect(screen.getByTestId('profile-edit')).toHaveTextContent('Edit');
+  press('profile-selection-header-left');
+  await drawnUntil(
+    () => (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'Profile').length === 2,
+  );
+});
+
 test('select all in Favorites then Delete sends only the favourites request with every id', async () => {
   const { store } = await signedInStore();
   renderProfile(store);
@@ -256,4 +288,51 @@ describe('guest', () => {
       }
     },
   );
+});
+
+describe('the unopened variants', () => {
+  function renderVariant(store: AppStore, Variant: React.ComponentType, name: string) {
+    return render(
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={Variant} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  }
+
+  test('ProfileFavourit loads nothing itself and its trash, with nothing selectable, only alerts', async () => {
+    const { store } = await signedInStore();
+    const held = holdReplies();
+    try {
+      renderVariant(store, ProfileFavourit, 'ProfileFavourit');
+      expect(screen.getByTestId('header-title')).toHaveTextContent('Selected');
+      expect(screen.getByTestId('profile-recent-empty-description')).toBeOnTheScreen();
+      press('header-right');
+      await drawnUntil(() => memory.alerts.all().length === 1);
+      expect(memory.alerts.all()[0]).toMatchObject({ title: 'Item not selected' });
+      await act(() => settle(300));
+      expect(held.sent).toEqual([]);
+    } finally {
+      held.restore();
+    }
+  });
+
+  test('ProfileFavouritShuffl loads the recent items shortly after it opens', async () => {
+    const { store } = await signedInStore();
+    renderVariant(store, ProfileFavouritShuffl, 'ProfileFavouritShuffl');
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Selected');
+    await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+    await drawnUntil(() => screen.queryAllByTestId(/^grid-item-/).length > 0);
+    expect(await serverRecent()).toEqual(recentIds(store));
+  });
 });
