@@ -63,6 +63,7 @@ test('the list pages to its end, shows a video sent twice once, draws every entr
   const all = pages.flatMap((p) => p.posts.map((post) => post.post_id));
   const unique = [...new Set(all)];
   expect(unique.length).toBeLessThan(all.length);
+  await expect(serverCall(API_GET_ALL_VIDEO, {}, 'post')).rejects.toThrow('Missing required field: paged');
 
   const store = configureStore();
   const { opened } = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
