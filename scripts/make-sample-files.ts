@@ -18,7 +18,9 @@ import {
 } from '../sample-server/src/data/samples';
 // The data modules register their pictures and documents as they load.
 import '../sample-server/src/data/catalogue';
+import '../sample-server/src/data/funds';
 import '../sample-server/src/data/resources';
+import '../sample-server/src/data/calculators';
 import '../sample-server/src/data/riskProfile';
 import { esc, gradientSvgStart, pdfEscape, pdfFile, renderPng, wrap } from './sample-kit';
 

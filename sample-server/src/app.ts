@@ -131,6 +131,7 @@ export function createApp(options: AppOptions = {}) {
     });
   }
 
+  for (const area of areas) area.serve?.(app, ctx);
   app.use('/sample-files', express.static(path.join(__dirname, '..', 'files')));
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {

@@ -55,15 +55,21 @@ export interface RequestSpec {
 
 const latestTicket = new WeakMap<RequestSpec, number>();
 
-/** Runs one request; resolves with the reply, or null once the failure has been dispatched. */
+/**
+ * Runs one request; resolves with the reply, or null once the failure has been dispatched. With
+ * `stillWanted`, a reply (or failure) that arrives when it says false is dropped as well: the
+ * caller has moved on (another category, a refresh) in a way no single spec can tell.
+ */
 export async function requestFlow(
   dispatch: AppDispatch,
   spec: RequestSpec,
   request: RequestRecord | undefined,
+  stillWanted?: () => boolean,
 ): Promise<ServerResponse | null> {
   const ticket = (latestTicket.get(spec) ?? 0) + 1;
   if (spec.latestOnly) latestTicket.set(spec, ticket);
-  const overtaken = () => spec.latestOnly === true && latestTicket.get(spec) !== ticket;
+  const overtaken = () =>
+    (spec.latestOnly === true && latestTicket.get(spec) !== ticket) || (stillWanted !== undefined && !stillWanted());
   if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');

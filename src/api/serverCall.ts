@@ -50,7 +50,8 @@ const OS_TYPE = device.OS === 'ios' ? 1 : 2;
 const SECRET_FIELDS = new Set(['confirmation_code', 'device_token']);
 const isSecretField = (name: string) => name.includes('password') || SECRET_FIELDS.has(name);
 // Personal fields stay in the firm's own trail but never reach the third-party analytics service.
-const PERSONAL_FIELDS = new Set(['introducer_code', 'message', 'comment', 'comment_text']);
+// `amount`: what a client invests (the portfolio report); the client's name is matched by "name".
+const PERSONAL_FIELDS = new Set(['introducer_code', 'message', 'comment', 'comment_text', 'amount']);
 const isPersonalField = (name: string) => /email|name/.test(name) || PERSONAL_FIELDS.has(name);
 
 export interface StoredUser {

@@ -43,6 +43,23 @@ export const BRAND_NAVY = '#1D3444';
 export const BIOMETRIC_ICON = '#e00606';
 export const BIOMETRIC_ICON_ERROR = '#ff0000';
 
+// Library: grids, shelves, category lists, image viewer and search
+export const GRID_TITLE = '#1F3645';
+export const GRID_SPINNER = '#959595';
+export const BADGE_FILL = '#364952';
+export const LIBRARY_BG = '#F2F2F2';
+export const LIBRARY_SUBTITLE = '#757575';
+export const LIBRARY_HEADING = '#000000';
+export const TAB_ACTIVE_LABEL = '#000000';
+export const SEARCH_BAR_BG = '#F6FCFD';
+export const SEARCH_CANCEL = '#89B4B6';
+export const HAIRLINE = '#D8D8D8';
+export const SHEET_SCRIM = 'rgba(0, 0, 0, 0.4)';
+export const TAB_INACTIVE_NIGHT = '#A7ADB2';
+export const SEARCH_PLACEHOLDER = '#8A8A8A';
+export const DONE_BAR_BG = '#F0F1F2';
+export const DONE_TEXT = '#007AFF';
+
 // Tools: the hub's banners and the company timeline.
 /** A banner before its picture has arrived. */
 export const TOOLS_BANNER_BLANK = '#E4EBEE';
@@ -68,6 +85,15 @@ export const RISK_CARD_META = '#8e8e93';
 export const RISK_CARD_BORDER = '#e3e6e8';
 /** One colour per fund by position, the same by day and night; later funds take the row again. */
 export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
+
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
+
+// Calculators and their summaries.
+export const CALC_GRID = '#D6D6D6';
+export const CALC_TOGGLE_ARROW = '#9B9B9B';
+export const CALC_LEGEND_TEXT = '#8E8E93';
 
 // Discover feed, post cards and news
 export const FEED_CARD_BG = '#FFFFFF';

@@ -1,11 +1,13 @@
 import React from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/routes';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { LIST_DIVIDER, TAB_NORMAL } from '../common/colors';
-import type { FundRecord } from '../tools/fund/reducer';
+import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
+import type { FundRecord } from '../tools/fund/types';
+import RemoteImage from './RemoteImage';
 
 const CORNER = require('../resources/corner.png');
 
@@ -17,6 +19,11 @@ export interface FundListProps {
   isPBFund?: boolean;
   onPress?: (index: number) => void;
   navigation?: Navigator;
+  /** Drawn above the rows, scrolling with them. */
+  ListHeaderComponent?: React.ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Off where the list sits inside another vertical scroll view. */
+  scrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -24,22 +31,21 @@ function hasFactSheet(fund: FundRecord): boolean {
   return typeof fund.pdf === 'string' && fund.pdf.trim() !== '';
 }
 
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export default function FundList({
   data,
   isPBFund = false,
   onPress,
   navigation,
+  ListHeaderComponent,
+  contentContainerStyle,
+  scrollEnabled = true,
   testID = 'fund-list',
 }: FundListProps) {
-  const text = changeFontColor(TAB_NORMAL);
+  const ink = changeFontColor(TAB_NORMAL);
 
-  const open = (fund: FundRecord, index: number) => {
-    if (isPBFund) {
-      onPress?.(index);
-      return;
-    }
-    // A fund without a fact sheet has nothing to open.
-    if (!hasFactSheet(fund)) return;
+  const open = (fund: FundRecord) => {
     recordEvent('FuntList: redirect to webviewscreen');
     navigation?.navigate('WebViewScreen', { data: { ...fund, file_url: fund.pdf }, isFund: true });
   };
@@ -48,62 +54,98 @@ export default function FundList({
     <FlatList
       testID={testID}
       data={data ?? []}
-      scrollEnabled={false}
-      keyExtractor={(fund, index) => String(fund.fund_id ?? fund.isin ?? index)}
-      renderItem={({ item: fund, index }) => (
-        <TouchableOpacity
-          testID={`${testID}-row-${index}`}
-          accessibilityRole="button"
-          onPress={() => open(fund, index)}
-          style={[styles.row, { borderBottomColor: changeBorderColor(LIST_DIVIDER) }]}
-        >
-          {isPBFund ? (
-            <Image
-              source={fund.isSelected ? FILL_CIRCLE : EMPTY_CIRCLE}
-              resizeMode="contain"
-              style={styles.circle}
-            />
-          ) : null}
-          {fund.image ? (
-            <Image source={{ uri: fund.image }} resizeMode="contain" style={styles.logo} />
-          ) : null}
+      keyExtractor={(fund, index) => String(fund.fund_id ?? `row-${index}`)}
+      ListHeaderComponent={ListHeaderComponent}
+      contentContainerStyle={contentContainerStyle}
+      scrollEnabled={scrollEnabled}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item: fund, index }) => {
+        const sheet = !isPBFund && hasFactSheet(fund);
+        const body = (
           <View style={styles.texts}>
-            <Text numberOfLines={2} style={[styles.title, { color: text }]}>
-              {fund.title}
-            </Text>
-            <Text style={[styles.meta, { color: text }]}>
-              {[fund.isin, fund.currency].filter(Boolean).join('  |  ')}
-            </Text>
-            <Text numberOfLines={1} style={[styles.meta, { color: text }]}>
-              {[fund.investmentuniverse, fund.assetclass].filter(Boolean).join('  |  ')}
-            </Text>
+            <View style={styles.line}>
+              <Text testID={`${testID}-isin-${index}`} numberOfLines={1} style={[styles.isin, { color: ink }]}>
+                {text(fund.isin)}
+              </Text>
+              <Text style={[styles.currency, { color: ink }]}>{text(fund.currency)}</Text>
+            </View>
+            <View style={styles.line}>
+              <RemoteImage uri={text(fund.image)} contentFit="contain" style={styles.logo} />
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: ink }]}>
+                {text(fund.title)}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Text numberOfLines={1} style={styles.meta}>
+                {text(fund.investmentuniverse)}
+              </Text>
+              <View style={styles.bar} />
+              <Text numberOfLines={1} style={styles.meta}>
+                {text(fund.assetclass)}
+              </Text>
+            </View>
           </View>
-          {!isPBFund && hasFactSheet(fund) ? (
-            <Image
-              testID={`${testID}-corner-${index}`}
-              source={CORNER}
-              resizeMode="contain"
-              style={styles.corner}
-            />
-          ) : null}
-        </TouchableOpacity>
-      )}
+        );
+        const rowStyle = [
+          styles.row,
+          isPBFund ? styles.rowFull : styles.rowInset,
+          { borderBottomColor: changeBorderColor(LIST_DIVIDER) },
+        ];
+        if (isPBFund) {
+          return (
+            <TouchableOpacity
+              testID={`${testID}-row-${index}`}
+              accessibilityRole="checkbox"
+              aria-checked={Boolean(fund.isSelected)}
+              onPress={() => onPress?.(index)}
+              style={rowStyle}
+            >
+              {body}
+              <Image
+                testID={`${testID}-mark-${index}`}
+                source={fund.isSelected ? FILL_CIRCLE : EMPTY_CIRCLE}
+                resizeMode="contain"
+                style={styles.circle}
+              />
+            </TouchableOpacity>
+          );
+        }
+        // A fund without a fact sheet has nothing to open: no mark, no press feedback.
+        if (!sheet) {
+          return (
+            <View testID={`${testID}-row-${index}`} style={rowStyle}>
+              {body}
+            </View>
+          );
+        }
+        return (
+          <TouchableOpacity
+            testID={`${testID}-row-${index}`}
+            accessibilityRole="button"
+            onPress={() => open(fund)}
+            style={rowStyle}
+          >
+            {body}
+            <Image testID={`${testID}-corner-${index}`} source={CORNER} resizeMode="contain" style={styles.corner} />
+          </TouchableOpacity>
+        );
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-  },
-  circle: { width: 22, height: 22, marginRight: 12 },
-  logo: { width: 44, height: 44, marginRight: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1 },
+  rowInset: { marginHorizontal: 15 },
+  rowFull: { paddingHorizontal: 15 },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
-  meta: { fontSize: 12, marginTop: 2, opacity: 0.8 },
-  corner: { position: 'absolute', top: 0, right: 0, width: 18, height: 18 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  isin: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
+  currency: { fontSize: 13, fontFamily: FONT_SFPRO_REGULAR, marginLeft: 8 },
+  logo: { width: 15, height: 15, marginRight: 8 },
+  title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
+  meta: { flexShrink: 1, fontSize: 12, color: DARK_GRAY, fontFamily: FONT_SFPRO_REGULAR },
+  bar: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: DARK_GRAY },
+  circle: { width: 22, height: 22, marginLeft: 12 },
+  corner: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },
 });

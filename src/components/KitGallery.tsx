@@ -349,8 +349,8 @@ export default function KitGallery() {
 
         <Section title="FundList and PBAllocationList">
           <View style={styles.bleed}>
-            <FundList data={FUNDS} />
-            <FundList testID="kit-pb-funds" data={FUNDS} isPBFund onPress={() => undefined} />
+            <FundList data={FUNDS} scrollEnabled={false} />
+            <FundList testID="kit-pb-funds" data={FUNDS} isPBFund onPress={() => undefined} scrollEnabled={false} />
           </View>
           <PBAllocationList data={FUNDS} isTextField title="Generate report" onSubmit={() => undefined} />
         </Section>

@@ -1,31 +1,51 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { changeBorderColor, changeFontColor } from '../common/helpers';
-import { BLUE_VIVID, LIST_DIVIDER, TAB_NORMAL, TRACK_GREY } from '../common/colors';
+import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { changeBorderColor, changeButtonColor, changeFontColor, changePBNameColor } from '../common/helpers';
+import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../common/fonts';
 import { strings } from '../localization';
-import type { FundRecord } from '../tools/fund/reducer';
+import type { FundRecord } from '../tools/fund/types';
 import Button from './Button';
 import CustomeTextInput from './CustomeTextInput';
+import RemoteImage from './RemoteImage';
 
 export interface PBAllocationListProps {
   data?: FundRecord[] | null;
   /** Each fund gets a percentage field. */
   isTextField?: boolean;
+  /** The submit button's text. */
   title?: string;
   onSubmit?: (funds: FundRecord[]) => void;
   testID?: string;
 }
 
-export function totalWeight(funds: readonly FundRecord[]): number {
-  return funds.reduce((sum, fund) => {
-    const weight = Number.parseFloat(String(fund.Weight ?? ''));
-    return Number.isFinite(weight) ? sum + weight : sum;
-  }, 0);
+// A plain decimal as typed on a decimal keypad ("05", "12.5", ".5"); the empty text reads as 0.
+const DECIMAL = /^(\d+\.?\d*|\.\d+)?$/;
+
+/** A weight as a number, or NaN when the text is no plain decimal. */
+export function weightValue(weight: unknown): number {
+  const text = weight === undefined || weight === null ? '' : String(weight);
+  return DECIMAL.test(text) ? Number(text || 0) : Number.NaN;
 }
 
-// Weights are decimals typed by hand; sums such as 33.3 + 33.3 + 33.4 must still count as 100.
-const isHundred = (total: number) => Math.abs(total - 100) < 1e-9;
+export interface AllocationTotal {
+  /** "" while no field has been typed into, else the sum with two decimals and "%". */
+  shown: string;
+  /** The submit button may be pressed: the sum, written with two decimals, is 100.00. */
+  complete: boolean;
+}
 
+/** The total of the weights typed so far: only funds whose field has been typed into count. */
+export function allocationTotal(funds: readonly FundRecord[], typed: ReadonlySet<number>): AllocationTotal {
+  if (typed.size === 0) return { shown: '', complete: false };
+  let sum = 0;
+  for (const index of typed) sum += weightValue(funds[index]?.Weight);
+  if (!Number.isFinite(sum)) return { shown: '–', complete: false };
+  const fixed = sum.toFixed(2);
+  return { shown: `${fixed}%`, complete: fixed === '100.00' };
+}
+
+/** The fund weight editor: one card per fund with its percentage field, the total and the submit button. */
 export default function PBAllocationList({
   data,
   isTextField = false,
@@ -33,91 +53,120 @@ export default function PBAllocationList({
   onSubmit,
   testID = 'pb-allocation',
 }: PBAllocationListProps) {
+  // The working copy is made once, when the editor first shows.
   const [funds, setFunds] = useState<FundRecord[]>(() => [...(data ?? [])]);
-  useEffect(() => setFunds([...(data ?? [])]), [data]);
+  const [typed, setTyped] = useState<ReadonlySet<number>>(() => new Set());
+  const [keyboardShown, setKeyboardShown] = useState(false);
 
-  const total = totalWeight(funds);
-  const text = changeFontColor(TAB_NORMAL);
-  const setWeight = (index: number, Weight: string) =>
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const total = allocationTotal(funds, typed);
+  const ink = changeFontColor(TAB_NORMAL);
+  const rule = changeBorderColor(LIST_DIVIDER);
+
+  const setWeight = (index: number, Weight: string) => {
     setFunds((list) => list.map((fund, i) => (i === index ? { ...fund, Weight } : fund)));
+    setTyped((set) => new Set(set).add(index));
+  };
+  const reset = () => setFunds((list) => list.map((fund, i) => (typed.has(i) ? { ...fund, Weight: '' } : fund)));
 
   return (
     <View testID={testID}>
+      <TouchableOpacity testID={`${testID}-reset`} accessibilityRole="button" onPress={reset} style={styles.reset}>
+        <Text style={[styles.resetText, { color: changePBNameColor('#01B1DC') }]}>{strings.Reset}</Text>
+      </TouchableOpacity>
       {funds.map((fund, index) => (
         <View
-          key={String(fund.fund_id ?? fund.isin ?? index)}
-          style={[styles.row, { borderBottomColor: changeBorderColor(LIST_DIVIDER) }]}
+          key={String(fund.fund_id ?? `row-${index}`)}
+          testID={`${testID}-card-${index}`}
+          style={[styles.card, { borderBottomColor: rule }]}
         >
-          <View style={styles.texts}>
-            <Text numberOfLines={2} style={[styles.title, { color: text }]}>
-              {fund.title}
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={[styles.isin, { color: ink }]}>
+              {String(fund.isin ?? '')}
             </Text>
-            <Text style={[styles.meta, { color: text }]}>
-              {[fund.isin, fund.currency].filter(Boolean).join('  |  ')}
+            <Text style={[styles.currency, { color: ink }]}>{String(fund.currency ?? '')}</Text>
+          </View>
+          <View style={styles.line}>
+            <RemoteImage uri={typeof fund.image === 'string' ? fund.image : ''} contentFit="contain" style={styles.logo} />
+            <Text numberOfLines={1} style={[styles.title, { color: ink }]}>
+              {String(fund.title ?? '')}
             </Text>
           </View>
-          {isTextField ? (
-            <View style={styles.weight}>
-              <CustomeTextInput
-                testID={`${testID}-weight-${index}`}
-                isLeft
-                isPbAllocation
-                sign="%"
-                maxLength={5}
-                keyboardType="decimal-pad"
-                value={fund.Weight === undefined || fund.Weight === null ? '' : String(fund.Weight)}
-                onChangeText={(value) => setWeight(index, value)}
-                customStyle={[
-                  styles.weightInput,
-                  { color: text, borderBottomColor: changeBorderColor(TRACK_GREY) },
-                ]}
-              />
+          <View style={styles.line}>
+            <View style={styles.labels}>
+              <Text numberOfLines={1} style={styles.meta}>
+                {String(fund.investmentuniverse ?? '')}
+              </Text>
+              <View style={styles.bar} />
+              <Text numberOfLines={1} style={styles.meta}>
+                {String(fund.assetclass ?? '')}
+              </Text>
             </View>
-          ) : (
-            <Text style={[styles.weightText, { color: text }]}>{fund.Weight ? `${fund.Weight}%` : ''}</Text>
-          )}
+            {isTextField ? (
+              <View style={[styles.weight, { borderBottomColor: rule }]}>
+                <CustomeTextInput
+                  testID={`${testID}-weight-${index}`}
+                  isLeft
+                  isPbAllocation
+                  sign="%"
+                  maxLength={5}
+                  keyboardType="decimal-pad"
+                  value={fund.Weight === undefined || fund.Weight === null ? '' : String(fund.Weight)}
+                  onChangeText={(value) => setWeight(index, value)}
+                  customStyle={[styles.weightInput, { color: ink }]}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
       ))}
-      <View style={styles.totalRow}>
-        <Text style={[styles.totalLabel, { color: text }]}>{strings.TotalPercentage}</Text>
-        <Text
-          testID={`${testID}-total`}
-          style={[styles.total, { color: isHundred(total) ? '#7EB231' : text }]}
-        >
-          {`${total.toFixed(2)}%`}
-        </Text>
-      </View>
-      {isTextField ? (
-        <TouchableOpacity
-          testID={`${testID}-reset`}
-          accessibilityRole="button"
-          onPress={() => setFunds((list) => list.map((fund) => ({ ...fund, Weight: '' })))}
-          style={styles.reset}
-        >
-          <Text style={styles.resetText}>{strings.Reset}</Text>
-        </TouchableOpacity>
-      ) : null}
-      <Button
-        testID={`${testID}-submit`}
-        title={title}
-        isDisable={!isHundred(total)}
-        onPress={() => onSubmit?.(funds)}
-      />
+      {Platform.OS === 'android' && keyboardShown ? null : (
+        <View style={styles.foot}>
+          <View style={styles.totalRow}>
+            <Text style={[styles.totalLabel, { color: ink }]}>{strings.TotalPercentage}</Text>
+            <Text testID={`${testID}-total`} style={[styles.total, { color: ink }]}>
+              {total.shown}
+            </Text>
+          </View>
+          <Button
+            testID={`${testID}-submit`}
+            title={title}
+            txtSize={15}
+            bgColor={changeButtonColor('#253747')}
+            isDisable={!total.complete}
+            onPress={() => onSubmit?.(funds)}
+          />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1 },
-  texts: { flex: 1, paddingRight: 10 },
-  title: { fontSize: 15, fontWeight: '600' },
-  meta: { fontSize: 12, marginTop: 3, opacity: 0.8 },
-  weight: { width: 70, marginRight: 22 },
-  weightInput: { textAlign: 'right', borderBottomWidth: 1, fontSize: 16 },
-  weightText: { width: 70, textAlign: 'right', fontSize: 15 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 14 },
-  totalLabel: { fontSize: 13, fontWeight: '600', letterSpacing: 0.5 },
-  total: { fontSize: 18, fontWeight: '700' },
-  reset: { alignSelf: 'flex-end', paddingVertical: 8 },
-  resetText: { color: BLUE_VIVID, fontSize: 14, fontWeight: '600' },
+  reset: { alignSelf: 'flex-start', paddingVertical: 10 },
+  resetText: { fontSize: 15, fontFamily: FONT_SFPRO_REGULAR },
+  card: { paddingVertical: 10, borderBottomWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  isin: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
+  currency: { fontSize: 13, fontFamily: FONT_SFPRO_REGULAR, marginLeft: 8 },
+  logo: { width: 15, height: 15, marginRight: 8 },
+  title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
+  labels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  meta: { flexShrink: 1, fontSize: 12, color: DARK_GRAY, fontFamily: FONT_SFPRO_REGULAR },
+  bar: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: DARK_GRAY },
+  weight: { width: 45, marginRight: 22, borderBottomWidth: 1 },
+  weightInput: { textAlign: 'center', fontSize: 16 },
+  foot: { paddingTop: 16 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 16 },
+  totalLabel: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
+  total: { fontSize: 17, fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600' },
 });

@@ -41,14 +41,18 @@ interface Variant {
 /** Every sign input shares one keyboard bar. */
 export const DONE_BAR_ID = 'uniqueID';
 
-export function DoneBar({ nativeID }: { nativeID: string }) {
+/** The iOS bar above the keyboard; "Done" closes the keyboard, then calls `onDone`. */
+export function DoneBar({ nativeID, onDone }: { nativeID: string; onDone?: () => void }) {
   if (Platform.OS !== 'ios') return null;
   return (
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.doneBar}>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => Keyboard.dismiss()}
+          onPress={() => {
+            Keyboard.dismiss();
+            onDone?.();
+          }}
           style={styles.doneButton}
         >
           <Text style={styles.doneText}>Done</Text>

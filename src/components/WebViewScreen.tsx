@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -128,9 +128,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
 
   const goLeft = () => {
     if (mode.isBookMark) {
-      // Back to the report below, with its other parameters kept.
+      // Back to the report below, with its other parameters kept (a plain navigate would push a second one).
       const back = { title, isDownload: readFlag(item.isDownload) } satisfies Partial<RootStackParamList['PBGenerateReport']>;
-      navigation.dispatch(CommonActions.navigate({ name: 'PBGenerateReport', params: back, merge: true }));
+      navigation.dispatch(StackActions.popTo('PBGenerateReport', back, { merge: true }));
       return;
     }
     navigation.goBack();

@@ -1,5 +1,20 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import type { ViewerItem } from '../components/webview/viewerModel';
+import type { PlanInputRow } from '../tools/components/PlanInputRow';
+import type {
+  EducationFigures,
+  EducationInputs,
+  RetirementInputs,
+  SavingsFigures,
+  SavingsInputs,
+} from '../tools/calculators/plan';
+import type { FilterId, FilterSelection } from '../tools/fund/types';
+import type { PBAllocationParams, PortfolioClient } from '../tools/portfolio/types';
+import type { PortfolioHolding } from '../tools/resources/types';
+import type { ContentCategory } from '../account/auth/types';
+import type { Post } from '../content/discover/types';
+
+/** A View all list: the categories in tab order (absent before the configuration arrives) and the header text. */
+export type CategoryListParams = { category?: ContentCategory[]; headerTitle: string };
 
 /** The parameter record of every route of the root stack, in the stack's order. */
 export type RootStackParamList = {
@@ -17,21 +32,22 @@ export type RootStackParamList = {
   ProfileFavourit: undefined;
   ProfileFavouritShuffl: undefined;
   News: { post_id: number };
-  Product: { category: any[]; headerTitle: string };
+  Product: CategoryListParams;
   Language: undefined;
-  LibraryFund: { category: any[]; headerTitle: string };
+  LibraryFund: CategoryListParams;
   LanguageNotification: undefined;
   Fund: undefined;
   TimeLine: undefined;
   PBFirst: undefined;
-  PBFund: { obj: { name: string; currency: string; totalAmount: string; showpreparedBy?: boolean } };
-  PBAllocation: { value: any; fund_ids: string };
-  PBGenerateReport: { array: { ISIN: string; Weight: string | number }[]; value: any; title?: string; isDownload?: boolean };
+  PBFund: { obj: PortfolioClient };
+  PBAllocation: PBAllocationParams;
+  PBGenerateReport: { array: PortfolioHolding[]; value: PBAllocationParams; title?: string; isDownload?: boolean };
   Filter: {
-    callback: (filter: any) => void;
-    assestClass?: any;
-    investmentUniverse?: any;
-    fundFamily?: any;
+    /** Receives the choice as the filter opens and after every change. */
+    callback?: (selection: FilterSelection) => void;
+    assestClass?: FilterId[];
+    investmentUniverse?: FilterId[];
+    fundFamily?: FilterId[];
     pbIslected?: boolean;
   };
   Video: undefined;
@@ -41,7 +57,7 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   GettingStarted: { isLogin?: string; screen?: string } | undefined;
   Security: undefined;
-  SocialPosts: { category: any[]; headerTitle: string };
+  SocialPosts: CategoryListParams;
   Evolution: undefined;
   RiskProfile: undefined;
   RiskProfileFinalStep: { totalCount: number; clientName: string };
@@ -56,14 +72,14 @@ export type RootStackParamList = {
   WebViewScreen: { data: ViewerItem; isFund?: boolean };
   NotSignIn: undefined;
   RiskProfileModal: undefined;
-  ImageScreen: { image: string; data: any };
+  ImageScreen: { image: string; data: Post };
   YouTubeScreen: { video_id: string };
   RetirementCalculator: undefined;
   SavingsCalculator: undefined;
   EducationCalculator: undefined;
-  EducationSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
-  SavingSummary: { obj: any; tempArr: { title: string; value: string }[]; apiData: any };
-  RetirementSummary: { obj: any };
+  EducationSummary: { obj: EducationFigures; tempArr: PlanInputRow[]; apiData: EducationInputs };
+  SavingSummary: { obj: SavingsFigures; tempArr: PlanInputRow[]; apiData: SavingsInputs };
+  RetirementSummary: { obj: RetirementInputs };
   MainTabbarScreen: undefined;
   GuestTabbarScreen: { screenName?: string } | undefined;
 };

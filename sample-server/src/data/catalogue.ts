@@ -1,6 +1,7 @@
 import type { Item } from './samples';
 import { FEED } from './feed';
 import { BROCHURE, FLYERS, FUND_DOCUMENTS, LIBRARY_VIDEO, PRESENTATIONS, PRODUCTS, SOCIAL_POSTS } from './library';
+import { LIST_ONLY_ITEMS } from './libraryLists';
 
 /** Every item by id; an id listed twice is a mistake in the data. */
 export const CATALOGUE = new Map<number, Item>();
@@ -13,6 +14,7 @@ for (const item of [
   ...PRESENTATIONS,
   BROCHURE,
   LIBRARY_VIDEO,
+  ...LIST_ONLY_ITEMS,
 ]) {
   if (CATALOGUE.has(item.post_id)) throw new Error(`post ${item.post_id} listed twice`);
   CATALOGUE.set(item.post_id, item);

@@ -138,7 +138,7 @@ function percentages(counts: number[]): number[] {
 }
 
 /** The item as the app receives it: addresses made absolute, votes and the adviser's answer filled in. */
-function present(
+export function present(
   call: Call,
   ctx: ServerContext,
   item: Item,

@@ -1,26 +1,7 @@
-import type { AnyAction } from '../../store/types';
+import * as T from './actionTypes';
+import { postsOf, type FundState } from './types';
 
-export interface FundRecord {
-  fund_id?: number | string;
-  isin?: string;
-  currency?: string;
-  title?: string;
-  image?: string;
-  investmentuniverse?: string;
-  assetclass?: string;
-  pdf?: string;
-  isSelected?: boolean;
-  Weight?: string | number;
-  [field: string]: unknown;
-}
-
-export interface FundState {
-  loading: boolean;
-  isSuccess: boolean;
-  isLoadMore: boolean;
-  /** The funds of the last search, in the server's order. */
-  fund: FundRecord[];
-}
+export type { FundRecord, FundState } from './types';
 
 export const initialState: FundState = {
   loading: false,
@@ -29,8 +10,16 @@ export const initialState: FundState = {
   fund: [],
 };
 
-export default function fundReducer(state: FundState = initialState, action: AnyAction): FundState {
+export default function fundReducer(state: FundState = initialState, action: T.FundAction): FundState {
   switch (action.type) {
+    case T.FUND_DATA_REQUEST:
+      return { ...state, loading: true, fund: [] };
+    case T.FUND_DATA_SUCCESS:
+      return { ...state, loading: false, isSuccess: true, fund: postsOf(action.payload) };
+    case T.FUND_DATA_FAILURE:
+      return { ...state, loading: false, isSuccess: false, fund: [] };
+    case T.FUND_LIST_LOADMORE:
+      return { ...state, loading: false, isSuccess: true, fund: [...state.fund, ...postsOf(action.payload)] };
     default:
       return state;
   }

@@ -120,7 +120,8 @@ export const retirementCalculatorSummary = (request: RetirementSummaryRequest): 
 const portfolioDetail = flow('GET_PORTFOLIO_DETAIL', GET_PORTFOLIO_DETAIL);
 export const getPortfolioDetail = (): AppThunk => portfolioDetail();
 
-const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND);
+// Searches overlap as the filter reports and the text changes: only the newest one's reply is taken.
+const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND, { latestOnly: true });
 /** The caller leaves out the filter fields and `search_string` when they are empty. */
 export const getPortfolioFund = (request: PortfolioFundRequest): AppThunk => portfolioFund(request);
 

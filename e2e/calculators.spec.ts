@@ -1,0 +1,243 @@
+import fs from 'node:fs';
+import { inflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+
+test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
+
+interface Look {
+  night?: boolean;
+  language?: string;
+}
+
+/** Signs a new adviser in; the browser's share is replaced by a recorder of what it is handed. */
+async function signedIn(page: Page, tag: string, look: Look = {}) {
+  await page.addInitScript(() => {
+    type Shared = { name: string; type: string; base64: string };
+    const w = window as unknown as { shared: Shared[] };
+    w.shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          let binary = '';
+          bytes.forEach((b) => (binary += String.fromCharCode(b)));
+          w.shared.push({ name: file.name, type: file.type, base64: btoa(binary) });
+        }
+      },
+    });
+  });
+  const account = newAdviser(tag);
+  const userId = await signUpAdviser(page.request, account);
+  if (look.night) await post(page.request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
+  if (look.language)
+    await post(page.request, 'user/changelanguage', { user_id: userId, language_code: look.language });
+  await openLogin(page, '/?routes=1');
+  await signIn(page, account.email, account.password);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+}
+
+/** Opens calculator card `index` of the Tools hub. */
+async function openCalculator(page: Page, index: number, screen: string) {
+  await page.getByTestId('tab-Resources').click();
+  await page.getByTestId(`calculator-card-${index}`).click();
+  await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+  await expect(page.getByTestId('calculator-calculate')).toBeVisible();
+}
+
+async function fill(page: Page, values: [string, string][]) {
+  for (const [id, text] of values) await page.getByTestId(id).fill(text);
+}
+
+type SharedFile = { name: string; type: string; base64: string };
+
+/** The text lines of the PDF file the page handed to the share sheet. */
+async function sharedPdfLines(page: Page): Promise<string[]> {
+  const shared = () => page.evaluate(() => (window as unknown as { shared: SharedFile[] }).shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  const [file] = await shared();
+  expect(file.type).toBe('application/pdf');
+  expect(file.name).toMatch(/\.pdf$/);
+  const raw = Buffer.from(file.base64, 'base64').toString('latin1');
+  const lines: string[] = [];
+  for (const match of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let content: string;
+    try {
+      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      content = match[1];
+    }
+    for (const show of content.matchAll(/\[(.*?)\]\s*TJ/g)) {
+      const hex = [...show[1].matchAll(/<([0-9a-fA-F]*)>/g)].map((h) => h[1]).join('');
+      lines.push(Buffer.from(hex, 'hex').toString('latin1'));
+    }
+  }
+  return lines;
+}
+
+async function summaryPictureLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
+const EDUCATION: [string, string][] = [
+  ['education-name', 'Eleanor Whitfield'],
+  ['education-cost', '100'],
+  ['education-associated', '20'],
+  ['education-inflation', '3'],
+  ['education-savings', '50'],
+  ['education-rate', '5'],
+  ['education-child-age', '10'],
+  ['education-start-age', '18'],
+  ['education-years', '4'],
+];
+
+test('education: the worked plan is read on the summary and its PDF goes to the share sheet', async ({
+  page,
+}) => {
+  await signedIn(page, 'education');
+  await openCalculator(page, 1, 'EducationCalculator');
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Please enter your name');
+  await page.getByTestId('alert-host').getByRole('button', { name: 'OK' }).click();
+  await fill(page, EDUCATION);
+  await page.getByTestId('education-start-age').fill('10');
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    "The education start age must be above the child's age",
+  );
+  await page.getByTestId('alert-host').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('education-start-age').fill('18');
+  await page.getByTestId('currency-selector-GBP').click();
+  await page.screenshot({ path: `${SHOTS}/calculators-education-form-day.png`, fullPage: true });
+  await page.getByTestId('calculator-calculate').click();
+
+  await expect(page.getByTestId('screen-EducationSummary')).toBeVisible();
+  await expect(page.getByTestId('summary-client')).toHaveText('Eleanor Whitfield,');
+  await expect(page.getByTestId('education-sentence-amount')).toHaveText('£4.37');
+  await expect(page.getByTestId('education-sentence-years')).toHaveText('8');
+  await expect(page.getByTestId('education-total')).toHaveText('£636');
+  await expect(page.getByTestId('education-paying-3')).toContainText('£166');
+  await expect(page.getByTestId('summary-head-title')).toHaveText('Your education plan');
+  await summaryPictureLoaded(page);
+  await page.screenshot({ path: `${SHOTS}/calculators-education-summary-day.png`, fullPage: true });
+
+  await page.getByTestId('summary-header-right').click();
+  const lines = await sharedPdfLines(page);
+  expect(lines).toContain('Client: Eleanor Whitfield');
+  expect(lines).toContain('Currency: GBP');
+  expect(lines).toContain('Annual cost of education: GBP 100');
+
+  // back on the calculator, the inputs are as they were
+  await page.getByTestId('summary-header-left').click();
+  await expect(page.getByTestId('education-name')).toHaveValue('Eleanor Whitfield');
+});
+
+test('savings at night: the goal sentence, the monthly saving and the shared PDF', async ({ page }) => {
+  await signedIn(page, 'savings', { night: true });
+  await openCalculator(page, 2, 'SavingsCalculator');
+  await fill(page, [
+    ['savings-name', 'Ada Byron'],
+    ['savings-goal', '900'],
+    ['savings-saved', '100'],
+    ['savings-years', '0'],
+    ['savings-rate', '6'],
+  ]);
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'With a rate of return above 0, the money must be needed in more than 0 years',
+  );
+  await page.getByTestId('alert-host').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('savings-years').fill('10');
+  // a help bubble opens over its icon and closes on a tap beside it
+  await page.getByTestId('savings-saved-info').click();
+  const help = page.getByText('Savings already put towards this goal.');
+  await expect(help).toBeVisible();
+  await page.getByTestId('calculator-tip-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(help).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/calculators-savings-form-night.png`, fullPage: true });
+  await page.getByTestId('calculator-calculate').click();
+
+  await expect(page.getByTestId('screen-SavingSummary')).toBeVisible();
+  await expect(page.getByTestId('savings-sentence')).toHaveText(
+    'In order to achieve your goal of having $900 in savings in 10 years, you will need to save',
+  );
+  await expect(page.getByTestId('savings-monthly')).toHaveText('$4.36');
+  await expect(page.getByTestId('plan-inputs-value-4')).toHaveText('6.00%');
+  await summaryPictureLoaded(page);
+  await page.screenshot({ path: `${SHOTS}/calculators-savings-summary-night.png`, fullPage: true });
+  await page.getByTestId('summary-header-right').click();
+  const lines = await sharedPdfLines(page);
+  expect(lines).toContain('Client: Ada Byron');
+  expect(lines).toContain('Years until needed: 10');
+});
+
+async function retirement(page: Page, name: string) {
+  await fill(page, [
+    ['retirement-name', name],
+    ['retirement-current-age', '40'],
+    ['retirement-desired-age', '65'],
+    ['retirement-saving', '50000'],
+    ['retirement-expenses', '30000'],
+    ['retirement-inflation', '2'],
+    ['retirement-pre', '5'],
+    ['retirement-post', '3'],
+  ]);
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('screen-RetirementSummary')).toBeVisible();
+  await expect(page.getByTestId('retirement-table')).toBeVisible();
+}
+
+test('retirement: the chart and the year table show the server projection', async ({ page }) => {
+  await signedIn(page, 'retirement');
+  await openCalculator(page, 0, 'RetirementCalculator');
+  const reply = page.waitForResponse((r) => r.url().includes('calculator/getretirementsummary'));
+  await retirement(page, 'Grace Hopper');
+  const { data } = (await (await reply).json()) as {
+    data: {
+      table_data: { year: number[]; age: string[]; savings: (number | string)[] };
+      expected_monthly_saving: string;
+    };
+  };
+  await expect(page.getByTestId('retirement-monthly')).toHaveText(`$${data.expected_monthly_saving}`);
+  const rows = page.locator('[data-testid^="retirement-row-"]');
+  await expect(rows).toHaveCount(8);
+  await expect(rows.nth(0)).toContainText(String(data.table_data.year[0]));
+  await expect(rows.nth(0)).toContainText(
+    `$${Math.round(Number(data.table_data.savings[0])).toLocaleString('en-US')}`,
+  );
+  const chart = page.getByTestId('retirement-chart');
+  await expect(chart.getByText('41', { exact: true })).toBeVisible();
+  await expect(chart.getByText(/^\$\d+(K|M)$/).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/calculators-retirement-summary-day.png`, fullPage: true });
+  await page.getByTestId('retirement-table-toggle').click();
+  await expect(rows).toHaveCount(data.table_data.age.length);
+  await page.getByTestId('summary-header-right').click();
+  const lines = await sharedPdfLines(page);
+  expect(lines).toContain('Client: Grace Hopper');
+});
+
+test('retirement in Japanese at night: the labels and the chart read in Japanese', async ({ page }) => {
+  await signedIn(page, 'retirement-ja', { language: 'ja', night: true });
+  await openCalculator(page, 0, 'RetirementCalculator');
+  await page.screenshot({ path: `${SHOTS}/calculators-retirement-form-ja.png`, fullPage: true });
+  await retirement(page, '山田 花子');
+  await expect(page.getByTestId('summary-client')).toHaveText('山田 花子,');
+  await page.screenshot({ path: `${SHOTS}/calculators-retirement-summary-ja.png`, fullPage: true });
+});
+
+test('education in Japanese: the years come before the amount', async ({ page }) => {
+  await signedIn(page, 'education-ja', { language: 'ja' });
+  await openCalculator(page, 1, 'EducationCalculator');
+  await fill(page, EDUCATION);
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('education-sentence')).toContainText('8年間にわたり毎月');
+  const text = await page.getByTestId('education-sentence').innerText();
+  expect(text.indexOf('8')).toBeLessThan(text.indexOf('$4.37'));
+  await page.screenshot({ path: `${SHOTS}/calculators-education-summary-ja.png`, fullPage: true });
+});

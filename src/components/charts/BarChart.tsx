@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
+import { CALC_GRID, CALC_LEGEND_TEXT } from '../../common/colors';
+
+/** One bar of a group; a null value draws no bar but keeps its place. */
+export interface Bar {
+  value: number | null;
+  color: ColorValue;
+}
+
+/** The bars drawn side by side at one label of the category axis. */
+export interface BarGroup {
+  label: string;
+  bars: Bar[];
+}
+
+export interface BarChartProps {
+  groups: BarGroup[];
+  width: number;
+  height?: number;
+  /** The value axis's tick label for a tick value. */
+  formatValue: (tick: number) => string;
+  barWidth?: number;
+  /** From one bar of a group to the next. */
+  barGap?: number;
+  /** From the last bar of a group to the first of the next. */
+  groupGap?: number;
+  testID?: string;
+}
+
+/** Grouped bars over grey grid lines, without axis lines; scrolls sideways when the groups are wider than the chart. */
+export default function BarChart({
+  groups,
+  width,
+  height = 200,
+  formatValue,
+  barWidth = 4,
+  barGap = 10,
+  groupGap = 12,
+  testID = 'bar-chart',
+}: BarChartProps) {
+  const labelWidth = groups[0]
+    ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
+    : barWidth;
+  const data = groups.flatMap((group) =>
+    group.bars.map((bar, index) => ({
+      value: bar.value ?? 0,
+      frontColor: bar.value === null ? 'transparent' : bar.color,
+      spacing: index === group.bars.length - 1 ? groupGap : barGap,
+      ...(index === 0 ? { label: group.label, labelWidth: labelWidth + barGap } : {}),
+    })),
+  );
+  return (
+    <View testID={testID} style={styles.box}>
+      <GiftedBarChart
+        data={data}
+        width={width}
+        height={height}
+        barWidth={barWidth}
+        initialSpacing={8}
+        noOfSections={4}
+        yAxisThickness={0}
+        xAxisThickness={0}
+        rulesColor={CALC_GRID}
+        rulesType="solid"
+        yAxisLabelWidth={56}
+        yAxisTextStyle={styles.axisText}
+        xAxisLabelTextStyle={styles.axisText}
+        formatYLabel={(label: string) => formatValue(Number(label))}
+        isAnimated={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10, overflow: 'hidden' },
+  axisText: { fontSize: 9, color: CALC_LEGEND_TEXT },
+});

@@ -1,0 +1,50 @@
+/**
+ * Holds the sample server's replies back until a test lets them go, so a test can make an older
+ * request answer after a newer one. The requests and replies themselves are real.
+ */
+export function holdReplies() {
+  const realFetch = global.fetch;
+  const held: (() => void)[] = [];
+  let holding = 0;
+  const sent: Record<string, string>[] = [];
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const body = args[1]?.body;
+    if (body instanceof FormData) {
+      const fields: Record<string, string> = { route: String(args[0]).split('/wp-json/')[1] ?? '' };
+      body.forEach((value, name) => (fields[name] = String(value)));
+      sent.push(fields);
+    }
+    const response = await realFetch(...args);
+    if (holding > 0) {
+      holding--;
+      await new Promise<void>((resolve) => held.push(resolve));
+    }
+    return response;
+  }) as typeof fetch;
+  return {
+    /** The next `count` replies wait for `release`. */
+    holdNext(count = 1) {
+      holding += count;
+    },
+    release() {
+      held.splice(0).forEach((resolve) => resolve());
+    },
+    get waiting() {
+      return held.length;
+    },
+    /** The fields of every request sent since, with its route. */
+    sent,
+    restore() {
+      global.fetch = realFetch;
+    },
+  };
+}
+
+/** Waits until `check` holds, polling; fails after `ms`. */
+export async function until(check: () => boolean, ms = 5000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > ms) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import RemoteImage from '../../components/RemoteImage';
+import { GRID_SPINNER } from '../../common/colors';
+
+interface Props {
+  uri?: string;
+  style: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  testID?: string;
+}
+
+/** A server picture over a small spinner: the spinner shows until the picture covers it. */
+export default function PictureFrame({ uri, style, contentFit = 'cover', testID }: Props) {
+  return (
+    <View style={[styles.frame, style]}>
+      <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={GRID_SPINNER} />
+      <RemoteImage uri={uri} style={StyleSheet.absoluteFill} contentFit={contentFit} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

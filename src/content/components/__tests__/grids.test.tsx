@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import ItemGrid from '../ItemGrid';
+import ThumbnailGrid from '../ThumbnailGrid';
+import type { Post } from '../../discover/types';
+import { configureStore } from '../../../store';
+import { getFavList } from '../../recentfav/actions';
+import { devSwitchMemory } from '../../../platform/memory/devSwitch';
+import { settle, signInFreshAdviser } from '../../__tests__/serverUser';
+
+const posts = (n: number): Post[] =>
+  Array.from({ length: n }, (_, i) => ({
+    post_id: 100 + i,
+    title: `Item ${i}`,
+    image: `https://x.test/${i}.png`,
+  }));
+
+/** An owner that holds the gate as the list screens do, starting closed. */
+function Owner({ onLoadMore, allowed = true }: { onLoadMore: () => void; allowed?: boolean }) {
+  const [isScroll, setIsScroll] = useState(true);
+  return (
+    <ItemGrid
+      type="products"
+      data={posts(6)}
+      allowedLoadMore={allowed}
+      isScroll={isScroll}
+      setIsScroll={setIsScroll}
+      onLoadMore={onLoadMore}
+    />
+  );
+}
+
+const grid = () => screen.getByTestId('item-grid');
+const end = () => act(() => fireEvent(grid(), 'endReached', { distanceFromEnd: 0 }));
+const fling = () => act(() => fireEvent(grid(), 'momentumScrollBegin'));
+
+describe('load-more gate', () => {
+  test.each([
+    ['an end before any fling asks nothing', ['end'], 0],
+    ['a fling then an end asks once', ['fling', 'end'], 1],
+    ['two ends in one fling ask once', ['fling', 'end', 'end'], 1],
+    ['each fling opens it again', ['fling', 'end', 'end', 'fling', 'end'], 2],
+    ['a fling alone asks nothing', ['fling', 'fling'], 0],
+  ])('%s', (_name, steps, asked) => {
+    const onLoadMore = jest.fn();
+    render(<Owner onLoadMore={onLoadMore} />);
+    for (const step of steps) (step === 'end' ? end : fling)();
+    expect(onLoadMore).toHaveBeenCalledTimes(asked);
+  });
+
+  test('without allowedLoadMore nothing is ever asked', () => {
+    const onLoadMore = jest.fn();
+    render(<Owner onLoadMore={onLoadMore} allowed={false} />);
+    fling();
+    end();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('cells and marks', () => {
+  test('a cover block of two items: item 0 on the right, item 1 on the left, nothing else', () => {
+    const onPress = jest.fn();
+    render(<ThumbnailGrid type="socialPosts" isCoverImage data={posts(2)} onPress={onPress} />);
+    expect(screen.getByTestId('cover-item-0')).toBeTruthy();
+    expect(screen.getByTestId('cover-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('cover-item-2')).toBeNull();
+    expect(screen.queryByTestId('grid-item-100')).toBeNull();
+    fireEvent.press(screen.getByTestId('cover-item-1'));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ post_id: 101 }));
+  });
+
+  test('the fourth social post onwards are ordinary cells', () => {
+    const onPress = jest.fn();
+    render(<ThumbnailGrid type="socialPosts" isCoverImage data={posts(5)} onPress={onPress} />);
+    expect(screen.queryByTestId('social-cell-102')).toBeNull();
+    fireEvent.press(screen.getByTestId('social-cell-104'));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ post_id: 104 }));
+  });
+
+  test.each([
+    ['ItemGrid outside edit mode', ItemGrid, false, []],
+    ['ItemGrid in edit mode', ItemGrid, true, [100, 101]],
+    ['ThumbnailGrid outside edit mode', ThumbnailGrid, false, [100]],
+  ] as const)('badges of %s', (_name, Grid, isEdit, badged) => {
+    const data = posts(2).map((p, i) => ({ ...p, isSelected: i === 0 }));
+    render(<Grid type="profile" data={data} isEdit={isEdit} />);
+    const shown = data.filter((p) => screen.queryByTestId(`grid-badge-${p.post_id}`)).map((p) => p.post_id);
+    expect(shown).toEqual(badged);
+  });
+
+  test('a long press without an owner handler does nothing; with one it gets the item', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ItemGrid type="profile" data={posts(1)} onPress={onPress} />);
+    fireEvent(screen.getByTestId('grid-item-100'), 'longPress');
+    expect(onPress).not.toHaveBeenCalled();
+    const onLongPress = jest.fn();
+    rerender(<ItemGrid type="profile" data={posts(1)} onPress={onPress} onLongPress={onLongPress} />);
+    fireEvent(screen.getByTestId('grid-item-100'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ post_id: 100 }));
+  });
+});
+
+test('favourites mode sends the whole new order after a drop', async () => {
+  const userId = await signInFreshAdviser();
+  const store = configureStore();
+  await store.dispatch(getFavList({ paged: 1 }));
+  const before = store.getState().recentfav.favoriteList.map((p: Post) => p.post_id);
+  expect(before.length).toBeGreaterThan(1);
+
+  devSwitchMemory.set({ gridMove: '1' });
+  render(
+    <Provider store={store}>
+      <ItemGrid isFav userId={userId} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('item-grid-move-first-last'));
+  await act(() => settle(300));
+
+  screen.unmount();
+  // The server now holds the order the user made.
+  await store.dispatch(getFavList({ paged: 1 }));
+  expect(store.getState().recentfav.favoriteList.map((p: Post) => p.post_id)).toEqual([
+    ...before.slice(1),
+    before[0],
+  ]);
+});

@@ -1,0 +1,51 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SHEET_SCRIM } from '../../../common/colors';
+
+const HEIGHT = 190;
+const OPEN_MS = 250;
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  backgroundColor: string;
+  children: React.ReactNode;
+}
+
+/** A sheet that slides up from the bottom over a dimmed screen; a tap on the dim closes it. */
+export default function BottomSheet({ visible, onClose, backgroundColor, children }: Props) {
+  const offset = useRef(new Animated.Value(HEIGHT)).current;
+  const [shown, setShown] = useState(visible);
+
+  useEffect(() => {
+    if (visible) setShown(true);
+    const run = Animated.timing(offset, {
+      toValue: visible ? 0 : HEIGHT,
+      duration: OPEN_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => run.stop();
+  }, [visible, offset]);
+
+  if (!shown) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable testID="sheet-scrim" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
+      <Animated.View
+        testID="image-sheet"
+        style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: SHEET_SCRIM },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HEIGHT, paddingTop: 5 },
+});

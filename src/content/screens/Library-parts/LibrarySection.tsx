@@ -1,0 +1,129 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import RemoteImage from '../../../components/RemoteImage';
+import { HAIRLINE, LIBRARY_HEADING, LIBRARY_SUBTITLE, SEARCH_CANCEL } from '../../../common/colors';
+import { normalize, recordEvent } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
+import { strings } from '../../../localization';
+import type { useStackNavigation } from '../../../navigation/hooks';
+import type { Post } from '../../discover/types';
+import type { LibraryShelf } from '../../library/types';
+import { NEXT_BLUE } from './pictures';
+
+/** The picture of a row item: presentations wide, social posts nearly square, the rest upright. */
+export function rowPictureSize(type: string | undefined, W: number) {
+  if (type === 'presentation') return { width: 0.85 * W, height: 0.55 * W };
+  if (type === 'socialpost') return { width: 0.25 * W, height: 0.28 * W };
+  return { width: 0.25 * W, height: 0.37 * W };
+}
+
+interface Props {
+  data: LibraryShelf;
+  navigation: ReturnType<typeof useStackNavigation<'Library'>>;
+  viewAll?: () => void;
+  postClick: (postId: number | undefined) => void;
+}
+
+/** One row shelf: its heading with the View all link, then its items side by side. */
+export default function LibrarySection({ data, navigation, viewAll, postClick }: Props) {
+  const { pick } = useNightMode();
+  const W = useWindowDimensions().width;
+  const size = rowPictureSize(data.type, W);
+  const withSubtitle = data.type === 'socialpost' || data.type === 'flyers';
+
+  const open = (item: Post) => {
+    postClick(item.post_id);
+    if (data.type === 'socialpost')
+      navigation.navigate('ImageScreen', { image: item.image ?? '', data: item });
+    else
+      navigation.navigate('WebViewScreen', {
+        data: { post_id: item.post_id ?? -1, file_url: item.file_url, ISLink: true, isMedia: true },
+      });
+  };
+
+  return (
+    <View
+      testID={`shelf-${data.type}`}
+      style={[
+        styles.section,
+        {
+          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
+          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+        },
+      ]}
+    >
+      <View style={styles.heading}>
+        <Text
+          style={[styles.title, { fontSize: normalize(17), color: pick.changeFontColor(LIBRARY_HEADING) }]}
+        >
+          {data.title}
+        </Text>
+        {data.type !== 'presentation' ? (
+          <TouchableOpacity
+            testID={`shelf-${data.type}-view-all`}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              recordEvent('ProductList: ' + 'View all pressed');
+              viewAll?.();
+            }}
+          >
+            <Text style={[styles.linkText, { fontSize: normalize(14) }]}>{strings.ViewAll}</Text>
+            <Image source={NEXT_BLUE} style={styles.arrow} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={data.data ?? []}
+        keyExtractor={(item, index) => (item.post_id !== undefined ? String(item.post_id) : `at-${index}`)}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`shelf-item-${item.post_id}`}
+            activeOpacity={0.8}
+            onPress={() => open(item)}
+            style={[styles.item, { width: size.width }]}
+          >
+            <RemoteImage uri={item.image} style={[styles.picture, size]} />
+            <Text
+              numberOfLines={2}
+              style={[
+                styles.itemTitle,
+                { fontSize: normalize(13), color: pick.changeFontColor(LIBRARY_HEADING) },
+              ]}
+            >
+              {item.title}
+            </Text>
+            {withSubtitle ? (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.subtitle,
+                  { fontSize: normalize(12), color: pick.changeFontColor(LIBRARY_SUBTITLE) },
+                ]}
+              >
+                {item.subTitle}
+              </Text>
+            ) : null}
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
+  title: { flex: 1, fontWeight: '700' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 4 },
+  linkText: { color: SEARCH_CANCEL, marginRight: 4 },
+  arrow: { width: 8, height: 8, resizeMode: 'contain' },
+  row: { paddingHorizontal: 15, gap: 12 },
+  item: {},
+  picture: { borderRadius: 4 },
+  itemTitle: { marginTop: 6, fontWeight: '600' },
+  subtitle: { marginTop: 2 },
+});

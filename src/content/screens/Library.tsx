@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import Loader from '../../components/Loader';
+import OfflineBar from '../../components/OfflineBar';
+import TabTitleHeader from '../../components/TabTitleHeader';
+import { recordEvent, recordScreen } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
+import { dashboardEmitter } from '../../common/events';
+import { strings } from '../../localization';
+import { getCommonConfig } from '../../account/auth/actions';
+import type { ConfigData, ContentCategory } from '../../account/auth/types';
+import { setRecent } from '../../account/user/actions';
+import { useStackNavigation } from '../../navigation/hooks';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getLibraryData, getLibraryDataPull } from '../library/actions';
+import type { LibraryShelf } from '../library/types';
+import LibrarySection from './Library-parts/LibrarySection';
+import { BrochureBanner, VideoBanner } from './Library-parts/Banners';
+
+type Categories = ConfigData['category'];
+type ListRoute = 'Product' | 'LibraryFund' | 'SocialPosts';
+
+/** Which list a row's View all opens, with which of the configuration's category lists. */
+const VIEW_ALL: Record<string, { route: ListRoute; list: keyof Categories }> = {
+  products: { route: 'Product', list: 'product' },
+  fundcategory: { route: 'LibraryFund', list: 'fund_cat' },
+  flyers: { route: 'Product', list: 'flyer' },
+  socialpost: { route: 'SocialPosts', list: 'social_post' },
+};
+
+/** Whether a shelf is drawn: rows with items, presentations always, the two banners always. */
+export function shelfShown(shelf: LibraryShelf): boolean {
+  if (shelf.type === 'brochure' || shelf.type === 'video' || shelf.type === 'presentation') return true;
+  return shelf.type !== undefined && shelf.type in VIEW_ALL && (shelf.data?.length ?? 0) > 0;
+}
+
+/** The Library tab: the server's shelves, top to bottom, in the order received. */
+export default function Library() {
+  const { pick } = useNightMode();
+  const navigation = useStackNavigation<'Library'>();
+  const dispatch = useAppDispatch();
+  const libraryData = useAppSelector((state) => state.library.libraryData);
+  const loading = useAppSelector((state) => state.library.loading);
+  const loadingPull = useAppSelector((state) => state.library.loadingPull);
+  const config = useAppSelector((state) => state.auth.configData);
+  const configLoading = useAppSelector((state) => state.auth.loading);
+  const configDone = useAppSelector((state) => state.auth.isSuccess);
+  const [categories, setCategories] = useState<Partial<Categories>>({});
+
+  useEffect(() => {
+    const off = dashboardEmitter.addListener(() => void dispatch(getLibraryData()));
+    void dispatch(getLibraryData());
+    void dispatch(getCommonConfig());
+    return off;
+  }, [dispatch]);
+
+  useEffect(() => recordScreen('Library Screen'));
+
+  useEffect(() => {
+    const category = (config as Partial<ConfigData>).category;
+    if (!configLoading && configDone && category) setCategories(category);
+  }, [config, configLoading, configDone]);
+
+  const postClick = (postId: number | undefined) => {
+    recordEvent('Library : setRecent');
+    if (postId !== undefined) void dispatch(setRecent({ post_id: postId }));
+  };
+
+  const viewAll = (shelf: LibraryShelf) => {
+    const target = VIEW_ALL[shelf.type ?? ''];
+    const params: RootStackParamList[ListRoute] = {
+      category: categories[target.list] as ContentCategory[] | undefined,
+      headerTitle: shelf.title ?? '',
+    };
+    navigation.navigate(target.route, params);
+  };
+
+  const shelves = Array.isArray(libraryData) ? [] : (libraryData.posts ?? []);
+
+  return (
+    <View
+      testID="screen-Library"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#F2F2F2') }]}
+    >
+      <TabTitleHeader
+        title={strings.Library}
+        img={pick.changeSearchButton()}
+        redirectRight={() => navigation.navigate('SearchScreen', { placeholder: strings.Library })}
+        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
+        testID="library-header"
+      />
+      <ScrollView
+        testID="library-shelves"
+        refreshControl={
+          <RefreshControl refreshing={loadingPull} onRefresh={() => void dispatch(getLibraryDataPull())} />
+        }
+      >
+        {shelves.filter(shelfShown).map((shelf, index) => {
+          const key = `${shelf.type}-${index}`;
+          if (shelf.type === 'brochure')
+            return <BrochureBanner key={key} shelf={shelf} navigation={navigation} />;
+          if (shelf.type === 'video') return <VideoBanner key={key} shelf={shelf} navigation={navigation} />;
+          return (
+            <LibrarySection
+              key={key}
+              data={shelf}
+              navigation={navigation}
+              viewAll={shelf.type === 'presentation' ? undefined : () => viewAll(shelf)}
+              postClick={postClick}
+            />
+          );
+        })}
+      </ScrollView>
+      <Loader isLoading={loading} />
+      <OfflineBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

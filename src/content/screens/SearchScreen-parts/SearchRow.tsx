@@ -1,0 +1,105 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import RemoteImage from '../../../components/RemoteImage';
+import { Images } from '../../../common/images';
+import { DARK_GRAY, HAIRLINE } from '../../../common/colors';
+import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import type { Post } from '../../discover/types';
+
+/** Types whose rows carry no bookmark: they are not documents. */
+const UNBOOKMARKABLE = new Set(['presentation', 'socialpost', 'video']);
+
+/** What the detail line shows: the file type and, when there is one, the size and the dot before it. */
+export function detailLine(post: Post): { type: string; size: string | null; dot: boolean } {
+  const size = post.file_size;
+  const hasSize = size !== 0 && size !== undefined && size !== null && size !== '';
+  return {
+    type: post.file_type ?? '',
+    size: hasSize ? String(size) : null,
+    dot: hasSize && post.type !== 'video',
+  };
+}
+
+interface Props {
+  post: Post;
+  signedIn: boolean;
+  bookmarked: boolean;
+  night: boolean;
+  onOpen: (post: Post) => void;
+  onBookmark: (post: Post) => void;
+  onShare: (post: Post) => void;
+}
+
+export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, onBookmark, onShare }: Props) {
+  const detail = detailLine(post);
+  const id = String(post.post_id);
+  return (
+    <TouchableOpacity
+      testID={`search-row-${id}`}
+      onPress={() => onOpen(post)}
+      style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}
+    >
+      <RemoteImage uri={post.image} contentFit="contain" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { fontSize: normalize(15), color: changeFontColor('#253647') }]}
+        >
+          {post.title}
+        </Text>
+        <View style={styles.detail}>
+          <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
+            {detail.type}
+          </Text>
+          {detail.dot ? <View testID={`search-dot-${id}`} style={styles.dot} /> : null}
+          {detail.size !== null ? (
+            <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
+              {detail.size}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {signedIn && !UNBOOKMARKABLE.has(post.type ?? '') ? (
+        <TouchableOpacity
+          testID={`search-bookmark-${id}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: bookmarked }}
+          onPress={() => onBookmark(post)}
+          style={styles.action}
+        >
+          <Image
+            source={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
+            style={styles.icon}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        testID={`search-share-${id}`}
+        accessibilityRole="button"
+        onPress={() => onShare(post)}
+        style={styles.action}
+      >
+        <Image source={night ? Images.SHARE_WHITE : Images.SHARE} style={styles.icon} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: HAIRLINE,
+  },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  title: { fontWeight: '600' },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  small: {},
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DARK_GRAY, marginHorizontal: 6 },
+  action: { padding: 6 },
+  icon: { width: 25, height: 25, resizeMode: 'contain' },
+});

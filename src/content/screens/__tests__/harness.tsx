@@ -1,0 +1,62 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppStore } from '../../../store';
+import type { RootStackParamList, RouteName } from '../../../navigation/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface Opened {
+  name: string;
+  params: unknown;
+}
+
+/**
+ * Draws one screen on a real stack; the routes it opens are stand-ins that record how they were
+ * opened.
+ */
+export function renderOnStack<R extends RouteName>(
+  store: AppStore,
+  name: R,
+  Screen: React.ComponentType<object>,
+  params: RootStackParamList[R],
+  others: RouteName[],
+) {
+  const opened: Opened[] = [];
+  function StandIn({ route }: { route: { name: string; params?: unknown } }) {
+    opened.push({ name: route.name, params: route.params });
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params as object} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={StandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { view, opened };
+}
+
+/** Lets the screen run in small steps until `check` holds, so effects and timers apply in between. */
+export async function drawnUntil(check: () => boolean, ms = 8000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > ms) throw new Error('the screen never got there');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  }
+}

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import RetirementSummary from '../screens/RetirementSummary';
+import type { RetirementInputs } from '../calculators/plan';
+import { renderRoute, signedInStore } from './toolsHarness';
+
+// The chart library animates after teardown: the timers are made fake before the screen goes,
+// and what it left pending runs out before the test ends.
+jest.setTimeout(30_000);
+
+test('the retirement summary shows the server projection: figures, the chart axis and a table of eight rows until expanded', async () => {
+  const store = await signedInStore();
+  try {
+    const obj: RetirementInputs = {
+      currency: 'USD',
+      name: 'Ana Lima',
+      current_age: '40',
+      desired_age: '65',
+      current_saving: '50000',
+      first_year_expenses: 30000,
+      expected_inflation_rate: '2',
+      pre_rate_of_return: '5',
+      post_rate_of_return: '3',
+    };
+    const view = renderRoute(store, 'RetirementSummary', RetirementSummary, { obj }, ['WebViewScreen']);
+    await screen.findByTestId('retirement-table', {}, { timeout: 10_000 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const summary = store.getState().resources.retirementSummary!;
+    expect(screen.getByTestId('retirement-expenses')).toHaveTextContent(
+      `$${String(summary.retirement_expenses)}`,
+    );
+    expect(screen.getByTestId('retirement-monthly')).toHaveTextContent(
+      `$${String(summary.expected_monthly_saving)}`,
+    );
+    const ages = summary.table_data!.age!;
+    expect(ages).toHaveLength(50);
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(8);
+    fireEvent.press(screen.getByTestId('retirement-table-toggle'));
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(50);
+    // every value-axis label is the symbol and an abbreviated size
+    const ticks = within(screen.getByTestId('retirement-chart')).queryAllByText(/^\$\d+(K|M|B|\.\d\d)$/);
+    expect(ticks.length).toBeGreaterThan(2);
+    expect(within(screen.getByTestId('retirement-chart')).getByText('41')).toBeTruthy();
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+});

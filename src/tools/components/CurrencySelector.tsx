@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNightMode } from '../../common/useNightMode';
+import { BLUE_VIVID, DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
+import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { strings } from '../../localization';
+
+export type CurrencyCode = 'USD' | 'EUR' | 'GBP';
+
+export interface CurrencySelectorProps {
+  /** The label above the buttons. */
+  currency?: string;
+  /** The shown text of the chosen currency; the button with this label is highlighted. */
+  displayCurreny?: string;
+  /** Called with the pressed button's shown text and its code. */
+  onPressUSD?: (label: string, code: CurrencyCode) => void;
+  testID?: string;
+}
+
+const CODES: readonly CurrencyCode[] = ['USD', 'EUR', 'GBP'];
+
+/** The three currency buttons; the caller keeps the choice and passes its label back. */
+export default function CurrencySelector({
+  currency,
+  displayCurreny,
+  onPressUSD,
+  testID = 'currency-selector',
+}: CurrencySelectorProps) {
+  const { pick } = useNightMode();
+  return (
+    <View testID={testID} style={styles.box}>
+      {currency ? (
+        <Text style={[styles.label, { color: pick.changeTextColor('#696969') }]}>{currency}</Text>
+      ) : null}
+      <View style={styles.row}>
+        {CODES.map((code) => {
+          // The labels come from the strings table, so they follow the app language.
+          const label = strings[code];
+          const chosen = label === displayCurreny;
+          return (
+            <TouchableOpacity
+              key={code}
+              testID={`${testID}-${code}`}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => onPressUSD?.(label, code)}
+              style={[styles.button, chosen ? styles.chosen : styles.plain]}
+            >
+              <Text numberOfLines={1} style={[styles.text, { color: chosen ? WHITE : DARK_BLUE }]}>
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 15, marginBottom: 5 },
+  label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: BLUE_VIVID },
+  plain: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
+  text: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
+});

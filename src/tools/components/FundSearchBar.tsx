@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useNightMode } from '../../common/useNightMode';
+import { CLEAR, SEARCH } from '../../common/images';
+import { BLUE, TOOLS_GREY_TEXT, WHITE } from '../../common/colors';
+import { FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { DoneBar } from '../../components/SignInput';
+
+export interface FundSearchBarProps {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's search button. */
+  onSubmit: () => void;
+  /** iOS: "Done" above the keyboard, after it has closed the keyboard. */
+  onKeyboardDone?: () => void;
+  /** The text button beside the field and its label. */
+  buttonText: string;
+  onButton: () => void;
+  fontSize?: number;
+  buttonFontSize?: number;
+  testID?: string;
+}
+
+const DONE_BAR = 'fundSearchDone';
+
+/** The search row of the fund lists: icon, field with a clear mark, and a text button beside it. */
+export default function FundSearchBar({
+  value,
+  placeholder,
+  onChangeText,
+  onSubmit,
+  onKeyboardDone,
+  buttonText,
+  onButton,
+  fontSize = 15,
+  buttonFontSize = 16,
+  testID = 'fund-search',
+}: FundSearchBarProps) {
+  const { pick } = useNightMode();
+  const ios = Platform.OS === 'ios';
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: pick.changeHeaderColor('#F3F3F3') }]}>
+      <View style={styles.field}>
+        <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
+        <TextInput
+          testID={`${testID}-input`}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          placeholder={placeholder}
+          placeholderTextColor={TOOLS_GREY_TEXT}
+          returnKeyType="search"
+          autoCorrect={false}
+          inputAccessoryViewID={ios ? DONE_BAR : undefined}
+          style={[styles.input, { fontSize }]}
+        />
+        {value !== '' ? (
+          <TouchableOpacity testID={`${testID}-clear`} accessibilityRole="button" onPress={() => onChangeText('')}>
+            <Image source={CLEAR} resizeMode="contain" style={styles.clear} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity testID={`${testID}-button`} accessibilityRole="button" onPress={onButton} style={styles.button}>
+        <Text numberOfLines={1} style={[styles.buttonText, { fontSize: buttonFontSize, color: pick.changeFontColor('#253647') }]}>
+          {buttonText}
+        </Text>
+      </TouchableOpacity>
+      {ios ? <DoneBar nativeID={DONE_BAR} onDone={onKeyboardDone} /> : null}
+    </View>
+  );
+}
+
+export const SEARCH_BAR_HEIGHT = 56;
+
+const styles = StyleSheet.create({
+  bar: { height: SEARCH_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  field: {
+    flex: 1,
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: WHITE,
+    paddingHorizontal: 10,
+  },
+  icon: { width: 16, height: 16, marginRight: 8 },
+  input: { flex: 1, height: 38, color: BLUE, fontFamily: FONT_SFPRO_REGULAR },
+  clear: { width: 16, height: 16, marginLeft: 6 },
+  button: { paddingLeft: 12, paddingVertical: 8, maxWidth: 110 },
+  buttonText: { fontFamily: FONT_SFPRO_REGULAR },
+});

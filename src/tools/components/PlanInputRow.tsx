@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNightMode } from '../../common/useNightMode';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { DARK_BLUE, TRACK_GREY } from '../../common/colors';
+
+/** One input as a summary lists it: the form's label and the value as shown. */
+export type PlanInputRow = { title: string; value: string };
+
+export interface PlanInputTableProps {
+  heading: string;
+  rows: PlanInputRow[];
+  /** The value as this summary shows row `index` (currency symbols, percentages). */
+  shown: (row: PlanInputRow, index: number) => string;
+  testID?: string;
+}
+
+/** The framed box of a plan's inputs, its rows striped. */
+export default function PlanInputTable({
+  heading,
+  rows,
+  shown,
+  testID = 'plan-inputs',
+}: PlanInputTableProps) {
+  const { pick } = useNightMode();
+  return (
+    <View testID={testID} style={styles.box}>
+      <Text
+        style={[
+          styles.heading,
+          { color: pick.darkModeTextColor('#256F8E'), backgroundColor: pick.bgrDarkMode('#FFFFFF') },
+        ]}
+      >
+        {heading}
+      </Text>
+      {rows.map((row, index) => (
+        <View
+          key={`${index}-${row.title}`}
+          testID={`${testID}-row-${index}`}
+          style={[
+            styles.row,
+            {
+              backgroundColor:
+                index % 2 === 0 ? pick.tableDarkMode('rgb(240,240,240)') : pick.bgrDarkMode('#FFFFFF'),
+            },
+          ]}
+        >
+          <Text style={styles.title}>{row.title}</Text>
+          <Text testID={`${testID}-value-${index}`} style={styles.value}>
+            {shown(row, index)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
+  heading: { fontSize: 13, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { flex: 1, fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, paddingRight: 8 },
+  value: {
+    flexShrink: 0,
+    maxWidth: '45%',
+    fontSize: 11,
+    fontFamily: FONT_SFPRO_REGULAR,
+    color: DARK_BLUE,
+    textAlign: 'right',
+  },
+});

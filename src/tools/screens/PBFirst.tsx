@@ -1,0 +1,153 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNightMode } from '../../common/useNightMode';
+import { commaSeperate } from '../../common/helpers';
+import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
+import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { strings } from '../../localization';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStackNavigation } from '../../navigation/hooks';
+import PBFrame, { PBScroll } from '../components/PBFrame';
+import TextField from '../../components/TextField';
+import CustomeTextInput from '../../components/CustomeTextInput';
+import CustomeSlider from '../../components/CustomeSlider';
+import Button from '../../components/Button';
+import { getPortfolioDetail } from '../resources/actions';
+import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
+import PBHeader from '../components/PBHeader';
+import type { PortfolioClient } from '../portfolio/types';
+import PBTip from './pb-parts/PBTip';
+import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from './pb-parts/amount';
+
+type Tip = 'amount' | 'prepared' | 'funds' | null;
+
+/** The portfolio builder's first step: the client's name, currency, amount and the prepared-by choice. */
+export default function PBFirst() {
+  const navigation = useStackNavigation<'PBFirst'>();
+  const dispatch = useAppDispatch();
+  const { pick } = useNightMode();
+  const detail = useAppSelector((state) => state.resources.portfolioDetail);
+  const cap = amountCap(useAppSelector((state) => state.auth.configData));
+
+  const [name, setName] = useState('');
+  const [amount, setAmount] = useState<string | number>('');
+  const [prepared, setPrepared] = useState<{ code: 'YES' | 'NO'; label: string }>({ code: 'YES', label: strings.YES });
+  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({ code: 'USD', label: strings.USD });
+  const [tip, setTip] = useState<Tip>(null);
+
+  useEffect(() => {
+    void dispatch(getPortfolioDetail());
+  }, [dispatch]);
+
+  const label = pick.changeTextColor('#696969');
+  const ink = pick.changeNameColor('#253747');
+
+  const next = () => {
+    const obj: PortfolioClient = { name, currency: currency.code, totalAmount: amount, showpreparedBy: prepared.code };
+    navigation.navigate('PBFund', { obj });
+  };
+
+  const tipProps = (which: Exclude<Tip, null>) => ({
+    open: tip === which,
+    onOpen: () => setTip(which),
+    onClose: () => setTip(null),
+    color: label,
+  });
+
+  return (
+    <PBFrame route="PBFirst" headerID="pbfirst-header" left="close" onLeft={() => navigation.goBack()}>
+      {detail ? (
+        <PBScroll>
+            {tip ? <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} /> : null}
+            <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
+            <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
+            <TextField testID="pbfirst-name" value={name} onChangeText={setName} fontSize={17} style={{ color: ink }} />
+            <CurrencySelector
+              currency={shownText(detail.currency)}
+              displayCurreny={currency.label}
+              onPressUSD={(shown, code) => setCurrency({ code, label: shown })}
+            />
+            <PBTip
+              testID="pbfirst-amount-info"
+              label={shownText(detail.total_amount)}
+              tipTitle={shownText(detail.total_amount_tooltip_title)}
+              tipDescription={shownText(detail.total_amount_tooltip_description)}
+              {...tipProps('amount')}
+            />
+            <CustomeTextInput
+              testID="pbfirst-amount"
+              isLeft
+              sign={currency.label}
+              keyboardType="decimal-pad"
+              maxLength={9}
+              value={amount === '' ? '' : commaSeperate(amount)}
+              onChangeText={(text) => setAmount(typedAmount(text, cap))}
+            />
+            <CustomeSlider
+              testID="pbfirst-slider"
+              value={Number(amount || 0)}
+              minValue={0}
+              maxValue={cap ?? FALLBACK_SLIDER_MAX}
+              step={AMOUNT_STEP}
+              onValueChange={(value) => setAmount(value)}
+            />
+            <PBTip
+              testID="pbfirst-prepared-info"
+              label={shownText(detail.show_prepared_by)}
+              tipTitle={shownText(detail.show_prepared_by_tooltip_title)}
+              tipDescription={shownText(detail.show_prepared_by_tooltip_description)}
+              {...tipProps('prepared')}
+            />
+            <View style={styles.choices}>
+              {(['YES', 'NO'] as const).map((code) => {
+                const shown = strings[code];
+                const on = prepared.code === code;
+                return (
+                  <TouchableOpacity
+                    key={code}
+                    testID={`pbfirst-prepared-${code}`}
+                    accessibilityRole="button"
+                    aria-selected={on}
+                    onPress={() => setPrepared({ code, label: shown })}
+                    style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
+                  >
+                    <Text numberOfLines={1} style={[styles.choiceText, { color: on ? WHITE : PB_DARK_BLUE }]}>
+                      {shown}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+            <PBTip
+              testID="pbfirst-funds-info"
+              label={shownText(detail.funds_contribution)}
+              tipTitle={shownText(detail.funds_contribution_tooltip_title)}
+              tipDescription={shownText(detail.funds_contribution_tooltip_description)}
+              {...tipProps('funds')}
+            />
+            <View style={styles.submit}>
+              <Button
+                testID="pbfirst-continue"
+                title={strings.Continue}
+                txtSize={15}
+                bgColor={pick.changeButtonColor('#253747')}
+                isDisable={name === '' || amount === ''}
+                onPress={next}
+              />
+            </View>
+        </PBScroll>
+      ) : null}
+    </PBFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
+  label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
+  choices: { flexDirection: 'row', marginTop: 10 },
+  choice: { width: 100, height: 35, marginRight: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  choiceOn: { backgroundColor: PB_BLUE_VIVID },
+  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
+  choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
+  submit: { marginTop: 30 },
+});

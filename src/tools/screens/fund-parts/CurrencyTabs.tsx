@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNightMode } from '../../../common/useNightMode';
+import { FONT_SFPRO_MEDIUM } from '../../../common/fonts';
+import { LIST_DIVIDER } from '../../../common/colors';
+import type { CurrencyChoice } from '../../../account/auth/types';
+
+export interface CurrencyTabsProps {
+  currencies: CurrencyChoice[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Room kept free at the right end for the floating filter button. */
+  endGap: number;
+}
+
+/** The underlined tab bar of the currencies. */
+export default function CurrencyTabs({ currencies, selected, onSelect, endGap }: CurrencyTabsProps) {
+  const { pick } = useNightMode();
+  const ink = pick.changeFontColor('#253647');
+  return (
+    <View style={[styles.bar, { borderBottomColor: pick.borderColor(LIST_DIVIDER) }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { paddingRight: endGap }]}
+        accessibilityRole="tablist"
+      >
+        {currencies.map((choice, index) => {
+          const on = index === selected;
+          return (
+            <TouchableOpacity
+              key={`${choice.currency_code}-${index}`}
+              testID={`fund-tab-${choice.currency_code}`}
+              accessibilityRole="tab"
+              aria-selected={on}
+              onPress={() => onSelect(index)}
+              style={[styles.tab, on && { borderBottomColor: pick.changeNameColor('#253647') }]}
+            >
+              <Text numberOfLines={1} style={[styles.label, { color: ink, opacity: on ? 1 : 0.6 }]}>
+                {choice.display_name}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 46, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: { alignItems: 'stretch', paddingLeft: 8 },
+  tab: { paddingHorizontal: 14, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  label: { fontSize: 15, fontFamily: FONT_SFPRO_MEDIUM },
+});
