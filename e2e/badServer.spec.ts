@@ -14,6 +14,7 @@ import {
   signUpAdviser,
   signedIn,
   switchBox,
+  skipGuestPopups,
 } from './helpers';
 
 // What a captive portal, a proxy or a failing server sends in place of the content server's JSON.
@@ -142,6 +143,7 @@ test('a language change answered with data: null keeps the tick, keeps the advis
 for (const bad of ['truncated', 'dataNull'] as Bad[]) {
   test(`the configuration answered with ${bad}: a message, screens that read it still open, the next load fills them`, async ({ page }) => {
     const errors = watchErrors(page);
+    await skipGuestPopups(page, page.request);
     const stop = await answerBadly(page, 'commonconfiguration/getconfiguration', bad);
     await page.goto(WITH_ROUTES);
     // The configuration is asked for at the start, so its message comes over the first slides.

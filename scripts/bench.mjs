@@ -6,7 +6,8 @@
 //   npm run bench [-- --runs 9] [-- --skip-build]
 //
 // A scenario (scripts/bench/*.mjs) names the page it opens, its metrics, and how to take them;
-// add one to SCENARIOS to have it measured and tabled too.
+// add one to SCENARIOS to have it measured and tabled too. The feed scroll (scripts/bench-feed.mjs)
+// runs on the app alone, after the side-by-side runs: the one-text app has no feed.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -15,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startup } from './bench/startup.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { measureFeedScroll } from './bench-feed.mjs';
 
 const SCENARIOS = [startup];
 
@@ -32,6 +34,8 @@ const option = (name) => {
 };
 const RUNS = Number(option('--runs') ?? process.env.BENCH_RUNS ?? 7);
 const SKIP_BUILD = args.includes('--skip-build');
+// A feed scroll takes half a minute at 4×: fewer runs than the start-up.
+const FEED_RUNS = Number(option('--feed-runs') ?? process.env.BENCH_FEED_RUNS ?? 3);
 const OUT = path.resolve('dist', 'bench');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -104,7 +108,8 @@ function waitForServer(url, until) {
 /** The sample server (compression, cache headers) serving one web build. */
 async function serve(app, port) {
   const child = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), QUIET: '1', STATIC_DIR: path.join(OUT, `${app.name}-web`) },
+    // The feed scroll gives its adviser a long feed through a dev route of the sample server.
+    env: { ...process.env, PORT: String(port), QUIET: '1', SAMPLE_DEV_ROUTES: '1', STATIC_DIR: path.join(OUT, `${app.name}-web`) },
     stdio: 'ignore',
   });
   const base = `http://127.0.0.1:${port}`;
@@ -165,6 +170,7 @@ async function main() {
   });
   // results[scenario][rate][app] = [{metric: value}, ...]
   const results = {};
+  const feedRuns = [];
   try {
     for (let runIndex = 0; runIndex < RUNS; runIndex++) {
       for (const scenario of SCENARIOS) {
@@ -179,6 +185,15 @@ async function main() {
         }
       }
       process.stdout.write(`run ${runIndex + 1}/${RUNS} done\n`);
+    }
+    for (let runIndex = 0; runIndex < FEED_RUNS; runIndex++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        feedRuns.push(await measureFeedScroll(await context.newPage(), servers[0].base));
+      } finally {
+        await context.close();
+      }
+      process.stdout.write(`feed scroll ${runIndex + 1}/${FEED_RUNS} done\n`);
     }
   } finally {
     await browser.close();
@@ -216,6 +231,23 @@ async function main() {
       ['Hermes bundle (android)', kb(sizes[0].hermes), kb(sizes[1].hermes), ratio('hermes')],
     ])}`,
   );
+
+  if (feedRuns.length) {
+    const cell = (key) => {
+      const values = feedRuns.map((r) => r[key]);
+      return `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+    };
+    console.log(
+      `\n${table([
+        [`feed scroll of ${feedRuns[0].posts} posts, CPU 4×, ${feedRuns.length} runs`, 'median (range)'],
+        ['longest main-thread task (ms)', cell('longestTaskMs')],
+        [`tasks over ${feedRuns[0].goalMs} ms`, cell('tasksOver50ms')],
+        ['dropped frames', cell('droppedFrames')],
+        ['frames', cell('frames')],
+        ['scroll time (ms)', cell('scrollMs')],
+      ])}`,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -86,6 +86,15 @@ export const RISK_CARD_BORDER = '#e3e6e8';
 /** One colour per fund by position, the same by day and night; later funds take the row again. */
 export const RISK_CHART_COLORS = ['#dadada', '#a7a7a7', '#366072', '#2fbac6', '#334850', '#8cb4b7'] as const;
 
+// Advisor tools: fund platform, fund filter and portfolio builder.
+export const TOOLS_GREY_TEXT = '#8E8E93';
+export const FILTER_CHIP = '#8cb4b6';
+
+// Calculators and their summaries.
+export const CALC_GRID = '#D6D6D6';
+export const CALC_TOGGLE_ARROW = '#9B9B9B';
+export const CALC_LEGEND_TEXT = '#8E8E93';
+
 // Discover feed, post cards and news
 export const FEED_CARD_BG = '#FFFFFF';
 export const FEED_LABEL = '#8bb2b5';
@@ -112,11 +121,3 @@ export const SHEET_BLUE = '#007AFF';
 /** The media center's tiles: the strip under the picture holds the title. */
 export const MEDIA_TILE_STRIP = '#FFFFFF';
 export const MEDIA_TILE_TEXT = '#000000';
-// Advisor tools: fund platform, fund filter and portfolio builder.
-export const TOOLS_GREY_TEXT = '#8E8E93';
-export const FILTER_CHIP = '#8cb4b6';
-
-// Calculators and their summaries.
-export const CALC_GRID = '#D6D6D6';
-export const CALC_TOGGLE_ARROW = '#9B9B9B';
-export const CALC_LEGEND_TEXT = '#8E8E93';

@@ -1,9 +1,5 @@
-import React from 'react';
-import { Image, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
@@ -13,6 +9,7 @@ import { fakeTimers, until } from '../../../account/__tests__/harness';
 import { continueAsGuest, signInFreshAdviser } from '../../__tests__/serverUser';
 import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
+import { renderInStack } from './stack';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
 
@@ -25,26 +22,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-/** The routes the feed opens, drawn as their parameters. */
-function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function renderFeed(store: AppStore) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Discover" component={Discover} />
-          {['News', 'WebViewScreen', 'YouTubeScreen'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderFeed = (store: AppStore) =>
+  renderInStack(store, { name: 'Discover', component: Discover }, ['News', 'WebViewScreen', 'YouTubeScreen']);
 
 const ids = (store: AppStore) => {
   const data = store.getState().discover.discoverListData;

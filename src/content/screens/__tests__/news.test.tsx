@@ -1,14 +1,11 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
+import { renderInStack } from './stack';
 
 // A busy machine may take a while to answer and draw.
 configure({ asyncUtilTimeout: 10_000 });
@@ -18,23 +15,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-function Opened({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function renderNews(store: AppStore, postId: number) {
-  const Stack = createNativeStackNavigator();
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="News" component={News} initialParams={{ post_id: postId }} />
-          <Stack.Screen name="WebViewScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderNews = (store: AppStore, postId: number) =>
+  renderInStack(store, { name: 'News', component: News, params: { post_id: postId } }, ['WebViewScreen']);
 
 /** The colours of every text drawn in the body. */
 function bodyTextColours(): Set<string> {
