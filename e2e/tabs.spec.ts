@@ -33,9 +33,10 @@ async function shownIcon(page: Page, tab: string): Promise<{ src: string; tint: 
   });
 }
 
-/** The background of the bar holding the tabs. */
+/** The background of the bar holding the tabs (a screen may hold tab bars of its own). */
 async function barBackground(page: Page): Promise<string> {
-  return page.getByRole('tablist').evaluate((list) => {
+  const bar = page.getByRole('tablist').filter({ has: page.locator('[data-testid^="tab-"]') });
+  return bar.evaluate((list) => {
     for (let node: HTMLElement | null = list as HTMLElement; node; node = node.parentElement) {
       const colour = getComputedStyle(node).backgroundColor;
       if (colour !== 'rgba(0, 0, 0, 0)') return colour;
