@@ -4,23 +4,12 @@ import { numberWithCommas } from '../../common/helpers';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
-import TextField from '../../components/TextField';
 import { educationCalculator } from '../resources/actions';
-import CalculatorHeader from '../components/CalculatorHeader';
-import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
-import CalculatorForm, {
-  FieldLabel,
-  TypedField,
-  calculatorAlert,
-  useTips,
-} from '../components/CalculatorForm';
-import AmountField, { settingsCap } from '../components/AmountField';
+import { calculatorAlert } from '../components/CalculatorForm';
+import CalculatorFields, { useClient, useSettingsText } from '../components/CalculatorFields';
 import type { PlanInputRow } from '../components/PlanInputRow';
 import { educationPlan, readNumber, type Amount, type EducationInputs } from '../calculators/plan';
 import { allFinite, firstProblem, isShownWhole } from '../calculators/checks';
-import { shownText } from './pb-parts/amount';
-
-type Tip = 'associated' | 'inflation' | 'savings' | 'rate';
 
 /** The education plan form; the plan is worked out here and shown by the summary. */
 export default function EducationCalculator() {
@@ -30,13 +19,10 @@ export default function EducationCalculator() {
   const settings = useAppSelector((state) => state.resources.educationCalculatorData)?.education_calculator;
   const loading = useAppSelector((state) => state.resources.loading);
   const language = useAppSelector((state) => state.user.current_language);
-  const tips = useTips<Tip>();
-
-  const [name, setName] = useState('');
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
-    code: 'USD',
-    label: strings.USD,
-  });
+  const form = useSettingsText(settings);
+  const { text } = form;
+  const client = useClient();
+  const { name, currency } = client;
   const [annualCost, setAnnualCost] = useState<Amount>('');
   const [associated, setAssociated] = useState<Amount>('');
   const [inflation, setInflation] = useState('');
@@ -49,13 +35,6 @@ export default function EducationCalculator() {
   useEffect(() => {
     void dispatch(educationCalculator());
   }, [dispatch]);
-
-  const text = (field: string) => shownText(settings?.[field]);
-  const tip = (key: Tip, field: string) => ({
-    ...tips.props(key),
-    title: text(`${field}_tooltip_title`),
-    description: text(`${field}_tooltip_description`),
-  });
 
   const inputs: EducationInputs = {
     name,
@@ -129,87 +108,58 @@ export default function EducationCalculator() {
   };
 
   return (
-    <CalculatorForm
+    <CalculatorFields
       route="EducationCalculator"
       title={strings.EducationCalculator}
-      ready={Boolean(settings)}
       loading={loading}
       onClose={() => navigation.goBack()}
       onCalculate={calculate}
-      tipsOpen={tips.anyOpen}
-      onOutsideTip={tips.closeAll}
-    >
-      <CalculatorHeader title={text('title')} subtitle={text('subtitle')} imgSource={pick.changeEducIcon()} />
-      <FieldLabel testID="education-name-label" text={text('name_text')} />
-      <TextField
-        testID="education-name"
-        value={name}
-        onChangeText={setName}
-        fontSize={17}
-        style={{ color: pick.changeNameColor('#253747') }}
-      />
-      <CurrencySelector
-        currency={text('currency')}
-        displayCurreny={currency.label}
-        onPressUSD={(label, code) => setCurrency({ code, label })}
-      />
-      <FieldLabel testID="education-cost" text={text('costs_of_education')} />
-      <AmountField
-        testID="education-cost"
-        value={annualCost}
-        onChange={setAnnualCost}
-        sign={currency.label}
-        cap={settingsCap(settings?.max_annual_costs_of_education)}
-      />
-      <FieldLabel
-        testID="education-associated"
-        text={text('associated_costs_per_year')}
-        tip={tip('associated', 'associated_costs_per_year')}
-      />
-      <AmountField
-        testID="education-associated"
-        value={associated}
-        onChange={setAssociated}
-        sign={currency.label}
-        keyboardType="number-pad"
-        cap={settingsCap(settings?.max_other_associated_costs_per_year)}
-      />
-      <FieldLabel
-        testID="education-inflation"
-        text={text('expected_annual_inflation_rate')}
-        tip={tip('inflation', 'expected_annual_inflation_rate')}
-      />
-      <TypedField
-        testID="education-inflation"
-        percent
-        maxLength={4}
-        value={inflation}
-        onChange={setInflation}
-      />
-      <FieldLabel
-        testID="education-savings"
-        text={text('current_savings')}
-        tip={tip('savings', 'current_savings')}
-      />
-      <AmountField
-        testID="education-savings"
-        value={savings}
-        onChange={setSavings}
-        sign={currency.label}
-        cap={settingsCap(settings?.max_current_savings_for_education)}
-      />
-      <FieldLabel
-        testID="education-rate"
-        text={text('estimated_annual_rate')}
-        tip={tip('rate', 'estimated_annual_rate')}
-      />
-      <TypedField testID="education-rate" percent maxLength={4} value={rate} onChange={setRate} />
-      <FieldLabel testID="education-child-age" text={text('childs_age')} />
-      <TypedField testID="education-child-age" maxLength={3} value={childAge} onChange={setChildAge} />
-      <FieldLabel testID="education-start-age" text={text('college_start_age')} />
-      <TypedField testID="education-start-age" maxLength={3} value={startAge} onChange={setStartAge} />
-      <FieldLabel testID="education-years" text={text('college_years')} />
-      <TypedField testID="education-years" maxLength={3} value={years} onChange={setYears} />
-    </CalculatorForm>
+      prefix="education"
+      icon={pick.changeEducIcon()}
+      form={form}
+      client={client}
+      rows={[
+        {
+          id: 'cost',
+          field: 'costs_of_education',
+          amount: [annualCost, setAnnualCost],
+          cap: 'max_annual_costs_of_education',
+        },
+        {
+          id: 'associated',
+          field: 'associated_costs_per_year',
+          tip: true,
+          amount: [associated, setAssociated],
+          cap: 'max_other_associated_costs_per_year',
+          keyboardType: 'number-pad',
+        },
+        {
+          id: 'inflation',
+          field: 'expected_annual_inflation_rate',
+          tip: true,
+          typed: [inflation, setInflation],
+          percent: true,
+          maxLength: 4,
+        },
+        {
+          id: 'savings',
+          field: 'current_savings',
+          tip: true,
+          amount: [savings, setSavings],
+          cap: 'max_current_savings_for_education',
+        },
+        {
+          id: 'rate',
+          field: 'estimated_annual_rate',
+          tip: true,
+          typed: [rate, setRate],
+          percent: true,
+          maxLength: 4,
+        },
+        { id: 'child-age', field: 'childs_age', typed: [childAge, setChildAge], maxLength: 3 },
+        { id: 'start-age', field: 'college_start_age', typed: [startAge, setStartAge], maxLength: 3 },
+        { id: 'years', field: 'college_years', typed: [years, setYears], maxLength: 3 },
+      ]}
+    />
   );
 }

@@ -3,22 +3,11 @@ import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
-import TextField from '../../components/TextField';
 import { retrimentCalculator } from '../resources/actions';
-import CalculatorHeader from '../components/CalculatorHeader';
-import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
-import CalculatorForm, {
-  FieldLabel,
-  TypedField,
-  calculatorAlert,
-  useTips,
-} from '../components/CalculatorForm';
-import AmountField, { settingsCap } from '../components/AmountField';
+import { calculatorAlert } from '../components/CalculatorForm';
+import CalculatorFields, { useClient, useSettingsText } from '../components/CalculatorFields';
 import type { Amount, RetirementInputs } from '../calculators/plan';
 import { firstProblem } from '../calculators/checks';
-import { shownText } from './pb-parts/amount';
-
-type Tip = 'saving' | 'expenses' | 'inflation' | 'pre' | 'post';
 
 /** The retirement plan form; the server works the plan out for the summary. */
 export default function RetirementCalculator() {
@@ -27,13 +16,10 @@ export default function RetirementCalculator() {
   const { pick } = useNightMode();
   const settings = useAppSelector((state) => state.resources.retrimentCalculatorData)?.retirement_calculator;
   const loading = useAppSelector((state) => state.resources.loading);
-  const tips = useTips<Tip>();
-
-  const [name, setName] = useState('');
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
-    code: 'USD',
-    label: strings.USD,
-  });
+  const form = useSettingsText(settings);
+  const { text } = form;
+  const client = useClient();
+  const { name, currency } = client;
   const [currentAge, setCurrentAge] = useState('');
   const [desiredAge, setDesiredAge] = useState('');
   const [saving, setSaving] = useState<Amount>('');
@@ -45,13 +31,6 @@ export default function RetirementCalculator() {
   useEffect(() => {
     void dispatch(retrimentCalculator());
   }, [dispatch]);
-
-  const text = (field: string) => shownText(settings?.[field]);
-  const tip = (key: Tip, field: string) => ({
-    ...tips.props(key),
-    title: text(`${field}_tooltip_title`),
-    description: text(`${field}_tooltip_description`),
-  });
 
   const calculate = () => {
     const problem = firstProblem([
@@ -88,86 +67,58 @@ export default function RetirementCalculator() {
   };
 
   return (
-    <CalculatorForm
+    <CalculatorFields
       route="RetirementCalculator"
       title={strings.RetirementCalculator}
-      ready={Boolean(settings)}
       loading={loading}
       onClose={() => navigation.goBack()}
       onCalculate={calculate}
-      tipsOpen={tips.anyOpen}
-      onOutsideTip={tips.closeAll}
-    >
-      <CalculatorHeader
-        title={text('title')}
-        subtitle={text('subtitle')}
-        imgSource={pick.changeRetirementIcon()}
-      />
-      <FieldLabel testID="retirement-name-label" text={text('name_text')} />
-      <TextField
-        testID="retirement-name"
-        value={name}
-        onChangeText={setName}
-        fontSize={17}
-        style={{ color: pick.changeNameColor('#253747') }}
-      />
-      <CurrencySelector
-        currency={text('currency')}
-        displayCurreny={currency.label}
-        onPressUSD={(label, code) => setCurrency({ code, label })}
-      />
-      <FieldLabel testID="retirement-current-age" text={text('current_age')} />
-      <TypedField testID="retirement-current-age" maxLength={3} value={currentAge} onChange={setCurrentAge} />
-      <FieldLabel testID="retirement-desired-age" text={text('desired_age')} />
-      <TypedField testID="retirement-desired-age" maxLength={3} value={desiredAge} onChange={setDesiredAge} />
-      <FieldLabel
-        testID="retirement-saving"
-        text={text('current_saving')}
-        tip={tip('saving', 'current_saving')}
-      />
-      <AmountField
-        testID="retirement-saving"
-        value={saving}
-        onChange={setSaving}
-        sign={currency.label}
-        cap={settingsCap(settings?.max_current_retirement_savings)}
-      />
-      <FieldLabel
-        testID="retirement-expenses"
-        text={text('first_year_expenses')}
-        tip={tip('expenses', 'first_year_expenses')}
-      />
-      <AmountField
-        testID="retirement-expenses"
-        value={expenses}
-        onChange={setExpenses}
-        sign={currency.label}
-        cap={settingsCap(settings?.max_first_year_of_retirement_expenses)}
-      />
-      <FieldLabel
-        testID="retirement-inflation"
-        text={text('expected_inflation_rate')}
-        tip={tip('inflation', 'expected_inflation_rate')}
-      />
-      <TypedField
-        testID="retirement-inflation"
-        percent
-        maxLength={3}
-        value={inflation}
-        onChange={setInflation}
-      />
-      <FieldLabel
-        testID="retirement-pre"
-        text={text('pre_rate_of_return')}
-        tip={tip('pre', 'pre_rate_of_return')}
-      />
-      <TypedField testID="retirement-pre" percent maxLength={3} value={pre} onChange={setPre} />
-      <FieldLabel
-        testID="retirement-post"
-        text={text('post_rate_of_return')}
-        tip={tip('post', 'post_rate_of_return')}
-      />
-      <TypedField testID="retirement-post" percent maxLength={3} value={post} onChange={setPost} />
-    </CalculatorForm>
+      prefix="retirement"
+      icon={pick.changeRetirementIcon()}
+      form={form}
+      client={client}
+      rows={[
+        { id: 'current-age', field: 'current_age', typed: [currentAge, setCurrentAge], maxLength: 3 },
+        { id: 'desired-age', field: 'desired_age', typed: [desiredAge, setDesiredAge], maxLength: 3 },
+        {
+          id: 'saving',
+          field: 'current_saving',
+          tip: true,
+          amount: [saving, setSaving],
+          cap: 'max_current_retirement_savings',
+        },
+        {
+          id: 'expenses',
+          field: 'first_year_expenses',
+          tip: true,
+          amount: [expenses, setExpenses],
+          cap: 'max_first_year_of_retirement_expenses',
+        },
+        {
+          id: 'inflation',
+          field: 'expected_inflation_rate',
+          tip: true,
+          typed: [inflation, setInflation],
+          percent: true,
+          maxLength: 3,
+        },
+        {
+          id: 'pre',
+          field: 'pre_rate_of_return',
+          tip: true,
+          typed: [pre, setPre],
+          percent: true,
+          maxLength: 3,
+        },
+        {
+          id: 'post',
+          field: 'post_rate_of_return',
+          tip: true,
+          typed: [post, setPost],
+          percent: true,
+          maxLength: 3,
+        },
+      ]}
+    />
   );
 }
