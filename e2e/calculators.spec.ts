@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, picturesInViewLoaded, post, signIn, signUpAdviser } from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -77,13 +77,7 @@ async function sharedPdfLines(page: Page): Promise<string[]> {
   return lines;
 }
 
-async function summaryPictureLoaded(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)),
-    )
-    .toBe(true);
-}
+const summaryPictureLoaded = (page: Page) => picturesInViewLoaded(page);
 
 const EDUCATION: [string, string][] = [
   ['education-name', 'Eleanor Whitfield'],

@@ -175,3 +175,24 @@ export async function pullDown(page: Page, testId: string) {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
   await page.mouse.up();
 }
+
+/**
+ * Waits until every picture in view has loaded, so a screenshot shows them. Pictures out of view are
+ * left out: the browser may hold back a lazy one until it scrolls in.
+ */
+export async function picturesInViewLoaded(page: Page, timeout = 30_000) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.images)
+            .filter((img) => {
+              const box = img.getBoundingClientRect();
+              return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+            })
+            .every((img) => img.complete && img.naturalWidth > 0),
+        ),
+      { timeout },
+    )
+    .toBe(true);
+}

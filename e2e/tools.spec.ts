@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser, skipGuestPopups } from './helpers';
+import {
+  SHOTS,
+  newAdviser,
+  openLogin,
+  picturesInViewLoaded,
+  post,
+  signIn,
+  signUpAdviser,
+  skipGuestPopups,
+} from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -11,15 +20,6 @@ const BANNERS = ['portfolio-builder', 'fund-platform', 'risk-profile', 'company-
 
 /** The year badges in the order the list shows them. */
 const badges = (page: Page) => page.getByTestId('timeline-year-badge').allInnerTexts();
-
-/** Waits until every picture on the page has loaded, so a screenshot shows them. */
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)),
-    )
-    .toBe(true);
-}
 
 /** Goes back with the navigation handle the shown screen received (the stand-in screens have no back button). */
 async function backFrom(page: Page, screenTestId: string) {
@@ -47,7 +47,10 @@ async function signedIn(page: Page, tag: string, settings: { night?: boolean; la
   await expect(page.getByTestId('screen-Resources')).toBeVisible();
 }
 
-test('a guest sees only the timeline banner, and reads the timeline in both orders', async ({ page, request }) => {
+test('a guest sees only the timeline banner, and reads the timeline in both orders', async ({
+  page,
+  request,
+}) => {
   await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();
@@ -60,7 +63,7 @@ test('a guest sees only the timeline banner, and reads the timeline in both orde
   }
   await expect(hub.getByRole('heading', { name: 'Calculators' })).toHaveCount(0);
   await expect(page.getByTestId('calculator-row')).toHaveCount(0);
-  await picturesLoaded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'hub-guest-day');
 
   await page.getByTestId('banner-company-timeline').click();
@@ -102,7 +105,7 @@ test('a guest sees only the timeline banner, and reads the timeline in both orde
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('March 2016')).toBeVisible();
   await expect(dialog.getByText('Climate Transition Fund')).toBeVisible();
-  await picturesLoaded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'timeline-entry-day');
   await page.getByTestId('timeline-dialog-close').click();
   await expect(dialog).toBeHidden();
@@ -122,7 +125,7 @@ test('a signed-in adviser sees every banner and the three calculators, each open
   const cards = page.getByTestId('calculator-row').locator('[data-testid^="calculator-card-"]');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Retirement');
-  await picturesLoaded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'hub-day');
   await page.getByTestId('calculator-row').scrollIntoViewIfNeeded();
   await shot(page, 'hub-day-calculators');
@@ -150,7 +153,7 @@ test('at night and in Russian the hub and the timeline keep their texts readable
   await signedIn(page, 'tools-night', { night: true, language: 'ru' });
   await expect(page.getByTestId('resources-header-title')).toHaveText('Инструменты');
   await expect(page.getByTestId('calculator-card-2')).toBeVisible();
-  await picturesLoaded(page);
+  await picturesInViewLoaded(page);
   await shot(page, 'hub-night-ru');
   await page.getByTestId('calculator-row').scrollIntoViewIfNeeded();
   await shot(page, 'hub-night-ru-calculators');
