@@ -111,10 +111,12 @@ async function serve(app, port) {
     // The feed scroll gives its adviser a long feed through a dev route of the sample server.
     env: { ...process.env, PORT: String(port), QUIET: '1', SAMPLE_DEV_ROUTES: '1', STATIC_DIR: path.join(OUT, `${app.name}-web`) },
     stdio: 'ignore',
+    // A group of its own (npx, tsx, the server), so that the stop reaches the server itself.
+    detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
   await waitForServer(`${base}/`, Date.now() + 60_000);
-  return { base, stop: () => child.kill('SIGTERM') };
+  return { base, stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
 async function measureOnce(browser, scenario, base, cpuRate) {
