@@ -98,8 +98,11 @@ test('a notification switch answered badly goes back as it was', async ({ page }
   await signedIn(page, 'bad-notify');
   await openRoute(page, 'Notification');
   const news = switchBox(page, 'notification-news-switch');
-  await page.waitForTimeout(300); // the switches take the record's values 50 ms after the screen opens
-  const before = await news.isChecked();
+  // The switches take the stored record's values a moment after the screen opens: wait for them.
+  const before = await page.evaluate(
+    () => Number(JSON.parse(localStorage.getItem('userData') ?? '{}').news_update_notification) === 1,
+  );
+  await expect(news).toBeChecked({ checked: before });
 
   const stop = await answerBadly(page, 'user/updatenotification', 'empty');
   await page.getByTestId('notification-news-switch').click();

@@ -1,7 +1,15 @@
 import fs from 'node:fs';
-import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, picturesInViewLoaded, post, signIn, signUpAdviser } from './helpers';
+import {
+  SHOTS,
+  newAdviser,
+  openLogin,
+  pdfLines,
+  picturesInViewLoaded,
+  post,
+  signIn,
+  signUpAdviser,
+} from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -60,24 +68,8 @@ async function sharedPdfLines(page: Page): Promise<string[]> {
   const [file] = await shared();
   expect(file.type).toBe('application/pdf');
   expect(file.name).toMatch(/\.pdf$/);
-  const raw = Buffer.from(file.base64, 'base64').toString('latin1');
-  const lines: string[] = [];
-  for (const match of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      content = match[1];
-    }
-    for (const show of content.matchAll(/\[(.*?)\]\s*TJ/g)) {
-      const hex = [...show[1].matchAll(/<([0-9a-fA-F]*)>/g)].map((h) => h[1]).join('');
-      lines.push(Buffer.from(hex, 'hex').toString('latin1'));
-    }
-  }
-  return lines;
+  return pdfLines(Buffer.from(file.base64, 'base64'));
 }
-
-const summaryPictureLoaded = (page: Page) => picturesInViewLoaded(page);
 
 const EDUCATION: [string, string][] = [
   ['education-name', 'Eleanor Whitfield'],
@@ -118,7 +110,7 @@ test('education: the worked plan is read on the summary and its PDF goes to the 
   await expect(page.getByTestId('education-total')).toHaveText('£636');
   await expect(page.getByTestId('education-paying-3')).toContainText('£166');
   await expect(page.getByTestId('summary-head-title')).toHaveText('Your education plan');
-  await summaryPictureLoaded(page);
+  await picturesInViewLoaded(page);
   await page.screenshot({ path: `${SHOTS}/calculators-education-summary-day.png`, fullPage: true });
 
   await page.getByTestId('summary-header-right').click();
@@ -163,7 +155,7 @@ test('savings at night: the goal sentence, the monthly saving and the shared PDF
   );
   await expect(page.getByTestId('savings-monthly')).toHaveText('$4.36');
   await expect(page.getByTestId('plan-inputs-value-4')).toHaveText('6.00%');
-  await summaryPictureLoaded(page);
+  await picturesInViewLoaded(page);
   await page.screenshot({ path: `${SHOTS}/calculators-savings-summary-night.png`, fullPage: true });
   await page.getByTestId('summary-header-right').click();
   const lines = await sharedPdfLines(page);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const API = '/quorvalink/wp-json';
@@ -195,4 +196,23 @@ export async function picturesInViewLoaded(page: Page, timeout = 30_000) {
       { timeout },
     )
     .toBe(true);
+}
+
+/** The text lines of a PDF: each text-showing operator of its (deflated) content streams. */
+export function pdfLines(pdf: Buffer): string[] {
+  const raw = pdf.toString('latin1');
+  const lines: string[] = [];
+  for (const match of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let content: string;
+    try {
+      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
+    } catch {
+      content = match[1];
+    }
+    for (const show of content.matchAll(/\[(.*?)\]\s*TJ/g)) {
+      const hex = [...show[1].matchAll(/<([0-9a-fA-F]*)>/g)].map((h) => h[1]).join('');
+      lines.push(Buffer.from(hex, 'hex').toString('latin1'));
+    }
+  }
+  return lines;
 }

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
-import { inflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, pdfLines, post, signIn, signUpAdviser } from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -45,25 +44,6 @@ async function openedInBrowser(page: Page): Promise<string> {
 
 const disabled = (button: Locator) => expect(button).toHaveAttribute('aria-disabled', 'true');
 const enabled = (button: Locator) => expect(button).not.toHaveAttribute('aria-disabled', 'true');
-
-/** The text lines of a PDF: each text-showing operator of its (deflated) content streams. */
-function pdfLines(pdf: Buffer): string[] {
-  const raw = pdf.toString('latin1');
-  const lines: string[] = [];
-  for (const match of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      content = match[1];
-    }
-    for (const show of content.matchAll(/\[(.*?)\]\s*TJ/g)) {
-      const hex = [...show[1].matchAll(/<([0-9a-fA-F]*)>/g)].map((h) => h[1]).join('');
-      lines.push(Buffer.from(hex, 'hex').toString('latin1'));
-    }
-  }
-  return lines;
-}
 
 async function reportLines(request: APIRequestContext, address: string): Promise<string[]> {
   const reply = await request.get(address);
