@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startup } from './bench/startup.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { precompress } from './precompress.mjs';
 import { measureFeedScroll } from './bench-feed.mjs';
 
 const SCENARIOS = [startup];
@@ -63,7 +64,10 @@ async function build(app, platform) {
   fs.mkdirSync(OUT, { recursive: true });
   const log = path.join(OUT, `${app.name}-${platform}.log`);
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], env, log);
-  if (platform === 'web') deferSharedChunk(dir);
+  if (platform === 'web') {
+    deferSharedChunk(dir);
+    await precompress(dir);
+  }
 }
 
 /** The scripts index.html loads before the app draws: the web entry. */

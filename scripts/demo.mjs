@@ -1,6 +1,7 @@
 // Builds the web app and serves it with the sample content server on one loopback address.
 import { spawnSync, spawn } from 'node:child_process';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { precompress } from './precompress.mjs';
 
 const port = process.env.PORT ?? '8090';
 // The demo keeps the development switches and the sample server's dev routes on (see README).
@@ -19,6 +20,7 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 deferSharedChunk('dist/web');
+await precompress('dist/web');
 // The server runs in a process group of its own (npx, tsx and the server itself), so a stop
 // reaches all of it whichever way it comes: Ctrl-C in the terminal or a SIGTERM from a supervisor.
 const server = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { precompress } from './precompress.mjs';
 
 // The test builds keep their transforms apart from the demo's and the bench's, which are made with
 // other public settings (metro.config.js also keys the transforms by them).
@@ -90,7 +91,10 @@ if (!only || only === 'e2e') {
     if (!ok) broken = true;
     if (title === 'web build') {
       webOk = ok;
-      if (ok) deferSharedChunk('dist/web');
+      if (ok) {
+        deferSharedChunk('dist/web');
+        await precompress('dist/web');
+      }
     }
   }
   // A release browser build keeps analytics entries nowhere: no console copy, no page record.

@@ -8,6 +8,7 @@ import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from
 import { RouteTable } from './registry';
 import { Users, countSetting, devRoutesOn, type ServerContext } from './state';
 import { areas } from './routes';
+import { precompressed } from './precompressed';
 
 export const API_PREFIX = '/quorvalink/wp-json';
 export const LANGUAGES = ['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es'];
@@ -136,6 +137,7 @@ export function createApp(options: AppOptions = {}) {
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const dir = options.staticDir;
+    app.use(precompressed(dir, cacheHeaders));
     app.use(compression());
     app.use(express.static(dir, { setHeaders: cacheHeaders }));
     // The web build is a single page: any other path opens it.

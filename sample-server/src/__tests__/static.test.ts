@@ -6,11 +6,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createApp } from '../app';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(20_000))});`;
+// A build file with the compressed copies the build writes beside it, and one whose copy is older.
+const PACKED = `console.log(${JSON.stringify('y'.repeat(20_000))});`;
+const STALE = `console.log(${JSON.stringify('z'.repeat(20_000))});`;
+
+const COPIES = { br: brotliCompressSync(PACKED), gzip: gzipSync(PACKED, { level: 9 }) };
 
 let server: Server;
 let base: string;
@@ -22,6 +27,15 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, '_expo', `index-${HASH}.js`), SCRIPT);
   fs.writeFileSync(path.join(dir, `logo.${HASH}@2x.png`), 'png');
   fs.writeFileSync(path.join(dir, 'metadata.json'), '{}');
+  const packed = path.join(dir, '_expo', `packed-${HASH}.js`);
+  fs.writeFileSync(packed, PACKED);
+  fs.writeFileSync(`${packed}.br`, COPIES.br);
+  fs.writeFileSync(`${packed}.gz`, COPIES.gzip);
+  const stale = path.join(dir, '_expo', `stale-${HASH}.js`);
+  fs.writeFileSync(`${stale}.br`, brotliCompressSync('an older build'));
+  fs.writeFileSync(stale, STALE);
+  const older = new Date(Date.now() - 60_000);
+  fs.utimesSync(`${stale}.br`, older, older);
   const { app } = createApp({ quiet: true, staticDir: dir });
   server = await new Promise<Server>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));
@@ -31,9 +45,9 @@ beforeAll(async () => {
 afterAll(() => new Promise((done) => server.close(done)));
 
 /** The raw answer, as a browser that accepts gzip gets it. */
-function fetchRaw(file: string): Promise<{ res: IncomingMessage; body: Buffer }> {
+function fetchRaw(file: string, accept = 'gzip'): Promise<{ res: IncomingMessage; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    get(`${base}${file}`, { headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+    get(`${base}${file}`, { headers: { 'Accept-Encoding': accept } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ res, body: Buffer.concat(chunks) }));
@@ -47,6 +61,28 @@ describe('the web build as the sample server serves it', () => {
     expect(res.headers['content-encoding']).toBe('gzip');
     expect(body.length).toBeLessThan(SCRIPT.length / 10);
     expect(gunzipSync(body).toString()).toBe(SCRIPT);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('sends the copy the build compressed to a browser that takes %s', async (accept, encoding, unpack) => {
+    const { res, body } = await fetchRaw(`/_expo/packed-${HASH}.js`, accept);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(body.equals(COPIES[encoding])).toBe(true);
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(unpack(body).toString()).toBe(PACKED);
+  });
+
+  it('never sends a copy older than its file, nor a copy to a browser that takes none', async () => {
+    // Compressed on the way out instead, from the file itself.
+    const stale = await fetchRaw(`/_expo/stale-${HASH}.js`, 'br');
+    expect(stale.res.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(stale.body).toString()).toBe(STALE);
+    const plain = await fetchRaw(`/_expo/packed-${HASH}.js`, 'identity');
+    expect(plain.res.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(PACKED);
   });
 
   it.each([
