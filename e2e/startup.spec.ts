@@ -61,3 +61,28 @@ test("a screen's code arrives when it first opens, with the spinner filling the 
   await expect(page.getByTestId('screen-Chat')).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 });
+
+test('the Splash shows from the first frame, and the Splash screen takes over without a blank frame', async ({
+  page,
+}) => {
+  // Records each change of what the page shows: the Splash's name, and whether the screen itself is in.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { shown: string[] }).shown = shown;
+    new MutationObserver(() => {
+      const name = document.body?.textContent?.includes('QUORVALINK') ? 'name' : 'none';
+      const screen = document.querySelector('[data-testid="screen-Splash"]') ? '+screen' : '';
+      if (shown[shown.length - 1] !== name + screen) shown.push(name + screen);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const entry: string[] = [];
+  page.on('response', (response) => {
+    if (/\/index-[0-9a-f]+\.js$/.test(response.url())) entry.push(response.headers()['content-encoding'] ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeAttached();
+  const shown = await page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+  expect(shown.slice(0, 3)).toEqual(['none', 'name', 'name+screen']);
+  // The entry comes as the copy compressed when the build was made.
+  expect(entry).toEqual(['br']);
+});

@@ -12,10 +12,12 @@ import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
 import GestureRoot from './GestureRoot';
+import { SplashLook } from '../account/screens/parts/SplashLook';
 
 const KitGallery = lazyScreen(() => import('../components/KitGallery'));
 
-export default function AppRoot() {
+/** The app itself: the store, the navigator, updates, crash reports and the alert host. */
+export default function AppShell() {
   const [isUpdate, setIsUpdate] = useState(false);
   const [downloadProgress, setDownloadProgress] = useState(0);
   const fontsReady = useFontFaces(fontFaces);
@@ -26,7 +28,8 @@ export default function AppRoot() {
     void crash.setCrashlyticsCollectionEnabled(true);
   }, []);
 
-  if (!fontsReady) return null;
+  // Phones wait for their faces; until then the Splash's look stays, as the first frame drew it.
+  if (!fontsReady) return <SplashLook />;
 
   // The alert host stays outside the boundary, so the alert a crash report queues is seen.
   return (

@@ -1,19 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { Alert, biometrics, browser, orientation, storage } from '../../platform';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
-import { LOGO } from '../../common/images';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
+import { SplashLook } from './parts/SplashLook';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
 import { useTimers } from '../../common/useTimers';
-import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, BRAND_NAVY } from '../../common/colors';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
 const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
@@ -139,22 +136,5 @@ export default function Splash() {
     else handOverOnce();
   }, [checkVersion]);
 
-  return (
-    <AuthBackdrop testID="screen-Splash" dotsHeight={SCREEN_HEIGHT / 2} style={styles.root}>
-      <View style={styles.center}>
-        <View style={styles.block}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.name}>QUORVALINK</Text>
-        </View>
-      </View>
-    </AuthBackdrop>
-  );
+  return <SplashLook testID="screen-Splash" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  block: { height: 200, width: SCREEN_WIDTH * 0.8, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: SCREEN_WIDTH - 80, height: 100 },
-  name: { fontWeight: 'bold', fontSize: 30, color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
-});
