@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
 
 export type { RefreshableListProps } from './RefreshableList';
@@ -10,10 +10,25 @@ const DRAG_SLOP = 10;
 const CLICK_AFTER_DRAG_MS = 400;
 
 /**
+ * Each row lays out and paints on its own: a row that mounts or changes as the list scrolls makes
+ * the browser redo that row alone, not every row on screen.
+ */
+function ContainedCell({ style, ...rest }: ViewProps) {
+  return <View style={[style, styles.cell]} {...rest} />;
+}
+
+/**
  * Browsers have no pull-to-refresh control for a list: a drag down (touch or mouse) that starts
  * while the list is at its top and travels far enough refreshes it.
  */
-export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, testID, ...rest }: RefreshableListProps<T>) {
+export default function RefreshableList<T>({
+  refreshing,
+  onRefresh,
+  tintColor,
+  testID,
+  contentContainerStyle,
+  ...rest
+}: RefreshableListProps<T>) {
   const frame = useRef<View>(null);
   const list = useRef<FlatList<T>>(null);
   const [pull, setPull] = useState(0);
@@ -83,12 +98,23 @@ export default function RefreshableList<T>({ refreshing, onRefresh, tintColor, t
           <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
         </View>
       ) : null}
-      <FlatList ref={list} testID={testID ? `${testID}-scroller` : undefined} {...rest} />
+      <FlatList
+        ref={list}
+        testID={testID ? `${testID}-scroller` : undefined}
+        CellRendererComponent={ContainedCell}
+        // Rows stack as blocks: a row that mounts is laid out alone, where a flex column would lay
+        // out every row again. An empty list stays a flex column, so its empty view can fill it.
+        contentContainerStyle={[rest.data?.length ? styles.rows : null, contentContainerStyle]}
+        {...rest}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, userSelect: 'none' } as object,
+  // The rows have no shadow or overflow that paint containment would clip.
+  cell: { contain: 'layout paint' } as object,
+  rows: { display: 'block' } as object,
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
