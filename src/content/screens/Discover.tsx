@@ -21,21 +21,28 @@ const TOKEN_EVENT_DELAY_MS = 500;
 
 interface RowProps {
   post: Post;
+  /** Every row but the last ends in the separator line. */
+  separated: boolean;
   userId: number | null;
   openPost: (post: Post) => void;
   navigation: unknown;
 }
 
-const FeedRow = memo(function FeedRow({ post, userId, openPost, navigation }: RowProps) {
+const FeedRow = memo(function FeedRow({ post, separated, userId, openPost, navigation }: RowProps) {
   const onPress = useCallback(() => openPost(post), [openPost, post]);
+  // The separator is the row's own: the list redraws its rows' frames whenever rows come and go,
+  // and the redraw stops here.
   return (
-    <DiscoverPostCard
-      video={post}
-      onPress={onPress}
-      userId={userId}
-      navigation={navigation}
-      list="discover"
-    />
+    <>
+      <DiscoverPostCard
+        video={post}
+        onPress={onPress}
+        userId={userId}
+        navigation={navigation}
+        list="discover"
+      />
+      {separated ? <View style={styles.separator} /> : null}
+    </>
   );
 });
 
@@ -77,10 +84,16 @@ export default function Discover() {
   const background = pick.changeBackgroundColor(FEED_CARD_BG);
 
   const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
-      <FeedRow post={item} userId={userId} openPost={openPost} navigation={navigation} />
+    ({ item, index }: { item: Post; index: number }) => (
+      <FeedRow
+        post={item}
+        separated={index < posts.length - 1}
+        userId={userId}
+        openPost={openPost}
+        navigation={navigation}
+      />
     ),
-    [userId, openPost, navigation],
+    [posts.length, userId, openPost, navigation],
   );
 
   if (loading && page === 1) {
@@ -104,7 +117,6 @@ export default function Discover() {
         extraData={night}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
         refreshing={refreshing}
         onRefresh={onRefresh}
         tintColor={night ? WHITE : undefined}
@@ -137,10 +149,6 @@ export default function Discover() {
       <OfflineBar />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
