@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
 
@@ -9,12 +10,42 @@ const PULL_DISTANCE = 70;
 const DRAG_SLOP = 10;
 const CLICK_AFTER_DRAG_MS = 400;
 
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
+
 /**
  * Each row lays out and paints on its own: a row that mounts or changes as the list scrolls makes
  * the browser redo that row alone, not every row on screen.
  */
-function ContainedCell({ style, ...rest }: ViewProps) {
+const ContainedCell = memo(function ContainedCell({ style, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
   return <View style={[style, styles.cell]} {...rest} />;
+}, sameCell);
+
+const sameElement = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (React.isValidElement(a) &&
+    React.isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    shallowEqual(a.props, b.props));
+
+/**
+ * The list renders every mounted cell again whenever rows come and go, each time with a new focus
+ * callback (bound to the same key) and a new element for the row: a cell whose row element has the
+ * same type and props skips that render, as a memoised row would.
+ */
+function sameCell(prev: CellProps, next: CellProps) {
+  if (
+    prev.cellKey !== next.cellKey ||
+    prev.index !== next.index ||
+    prev.item !== next.item ||
+    prev.style !== next.style ||
+    prev.onLayout !== next.onLayout
+  ) {
+    return false;
+  }
+  const a = React.Children.toArray(prev.children);
+  const b = React.Children.toArray(next.children);
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
 }
 
 /**

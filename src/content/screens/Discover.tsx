@@ -21,7 +21,7 @@ const TOKEN_EVENT_DELAY_MS = 500;
 
 interface RowProps {
   post: Post;
-  /** Every row but the last ends in the separator line. */
+  /** Every row but the first starts with the separator line. */
   separated: boolean;
   userId: number | null;
   openPost: (post: Post) => void;
@@ -30,10 +30,10 @@ interface RowProps {
 
 const FeedRow = memo(function FeedRow({ post, separated, userId, openPost, navigation }: RowProps) {
   const onPress = useCallback(() => openPost(post), [openPost, post]);
-  // The separator is the row's own: the list redraws its rows' frames whenever rows come and go,
-  // and the redraw stops here.
+  // The separator is the row's own, above it: a page appended below changes no row already drawn.
   return (
     <>
+      {separated ? <View style={styles.separator} /> : null}
       <DiscoverPostCard
         video={post}
         onPress={onPress}
@@ -41,7 +41,6 @@ const FeedRow = memo(function FeedRow({ post, separated, userId, openPost, navig
         navigation={navigation}
         list="discover"
       />
-      {separated ? <View style={styles.separator} /> : null}
     </>
   );
 });
@@ -87,13 +86,13 @@ export default function Discover() {
     ({ item, index }: { item: Post; index: number }) => (
       <FeedRow
         post={item}
-        separated={index < posts.length - 1}
+        separated={index > 0}
         userId={userId}
         openPost={openPost}
         navigation={navigation}
       />
     ),
-    [posts.length, userId, openPost, navigation],
+    [userId, openPost, navigation],
   );
 
   if (loading && page === 1) {
