@@ -15,7 +15,8 @@ export interface RemoteImageProps {
 
 /**
  * Every picture from the server goes through here: memory and disk cache, so a list that scrolls
- * back does not fetch or decode what it has shown, and a short fade instead of a pop.
+ * back does not fetch or decode what it has shown. No fade: in the browser each fade is a run of
+ * repaints, and a scrolling feed starts several at once.
  */
 export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel, onLoad }: RemoteImageProps) {
   return (
@@ -25,7 +26,6 @@ export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessib
       contentFit={contentFit}
       cachePolicy="memory-disk"
       recyclingKey={uri ?? undefined}
-      transition={120}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
