@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
@@ -16,9 +16,19 @@ type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown 
  * Each row lays out and paints on its own: a row that mounts or changes as the list scrolls makes
  * the browser redo that row alone, not every row on screen.
  */
-const ContainedCell = memo(function ContainedCell({ style, cellKey: _key, index: _index, item: _item, ...rest }: CellProps) {
+const ContainedCell = memo(function ContainedCell({
+  style,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...rest
+}: CellProps) {
+  // A new `extraData` still redraws every row, as the list promises.
+  useContext(ExtraData);
   return <View style={[style, styles.cell]} {...rest} />;
 }, sameCell);
+
+const ExtraData = createContext<unknown>(undefined);
 
 const sameElement = (a: ReactNode, b: ReactNode) =>
   a === b ||
@@ -125,19 +135,24 @@ export default function RefreshableList<T>({
   return (
     <View ref={frame} style={styles.frame} testID={testID}>
       {showIndicator ? (
-        <View testID={refreshing ? 'list-refreshing' : 'list-pulling'} style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}>
+        <View
+          testID={refreshing ? 'list-refreshing' : 'list-pulling'}
+          style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}
+        >
           <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
         </View>
       ) : null}
-      <FlatList
-        ref={list}
-        testID={testID ? `${testID}-scroller` : undefined}
-        CellRendererComponent={ContainedCell}
-        // Rows stack as blocks: a row that mounts is laid out alone, where a flex column would lay
-        // out every row again. An empty list stays a flex column, so its empty view can fill it.
-        contentContainerStyle={[rest.data?.length ? styles.rows : null, contentContainerStyle]}
-        {...rest}
-      />
+      <ExtraData.Provider value={rest.extraData}>
+        <FlatList
+          ref={list}
+          testID={testID ? `${testID}-scroller` : undefined}
+          CellRendererComponent={ContainedCell}
+          // Rows stack as blocks: a row that mounts is laid out alone, where a flex column would lay
+          // out every row again. An empty list stays a flex column, so its empty view can fill it.
+          contentContainerStyle={[rest.data?.length ? styles.rows : null, contentContainerStyle]}
+          {...rest}
+        />
+      </ExtraData.Provider>
     </View>
   );
 }
