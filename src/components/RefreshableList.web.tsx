@@ -1,4 +1,15 @@
-import React, { createContext, memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
@@ -12,23 +23,54 @@ const CLICK_AFTER_DRAG_MS = 400;
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
 
+/** What every cell of one list shares. */
+interface ListShared {
+  /** A new value redraws every row, as FlatList promises for `extraData`. */
+  extraData: unknown;
+  /** Rows below this index draw at once: the list's first render shows them. */
+  firstBatch: number;
+  /** Each row's last drawn height, so that a row mounting again keeps its place while it draws. */
+  heights: Map<string, number>;
+}
+
+const Shared = createContext<ListShared>({ extraData: undefined, firstBatch: 10, heights: new Map() });
+
 /**
  * Each row lays out and paints on its own: a row that mounts or changes as the list scrolls makes
  * the browser redo that row alone, not every row on screen.
+ *
+ * A row that mounts as the list scrolls draws as a deferred value: drawn inside the list's own
+ * update, a row is one long task that holds up the scroll's frames; deferred, its render gives way
+ * to them. Until it has drawn, the cell keeps the height the row last had, so that rows above the
+ * view do not shift what is on screen.
  */
 const ContainedCell = memo(function ContainedCell({
   style,
-  cellKey: _key,
-  index: _index,
+  cellKey = '',
+  index = 0,
   item: _item,
+  children,
+  onLayout,
   ...rest
 }: CellProps) {
-  // A new `extraData` still redraws every row, as the list promises.
-  useContext(ExtraData);
-  return <View style={[style, styles.cell]} {...rest} />;
+  const { firstBatch, heights } = useContext(Shared);
+  const drawn = useDeferredValue(true, index < firstBatch);
+  const latest = useRef({ onLayout, drawn });
+  latest.current = { onLayout, drawn };
+  const measured = useCallback<NonNullable<ViewProps['onLayout']>>(
+    (event) => {
+      if (latest.current.drawn) heights.set(cellKey, event.nativeEvent.layout.height);
+      latest.current.onLayout?.(event);
+    },
+    [cellKey, heights],
+  );
+  const held = drawn ? null : { minHeight: heights.get(cellKey) ?? 0 };
+  return (
+    <View style={[style, styles.cell, held]} onLayout={onLayout ? measured : undefined} {...rest}>
+      {drawn ? children : null}
+    </View>
+  );
 }, sameCell);
-
-const ExtraData = createContext<unknown>(undefined);
 
 const sameElement = (a: ReactNode, b: ReactNode) =>
   a === b ||
@@ -131,6 +173,12 @@ export default function RefreshableList<T>({
     };
   }, []);
 
+  const [heights] = useState(() => new Map<string, number>());
+  const shared = useMemo(
+    () => ({ extraData: rest.extraData, firstBatch: rest.initialNumToRender ?? 10, heights }),
+    [rest.extraData, rest.initialNumToRender, heights],
+  );
+
   const showIndicator = refreshing || pull > 0;
   return (
     <View ref={frame} style={styles.frame} testID={testID}>
@@ -142,7 +190,7 @@ export default function RefreshableList<T>({
           <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
         </View>
       ) : null}
-      <ExtraData.Provider value={rest.extraData}>
+      <Shared.Provider value={shared}>
         <FlatList
           ref={list}
           testID={testID ? `${testID}-scroller` : undefined}
@@ -152,7 +200,7 @@ export default function RefreshableList<T>({
           contentContainerStyle={[rest.data?.length ? styles.rows : null, contentContainerStyle]}
           {...rest}
         />
-      </ExtraData.Provider>
+      </Shared.Provider>
     </View>
   );
 }
