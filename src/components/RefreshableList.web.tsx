@@ -55,14 +55,13 @@ const ContainedCell = memo(function ContainedCell({
 }: CellProps) {
   const { firstBatch, heights } = useContext(Shared);
   const drawn = useDeferredValue(true, index < firstBatch);
-  const latest = useRef({ onLayout, drawn });
-  latest.current = { onLayout, drawn };
+  // An undrawn cell measures the height it holds, so only a drawn row changes what is kept.
   const measured = useCallback<NonNullable<ViewProps['onLayout']>>(
     (event) => {
-      if (latest.current.drawn) heights.set(cellKey, event.nativeEvent.layout.height);
-      latest.current.onLayout?.(event);
+      heights.set(cellKey, event.nativeEvent.layout.height);
+      onLayout?.(event);
     },
-    [cellKey, heights],
+    [cellKey, heights, onLayout],
   );
   const held = drawn ? null : { minHeight: heights.get(cellKey) ?? 0 };
   return (
