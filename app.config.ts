@@ -4,7 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export function updatesUrl(raw: string | undefined): string | undefined {
   if (!raw) return undefined;
   const url = new URL(raw);
-  if (url.protocol !== 'https:') throw new Error(`QUORVALINK_UPDATES_URL must be an https address (got ${url.origin})`);
+  if (url.protocol !== 'https:')
+    throw new Error(`QUORVALINK_UPDATES_URL must be an https address (got ${url.origin})`);
   return url.toString();
 }
 

@@ -20,15 +20,31 @@ const PLATFORM_LIBRARIES = [
   'react-native-image-crop-picker',
 ];
 
-const PLATFORM_RULE = { group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through src/platform.' };
+const PLATFORM_RULE = {
+  group: PLATFORM_LIBRARIES,
+  message: 'Reach platform facilities through src/platform.',
+};
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'test-results/', 'playwright-report/', 'coverage/', '**/*.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   prettier,
   {
-    languageOptions: { globals: { __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly' } },
+    languageOptions: {
+      globals: { __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly' },
+    },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -54,10 +70,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [PLATFORM_RULE] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }],
     },
   },
   {

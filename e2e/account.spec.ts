@@ -42,7 +42,9 @@ async function recoveryCode(page: Page, email: string): Promise<string> {
     .poll(async () => {
       const { lines } = (await (await page.request.get('/__dev/log')).json()) as { lines: string[] };
       const found = lines
-        .map((line) => line.match(new RegExp(`recovery code for ${email.replace(/[.+]/g, '\\$&')}: (\\d{6})`)))
+        .map((line) =>
+          line.match(new RegExp(`recovery code for ${email.replace(/[.+]/g, '\\$&')}: (\\d{6})`)),
+        )
         .filter((m): m is RegExpMatchArray => m !== null)
         .pop();
       code = found?.[1] ?? '';
@@ -53,7 +55,9 @@ async function recoveryCode(page: Page, email: string): Promise<string> {
 }
 
 test.describe('first run and restarts', () => {
-  test('Splash shows at least a second, then the six slides lead to Login; a restart opens Login', async ({ page }) => {
+  test('Splash shows at least a second, then the six slides lead to Login; a restart opens Login', async ({
+    page,
+  }) => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('screen-Splash')).toBeVisible();
@@ -63,13 +67,17 @@ test.describe('first run and restarts', () => {
 
     const titles = ['Welcome to Quorvalink', 'Discover', 'Library', 'Tools', 'Media Center', 'Profile'];
     for (const [i, title] of titles.entries()) {
-      await expect(page.getByTestId(`gettingstarted-slide-${i + 1}`).getByTestId('gettingstarted-title')).toHaveText(title);
+      await expect(
+        page.getByTestId(`gettingstarted-slide-${i + 1}`).getByTestId('gettingstarted-title'),
+      ).toHaveText(title);
       if (i < titles.length - 1) {
         await expect(page.getByTestId('gettingstarted-skip')).toBeVisible();
         await page.getByTestId('gettingstarted-next').click();
       }
     }
-    await expect(page.getByText('Easily find your recent activity and bookmarked materials', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Easily find your recent activity and bookmarked materials', { exact: false }),
+    ).toBeVisible();
     await expect(page.getByTestId('gettingstarted-skip')).toHaveCount(0);
     await page.getByTestId('gettingstarted-start').click();
     await expect(page.getByTestId('login-submit')).toBeVisible();
@@ -89,9 +97,12 @@ test.describe('first run and restarts', () => {
     await expect(last).toBeVisible();
     await page.waitForTimeout(3500);
     const [skip, title, text, next] = await Promise.all(
-      [page.getByTestId('gettingstarted-skip'), page.getByTestId('gettingstarted-title'), last, page.getByTestId('gettingstarted-next')].map(
-        async (l) => (await l.boundingBox())!,
-      ),
+      [
+        page.getByTestId('gettingstarted-skip'),
+        page.getByTestId('gettingstarted-title'),
+        last,
+        page.getByTestId('gettingstarted-next'),
+      ].map(async (l) => (await l.boundingBox())!),
     );
     expect(title.y - 75).toBeGreaterThanOrEqual(skip.y + skip.height);
     expect(text.y + text.height).toBeLessThanOrEqual(next.y);
@@ -135,7 +146,9 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
 
-  test('the right password opens the signed-in tabs, and a restart goes straight back to them', async ({ page }) => {
+  test('the right password opens the signed-in tabs, and a restart goes straight back to them', async ({
+    page,
+  }) => {
     await openLogin(page);
     await signIn(page, ADVISER.email, ADVISER.password);
     await expect(signedInTabs(page)).toBeVisible();
@@ -180,7 +193,9 @@ test.describe('sign-up and recovery', () => {
     await expect(signedInTabs(page)).toBeVisible();
   });
 
-  test('recovery: introducer code, the e-mailed code, a new password, then sign-in with it', async ({ page }) => {
+  test('recovery: introducer code, the e-mailed code, a new password, then sign-in with it', async ({
+    page,
+  }) => {
     const account = newAdviser('recovery');
     await openLogin(page);
     await signUp(page, account);
@@ -229,7 +244,11 @@ test.describe('sign-up and recovery', () => {
 test.describe('version check', () => {
   test('a hard update keeps the app on Splash with "Update" alone', async ({ page }) => {
     await page.goto('/?appVersion=0.1.0');
-    await expectAlert(page, 'This version of Quorvalink is no longer supported. Please update to continue.', '');
+    await expectAlert(
+      page,
+      'This version of Quorvalink is no longer supported. Please update to continue.',
+      '',
+    );
     await expect(alertHost(page).getByRole('button')).toHaveText(['Update']);
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('screen-Splash')).toBeVisible();
@@ -253,7 +272,10 @@ test.describe('version check', () => {
 async function storeUserReading(page: Page, lang: string) {
   const account = newAdviser(`shots-${lang}`);
   const userId = await signUpAdviser(page.request, account);
-  const { data: record } = await post(page.request, 'user/changelanguage', { user_id: userId, language_code: lang });
+  const { data: record } = await post(page.request, 'user/changelanguage', {
+    user_id: userId,
+    language_code: lang,
+  });
   await page.addInitScript((text) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

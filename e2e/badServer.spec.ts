@@ -19,8 +19,16 @@ import {
 
 // What a captive portal, a proxy or a failing server sends in place of the content server's JSON.
 const BAD = {
-  html200: { status: 200, contentType: 'text/html', body: '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>' },
-  html500: { status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1><pre>at /srv/app.js:10</pre>' },
+  html200: {
+    status: 200,
+    contentType: 'text/html',
+    body: '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>',
+  },
+  html500: {
+    status: 500,
+    contentType: 'text/html',
+    body: '<h1>Internal Server Error</h1><pre>at /srv/app.js:10</pre>',
+  },
   empty: { status: 200, contentType: 'application/json', body: '' },
   truncated: { status: 200, contentType: 'application/json', body: '{"message":"","data":{"languages":[' },
   dataNull: { status: 200, contentType: 'application/json', body: '{"message":"","data":null}' },
@@ -52,7 +60,8 @@ async function expectFailureShown(page: Page, screen: string) {
   await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `bad-server-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `bad-server-${name}.png`) });
 
 for (const bad of ['html200', 'html500', 'empty'] as Bad[]) {
   test(`sign-in answered with ${bad}: a message, no loader, and the next sign-in works`, async ({ page }) => {
@@ -72,7 +81,9 @@ for (const bad of ['html200', 'html500', 'empty'] as Bad[]) {
   });
 }
 
-test('the night switch answered badly goes back, keeps the day, and works on the next try', async ({ page }) => {
+test('the night switch answered badly goes back, keeps the day, and works on the next try', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signedIn(page, 'bad-night');
   await openRoute(page, 'Setting');
@@ -89,7 +100,9 @@ test('the night switch answered badly goes back, keeps the day, and works on the
   await stop();
   await page.getByTestId('setting-night-switch').click();
   await expect(night).toBeChecked();
-  await expect.poll(() => page.getByTestId('screen-Setting').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(64, 74, 81)');
+  await expect
+    .poll(() => page.getByTestId('screen-Setting').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(64, 74, 81)');
   expect(errors).toEqual([]);
 });
 
@@ -115,7 +128,9 @@ test('a notification switch answered badly goes back as it was', async ({ page }
   expect(errors).toEqual([]);
 });
 
-test('a language change answered with data: null keeps the tick, keeps the adviser signed in, and works next time', async ({ page }) => {
+test('a language change answered with data: null keeps the tick, keeps the adviser signed in, and works next time', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signedIn(page, 'bad-language');
   await openRoute(page, 'Setting');
@@ -144,7 +159,9 @@ test('a language change answered with data: null keeps the tick, keeps the advis
 });
 
 for (const bad of ['truncated', 'dataNull'] as Bad[]) {
-  test(`the configuration answered with ${bad}: a message, screens that read it still open, the next load fills them`, async ({ page }) => {
+  test(`the configuration answered with ${bad}: a message, screens that read it still open, the next load fills them`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page);
     await skipGuestPopups(page, page.request);
     const stop = await answerBadly(page, 'commonconfiguration/getconfiguration', bad);
@@ -175,7 +192,9 @@ for (const bad of ['truncated', 'dataNull'] as Bad[]) {
   });
 }
 
-test('the chat composer keeps every keystroke of a burst, and a failed send gives the text back', async ({ page }) => {
+test('the chat composer keeps every keystroke of a burst, and a failed send gives the text back', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await signedIn(page, 'bad-chat');
   await openRoute(page, 'Chat');
@@ -206,10 +225,14 @@ test('the chat composer keeps every keystroke of a burst, and a failed send give
   expect(errors).toEqual([]);
 });
 
-test('a PDF the browser cannot frame in a sandbox offers the browser; print opens it in a tab of its own', async ({ page }) => {
+test('a PDF the browser cannot frame in a sandbox offers the browser; print opens it in a tab of its own', async ({
+  page,
+}) => {
   await signedIn(page, 'bad-pdf');
   const file_url = new URL('/sample-files/pages/fund-fact-sheet.pdf', page.url()).toString();
-  await openRoute(page, 'WebViewScreen', { data: JSON.stringify({ title: 'Fund Fact Sheet', post_id: 2501, file_url }) });
+  await openRoute(page, 'WebViewScreen', {
+    data: JSON.stringify({ title: 'Fund Fact Sheet', post_id: 2501, file_url }),
+  });
   await expect(page.getByTestId('webview-open-browser')).toBeVisible();
   // No frame of the app's page holds the document.
   expect(page.frames().some((frame) => frame.url().endsWith('.pdf'))).toBe(false);
@@ -221,7 +244,9 @@ test('a PDF the browser cannot frame in a sandbox offers the browser; print open
   expect((await tab).url()).toBe(file_url);
 });
 
-test('analytics entries carry no e-mail address, password or name; the trail kept on the device has the address', async ({ page }) => {
+test('analytics entries carry no e-mail address, password or name; the trail kept on the device has the address', async ({
+  page,
+}) => {
   const account = newAdviser('analytics');
   await signUpAdviser(page.request, account);
   await openLogin(page, WITH_ROUTES);
@@ -242,5 +267,8 @@ test('the sample server refuses a too-large body with a JSON message', async ({ 
     data: JSON.stringify({ version: '1.0.0', os_type: '2', lang: 'en', pad: 'x'.repeat(3 * 1024 * 1024) }),
   });
   expect(response.status()).toBe(413);
-  expect(await response.json()).toEqual({ message: 'The request or one of its files is too large.', data: null });
+  expect(await response.json()).toEqual({
+    message: 'The request or one of its files is too large.',
+    data: null,
+  });
 });

@@ -14,7 +14,8 @@ async function openLibrary(page: Page, tag: string, setup: { night?: boolean; la
   const adviser = newAdviser(tag);
   const userId = await signUpAdviser(page.request, adviser);
   if (setup.night) await post(page.request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (setup.lang) await post(page.request, 'user/changelanguage', { user_id: userId, language_code: setup.lang });
+  if (setup.lang)
+    await post(page.request, 'user/changelanguage', { user_id: userId, language_code: setup.lang });
   await openLogin(page);
   await signIn(page, adviser.email, adviser.password);
   await page.getByTestId('tab-Library').click();

@@ -13,7 +13,8 @@ async function signedIn(page: Page, tag: string, look: Look = {}) {
   const account = newAdviser(tag);
   const userId = await signUpAdviser(page.request, account);
   if (look.night) await post(page.request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (look.language) await post(page.request, 'user/changelanguage', { user_id: userId, language_code: look.language });
+  if (look.language)
+    await post(page.request, 'user/changelanguage', { user_id: userId, language_code: look.language });
   await openLogin(page, '/?routes=1');
   await signIn(page, account.email, account.password);
   await expect(page.getByTestId('tab-Profile')).toBeVisible();
@@ -52,7 +53,9 @@ async function reportLines(request: APIRequestContext, address: string): Promise
   return pdfLines(await reply.body());
 }
 
-test('a signed-in adviser searches funds by currency, text and filter and opens a fact sheet', async ({ page }) => {
+test('a signed-in adviser searches funds by currency, text and filter and opens a fact sheet', async ({
+  page,
+}) => {
   await signedIn(page, 'funds');
   await openTool(page, 'fund-platform', 'Fund');
   const list = page.getByTestId('fund-list');
@@ -62,13 +65,9 @@ test('a signed-in adviser searches funds by currency, text and filter and opens 
 
   await page.getByTestId('fund-tab-GBP').click();
   await expect(page.getByTestId('fund-tab-GBP')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => shownIsins(list)).toEqual([
-    'GB3000000017',
-    'GB3000000025',
-    'GB3000000033',
-    'GB3000000041',
-    'GB3000000058',
-  ]);
+  await expect
+    .poll(() => shownIsins(list))
+    .toEqual(['GB3000000017', 'GB3000000025', 'GB3000000033', 'GB3000000041', 'GB3000000058']);
 
   // Text search, by fund name; Cancel brings the whole currency back.
   await page.getByTestId('fund-header-right').click();

@@ -12,14 +12,20 @@ const CLIENT = "Mei-Ling O'Brien";
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `risk-profile-${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `risk-profile-${name}.png`) });
 
 /** A new adviser, set up on the server before signing in, then the questionnaire opened directly. */
-async function openQuestionnaire(page: Page, tag: string, setup: { night?: boolean; language?: string } = {}) {
+async function openQuestionnaire(
+  page: Page,
+  tag: string,
+  setup: { night?: boolean; language?: string } = {},
+) {
   const adviser = newAdviser(tag);
   const userId = await signUpAdviser(page.request, adviser);
   if (setup.night) await post(page.request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (setup.language) await post(page.request, 'user/changelanguage', { user_id: userId, language_code: setup.language });
+  if (setup.language)
+    await post(page.request, 'user/changelanguage', { user_id: userId, language_code: setup.language });
   await openLogin(page, '/?routes=1');
   await signIn(page, adviser.email, adviser.password);
   await expect(page.getByTestId('tab-Resources')).toBeVisible({ timeout: 20_000 });
@@ -37,7 +43,9 @@ const answer = (page: Page, index: number, id: number) => page.getByTestId(`risk
 async function onPage(page: Page, index: number) {
   await expect(step(page)).toHaveText(new RegExp(` ${index + 1} / ${PAGES}$`));
   await expect
-    .poll(() => page.getByTestId(`risk-page-${index}`).evaluate((el) => Math.round(el.getBoundingClientRect().left)))
+    .poll(() =>
+      page.getByTestId(`risk-page-${index}`).evaluate((el) => Math.round(el.getBoundingClientRect().left)),
+    )
     .toBe(0);
 }
 
@@ -52,7 +60,9 @@ async function answerPages(page: Page, from: number, choices: number[]) {
   }
 }
 
-test('an adviser profiles a client, goes back once, sees the funds, opens a fact sheet and shares the result', async ({ page }) => {
+test('an adviser profiles a client, goes back once, sees the funds, opens a fact sheet and shares the result', async ({
+  page,
+}) => {
   await openQuestionnaire(page, 'risk');
   await expect(step(page)).toHaveText(`Step 1 / ${PAGES}`);
   await expect(page.getByTestId('risk-back')).toHaveCount(0);
@@ -147,11 +157,16 @@ function jpegSizeOffset(bytes: Buffer): number {
   throw new Error('no frame header');
 }
 
-test('help opens the help page; the close question keeps the test open on Cancel and leaves it on Yes', async ({ page }) => {
+test('help opens the help page; the close question keeps the test open on Cancel and leaves it on Yes', async ({
+  page,
+}) => {
   await openQuestionnaire(page, 'risk-close');
   await page.getByTestId('risk-header-right').click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
-  await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute('src', /risk-profile-help\.html$/);
+  await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
+    'src',
+    /risk-profile-help\.html$/,
+  );
   await page.getByTestId('webview-header-left').click();
   await expect(page.getByTestId('screen-RiskProfile')).toBeVisible();
   await page.getByTestId('risk-header-left').click();
@@ -182,7 +197,9 @@ for (const look of [
     await answerPages(page, 2, [2, 5, 9, 13, 17, 21]);
     await expect(page.getByTestId('risk-result-profile')).toHaveText('Balanced');
     await expect(page.getByText(look.heading)).toBeVisible();
-    await expect(page.getByTestId('risk-legend').locator('[data-testid^="risk-legend-ring-"]')).toHaveCount(4);
+    await expect(page.getByTestId('risk-legend').locator('[data-testid^="risk-legend-ring-"]')).toHaveCount(
+      4,
+    );
     await shot(page, `result-${look.tag}`);
   });
 }

@@ -77,7 +77,8 @@ test('the Splash shows from the first frame, and the Splash screen takes over wi
   });
   const entry: string[] = [];
   page.on('response', (response) => {
-    if (/\/index-[0-9a-f]+\.js$/.test(response.url())) entry.push(response.headers()['content-encoding'] ?? '');
+    if (/\/index-[0-9a-f]+\.js$/.test(response.url()))
+      entry.push(response.headers()['content-encoding'] ?? '');
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Splash')).toBeAttached();

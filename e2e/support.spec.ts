@@ -9,9 +9,15 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** A fresh account of this test only, with the given night mode and language. */
 async function freshAccount(request: APIRequestContext, tag: string, nightMode: 0 | 1, language: string) {
   const email = `support-${tag}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const userId = await signUpAdviser(request, { email, name: 'Support Tester', code: '12345678', password: PASSWORD });
+  const userId = await signUpAdviser(request, {
+    email,
+    name: 'Support Tester',
+    code: '12345678',
+    password: PASSWORD,
+  });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
-  if (language !== 'en') await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
+  if (language !== 'en')
+    await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
   return email;
 }
 
@@ -83,7 +89,9 @@ for (const variant of variants) {
     await expect(page.getByTestId('screen-ReportAnIssue')).toBeVisible();
     await expect(page.getByTestId('report-empty')).toBeVisible();
     await pullDown(page, 'report-list');
-    const row = page.locator('[data-testid^="report-row-"]').filter({ has: page.getByTestId('report-row-date') });
+    const row = page
+      .locator('[data-testid^="report-row-"]')
+      .filter({ has: page.getByTestId('report-row-date') });
     await expect(row).toHaveCount(1);
     const now = new Date();
     await expect(row.getByTestId('report-row-date')).toHaveText(

@@ -11,7 +11,12 @@ const NIGHT = { bar: 'rgb(64, 74, 81)', focused: '#FFFFFF' };
 /** A fresh account of this test only, signed up through the server's own routes. */
 async function freshAccount(request: APIRequestContext, nightMode: 0 | 1): Promise<string> {
   const email = `tabs-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const userId = await signUpAdviser(request, { email, name: 'Tabs Tester', code: '12345678', password: PASSWORD });
+  const userId = await signUpAdviser(request, {
+    email,
+    name: 'Tabs Tester',
+    code: '12345678',
+    password: PASSWORD,
+  });
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
   return email;
 }
@@ -83,7 +88,10 @@ async function navigateFromScreen(page: Page, screenTestId: string, route: strin
   await page.getByTestId(screenTestId).evaluate(
     (element, [name, routeParams]) => {
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } } };
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } };
+      };
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
       while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
       if (!fiber) throw new Error('no navigation handle above the screen');
@@ -95,7 +103,10 @@ async function navigateFromScreen(page: Page, screenTestId: string, route: strin
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
 
-test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({ page, request }) => {
+test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({
+  page,
+  request,
+}) => {
   await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();

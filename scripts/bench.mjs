@@ -113,7 +113,13 @@ function waitForServer(url, until) {
 async function serve(app, port) {
   const child = spawn('npx', ['tsx', 'sample-server/src/main.ts'], {
     // The feed scroll gives its adviser a long feed through a dev route of the sample server.
-    env: { ...process.env, PORT: String(port), QUIET: '1', SAMPLE_DEV_ROUTES: '1', STATIC_DIR: path.join(OUT, `${app.name}-web`) },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      QUIET: '1',
+      SAMPLE_DEV_ROUTES: '1',
+      STATIC_DIR: path.join(OUT, `${app.name}-web`),
+    },
     stdio: 'ignore',
     // A group of its own (npx, tsx, the server), so that the stop reaches the server itself.
     detached: true,

@@ -16,7 +16,13 @@ const DEEP = '#1A2733';
 const TEAL = '#88B2B5';
 const WHITE = '#FFFFFF';
 
-function text(x: number, y: number, size: number, value: string, opts: { bold?: boolean; fill?: string; anchor?: string } = {}) {
+function text(
+  x: number,
+  y: number,
+  size: number,
+  value: string,
+  opts: { bold?: boolean; fill?: string; anchor?: string } = {},
+) {
   return `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${opts.bold ? ' font-weight="bold"' : ''} fill="${opts.fill ?? WHITE}" text-anchor="${opts.anchor ?? 'middle'}">${esc(value)}</text>`;
 }
 
@@ -72,7 +78,8 @@ const FAMILIES: [number, string, string][] = [
   [303, 'MERIDIAN', '#5B4663'],
 ];
 for (const [id, name, colour] of FAMILIES) {
-  pictures[`fund-family-${id}.png`] = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">
+  pictures[`fund-family-${id}.png`] =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">
 <rect width="240" height="120" rx="12" fill="${WHITE}"/>
 <rect x="16" y="30" width="60" height="60" rx="30" fill="${colour}"/>
 ${text(46, 71, 28, name[0], { bold: true })}

@@ -64,7 +64,13 @@ function pageContent(blocks: Block[]): string {
     }
   }
   y = 40;
-  text('F1', 8, 50, '(c) Talvorn. All rights reserved. Sample document for the Quorvalink demo server.', '0.41 0.41 0.41');
+  text(
+    'F1',
+    8,
+    50,
+    '(c) Talvorn. All rights reserved. Sample document for the Quorvalink demo server.',
+    '0.41 0.41 0.41',
+  );
   return ops.join('\n');
 }
 

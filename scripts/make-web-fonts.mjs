@@ -7,7 +7,15 @@ import { createRequire } from 'node:module';
 import wawoff2 from 'wawoff2';
 
 const require = createRequire(import.meta.url);
-const FACES = ['300Light', '400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold', '700Bold_Italic'];
+const FACES = [
+  '300Light',
+  '400Regular',
+  '400Regular_Italic',
+  '500Medium',
+  '600SemiBold',
+  '700Bold',
+  '700Bold_Italic',
+];
 const out = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'src', 'resources', 'fonts');
 
 fs.mkdirSync(out, { recursive: true });

@@ -8,7 +8,12 @@ import { precompress } from './precompress.mjs';
 
 // The test builds keep their transforms apart from the demo's and the bench's, which are made with
 // other public settings (metro.config.js also keys the transforms by them).
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', METRO_CACHE_DIR: 'node_modules/.cache/metro/test' };
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  METRO_CACHE_DIR: 'node_modules/.cache/metro/test',
+};
 const artifacts = '.e2e-artifacts';
 fs.mkdirSync(artifacts, { recursive: true });
 
@@ -23,7 +28,8 @@ function jestFlaky(report) {
   const names = [];
   for (const file of report.testResults ?? []) {
     for (const test of file.assertionResults ?? []) {
-      if (test.status === 'passed' && (test.invocations ?? 1) > 1) names.push(`${test.fullName} (${file.name})`);
+      if (test.status === 'passed' && (test.invocations ?? 1) > 1)
+        names.push(`${test.fullName} (${file.name})`);
     }
   }
   return names;
@@ -49,7 +55,9 @@ function run(title, command, args, extraEnv = {}) {
   console.log(`\n=== ${title}`);
   const started = Date.now();
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  console.log(`=== ${title}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  console.log(
+    `=== ${title}: ${r.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  );
   return r.status === 0;
 }
 
@@ -98,13 +106,28 @@ if (!only || only === 'e2e') {
     }
   }
   // A release browser build keeps analytics entries nowhere: no console copy, no page record.
-  if (run('release web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-release'])) {
+  if (
+    run('release web build', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist/web-release',
+    ])
+  ) {
     const dir = 'dist/web-release/_expo/static/js/web';
     const leaks = fs
       .readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
-      .filter((name) => /__analytics|['"]analytics['"],JSON\.stringify/.test(fs.readFileSync(`${dir}/${name}`, 'utf8')));
-    console.log(leaks.length ? `analytics output in the release bundle: ${leaks.join(', ')}` : 'release bundle: no analytics output');
+      .filter((name) =>
+        /__analytics|['"]analytics['"],JSON\.stringify/.test(fs.readFileSync(`${dir}/${name}`, 'utf8')),
+      );
+    console.log(
+      leaks.length
+        ? `analytics output in the release bundle: ${leaks.join(', ')}`
+        : 'release bundle: no analytics output',
+    );
     if (leaks.length) broken = true;
   } else broken = true;
   if (webOk) {

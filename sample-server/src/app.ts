@@ -175,13 +175,19 @@ const BAD_FORM = 'The request could not be read.';
 /** The status and message for an error raised before a handler ran (body parsers, uploads). */
 export function errorReply(error: unknown): { status: number; message: string } {
   if (error instanceof multer.MulterError) {
-    const tooLarge = error.code === 'LIMIT_FILE_SIZE' || error.code === 'LIMIT_FIELD_VALUE' || error.code === 'LIMIT_PART_COUNT';
+    const tooLarge =
+      error.code === 'LIMIT_FILE_SIZE' ||
+      error.code === 'LIMIT_FIELD_VALUE' ||
+      error.code === 'LIMIT_PART_COUNT';
     return tooLarge ? { status: 413, message: TOO_LARGE } : { status: 400, message: BAD_FORM };
   }
-  const status = Number((error as { status?: unknown } | null)?.status ?? (error as { statusCode?: unknown } | null)?.statusCode);
+  const status = Number(
+    (error as { status?: unknown } | null)?.status ?? (error as { statusCode?: unknown } | null)?.statusCode,
+  );
   if (status === 413) return { status, message: TOO_LARGE };
   if (status >= 400 && status < 500) return { status, message: BAD_FORM };
   // A form the multipart reader could not follow carries no status of its own.
-  if (error instanceof Error && /form|multipart|boundary/i.test(error.message)) return { status: 400, message: BAD_FORM };
+  if (error instanceof Error && /form|multipart|boundary/i.test(error.message))
+    return { status: 400, message: BAD_FORM };
   return { status: 500, message: 'The server could not answer this request.' };
 }

@@ -22,7 +22,10 @@ function freshCopy(file: string, copy: string): boolean {
  * compressed once, at build time, at the strongest setting. Anything else goes on to be served
  * (and compressed) as before.
  */
-export function precompressed(dir: string, setHeaders: (res: Response, file: string) => void): RequestHandler {
+export function precompressed(
+  dir: string,
+  setHeaders: (res: Response, file: string) => void,
+): RequestHandler {
   const root = path.resolve(dir);
   return (req: Request, res: Response, next: NextFunction) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();

@@ -69,7 +69,8 @@ export async function requestFlow(
   const ticket = (latestTicket.get(spec) ?? 0) + 1;
   if (spec.latestOnly) latestTicket.set(spec, ticket);
   const overtaken = () =>
-    (spec.latestOnly === true && latestTicket.get(spec) !== ticket) || (stillWanted !== undefined && !stillWanted());
+    (spec.latestOnly === true && latestTicket.get(spec) !== ticket) ||
+    (stillWanted !== undefined && !stillWanted());
   if (spec.request) dispatch(bare(spec.request));
   try {
     const response = await serverCall(spec.url, request ?? {}, 'post');

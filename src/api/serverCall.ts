@@ -191,8 +191,13 @@ export async function serverCall<T = any>(
     payload.lang = user.current_language;
   }
 
-  const trailed = (leaveOut: (name: string) => boolean) => `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
-  recordEvent(trailed(isSecretField), undefined, trailed((name) => isSecretField(name) || isPersonalField(name)));
+  const trailed = (leaveOut: (name: string) => boolean) =>
+    `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
+  recordEvent(
+    trailed(isSecretField),
+    undefined,
+    trailed((name) => isSecretField(name) || isPersonalField(name)),
+  );
   setLanguage(String(payload.lang));
 
   const init: RequestInit = { method: verb.toUpperCase() };

@@ -35,14 +35,23 @@ export default class AppErrorBoundary extends React.Component<Props, State> {
   };
 
   render(): ReactNode {
-    if (!this.state.failed) return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
+    if (!this.state.failed)
+      return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
     return (
-      <View testID="app-error-fallback" style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}>
+      <View
+        testID="app-error-fallback"
+        style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
+      >
         <Text accessibilityRole="header" style={[styles.title, { color: changeFontColor(PRIMARY) }]}>
           {strings.CrashTitle}
         </Text>
         <Text style={[styles.message, { color: changeFontColor(PRIMARY) }]}>{strings.CrashMessage}</Text>
-        <TouchableOpacity testID="app-error-retry" accessibilityRole="button" style={styles.button} onPress={this.tryAgain}>
+        <TouchableOpacity
+          testID="app-error-retry"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.tryAgain}
+        >
           <Text style={styles.buttonText}>{strings.TryAgain}</Text>
         </TouchableOpacity>
       </View>
@@ -54,6 +63,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 28 },
-  button: { minWidth: 180, paddingVertical: 14, paddingHorizontal: 24, borderRadius: 6, backgroundColor: PRIMARY, alignItems: 'center' },
+  button: {
+    minWidth: 180,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    borderRadius: 6,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+  },
   buttonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
 });

@@ -59,4 +59,5 @@ export const dashboardEmitter = {
 };
 
 export const emitDashboard = (payload: DashboardPayload): void => dashboardEmitter.emit(payload);
-export const onDashboard = (listener: Listener<DashboardPayload>): (() => void) => dashboardEmitter.addListener(listener);
+export const onDashboard = (listener: Listener<DashboardPayload>): (() => void) =>
+  dashboardEmitter.addListener(listener);

@@ -8,7 +8,8 @@ import * as helpers from './helpers';
  */
 export function useNightMode() {
   const flag = useAppSelector(
-    (state) => (state.user as { userData?: { night_mode?: unknown } | null } | undefined)?.userData?.night_mode,
+    (state) =>
+      (state.user as { userData?: { night_mode?: unknown } | null } | undefined)?.userData?.night_mode,
   );
   return { night: Boolean(flag), flag, pick: helpers };
 }

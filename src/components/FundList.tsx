@@ -1,7 +1,16 @@
 import React from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../navigation/routes';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
 import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
@@ -31,7 +40,8 @@ function hasFactSheet(fund: FundRecord): boolean {
   return typeof fund.pdf === 'string' && fund.pdf.trim() !== '';
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export default function FundList({
   data,
@@ -64,7 +74,11 @@ export default function FundList({
         const body = (
           <View style={styles.texts}>
             <View style={styles.line}>
-              <Text testID={`${testID}-isin-${index}`} numberOfLines={1} style={[styles.isin, { color: ink }]}>
+              <Text
+                testID={`${testID}-isin-${index}`}
+                numberOfLines={1}
+                style={[styles.isin, { color: ink }]}
+              >
                 {text(fund.isin)}
               </Text>
               <Text style={[styles.currency, { color: ink }]}>{text(fund.currency)}</Text>
@@ -126,7 +140,12 @@ export default function FundList({
             style={rowStyle}
           >
             {body}
-            <Image testID={`${testID}-corner-${index}`} source={CORNER} resizeMode="contain" style={styles.corner} />
+            <Image
+              testID={`${testID}-corner-${index}`}
+              source={CORNER}
+              resizeMode="contain"
+              style={styles.corner}
+            />
           </TouchableOpacity>
         );
       }}

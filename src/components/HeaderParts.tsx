@@ -48,7 +48,13 @@ export function HeaderButton({
   onPress?: () => void;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} disabled={!onPress} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={style}
+      disabled={!onPress}
+      onPress={onPress}
+    >
       {image ? <Image source={image} resizeMode="contain" style={imageStyle} /> : null}
     </TouchableOpacity>
   );

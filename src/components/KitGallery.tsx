@@ -350,7 +350,13 @@ export default function KitGallery() {
         <Section title="FundList and PBAllocationList">
           <View style={styles.bleed}>
             <FundList data={FUNDS} scrollEnabled={false} />
-            <FundList testID="kit-pb-funds" data={FUNDS} isPBFund onPress={() => undefined} scrollEnabled={false} />
+            <FundList
+              testID="kit-pb-funds"
+              data={FUNDS}
+              isPBFund
+              onPress={() => undefined}
+              scrollEnabled={false}
+            />
           </View>
           <PBAllocationList data={FUNDS} isTextField title="Generate report" onSubmit={() => undefined} />
         </Section>

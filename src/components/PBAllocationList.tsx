@@ -76,11 +76,17 @@ export default function PBAllocationList({
     setFunds((list) => list.map((fund, i) => (i === index ? { ...fund, Weight } : fund)));
     setTyped((set) => new Set(set).add(index));
   };
-  const reset = () => setFunds((list) => list.map((fund, i) => (typed.has(i) ? { ...fund, Weight: '' } : fund)));
+  const reset = () =>
+    setFunds((list) => list.map((fund, i) => (typed.has(i) ? { ...fund, Weight: '' } : fund)));
 
   return (
     <View testID={testID}>
-      <TouchableOpacity testID={`${testID}-reset`} accessibilityRole="button" onPress={reset} style={styles.reset}>
+      <TouchableOpacity
+        testID={`${testID}-reset`}
+        accessibilityRole="button"
+        onPress={reset}
+        style={styles.reset}
+      >
         <Text style={[styles.resetText, { color: changePBNameColor('#01B1DC') }]}>{strings.Reset}</Text>
       </TouchableOpacity>
       {funds.map((fund, index) => (
@@ -96,7 +102,11 @@ export default function PBAllocationList({
             <Text style={[styles.currency, { color: ink }]}>{String(fund.currency ?? '')}</Text>
           </View>
           <View style={styles.line}>
-            <RemoteImage uri={typeof fund.image === 'string' ? fund.image : ''} contentFit="contain" style={styles.logo} />
+            <RemoteImage
+              uri={typeof fund.image === 'string' ? fund.image : ''}
+              contentFit="contain"
+              style={styles.logo}
+            />
             <Text numberOfLines={1} style={[styles.title, { color: ink }]}>
               {String(fund.title ?? '')}
             </Text>
@@ -166,7 +176,12 @@ const styles = StyleSheet.create({
   weight: { width: 45, marginRight: 22, borderBottomWidth: 1 },
   weightInput: { textAlign: 'center', fontSize: 16 },
   foot: { paddingTop: 16 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 16 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
   totalLabel: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
   total: { fontSize: 17, fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600' },
 });

@@ -18,7 +18,14 @@ export interface RemoteImageProps {
  * back does not fetch or decode what it has shown. No fade: in the browser each fade is a run of
  * repaints, and a scrolling feed starts several at once.
  */
-export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessibilityLabel, onLoad }: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  style,
+  contentFit = 'cover',
+  testID,
+  accessibilityLabel,
+  onLoad,
+}: RemoteImageProps) {
   return (
     <Image
       source={uri ? { uri } : undefined}
@@ -28,7 +35,9 @@ export function RemoteImage({ uri, style, contentFit = 'cover', testID, accessib
       recyclingKey={uri ?? undefined}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
+      onLoad={
+        onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined
+      }
     />
   );
 }

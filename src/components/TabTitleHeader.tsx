@@ -1,10 +1,5 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type ColorValue,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { changeFontColor, normalize, recordScreen } from '../common/helpers';
 import { CONTAINER_COMPONENT, LABEL_GREY, TAB_NORMAL } from '../common/colors';

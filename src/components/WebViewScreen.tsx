@@ -18,7 +18,14 @@ import {
   recordEvent,
   recordScreen,
 } from '../common/helpers';
-import { BOOKMARK_SELECTED, BOOKMARK_UNSELECTED, PRINTER, SHARE, SHARE_ANDROID, SHARE_SAFARI } from '../common/images';
+import {
+  BOOKMARK_SELECTED,
+  BOOKMARK_UNSELECTED,
+  PRINTER,
+  SHARE,
+  SHARE_ANDROID,
+  SHARE_SAFARI,
+} from '../common/images';
 import { API_BASE_URL } from '../common/config';
 import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
@@ -129,7 +136,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const goLeft = () => {
     if (mode.isBookMark) {
       // Back to the report below, with its other parameters kept (a plain navigate would push a second one).
-      const back = { title, isDownload: readFlag(item.isDownload) } satisfies Partial<RootStackParamList['PBGenerateReport']>;
+      const back = { title, isDownload: readFlag(item.isDownload) } satisfies Partial<
+        RootStackParamList['PBGenerateReport']
+      >;
       navigation.dispatch(StackActions.popTo('PBGenerateReport', back, { merge: true }));
       return;
     }
@@ -183,7 +192,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
           key,
           icon: PRINTER,
           text: strings.Print,
-          onPress: () => later(PRINT_DELAY_MS, () => void print.print({ uri: address }).catch(() => undefined)),
+          onPress: () =>
+            later(PRINT_DELAY_MS, () => void print.print({ uri: address }).catch(() => undefined)),
         };
       case 'cancel':
         return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
@@ -214,13 +224,21 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const renderDocument = () => {
     if (decision === 'external') {
       return (
-        <DocumentNotice textColor={textColor} browserText={strings.Browser} onOpenBrowser={() => openInBrowser(address)} />
+        <DocumentNotice
+          textColor={textColor}
+          browserText={strings.Browser}
+          onOpenBrowser={() => openInBrowser(address)}
+        />
       );
     }
     if (decision === 'block') return <DocumentNotice textColor={textColor} message={strings.NO_DATA_FOUND} />;
     if (framing === 'refused' || failed) {
       return (
-        <DocumentNotice textColor={textColor} browserText={strings.Browser} onOpenBrowser={() => openInBrowser(address)} />
+        <DocumentNotice
+          textColor={textColor}
+          browserText={strings.Browser}
+          onOpenBrowser={() => openInBrowser(address)}
+        />
       );
     }
     const view =

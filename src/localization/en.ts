@@ -306,10 +306,10 @@ export const en = {
   CrashMessage: 'The app ran into a problem it could not recover from on this screen.',
   TryAgain: 'Try again',
   // calculators: refused inputs
-  EnterNumber: "Please enter a number for “{label}”",
+  EnterNumber: 'Please enter a number for “{label}”',
   StartAgeAboveChildAge: "The education start age must be above the child's age",
-  YearsForRate: "With a rate of return above 0, the money must be needed in more than 0 years",
-  NoPlan: "These inputs give no plan that can be shown. Please check them.",
+  YearsForRate: 'With a rate of return above 0, the money must be needed in more than 0 years',
+  NoPlan: 'These inputs give no plan that can be shown. Please check them.',
 };
 
 export type StringKey = keyof typeof en;

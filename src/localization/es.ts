@@ -300,8 +300,8 @@ export const es: TranslatedSet<'FaceID'> = {
   CrashMessage: 'La aplicación encontró un problema que no pudo resolver en esta pantalla.',
   TryAgain: 'Intentar de nuevo',
   // calculators: refused inputs
-  EnterNumber: "Introduzca un número en «{label}»",
-  StartAgeAboveChildAge: "La edad de inicio de la educación debe ser mayor que la edad del hijo",
-  YearsForRate: "Con una tasa de rentabilidad mayor que 0, el dinero debe necesitarse en más de 0 años",
-  NoPlan: "Estos datos no dan un plan que se pueda mostrar. Revíselos.",
+  EnterNumber: 'Introduzca un número en «{label}»',
+  StartAgeAboveChildAge: 'La edad de inicio de la educación debe ser mayor que la edad del hijo',
+  YearsForRate: 'Con una tasa de rentabilidad mayor que 0, el dinero debe necesitarse en más de 0 años',
+  NoPlan: 'Estos datos no dan un plan que se pueda mostrar. Revíselos.',
 };

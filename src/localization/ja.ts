@@ -298,8 +298,8 @@ export const ja: TranslatedSet<'Funds'> = {
   CrashMessage: 'この画面でアプリに回復できない問題が起きました。',
   TryAgain: 'もう一度試す',
   // calculators: refused inputs
-  EnterNumber: "「{label}」には数値を入力してください",
-  StartAgeAboveChildAge: "教育開始年齢はお子様の年齢より上にしてください",
-  YearsForRate: "利回りが0より大きい場合、必要になるまでの年数は0より大きくしてください",
-  NoPlan: "この入力内容では表示できるプランがありません。入力内容をご確認ください。",
+  EnterNumber: '「{label}」には数値を入力してください',
+  StartAgeAboveChildAge: '教育開始年齢はお子様の年齢より上にしてください',
+  YearsForRate: '利回りが0より大きい場合、必要になるまでの年数は0より大きくしてください',
+  NoPlan: 'この入力内容では表示できるプランがありません。入力内容をご確認ください。',
 };

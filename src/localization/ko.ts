@@ -295,8 +295,8 @@ export const ko: TranslatedSet<never> = {
   CrashMessage: '이 화면에서 앱이 복구할 수 없는 문제가 발생했습니다.',
   TryAgain: '다시 시도',
   // calculators: refused inputs
-  EnterNumber: "‘{label}’에 숫자를 입력해 주세요",
-  StartAgeAboveChildAge: "교육 시작 연령은 자녀의 나이보다 많아야 합니다",
-  YearsForRate: "수익률이 0보다 크면 자금이 필요한 시점은 0년보다 커야 합니다",
-  NoPlan: "이 입력으로는 표시할 수 있는 계획이 없습니다. 입력 내용을 확인해 주세요.",
+  EnterNumber: '‘{label}’에 숫자를 입력해 주세요',
+  StartAgeAboveChildAge: '교육 시작 연령은 자녀의 나이보다 많아야 합니다',
+  YearsForRate: '수익률이 0보다 크면 자금이 필요한 시점은 0년보다 커야 합니다',
+  NoPlan: '이 입력으로는 표시할 수 있는 계획이 없습니다. 입력 내용을 확인해 주세요.',
 };

@@ -302,8 +302,9 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   CrashMessage: 'A aplicação encontrou um problema que não conseguiu resolver neste ecrã.',
   TryAgain: 'Tentar novamente',
   // calculators: refused inputs
-  EnterNumber: "Introduza um número em «{label}»",
-  StartAgeAboveChildAge: "A idade de início da educação deve ser superior à idade do filho",
-  YearsForRate: "Com uma taxa de rentabilidade superior a 0, o dinheiro tem de ser necessário em mais de 0 anos",
-  NoPlan: "Estes dados não dão um plano que possa ser mostrado. Verifique-os.",
+  EnterNumber: 'Introduza um número em «{label}»',
+  StartAgeAboveChildAge: 'A idade de início da educação deve ser superior à idade do filho',
+  YearsForRate:
+    'Com uma taxa de rentabilidade superior a 0, o dinheiro tem de ser necessário em mais de 0 anos',
+  NoPlan: 'Estes dados não dão um plano que possa ser mostrado. Verifique-os.',
 };

@@ -298,8 +298,8 @@ export const zhHant: TranslatedSet<
   CrashMessage: '應用程式在此畫面遇到無法復原的問題。',
   TryAgain: '再試一次',
   // calculators: refused inputs
-  EnterNumber: "請在「{label}」輸入數字",
-  StartAgeAboveChildAge: "教育開始年齡必須大於子女的年齡",
-  YearsForRate: "回報率大於0時，需要資金的年數必須大於0",
-  NoPlan: "這些輸入無法得出可顯示的計劃，請檢查。",
+  EnterNumber: '請在「{label}」輸入數字',
+  StartAgeAboveChildAge: '教育開始年齡必須大於子女的年齡',
+  YearsForRate: '回報率大於0時，需要資金的年數必須大於0',
+  NoPlan: '這些輸入無法得出可顯示的計劃，請檢查。',
 };

@@ -18,7 +18,8 @@ export const NavigationService = {
   },
   /** Makes R the only route of the stack. */
   replace<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    if (navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 };
 

@@ -21,7 +21,9 @@ const TAB_BARS = {
 type AnyScreen = React.ComponentType<any>;
 
 function screenFor(name: RouteName): AnyScreen {
-  return (TAB_BARS as Record<string, AnyScreen>)[name] ?? (Screens as unknown as Record<string, AnyScreen>)[name];
+  return (
+    (TAB_BARS as Record<string, AnyScreen>)[name] ?? (Screens as unknown as Record<string, AnyScreen>)[name]
+  );
 }
 
 export function firebaseAnalytics(): void {

@@ -41,7 +41,12 @@ export type RootStackParamList = {
   PBFirst: undefined;
   PBFund: { obj: PortfolioClient };
   PBAllocation: PBAllocationParams;
-  PBGenerateReport: { array: PortfolioHolding[]; value: PBAllocationParams; title?: string; isDownload?: boolean };
+  PBGenerateReport: {
+    array: PortfolioHolding[];
+    value: PBAllocationParams;
+    title?: string;
+    isDownload?: boolean;
+  };
   Filter: {
     /** Receives the choice as the filter opens and after every change. */
     callback?: (selection: FilterSelection) => void;
@@ -88,19 +93,71 @@ export type RouteName = keyof RootStackParamList;
 
 /** The routes in the order the root stack registers them. */
 export const ROUTE_NAMES: RouteName[] = [
-  'Splash', 'Login', 'SignUp', 'SignupPassword', 'ForgotPassword', 'ResetPassword', 'EnterCode', 'Discover',
-  'Library', 'Resources', 'Profile', 'ProfileFavourit', 'ProfileFavouritShuffl', 'News', 'Product', 'Language',
-  'LibraryFund', 'LanguageNotification', 'Fund', 'TimeLine', 'PBFirst', 'PBFund', 'PBAllocation',
-  'PBGenerateReport', 'Filter', 'Video', 'Setting', 'Notification', 'FingerPrint', 'ChangePassword',
-  'GettingStarted', 'Security', 'SocialPosts', 'Evolution', 'RiskProfile', 'RiskProfileFinalStep',
-  'ReportAnIssue', 'Chat', 'Flyer', 'TouchID', 'FaceID', 'Privacy', 'SearchScreen', 'WebViewScreen',
-  'NotSignIn', 'RiskProfileModal', 'ImageScreen', 'YouTubeScreen', 'RetirementCalculator', 'SavingsCalculator',
-  'EducationCalculator', 'EducationSummary', 'SavingSummary', 'RetirementSummary', 'MainTabbarScreen',
+  'Splash',
+  'Login',
+  'SignUp',
+  'SignupPassword',
+  'ForgotPassword',
+  'ResetPassword',
+  'EnterCode',
+  'Discover',
+  'Library',
+  'Resources',
+  'Profile',
+  'ProfileFavourit',
+  'ProfileFavouritShuffl',
+  'News',
+  'Product',
+  'Language',
+  'LibraryFund',
+  'LanguageNotification',
+  'Fund',
+  'TimeLine',
+  'PBFirst',
+  'PBFund',
+  'PBAllocation',
+  'PBGenerateReport',
+  'Filter',
+  'Video',
+  'Setting',
+  'Notification',
+  'FingerPrint',
+  'ChangePassword',
+  'GettingStarted',
+  'Security',
+  'SocialPosts',
+  'Evolution',
+  'RiskProfile',
+  'RiskProfileFinalStep',
+  'ReportAnIssue',
+  'Chat',
+  'Flyer',
+  'TouchID',
+  'FaceID',
+  'Privacy',
+  'SearchScreen',
+  'WebViewScreen',
+  'NotSignIn',
+  'RiskProfileModal',
+  'ImageScreen',
+  'YouTubeScreen',
+  'RetirementCalculator',
+  'SavingsCalculator',
+  'EducationCalculator',
+  'EducationSummary',
+  'SavingSummary',
+  'RetirementSummary',
+  'MainTabbarScreen',
   'GuestTabbarScreen',
 ];
 
 /** Routes on which the back-swipe gesture is off. */
 export const NO_BACK_SWIPE: ReadonlySet<RouteName> = new Set<RouteName>([
-  'PBFirst', 'Filter', 'RetirementCalculator', 'SavingsCalculator', 'EducationCalculator', 'MainTabbarScreen',
+  'PBFirst',
+  'Filter',
+  'RetirementCalculator',
+  'SavingsCalculator',
+  'EducationCalculator',
+  'MainTabbarScreen',
   'GuestTabbarScreen',
 ]);

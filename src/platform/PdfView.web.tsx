@@ -11,7 +11,8 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
   reportError.current = onError;
   // Reported once per document.
   useEffect(() => {
-    if (!framed) reportError.current?.(new Error('This browser does not show PDF documents in a sandboxed frame'));
+    if (!framed)
+      reportError.current?.(new Error('This browser does not show PDF documents in a sandboxed frame'));
   }, [framed, source.uri]);
 
   return (

@@ -16,7 +16,9 @@ interface BrandedNavigator {
  * Whether this browser shows a PDF in a sandboxed frame. Chromium-based browsers show an error
  * page there and Firefox a blank one, so for them the document opens in a tab of its own.
  */
-export function pdfShowsInSandbox(nav: BrandedNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator): boolean {
+export function pdfShowsInSandbox(
+  nav: BrandedNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+): boolean {
   if (!nav) return false;
   if (nav.userAgentData?.brands?.some(({ brand }) => brand === 'Chromium')) return false;
   return !/Chrome\/|Chromium\/|CriOS\/|Firefox\/|FxiOS\//.test(nav.userAgent);

@@ -25,7 +25,8 @@ async function start(settings: Record<string, string> = {}, quiet = true): Promi
 const form = (fields: Record<string, string>, files: [string, number][] = []) => {
   const body = new FormData();
   for (const [k, v] of Object.entries({ ...COMMON, ...fields })) body.append(k, v);
-  for (const [name, size] of files) body.append(name, new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'shot.jpg');
+  for (const [name, size] of files)
+    body.append(name, new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'shot.jpg');
   return body;
 };
 
@@ -38,12 +39,24 @@ function upload(url: string, size: number): Promise<{ status: number; type: stri
   const head = `${fields}--${boundary}\r\nContent-Disposition: form-data; name="attachment_image"; filename="shot.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
   const body = Buffer.concat([Buffer.from(head), Buffer.alloc(size), Buffer.from(`\r\n--${boundary}--\r\n`)]);
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: 'POST', headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': body.length } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
-    });
+    const req = httpRequest(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+          'Content-Length': body.length,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(body);
   });
@@ -62,25 +75,62 @@ test('a file over the limit is refused with 413 and a JSON message', async () =>
 
 describe('every error is JSON with a message and null data', () => {
   const cases: [string, string, RequestInit, number][] = [
-    ['a JSON body over the limit', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ...COMMON, pad: 'x'.repeat(16 * 1024) }) }, 413],
-    ['a JSON body that does not parse', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email_address": "a@' }, 400],
-    ['a multipart body cut short', 'auth/login', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ' }, body: '--XYZ\r\nContent-Disposition: form-data; name="version"\r\n\r\n1.0' }, 400],
-    ['too many files', 'support/sendmessage', { method: 'POST', body: form({ user_id: '1' }, [1, 2, 3, 4, 5, 6].map((n) => [`f${n}`, 10])) }, 400],
+    [
+      'a JSON body over the limit',
+      'auth/login',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...COMMON, pad: 'x'.repeat(16 * 1024) }),
+      },
+      413,
+    ],
+    [
+      'a JSON body that does not parse',
+      'auth/login',
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email_address": "a@' },
+      400,
+    ],
+    [
+      'a multipart body cut short',
+      'auth/login',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=XYZ' },
+        body: '--XYZ\r\nContent-Disposition: form-data; name="version"\r\n\r\n1.0',
+      },
+      400,
+    ],
+    [
+      'too many files',
+      'support/sendmessage',
+      {
+        method: 'POST',
+        body: form(
+          { user_id: '1' },
+          [1, 2, 3, 4, 5, 6].map((n) => [`f${n}`, 10]),
+        ),
+      },
+      400,
+    ],
     ['an address under the API that names no route', 'nothing', { method: 'GET' }, 404],
   ];
 
-  test.each(cases.map(([what, route, init, status]) => [what, status, route, init] as const))('%s answers %s', async (_, status, route, init) => {
-    const base = await start(LIMITS);
-    const res = await fetch(`${base}${API_PREFIX}/${route}`, init);
-    expect(res.status).toBe(status);
-    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-    const text = await res.text();
-    const body = JSON.parse(text) as { message: unknown; data: unknown };
-    expect(body.data).toBeNull();
-    expect(typeof body.message === 'string' && body.message.length > 0).toBe(true);
-    // Nothing of the server's insides: no stack, no file paths.
-    expect(text).not.toMatch(/node_modules|\/src\/|\bat \w|<html|<pre/i);
-  });
+  test.each(cases.map(([what, route, init, status]) => [what, status, route, init] as const))(
+    '%s answers %s',
+    async (_, status, route, init) => {
+      const base = await start(LIMITS);
+      const res = await fetch(`${base}${API_PREFIX}/${route}`, init);
+      expect(res.status).toBe(status);
+      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+      const text = await res.text();
+      const body = JSON.parse(text) as { message: unknown; data: unknown };
+      expect(body.data).toBeNull();
+      expect(typeof body.message === 'string' && body.message.length > 0).toBe(true);
+      // Nothing of the server's insides: no stack, no file paths.
+      expect(text).not.toMatch(/node_modules|\/src\/|\bat \w|<html|<pre/i);
+    },
+  );
 });
 
 describe('passwords and recovery codes', () => {
@@ -89,10 +139,23 @@ describe('passwords and recovery codes', () => {
     const sync = jest.spyOn(crypto, 'scryptSync');
     const email = `async-${Date.now()}@example.com`;
     const post = (route: string, fields: Record<string, string>) =>
-      fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(async (r) => ({ status: r.status, ...((await r.json()) as { data: { user_id: number } }) }));
-    const { data } = await post('auth/checkintroducercode', { email_address: email, client_name: 'A', introducer_code: '91234568' });
-    await post('auth/newpasswordsetup', { user_id: String(data.user_id), password: 'P#1', confirm_password: 'P#1' });
-    const logins = await Promise.all(Array.from({ length: 8 }, () => post('auth/login', { email_address: email, password: 'P#1' })));
+      fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(async (r) => ({
+        status: r.status,
+        ...((await r.json()) as { data: { user_id: number } }),
+      }));
+    const { data } = await post('auth/checkintroducercode', {
+      email_address: email,
+      client_name: 'A',
+      introducer_code: '91234568',
+    });
+    await post('auth/newpasswordsetup', {
+      user_id: String(data.user_id),
+      password: 'P#1',
+      confirm_password: 'P#1',
+    });
+    const logins = await Promise.all(
+      Array.from({ length: 8 }, () => post('auth/login', { email_address: email, password: 'P#1' })),
+    );
     expect(logins.map((l) => l.status)).toEqual(Array(8).fill(200));
     expect((await post('auth/login', { email_address: email, password: 'wrong' })).status).toBe(401);
     expect(sync).not.toHaveBeenCalled();
@@ -104,14 +167,26 @@ describe('passwords and recovery codes', () => {
     ['off', false, ''],
   ])('with dev routes %s the code is printed: %s', async (_, printed, devRoutes) => {
     const lines: string[] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void lines.push(String(line)));
     try {
       const base = await start({ SAMPLE_DEV_ROUTES: devRoutes }, false);
       const email = `code-${devRoutes || 'off'}-${Date.now()}@example.com`;
       const post = (route: string, fields: Record<string, string>) =>
-        fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(async (r) => (await r.json()) as { data: { user_id: number } });
-      const { data } = await post('auth/checkintroducercode', { email_address: email, client_name: 'C', introducer_code: '91234569' });
-      await post('auth/newpasswordsetup', { user_id: String(data.user_id), password: 'P#1', confirm_password: 'P#1' });
+        fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields) }).then(
+          async (r) => (await r.json()) as { data: { user_id: number } },
+        );
+      const { data } = await post('auth/checkintroducercode', {
+        email_address: email,
+        client_name: 'C',
+        introducer_code: '91234569',
+      });
+      await post('auth/newpasswordsetup', {
+        user_id: String(data.user_id),
+        password: 'P#1',
+        confirm_password: 'P#1',
+      });
       await post('auth/checkintroducerforgot', { introducer_code: '91234569' });
     } finally {
       log.mockRestore();

@@ -11,7 +11,10 @@ const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
 interface Running {
   base: string;
   ctx: ReturnType<typeof createApp>['ctx'];
-  post(route: string, fields?: Record<string, string>): Promise<{ status: number; message: string; data: unknown }>;
+  post(
+    route: string,
+    fields?: Record<string, string>,
+  ): Promise<{ status: number; message: string; data: unknown }>;
   log(): Promise<string[]>;
 }
 
@@ -84,11 +87,19 @@ describe('recovery code attempts', () => {
 
   async function recovering(): Promise<{ s: Running; user_id: string; code: () => Promise<string> }> {
     const s = await start();
-    const signup = await s.post('auth/checkintroducercode', { email_address: email, client_name: 'B', introducer_code });
+    const signup = await s.post('auth/checkintroducercode', {
+      email_address: email,
+      client_name: 'B',
+      introducer_code,
+    });
     const user_id = String((signup.data as { user_id: number }).user_id);
     await s.post('auth/newpasswordsetup', { user_id, password: 'P#1', confirm_password: 'P#1' });
     expect((await s.post('auth/checkintroducerforgot', { introducer_code })).status).toBe(200);
-    const code = async () => (await s.log()).filter((l) => l.startsWith(`recovery code for ${email}: `)).pop()!.slice(-6);
+    const code = async () =>
+      (await s.log())
+        .filter((l) => l.startsWith(`recovery code for ${email}: `))
+        .pop()!
+        .slice(-6);
     return { s, user_id, code };
   }
 
@@ -108,17 +119,21 @@ describe('recovery code attempts', () => {
 
   test('wrong guesses count across resends; then the code is void until a new recovery', async () => {
     const { s, user_id, code } = await recovering();
-    for (let i = 0; i < 4; i++) await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
+    for (let i = 0; i < 4; i++)
+      await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
     expect((await s.post('auth/resendconfirmcode', { user_id })).status).toBe(200);
-    expect((await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) })).message).toBe(
-      'The code you entered is incorrect.',
-    );
+    expect(
+      (await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) })).message,
+    ).toBe('The code you entered is incorrect.');
     const voided = 'Too many incorrect codes. Please start the recovery again.';
     expect(await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).toMatchObject({
       status: 400,
       message: voided,
     });
-    expect(await s.post('auth/resendconfirmcode', { user_id })).toMatchObject({ status: 400, message: voided });
+    expect(await s.post('auth/resendconfirmcode', { user_id })).toMatchObject({
+      status: 400,
+      message: voided,
+    });
 
     await s.post('auth/checkintroducerforgot', { introducer_code });
     expect((await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).status).toBe(200);
@@ -154,7 +169,12 @@ describe('bounded state', () => {
 
   // The caps themselves are large; the tests set small ones of the same kind and reach them quickly.
   const CAP = 5;
-  const capped = () => start({ SAMPLE_DEV_ROUTES: '1', SAMPLE_PENDING_SIGNUPS_KEPT: String(CAP), SAMPLE_DEVICE_TOKENS_KEPT: String(CAP) });
+  const capped = () =>
+    start({
+      SAMPLE_DEV_ROUTES: '1',
+      SAMPLE_PENDING_SIGNUPS_KEPT: String(CAP),
+      SAMPLE_DEVICE_TOKENS_KEPT: String(CAP),
+    });
 
   test.each([
     ['unset', undefined, 1000, 2000],
@@ -178,7 +198,8 @@ describe('bounded state', () => {
       });
       ids.push(String((r.data as { user_id: number }).user_id));
     }
-    const finish = (user_id: string) => s.post('auth/newpasswordsetup', { user_id, password: 'P#1', confirm_password: 'P#1' });
+    const finish = (user_id: string) =>
+      s.post('auth/newpasswordsetup', { user_id, password: 'P#1', confirm_password: 'P#1' });
     expect((await finish(ids[0])).status).toBe(404);
     expect((await finish(ids[1])).status).toBe(200);
     // A finished account is no longer pending, so it is never dropped.
@@ -197,14 +218,24 @@ describe('bounded state', () => {
   test('a user keeps the newest 20 support pictures', async () => {
     const s = await start();
     const { SAMPLE_ADVISER_EMAIL, SAMPLE_ADVISER_PASSWORD } = s.ctx.settings;
-    const login = await s.post('auth/login', { email_address: SAMPLE_ADVISER_EMAIL, password: SAMPLE_ADVISER_PASSWORD });
+    const login = await s.post('auth/login', {
+      email_address: SAMPLE_ADVISER_EMAIL,
+      password: SAMPLE_ADVISER_PASSWORD,
+    });
     const user_id = String((login.data as { user_id: number }).user_id);
     const images: string[] = [];
     for (let i = 0; i < 21; i++) {
       const form = new FormData();
       for (const [k, v] of Object.entries({ ...COMMON, user_id })) form.append(k, v);
-      form.append('attachment_image', new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, i])], { type: 'image/png' }), 'p.png');
-      const res = await fetch(`${s.base}${API_PREFIX}/support/generatenewreport`, { method: 'POST', body: form });
+      form.append(
+        'attachment_image',
+        new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, i])], { type: 'image/png' }),
+        'p.png',
+      );
+      const res = await fetch(`${s.base}${API_PREFIX}/support/generatenewreport`, {
+        method: 'POST',
+        body: form,
+      });
       const body = (await res.json()) as { data: { post: { comment_image: string }[] } };
       images.push(body.data.post.find((m) => m.comment_image)!.comment_image);
     }

@@ -66,14 +66,17 @@ describe('the web build as the sample server serves it', () => {
   it.each([
     ['br, gzip', 'br', brotliDecompressSync],
     ['gzip', 'gzip', gunzipSync],
-  ] as const)('sends the copy the build compressed to a browser that takes %s', async (accept, encoding, unpack) => {
-    const { res, body } = await fetchRaw(`/_expo/packed-${HASH}.js`, accept);
-    expect(res.headers['content-encoding']).toBe(encoding);
-    expect(body.equals(COPIES[encoding])).toBe(true);
-    expect(res.headers['content-type']).toMatch(/javascript/);
-    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(unpack(body).toString()).toBe(PACKED);
-  });
+  ] as const)(
+    'sends the copy the build compressed to a browser that takes %s',
+    async (accept, encoding, unpack) => {
+      const { res, body } = await fetchRaw(`/_expo/packed-${HASH}.js`, accept);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(body.equals(COPIES[encoding])).toBe(true);
+      expect(res.headers['content-type']).toMatch(/javascript/);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(unpack(body).toString()).toBe(PACKED);
+    },
+  );
 
   it('never sends a copy older than its file, nor a copy to a browser that takes none', async () => {
     // Compressed on the way out instead, from the file itself.

@@ -1,6 +1,14 @@
 import type { Item } from './samples';
 import { FEED } from './feed';
-import { BROCHURE, FLYERS, FUND_DOCUMENTS, LIBRARY_VIDEO, PRESENTATIONS, PRODUCTS, SOCIAL_POSTS } from './library';
+import {
+  BROCHURE,
+  FLYERS,
+  FUND_DOCUMENTS,
+  LIBRARY_VIDEO,
+  PRESENTATIONS,
+  PRODUCTS,
+  SOCIAL_POSTS,
+} from './library';
 import { LIST_ONLY_ITEMS } from './libraryLists';
 
 /** Every item by id; an id listed twice is a mistake in the data. */

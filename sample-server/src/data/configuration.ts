@@ -60,8 +60,16 @@ export function configuration(lang: string, origin: string) {
         { id: 204, name: 'North America', image: '' },
       ],
       'fund-family': [
-        { id: 301, name: 'Talvorn Global Funds', image: `${origin}/sample-files/account/fund-family-301.png` },
-        { id: 302, name: 'Northbridge Asset Management', image: `${origin}/sample-files/account/fund-family-302.png` },
+        {
+          id: 301,
+          name: 'Talvorn Global Funds',
+          image: `${origin}/sample-files/account/fund-family-301.png`,
+        },
+        {
+          id: 302,
+          name: 'Northbridge Asset Management',
+          image: `${origin}/sample-files/account/fund-family-302.png`,
+        },
         { id: 303, name: 'Meridian Investors', image: `${origin}/sample-files/account/fund-family-303.png` },
       ],
     },

@@ -132,11 +132,19 @@ export const FEED: Item[] = [
         'Selected for durable earnings and sound balance sheets',
         'Daily dealing in USD, EUR and GBP share classes',
       ],
-      figure: picture('news-1001-growth.png', 'Five years of growth', 'Assets under management', 'teal', 'bars', 750, 360),
+      figure: picture(
+        'news-1001-growth.png',
+        'Five years of growth',
+        'Assets under management',
+        'teal',
+        'bars',
+        750,
+        360,
+      ),
       steps: [
         'Open the Library and choose Funds.',
         'Pick the Talvorn Global Equity Fund.',
-        'Share the factsheet in your client\'s language.',
+        "Share the factsheet in your client's language.",
       ],
       document: { file: 'pdf-1004.pdf', label: 'Read the quarterly review (PDF)' },
     },
@@ -210,7 +218,11 @@ export const FEED: Item[] = [
     'green',
     'globe',
     {
-      points: ['Weighted carbon intensity against the benchmark', 'An independent ESG rating', 'Updated every quarter'],
+      points: [
+        'Weighted carbon intensity against the benchmark',
+        'An independent ESG rating',
+        'Updated every quarter',
+      ],
     },
   ),
   pdfPost(
@@ -437,14 +449,26 @@ export const FEED: Item[] = [
     type: 'survey',
     title: 'Event venue',
     category: 'Events',
-    question: "Where would you like our next adviser conference to be held?",
+    question: 'Where would you like our next adviser conference to be held?',
     expiry_date: 'Open until 31/10/2026',
     answers_type: 'image',
     answers: [
-      { text: 'Lisbon', image: picture('survey-venue-lisbon.png', 'Lisbon', 'Venue A', 'sand', 'globe', 400, 400) },
-      { text: 'Seoul', image: picture('survey-venue-seoul.png', 'Seoul', 'Venue B', 'navy', 'people', 400, 400) },
-      { text: 'Madrid', image: picture('survey-venue-madrid.png', 'Madrid', 'Venue C', 'plum', 'globe', 400, 400) },
-      { text: 'Tokyo', image: picture('survey-venue-tokyo.png', 'Tokyo', 'Venue D', 'teal', 'people', 400, 400) },
+      {
+        text: 'Lisbon',
+        image: picture('survey-venue-lisbon.png', 'Lisbon', 'Venue A', 'sand', 'globe', 400, 400),
+      },
+      {
+        text: 'Seoul',
+        image: picture('survey-venue-seoul.png', 'Seoul', 'Venue B', 'navy', 'people', 400, 400),
+      },
+      {
+        text: 'Madrid',
+        image: picture('survey-venue-madrid.png', 'Madrid', 'Venue C', 'plum', 'globe', 400, 400),
+      },
+      {
+        text: 'Tokyo',
+        image: picture('survey-venue-tokyo.png', 'Tokyo', 'Venue D', 'teal', 'people', 400, 400),
+      },
     ],
     seedVotes: [14, 22, 9, 18],
   },

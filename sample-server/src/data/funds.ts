@@ -54,7 +54,7 @@ function fund(
     ? document(`factsheet-${fund_id}.pdf`, `${title} (${currency})`, [
         `Fact sheet - ISIN ${isin}`,
         `Asset class: ${ASSET_CLASSES[assetClass]}. Investment universe: ${INVESTMENT_UNIVERSES[universe]}. Fund family: ${FUND_FAMILIES[family]}.`,
-        'Objective: long-term growth of capital through a diversified portfolio managed within the fund\'s stated risk limits.',
+        "Objective: long-term growth of capital through a diversified portfolio managed within the fund's stated risk limits.",
         DISCLAIMER,
       ])
     : null;
@@ -88,18 +88,21 @@ export const FUND_PAGE_SIZE = 20;
 /** The portfolio builder's first step: its texts, labels and tooltips. */
 export const PORTFOLIO_DETAIL = {
   title: 'Build a model portfolio',
-  description: 'Enter your client\'s details, choose the funds and set their weights to produce a portfolio report.',
+  description:
+    "Enter your client's details, choose the funds and set their weights to produce a portfolio report.",
   full_name: 'Client full name',
   currency: 'Portfolio currency',
   total_amount: 'Total amount invested',
   total_amount_tooltip_title: 'Total amount',
-  total_amount_tooltip_description: 'The amount your client plans to invest; the report splits it across the funds by their weights.',
+  total_amount_tooltip_description:
+    'The amount your client plans to invest; the report splits it across the funds by their weights.',
   show_prepared_by: 'Show "prepared by" on the report',
   show_prepared_by_tooltip_title: 'Prepared by',
   show_prepared_by_tooltip_description: 'With YES the report names you as the adviser who prepared it.',
   funds_contribution: 'Funds contribution',
   funds_contribution_tooltip_title: 'Funds contribution',
-  funds_contribution_tooltip_description: 'In the next steps you choose the funds and the share of the amount each one receives.',
+  funds_contribution_tooltip_description:
+    'In the next steps you choose the funds and the share of the amount each one receives.',
 };
 
 export const PORTFOLIO_FUND_TEXTS = {

@@ -122,29 +122,87 @@ function modelFund(
 }
 
 export const MODEL_FUNDS = {
-  globalEquity: modelFund(3001, 'LU2601300011', 'Talvorn Global Equity Fund', 'Global', 'Equity', 'navy', 'bars', [
-    'A concentrated portfolio of around sixty high-quality companies in developed markets.',
-  ]),
-  balanced: modelFund(3002, 'LU2601300029', 'Talvorn Balanced Portfolio', 'Global', 'Multi-asset', 'teal', 'pie', [
-    'A diversified mix of equities, bonds and alternatives, managed to a moderate risk level.',
-  ]),
-  asiaIncome: modelFund(3003, 'LU2601300037', 'Talvorn Asia Income Fund', 'Asia Pacific', 'Equity income', 'sand', 'globe', [
-    'Dividend-paying companies across Asia Pacific, paying income quarterly.',
-  ]),
-  shortBond: modelFund(3004, 'LU2601300045', 'Talvorn Short Duration Bond Fund', 'Global', 'Fixed income', 'slate', 'line', [
-    'High-quality bonds maturing within three years, for lower sensitivity to interest rates.',
-  ]),
-  climate: modelFund(3005, 'LU2601300052', 'Talvorn Climate Transition Fund', 'Global', 'Equity', 'green', 'globe', [
-    'Companies leading the move to a low-carbon economy.',
-  ]),
+  globalEquity: modelFund(
+    3001,
+    'LU2601300011',
+    'Talvorn Global Equity Fund',
+    'Global',
+    'Equity',
+    'navy',
+    'bars',
+    ['A concentrated portfolio of around sixty high-quality companies in developed markets.'],
+  ),
+  balanced: modelFund(
+    3002,
+    'LU2601300029',
+    'Talvorn Balanced Portfolio',
+    'Global',
+    'Multi-asset',
+    'teal',
+    'pie',
+    ['A diversified mix of equities, bonds and alternatives, managed to a moderate risk level.'],
+  ),
+  asiaIncome: modelFund(
+    3003,
+    'LU2601300037',
+    'Talvorn Asia Income Fund',
+    'Asia Pacific',
+    'Equity income',
+    'sand',
+    'globe',
+    ['Dividend-paying companies across Asia Pacific, paying income quarterly.'],
+  ),
+  shortBond: modelFund(
+    3004,
+    'LU2601300045',
+    'Talvorn Short Duration Bond Fund',
+    'Global',
+    'Fixed income',
+    'slate',
+    'line',
+    ['High-quality bonds maturing within three years, for lower sensitivity to interest rates.'],
+  ),
+  climate: modelFund(
+    3005,
+    'LU2601300052',
+    'Talvorn Climate Transition Fund',
+    'Global',
+    'Equity',
+    'green',
+    'globe',
+    ['Companies leading the move to a low-carbon economy.'],
+  ),
   // No fact sheet has been published for the cash fund.
-  cash: modelFund(3006, 'GB00B6013006', 'Northbridge Sterling Cash Fund', 'United Kingdom', 'Money market', 'plum', 'shield', null),
-  emerging: modelFund(3007, 'IE00B6013007', 'Meridian Emerging Markets Fund', 'Emerging markets', 'Equity', 'plum', 'bars', [
-    'Companies in fast-growing economies, from India and Brazil to Indonesia.',
-  ]),
-  property: modelFund(3008, 'IE00B6013008', 'Meridian Global Property Fund', 'Global', 'Real estate', 'sand', 'doc', [
-    'Listed property companies and real-estate investment trusts around the world.',
-  ]),
+  cash: modelFund(
+    3006,
+    'GB00B6013006',
+    'Northbridge Sterling Cash Fund',
+    'United Kingdom',
+    'Money market',
+    'plum',
+    'shield',
+    null,
+  ),
+  emerging: modelFund(
+    3007,
+    'IE00B6013007',
+    'Meridian Emerging Markets Fund',
+    'Emerging markets',
+    'Equity',
+    'plum',
+    'bars',
+    ['Companies in fast-growing economies, from India and Brazil to Indonesia.'],
+  ),
+  property: modelFund(
+    3008,
+    'IE00B6013008',
+    'Meridian Global Property Fund',
+    'Global',
+    'Real estate',
+    'sand',
+    'doc',
+    ['Listed property companies and real-estate investment trusts around the world.'],
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -74,7 +74,6 @@ export function document(file: string, title: string, paragraphs: string[]): str
 export const DISCLAIMER =
   'For professional advisers only. Past performance is not a reliable indicator of future results. The value of investments and the income from them can fall as well as rise.';
 
-
 /** One content item as the server keeps it. File names stand in for addresses until a reply builds them from the Host header. */
 export interface Item {
   post_id: number;

@@ -1,7 +1,15 @@
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { RouteTable } from '../registry';
-import { areaState, countSetting, devRoutesOn, dropOldest, setNewest, type SampleUser, type ServerContext } from '../state';
+import {
+  areaState,
+  countSetting,
+  devRoutesOn,
+  dropOldest,
+  setNewest,
+  type SampleUser,
+  type ServerContext,
+} from '../state';
 import { fail, intField, reply, requireFields, type Call, type Fields } from '../http';
 import { originOf } from './common';
 import { LANGUAGE_CHOICES } from '../data/configuration';
@@ -28,7 +36,8 @@ export const PENDING_SIGNUPS_KEPT = 1000;
 export const DEVICE_TOKENS_KEPT = 2000;
 export const pendingSignupsKept = (ctx: ServerContext) =>
   countSetting(ctx, 'SAMPLE_PENDING_SIGNUPS_KEPT', PENDING_SIGNUPS_KEPT);
-export const deviceTokensKept = (ctx: ServerContext) => countSetting(ctx, 'SAMPLE_DEVICE_TOKENS_KEPT', DEVICE_TOKENS_KEPT);
+export const deviceTokensKept = (ctx: ServerContext) =>
+  countSetting(ctx, 'SAMPLE_DEVICE_TOKENS_KEPT', DEVICE_TOKENS_KEPT);
 const CLOSED_POPUPS_KEPT = 50;
 const MAX_POPUP_ID_LENGTH = 64;
 
@@ -76,7 +85,12 @@ export const deviceTokens = (ctx: ServerContext) => area(ctx).deviceTokens;
 // ---- passwords -----------------------------------------------------------------------------
 
 const SCRYPT = { N: 1024 } as const;
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number, options: typeof SCRYPT) => Promise<Buffer>;
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: typeof SCRYPT,
+) => Promise<Buffer>;
 
 const encodeHash = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 
@@ -160,14 +174,20 @@ function flag(f: Fields, name: string): number {
 
 function languageCode(f: Fields): string {
   requireFields(f, 'language_code');
-  if (!LANGUAGES.includes(f.language_code)) fail(400, 'Field language_code must be one of ' + LANGUAGES.join(', '));
+  if (!LANGUAGES.includes(f.language_code))
+    fail(400, 'Field language_code must be one of ' + LANGUAGES.join(', '));
   return f.language_code;
 }
 
 /** `attempts`: the wrong codes already spent in this recovery (a resend keeps them). */
 function issueCode(ctx: ServerContext, user: Account, attempts = 0): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, attempts, confirmed: false });
+  area(ctx).codes.set(user.user_id, {
+    code,
+    expires: Date.now() + CODE_LIFETIME_MS,
+    attempts,
+    confirmed: false,
+  });
   // The stand-in for the e-mail: tests and the demo read it from the server log, which only a
   // server with its dev routes on may hold.
   if (devRoutesOn(ctx)) ctx.log(`recovery code for ${user.email}: ${code}`);
@@ -316,7 +336,11 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
     if (user && area(ctx).closedSignupPopups.get(user.user_id)?.has(String(SIGNUP_POPUP_ID))) return null;
     const origin = originOf(call.req);
-    return { popup_id: SIGNUP_POPUP_ID, popup_image: `${origin}/sample-files/account/signup-popup.png`, popup_url: '' };
+    return {
+      popup_id: SIGNUP_POPUP_ID,
+      popup_image: `${origin}/sample-files/account/signup-popup.png`,
+      popup_url: '',
+    };
   });
 
   table.add('popup/closepopup', (call: Call) => {
@@ -366,7 +390,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const user = signedIn(ctx, f);
     requireFields(f, 'old_password');
     const password = checkNewPassword(f, 'new_password');
-    if (!(await passwordMatches(user.password, f.old_password))) fail(400, 'Your current password is incorrect.');
+    if (!(await passwordMatches(user.password, f.old_password)))
+      fail(400, 'Your current password is incorrect.');
     user.password = await hashPassword(password);
     return reply('Your password has been changed successfully.', null);
   });

@@ -10,7 +10,9 @@ export const CURRENT_VERSION = '1.0.0';
 /** Links back to this server, built from the request's own Host header (a plain host[:port] only). */
 export function originOf(req: Request): string {
   const host = req.get('host') ?? '';
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host) ? host : '127.0.0.1:8090';
+  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? host
+    : '127.0.0.1:8090';
   const proto = req.protocol === 'https' ? 'https' : 'http';
   return `${proto}://${safeHost}`;
 }
@@ -73,10 +75,15 @@ export const sessionUploads = (ctx: ServerContext) => areaState<SessionUpload[]>
 
 /** Configuration, version check and the start-up trail upload. */
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('commonconfiguration/getconfiguration', (call: Call) => configuration(call.fields.lang, originOf(call.req)));
+  table.add('commonconfiguration/getconfiguration', (call: Call) =>
+    configuration(call.fields.lang, originOf(call.req)),
+  );
 
   table.add('commonconfiguration/versioncontroller', (call: Call) => {
-    const answer = versionAnswer(call.fields.version, `${originOf(call.req)}/sample-files/account/update.html`);
+    const answer = versionAnswer(
+      call.fields.version,
+      `${originOf(call.req)}/sample-files/account/update.html`,
+    );
     return reply(answer.message, answer);
   });
 

@@ -5,7 +5,15 @@ import { areaState, devRoutesOn, setNewest, type ServerContext } from '../state'
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { FILES_DIR, type Item } from '../data/samples';
 import { FEED, FILES_TOKEN } from '../data/feed';
-import { BROCHURE, FLYERS, FUND_DOCUMENTS, LIBRARY_VIDEO, PRESENTATIONS, PRODUCTS, SOCIAL_POSTS } from '../data/library';
+import {
+  BROCHURE,
+  FLYERS,
+  FUND_DOCUMENTS,
+  LIBRARY_VIDEO,
+  PRESENTATIONS,
+  PRODUCTS,
+  SOCIAL_POSTS,
+} from '../data/library';
 import { CATALOGUE, FEED_PAGE_SIZE, STARTING_FAVORITES, STARTING_RECENT } from '../data/catalogue';
 
 /*

@@ -36,7 +36,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       requireFields(call.fields, 'steps', 'error');
       for (const name of ['steps', 'error', 'deviceInfo']) {
         if (b[name] !== undefined && typeof b[name] !== 'string') fail(400, `Field ${name} must be text`);
-        if (typeof b[name] === 'string' && b[name].length > MAX_REPORT_TEXT) fail(413, 'The crash report is too large.');
+        if (typeof b[name] === 'string' && b[name].length > MAX_REPORT_TEXT)
+          fail(413, 'The crash report is too large.');
       }
       const report: CrashReport = {
         user_id: userIdOf(b.user_id),

@@ -31,7 +31,8 @@ interface FundsState {
   reports: Map<string, Buffer>;
 }
 
-const fundsState = (ctx: ServerContext) => areaState<FundsState>(ctx, 'funds', () => ({ reports: new Map() }));
+const fundsState = (ctx: ServerContext) =>
+  areaState<FundsState>(ctx, 'funds', () => ({ reports: new Map() }));
 
 // ---------------------------------------------------------------------------------------------
 // Request fields
@@ -104,7 +105,9 @@ function search(call: Call, currency: FundCurrency) {
   const assets = filterIds(f, 'asset_class', ASSET_CLASSES);
   const universes = filterIds(f, 'investment_universe', INVESTMENT_UNIVERSES);
   const families = filterIds(f, 'fund_family', FUND_FAMILIES);
-  const text = String(f.search_string ?? '').trim().toLowerCase();
+  const text = String(f.search_string ?? '')
+    .trim()
+    .toLowerCase();
   const found = FUNDS.filter(
     (fund) =>
       fund.currency === currency &&
@@ -114,7 +117,9 @@ function search(call: Call, currency: FundCurrency) {
       (!text || fund.isin.toLowerCase().includes(text) || fund.title.toLowerCase().includes(text)),
   );
   const total_pages = Math.max(Math.ceil(found.length / FUND_PAGE_SIZE), 1);
-  const posts = found.slice((paged - 1) * FUND_PAGE_SIZE, paged * FUND_PAGE_SIZE).map((fund) => fundRecord(call, fund));
+  const posts = found
+    .slice((paged - 1) * FUND_PAGE_SIZE, paged * FUND_PAGE_SIZE)
+    .map((fund) => fundRecord(call, fund));
   return { posts, total_pages, current_page: paged };
 }
 
@@ -154,7 +159,8 @@ function holdingsOf(fields: Fields): Holding[] {
     const fund = FUNDS.find((f) => f.isin === ISIN);
     if (!fund) fail(404, `No fund was found with the ISIN ${ISIN}.`);
     const weight = Number(Weight);
-    if (Weight.trim() === '' || !Number.isFinite(weight) || weight < 0) fail(400, `The weight of ${ISIN} is not a number`);
+    if (Weight.trim() === '' || !Number.isFinite(weight) || weight < 0)
+      fail(400, `The weight of ${ISIN} is not a number`);
     return { fund, weight, shown: Weight };
   });
   const total = holdings.reduce((sum, h) => sum + h.weight, 0);
@@ -191,7 +197,11 @@ export async function drawReport(input: ReportInput): Promise<Buffer> {
   // Loaded when the first report is drawn, so modules that only read the route table stay light.
   const { default: PDFDocument } = await import('pdfkit');
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: 'A4', margin: 50, info: { Title: `Portfolio analysis - ${input.name}` } });
+    const doc = new PDFDocument({
+      size: 'A4',
+      margin: 50,
+      info: { Title: `Portfolio analysis - ${input.name}` },
+    });
     const chunks: Buffer[] = [];
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
     doc.on('end', () => resolve(Buffer.concat(chunks)));
@@ -210,7 +220,11 @@ export async function drawReport(input: ReportInput): Promise<Buffer> {
     doc.font('Helvetica-Bold').fontSize(10);
     ['ISIN', 'Fund', 'Weight', 'Amount'].forEach((head, i) => doc.text(head, columns[i], y));
     y += 18;
-    doc.moveTo(50, y - 4).lineTo(545, y - 4).strokeColor('#B2B2B2').stroke();
+    doc
+      .moveTo(50, y - 4)
+      .lineTo(545, y - 4)
+      .strokeColor('#B2B2B2')
+      .stroke();
     doc.font('Helvetica').fontSize(10);
     for (const h of input.holdings) {
       doc.text(h.fund.isin, columns[0], y);
@@ -252,7 +266,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   table.add('resources/getportfoliofundallocation', (call) => {
     signedInUser(ctx, call.fields);
-    return { ...PORTFOLIO_ALLOCATION_TEXTS, posts: fundsById(call.fields).map((fund) => fundRecord(call, fund)) };
+    return {
+      ...PORTFOLIO_ALLOCATION_TEXTS,
+      posts: fundsById(call.fields).map((fund) => fundRecord(call, fund)),
+    };
   });
 
   table.add('resources/getportfoliofundreport', async (call) => {

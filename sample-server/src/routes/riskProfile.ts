@@ -48,7 +48,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     signedInUser(ctx, call.fields);
     const resourceId = wholeNumber(call.fields, 'resource_id');
     const score = wholeNumber(call.fields, 'total_score');
-    if (resourceId !== RISK_RESOURCE_ID) fail(404, 'This questionnaire is no longer available. Please start again.');
+    if (resourceId !== RISK_RESOURCE_ID)
+      fail(404, 'This questionnaire is no longer available. Please start again.');
     const profile = profileForScore(score);
     // A score no band covers has no profile: the list comes back empty.
     return {
@@ -57,7 +58,10 @@ export function register(table: RouteTable, ctx: ServerContext): void {
             {
               profile_name: profile.profile_name,
               profile_description: profile.profile_description,
-              funds: profile.funds.map(({ weightage, fund }) => ({ weightage, fund_detail: presentFund(call, fund) })),
+              funds: profile.funds.map(({ weightage, fund }) => ({
+                weightage,
+                fund_detail: presentFund(call, fund),
+              })),
             },
           ]
         : [],

@@ -108,7 +108,8 @@ function adminPicture(size = 96): Buffer {
   ]);
 }
 
-const pictureUrl = (call: Call, id: string) => `${originOf(call.req)}/quorvalink/wp-json/${PICTURE_ROUTE}?id=${id}`;
+const pictureUrl = (call: Call, id: string) =>
+  `${originOf(call.req)}/quorvalink/wp-json/${PICTURE_ROUTE}?id=${id}`;
 
 // ---- records ----------------------------------------------------------------------------------
 
@@ -176,7 +177,8 @@ function addMessage(ctx: ServerContext, ticket: Ticket, fields: Omit<Message, 'c
 }
 
 function takePicture(ctx: ServerContext, call: Call, userId: number, file: UploadedFile): string {
-  if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(file.mimetype)) fail(400, 'The attachment must be a picture.');
+  if (!/^image\/(jpeg|png|gif|webp|heic)$/.test(file.mimetype))
+    fail(400, 'The attachment must be a picture.');
   if (file.size === 0) fail(400, 'The attachment is empty.');
   const a = area(ctx);
   const id = randomUUID();
@@ -194,7 +196,9 @@ function takePicture(ctx: ServerContext, call: Call, userId: number, file: Uploa
 export function register(table: RouteTable, ctx: ServerContext): void {
   table.add('support/getlistreport', (call: Call) => {
     const userId = signedInUser(ctx, call.fields);
-    const tickets = [...area(ctx).tickets.values()].filter((t) => t.user_id === userId && t.messages.length > 0);
+    const tickets = [...area(ctx).tickets.values()].filter(
+      (t) => t.user_id === userId && t.messages.length > 0,
+    );
     const posts = tickets
       .sort((a, b) => b.messages[b.messages.length - 1].at - a.messages[a.messages.length - 1].at)
       .map((t) => ticketRow(call, t));
@@ -222,7 +226,8 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const file = call.files.find((x) => x.fieldname === 'attachment_image');
     const text = f.message ?? '';
     if (!file && text.trim() === '') fail(400, 'Missing required field: message');
-    if (text.length > MAX_MESSAGE_LENGTH) fail(400, `The message is longer than ${MAX_MESSAGE_LENGTH} characters.`);
+    if (text.length > MAX_MESSAGE_LENGTH)
+      fail(400, `The message is longer than ${MAX_MESSAGE_LENGTH} characters.`);
 
     let ticket: Ticket;
     let opened = false;

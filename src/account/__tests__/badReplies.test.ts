@@ -1,7 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from './harness';
 import { checkLogin, getCommonConfig, login } from '../auth/actions';
-import { changeLanguage, changeLanguageNotification, updateNightMode, updateNotification } from '../user/actions';
+import {
+  changeLanguage,
+  changeLanguageNotification,
+  updateNightMode,
+  updateNotification,
+} from '../user/actions';
 import {
   API_CHANGE_LANGUAGE,
   API_CONFIGURE_DATA,
@@ -27,18 +32,26 @@ const BODIES: Record<string, Reply> = {
   'an HTML page with 500': [500, 'text/html', '<h1>Internal Server Error</h1>'],
 };
 const NO_USER_ID = {
-  'a record without user_id': [200, 'application/json', '{"message":"","data":{"night_mode":1,"current_language":"ru"}}'],
+  'a record without user_id': [
+    200,
+    'application/json',
+    '{"message":"","data":{"night_mode":1,"current_language":"ru"}}',
+  ],
 } satisfies Record<string, Reply>;
-const LIST = { 'a list for data': [200, 'application/json', '{"message":"","data":[{"languages":[]}]}'] } satisfies Record<string, Reply>;
+const LIST = {
+  'a list for data': [200, 'application/json', '{"message":"","data":[{"languages":[]}]}'],
+} satisfies Record<string, Reply>;
 
 /** Answers one address with the given reply; every other request reaches the sample server. */
 function answerBadly(address: string, [status, contentType, body]: Reply): void {
   const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-    String(input) === address
-      ? Promise.resolve(new Response(body, { status, headers: { 'Content-Type': contentType } }))
-      : realFetch(input, init),
-  );
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input) === address
+        ? Promise.resolve(new Response(body, { status, headers: { 'Content-Type': contentType } }))
+        : realFetch(input, init),
+    );
 }
 
 /** Everything the device keeps, but the event trail (which records every call). */

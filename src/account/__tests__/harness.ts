@@ -62,7 +62,11 @@ export const uniqueIntroducerCode = () =>
 /** Creates a complete adviser account on the sample server, straight through its routes. */
 export async function createAccount(password = 'First#Pass1', introducer_code = '12345678') {
   const email_address = uniqueEmail();
-  const created = await serverCall(API_GET_INVESTOR, { email_address, client_name: 'Test Adviser', introducer_code });
+  const created = await serverCall(API_GET_INVESTOR, {
+    email_address,
+    client_name: 'Test Adviser',
+    introducer_code,
+  });
   const user_id = created.data.data.user_id as number;
   await serverCall(API_NEW_PASSWORD_SETUP, { password, confirm_password: password, user_id });
   return { email_address, password, user_id };

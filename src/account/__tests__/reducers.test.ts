@@ -11,7 +11,10 @@ describe('user slice', () => {
     ['the guest record (no id)', { night_mode: 0, current_language: 'en' }, null],
     ['a record with id 0', { user_id: 0, night_mode: 0, current_language: 'ko' }, null],
   ])('USER_LOGIN_SUCCESS with %s', (_name, payload, userId) => {
-    const next = userReducer({ ...userInitial, loading: true, isSuccess: false }, { type: U.USER_LOGIN_SUCCESS, payload });
+    const next = userReducer(
+      { ...userInitial, loading: true, isSuccess: false },
+      { type: U.USER_LOGIN_SUCCESS, payload },
+    );
     expect(next).toMatchObject({
       loading: false,
       isSuccess: true,
@@ -25,11 +28,20 @@ describe('user slice', () => {
   test('LOGOUT_SUCCESS empties the record but keeps userId and language', () => {
     const signedIn = userReducer(userInitial, { type: U.USER_LOGIN_SUCCESS, payload: record });
     const next = userReducer(signedIn, { type: U.LOGOUT_SUCCESS, payload: {} });
-    expect(next).toMatchObject({ userData: {}, userId: 42, current_language: 'ja', loading: false, isSuccess: true });
+    expect(next).toMatchObject({
+      userData: {},
+      userId: 42,
+      current_language: 'ja',
+      loading: false,
+      isSuccess: true,
+    });
   });
 
   test('guest changes touch only their fields', () => {
-    const guest = userReducer(userInitial, { type: U.USER_LOGIN_SUCCESS, payload: { night_mode: 0, current_language: 'en' } });
+    const guest = userReducer(userInitial, {
+      type: U.USER_LOGIN_SUCCESS,
+      payload: { night_mode: 0, current_language: 'en' },
+    });
     const lang = userReducer(guest, { type: U.SET_GUEST_LANGUAGE, payload: { language_code: 'es' } });
     expect(lang.current_language).toBe('es');
     expect(lang.userData).toBe(guest.userData);
@@ -51,7 +63,11 @@ describe('auth slice', () => {
   });
 
   test.each([
-    [A.LOGIN_SUCCESS, { user_id: 0 }, { userId: 0, userData: { user_id: 0 }, loading: false, isSuccess: true }],
+    [
+      A.LOGIN_SUCCESS,
+      { user_id: 0 },
+      { userId: 0, userData: { user_id: 0 }, loading: false, isSuccess: true },
+    ],
     [A.CHECK_VERSION_FAILURE, undefined, { checkVersion: { loading: false, success: true, data: {} } }],
     [A.CATEGORY_DATA_REQUEST, undefined, { configData: {}, loading: true }],
     [A.FORGET_SUCCESS, { user_id: 5, email_address: '' }, { email_address: '', userId: 5, isSuccess: true }],

@@ -21,8 +21,13 @@ test('Android: downloads under a safe name, shares as data, ends the overlay whe
   memory.device.setOS('android');
   const { store, types } = recordingStore();
   await store.dispatch(shareData('https://cdn.example/docs/brochure.pdf?sig=../../etc'));
-  expect(memory.files.calls('download')[0].args).toEqual(['https://cdn.example/docs/brochure.pdf?sig=../../etc', 'brochure.pdf']);
-  expect(memory.share.shared()).toEqual([{ url: 'data:application/pdf;base64,JVBERi0xLjQK', type: 'application/pdf' }]);
+  expect(memory.files.calls('download')[0].args).toEqual([
+    'https://cdn.example/docs/brochure.pdf?sig=../../etc',
+    'brochure.pdf',
+  ]);
+  expect(memory.share.shared()).toEqual([
+    { url: 'data:application/pdf;base64,JVBERi0xLjQK', type: 'application/pdf' },
+  ]);
   expect(types()).toEqual(['SHAREING_REQUEST', 'SHAREING_SUCCESS']);
   expect(memory.files.calls('deleteFile')[0].args).toEqual(['file:///documents/brochure.pdf']);
   expect(memory.files.exists('file:///documents/brochure.pdf')).toBe(false);

@@ -24,11 +24,20 @@ async function signIn(credentials: { email_address: string; password: string }) 
 describe('login', () => {
   test('dispatches in order and stores the credentials, the record and the id', async () => {
     const { store, types } = await signIn(ADVISER);
-    expect(types()).toEqual(['DISCOVER_LIST_CLEAR', 'LOGIN_REQUEST', 'LOGIN_SUCCESS', 'USER_LOGIN_SUCCESS', 'NIGHTMODE_SUCCESS']);
+    expect(types()).toEqual([
+      'DISCOVER_LIST_CLEAR',
+      'LOGIN_REQUEST',
+      'LOGIN_SUCCESS',
+      'USER_LOGIN_SUCCESS',
+      'NIGHTMODE_SUCCESS',
+    ]);
     const record = JSON.parse(memory.storage.get('userData')!);
     expect(record.user_id).toBeGreaterThan(0);
     expect(memory.storage.get('user_id')).toBe(JSON.stringify(record.user_id));
-    expect(memory.secureStore.get('userLogin')).toEqual({ username: ADVISER.email_address, password: ADVISER.password });
+    expect(memory.secureStore.get('userLogin')).toEqual({
+      username: ADVISER.email_address,
+      password: ADVISER.password,
+    });
     expect(store.getState().user.userId).toBe(record.user_id);
     expect(store.getState().auth).toMatchObject({ loading: false, isSuccess: true, userId: record.user_id });
   });
@@ -42,7 +51,9 @@ describe('login', () => {
     jest.advanceTimersByTime(99);
     expect(memory.alerts.all()).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(memory.alerts.all()).toEqual([expect.objectContaining({ title: '', message: 'The e-mail address or password is incorrect.' })]);
+    expect(memory.alerts.all()).toEqual([
+      expect.objectContaining({ title: '', message: 'The e-mail address or password is incorrect.' }),
+    ]);
     expect(memory.storage.get('userData')).toBeNull();
     expect(memory.secureStore.get('userLogin')).toBeNull();
   });
@@ -52,28 +63,36 @@ describe('logout', () => {
   test.each([
     [1, { username: ADVISER.email_address, password: ADVISER.password }],
     [0, null],
-  ])('isKeep %s: credentials %p; the stack is reset only after userData is gone', async (isKeep, credentials) => {
-    const { store } = await signIn(ADVISER);
-    let userDataAtReset: string | null | undefined;
-    const navigation = fakeNavigation();
-    navigation.reset = (state) => {
-      userDataAtReset = memory.storage.get('userData');
-      navigation.calls.push({ method: 'reset', args: [state] });
-    };
-    await store.dispatch(logout({ isKeep, device_token: '' }, navigation));
-    expect(navigation.calls).toEqual([{ method: 'reset', args: [{ index: 0, routes: [{ name: 'Login' }] }] }]);
-    expect(userDataAtReset).toBeNull();
-    expect(memory.secureStore.get('userLogin')).toEqual(credentials);
-    expect(memory.storage.get('user_id')).toBeNull();
-    expect(memory.storage.get('currentLan')).toBe('en');
-    expect(getLanguage()).toBe('en');
-    expect(store.getState().user).toMatchObject({ userData: {}, current_language: 'en', loading: false });
-  });
+  ])(
+    'isKeep %s: credentials %p; the stack is reset only after userData is gone',
+    async (isKeep, credentials) => {
+      const { store } = await signIn(ADVISER);
+      let userDataAtReset: string | null | undefined;
+      const navigation = fakeNavigation();
+      navigation.reset = (state) => {
+        userDataAtReset = memory.storage.get('userData');
+        navigation.calls.push({ method: 'reset', args: [state] });
+      };
+      await store.dispatch(logout({ isKeep, device_token: '' }, navigation));
+      expect(navigation.calls).toEqual([
+        { method: 'reset', args: [{ index: 0, routes: [{ name: 'Login' }] }] },
+      ]);
+      expect(userDataAtReset).toBeNull();
+      expect(memory.secureStore.get('userLogin')).toEqual(credentials);
+      expect(memory.storage.get('user_id')).toBeNull();
+      expect(memory.storage.get('currentLan')).toBe('en');
+      expect(getLanguage()).toBe('en');
+      expect(store.getState().user).toMatchObject({ userData: {}, current_language: 'en', loading: false });
+    },
+  );
 
   test('a refused sign-out keeps everything and alerts 100 ms later', async () => {
     const { store } = await signIn(ADVISER);
     // The server no longer knows this user.
-    memory.storage.set({ ...memory.storage.dump(), userData: JSON.stringify({ user_id: 987654, current_language: 'en' }) });
+    memory.storage.set({
+      ...memory.storage.dump(),
+      userData: JSON.stringify({ user_id: 987654, current_language: 'en' }),
+    });
     fakeTimers();
     const navigation = fakeNavigation();
     void store.dispatch(logout({ isKeep: 0, device_token: '' }, navigation));
@@ -98,7 +117,12 @@ test('changeLanguage refetches the configuration in the new language and emits 5
     void store.dispatch(changeLanguage({ language_code: 'ja' }));
     await until(() => types().includes('CATEGORY_DATA_SUCCESS'), 'configuration');
     const after = types().slice(types().indexOf('USER_LOGIN_REQUEST'));
-    expect(after).toEqual(['USER_LOGIN_REQUEST', 'CATEGORY_DATA_REQUEST', 'USER_LOGIN_SUCCESS', 'CATEGORY_DATA_SUCCESS']);
+    expect(after).toEqual([
+      'USER_LOGIN_REQUEST',
+      'CATEGORY_DATA_REQUEST',
+      'USER_LOGIN_SUCCESS',
+      'CATEGORY_DATA_SUCCESS',
+    ]);
     expect(after).not.toContain('LOGIN_SUCCESS');
     expect(store.getState().auth.configData).toMatchObject({ config_language: 'ja' });
     expect(store.getState().auth.configData.languages).toHaveLength(7);
@@ -116,7 +140,12 @@ test('updateNightMode: the flag follows the server record, isNightMode the reque
   const account = await createAccount();
   const { store, types } = await signIn(account);
   await store.dispatch(updateNightMode({ nightmode_status: 1 }));
-  expect(types().slice(-4)).toEqual(['NIGHTMODE_REQUEST', 'LOGIN_SUCCESS', 'USER_LOGIN_SUCCESS', 'NIGHTMODE_SUCCESS']);
+  expect(types().slice(-4)).toEqual([
+    'NIGHTMODE_REQUEST',
+    'LOGIN_SUCCESS',
+    'USER_LOGIN_SUCCESS',
+    'NIGHTMODE_SUCCESS',
+  ]);
   expect(nightModeFlag).toBe(1);
   expect(store.getState().user.isNightMode).toBe(1);
   expect(JSON.parse(memory.storage.get('userData')!).night_mode).toBe(1);
@@ -131,15 +160,24 @@ describe('changePassword', () => {
     const request = { old_password: 'Old#Pass1', new_password: 'New#Pass2', confirm_password: 'New#Pass2' };
     void store.dispatch(changePassword(request, navigation));
     await until(() => memory.secureStore.get('userLogin')?.password === 'New#Pass2', 'credentials update');
-    expect(memory.secureStore.get('userLogin')).toEqual({ username: account.email_address, password: 'New#Pass2' });
+    expect(memory.secureStore.get('userLogin')).toEqual({
+      username: account.email_address,
+      password: 'New#Pass2',
+    });
     jest.advanceTimersByTime(50);
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'Your password has been changed successfully.' });
+    expect(memory.alerts.last()).toMatchObject({
+      title: '',
+      message: 'Your password has been changed successfully.',
+    });
     expect(navigation.calls).toEqual([]);
     jest.advanceTimersByTime(50);
     expect(navigation.calls).toEqual([{ method: 'navigate', args: ['Setting'] }]);
     jest.useRealTimers();
     // Biometric re-login re-sends the stored credentials: they must still sign in.
-    const again = await signIn({ email_address: account.email_address, password: memory.secureStore.get('userLogin')!.password });
+    const again = await signIn({
+      email_address: account.email_address,
+      password: memory.secureStore.get('userLogin')!.password,
+    });
     expect(again.types()).toContain('LOGIN_SUCCESS');
   });
 
@@ -148,7 +186,9 @@ describe('changePassword', () => {
     const { store } = await signIn(account);
     fakeTimers();
     const navigation = fakeNavigation();
-    void store.dispatch(changePassword({ old_password: 'nope', new_password: 'a', confirm_password: 'a' }, navigation));
+    void store.dispatch(
+      changePassword({ old_password: 'nope', new_password: 'a', confirm_password: 'a' }, navigation),
+    );
     await until(() => store.getState().user.isSuccess === false, 'failure');
     jest.advanceTimersByTime(50);
     expect(memory.alerts.last()?.message).toBe('Your current password is incorrect.');
@@ -161,12 +201,18 @@ describe('changePassword', () => {
 test('the guest reset removes the stored user, so later requests carry no other account id', async () => {
   const { store } = await signIn(ADVISER);
   await store.dispatch(updateUserInfo());
-  expect(store.getState().user).toMatchObject({ userId: null, userData: { night_mode: 0, current_language: 'en' } });
+  expect(store.getState().user).toMatchObject({
+    userId: null,
+    userData: { night_mode: 0, current_language: 'en' },
+  });
   expect(memory.storage.get('userData')).toBeNull();
   expect(memory.storage.get('user_id')).toBeNull();
   expect(memory.storage.get('currentLan')).toBe('en');
   expect(nightModeFlag).toBe(0);
   // The next request (as sign-up would send it) carries no user id.
-  const echo = await serverCall<{ fields: [string, string][] }>(`${API_BASE_URL}/quorvalink/wp-json/dev/echo`, {});
+  const echo = await serverCall<{ fields: [string, string][] }>(
+    `${API_BASE_URL}/quorvalink/wp-json/dev/echo`,
+    {},
+  );
   expect(echo.data.data.fields.map(([name]) => name)).not.toContain('user_id');
 });

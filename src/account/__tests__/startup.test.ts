@@ -43,7 +43,9 @@ const trail = () => {
 describe('no stored user', () => {
   test('first run: remembers it and opens GettingStarted on top', async () => {
     const { navigation } = await start();
-    expect(navigation.calls).toEqual([{ method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] }]);
+    expect(navigation.calls).toEqual([
+      { method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] },
+    ]);
     expect(memory.storage.get('getStarted')).toBe('getting started over');
   });
 
@@ -61,7 +63,12 @@ describe('stored user', () => {
     expect(trail()).not.toBe('');
     const { navigation, types, store } = await start();
     expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
-    expect(types()).toEqual(['DISCOVER_LIST_CLEAR', 'LOGIN_SUCCESS', 'USER_LOGIN_SUCCESS', 'NIGHTMODE_SUCCESS']);
+    expect(types()).toEqual([
+      'DISCOVER_LIST_CLEAR',
+      'LOGIN_SUCCESS',
+      'USER_LOGIN_SUCCESS',
+      'NIGHTMODE_SUCCESS',
+    ]);
     expect(store.getState().user.userData).toEqual(record);
     expect(store.getState().auth.userData).toEqual(record);
     // Emptied after the upload; only the upload's own entry may follow it.
@@ -74,11 +81,15 @@ describe('stored user', () => {
     const before = trail();
     // The upload alone meets a server error.
     const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).includes('sessionmanagement')
-        ? Promise.resolve(new Response(JSON.stringify({ message: 'Server busy', data: null }), { status: 503 }))
-        : realFetch(input, init),
-    );
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('sessionmanagement')
+          ? Promise.resolve(
+              new Response(JSON.stringify({ message: 'Server busy', data: null }), { status: 503 }),
+            )
+          : realFetch(input, init),
+      );
     const { navigation, store } = await start();
     expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
     expect(trail().startsWith(before)).toBe(true);
@@ -90,7 +101,9 @@ describe('stored user', () => {
     const record = await storedUser();
     const { navigation, store } = await start();
     expect(store.getState().user.userId).toBe(record.user_id);
-    expect(navigation.calls).toEqual([{ method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] }]);
+    expect(navigation.calls).toEqual([
+      { method: 'navigate', args: ['GettingStarted', { screen: 'main', isLogin: '1' }] },
+    ]);
   });
 
   test('a user the server refuses is removed and Login shows the server message', async () => {

@@ -20,7 +20,12 @@ import {
 } from '../../api/endpoints';
 import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
-import { clearEventTrail, eventTrailSettled, isIntroduction, updateNightModeFlag } from '../../common/helpers';
+import {
+  clearEventTrail,
+  eventTrailSettled,
+  isIntroduction,
+  updateNightModeFlag,
+} from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
@@ -188,7 +193,10 @@ export const closeGustSignupPopUp =
   (popupId: number | string): AppThunk =>
   async (dispatch) => {
     dispatch({ type: T.CLOSE_GUST_POPUP_REQUEST });
-    const write = settle(storage.setItem('gustPopUpData', JSON.stringify(popupId)), 'storing the closed pop-up');
+    const write = settle(
+      storage.setItem('gustPopUpData', JSON.stringify(popupId)),
+      'storing the closed pop-up',
+    );
     dispatch({ type: T.CLOSE_GUST_POPUP_SUCCESS, payload: popupId });
     await write;
   };
@@ -213,7 +221,6 @@ export const flagFinger = (): AppThunk<void> => (dispatch) => {
 export const setIsFirstTime = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.IS_FIRST_TIME, payload: {} });
 };
-
 
 // ---- sign-in ---------------------------------------------------------------------------------
 

@@ -68,7 +68,10 @@ export const initialState: AuthState = {
 const done = { loading: false, isSuccess: true } as const;
 const failed = { loading: false, isSuccess: false } as const;
 
-export default function authReducer(state: AuthState = initialState, action: AuthAction | LogoutAction): AuthState {
+export default function authReducer(
+  state: AuthState = initialState,
+  action: AuthAction | LogoutAction,
+): AuthState {
   switch (action.type) {
     case T.LOGIN_REQUEST:
     case T.SIGNUP_REQUEST_INTORDUCER:
@@ -137,7 +140,11 @@ export default function authReducer(state: AuthState = initialState, action: Aut
       return { ...state, loading: true, configData: {} };
     case T.CATEGORY_DATA_SUCCESS:
       // Always an object, so screens can read its lists and links as possibly missing.
-      return { ...state, ...done, configData: isRecord(action.payload) ? (action.payload as ConfigData) : {} };
+      return {
+        ...state,
+        ...done,
+        configData: isRecord(action.payload) ? (action.payload as ConfigData) : {},
+      };
     case T.CATEGORY_DATA_FAILURE:
       return { ...state, ...failed, configData: {} };
 

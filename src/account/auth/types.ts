@@ -87,4 +87,7 @@ export interface WhatsNewInfo {
 }
 
 /** The calling screen's handle on the root stack, as far as the account actions use it. */
-export type StackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'reset'>;
+export type StackNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  'navigate' | 'replace' | 'reset'
+>;

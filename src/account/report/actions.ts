@@ -11,7 +11,6 @@ const alertLater = (message: string) => alertAfter(message, ALERT_DELAY_MS);
 // Shown when a send was answered without the messages it should carry.
 const SEND_NOT_CONFIRMED = 'Your message could not be sent. Please try again.';
 
-
 /** Present and not 0, false or empty (the server writes numbers and flags as text too). */
 function isSet(value: unknown): boolean {
   if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
@@ -30,7 +29,8 @@ export function toChatMessage(message: SupportMessage): ChatMessage {
     user: { _id: message.author_id as number | string, name: message.author_name },
     system: isSet(message.is_system_generated),
   };
-  if (typeof message.comment_image === 'string' && message.comment_image !== '') chat.image = message.comment_image;
+  if (typeof message.comment_image === 'string' && message.comment_image !== '')
+    chat.image = message.comment_image;
   return chat;
 }
 
@@ -93,7 +93,10 @@ export const getAllComment =
       dispatch({ type: T.COMMENT_FAILURE });
       return;
     }
-    dispatch({ type: T.COMMENT_SUCCESS, payload: { post_id: data.post_id, posts: toChatMessages(data.posts) } });
+    dispatch({
+      type: T.COMMENT_SUCCESS,
+      payload: { post_id: data.post_id, posts: toChatMessages(data.posts) },
+    });
   };
 
 export const getUpdatedComment =
@@ -154,7 +157,10 @@ export const sendMessage =
       return false;
     }
     if (stillOpen()) {
-      dispatch({ type: T.COMMENT_SUCCESS, payload: { post_id: body.data?.post_id, posts: toChatMessages(sent) } });
+      dispatch({
+        type: T.COMMENT_SUCCESS,
+        payload: { post_id: body.data?.post_id, posts: toChatMessages(sent) },
+      });
     }
     return true;
   };

@@ -65,7 +65,11 @@ export default function reportReducer(state: ReportState = initialState, action:
     case T.REPORT_REQUEST_PULL:
       return { ...state, loadingPull: true };
     case T.REPORT_SUCCESS_PULL:
-      return { ...state, loadingPull: false, reportList: (postsOf(action.payload) as SupportTicket[] | null) ?? [] };
+      return {
+        ...state,
+        loadingPull: false,
+        reportList: (postsOf(action.payload) as SupportTicket[] | null) ?? [],
+      };
     case T.REPORT_FAILURE_PULL:
       return { ...state, loadingPull: false };
 

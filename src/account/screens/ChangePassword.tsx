@@ -5,7 +5,13 @@ import { Alert, storage } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../common/helpers';
+import {
+  changeCloseButton,
+  changeFontColor,
+  changeHeaderColor,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
 import { isBlank } from '../../common/validators';
 import { Button, Header, Loader, OfflineBar, TextField } from '../../components';
 import { changePassword } from '../user/actions';
@@ -33,7 +39,8 @@ function backToSettings(navigation: Props['navigation']): StackNavigation {
   // One body serves every form of `navigate`: it looks only at the route's name and hands the rest on.
   const forward = root.navigate.bind(root) as (...args: unknown[]) => void;
   return {
-    navigate: (...args: unknown[]) => (args[0] === 'Setting' ? navigation.popTo('Setting') : forward(...args)),
+    navigate: (...args: unknown[]) =>
+      args[0] === 'Setting' ? navigation.popTo('Setting') : forward(...args),
     replace: root.replace.bind(root),
     reset: root.reset.bind(root),
   };
@@ -95,9 +102,27 @@ export default function ChangePassword({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <TextField testID="change-password-current" label={strings.Current} value={currentPassword} onChangeText={setCurrentPassword} secureTextEntry />
-        <TextField testID="change-password-new" label={strings.New} value={newPassword} onChangeText={setNewPassword} secureTextEntry />
-        <TextField testID="change-password-confirm" label={strings.Confirm} value={confirmPassword} onChangeText={setConfirmPassword} secureTextEntry />
+        <TextField
+          testID="change-password-current"
+          label={strings.Current}
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+          secureTextEntry
+        />
+        <TextField
+          testID="change-password-new"
+          label={strings.New}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          secureTextEntry
+        />
+        <TextField
+          testID="change-password-confirm"
+          label={strings.Confirm}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          secureTextEntry
+        />
         <View style={styles.save}>
           <Button testID="change-password-save" title={strings.Save} onPress={save} />
         </View>

@@ -192,12 +192,12 @@ export default function Chat({ navigation }: Props) {
       if (text.trim() === '') return;
       recordEvent('Chat: Message sent button pressed');
       const ticket = postIdRef.current;
-      void dispatch(sendMessage(hasTicket(ticket) ? { message: text, post_id: ticket } : { message: text })).then(
-        (delivered) => {
-          // What was typed is never lost: a failed send puts it back when the composer is still empty.
-          if (!delivered && mounted.current && draft.current === '') setRestore(text);
-        },
-      );
+      void dispatch(
+        sendMessage(hasTicket(ticket) ? { message: text, post_id: ticket } : { message: text }),
+      ).then((delivered) => {
+        // What was typed is never lost: a failed send puts it back when the composer is still empty.
+        if (!delivered && mounted.current && draft.current === '') setRestore(text);
+      });
     },
     [dispatch],
   );
@@ -233,7 +233,10 @@ export default function Chat({ navigation }: Props) {
   const background = changeHeaderColor('#F3F3F3');
   // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
   const night = Boolean(nightModeFlag);
-  const composerBar = { backgroundColor: changeBackgroundColor('#FFFFFF'), borderTopColor: changeBorderColor('#b2b2b2') };
+  const composerBar = {
+    backgroundColor: changeBackgroundColor('#FFFFFF'),
+    borderTopColor: changeBorderColor('#b2b2b2'),
+  };
   const composerColor = changeFontColor('#000000');
   // Read at each drawing, so a language change gives the composer its new placeholder.
   const typeMessage = strings.TypeMessage;

@@ -85,7 +85,12 @@ export default function EnterCode() {
             )}
           />
           <Button testID="entercode-submit" title="Submit" onPress={onSubmit} />
-          <Pressable testID="entercode-resend" onPress={onRequestNew} style={styles.resend} accessibilityRole="button">
+          <Pressable
+            testID="entercode-resend"
+            onPress={onRequestNew}
+            style={styles.resend}
+            accessibilityRole="button"
+          >
             <Text style={styles.resendText}>{strings.RequestNewOne}</Text>
           </Pressable>
         </FormCard>

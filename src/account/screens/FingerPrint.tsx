@@ -15,8 +15,15 @@ export default function FingerPrint({ navigation }: Props) {
     recordEvent('FingerPrint: componentDidMount');
   }, []);
   return (
-    <View testID="screen-FingerPrint" style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}>
-      <Button testID="fingerprint-button" title={strings.Security} onPress={() => navigation.replace('Security')} />
+    <View
+      testID="screen-FingerPrint"
+      style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
+    >
+      <Button
+        testID="fingerprint-button"
+        title={strings.Security}
+        onPress={() => navigation.replace('Security')}
+      />
     </View>
   );
 }

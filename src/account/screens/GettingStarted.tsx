@@ -144,7 +144,10 @@ export default function GettingStarted() {
   const compact = fullHeight?.index === index && fullHeight.height > areaHeight;
 
   return (
-    <SafeAreaView style={[styles.safe, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]} testID="screen-GettingStarted">
+    <SafeAreaView
+      style={[styles.safe, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
+      testID="screen-GettingStarted"
+    >
       <AuthBackdrop
         dots={false}
         keepStatusBar
@@ -170,7 +173,11 @@ export default function GettingStarted() {
             <Animated.View style={[styles.heading, zoomIn(heading)]}>
               <View style={styles.iconBox}>
                 {slide.icon ? (
-                  <Image source={slide.icon} style={[styles.icon, { tintColor: changeTintColor('black') }]} resizeMode="contain" />
+                  <Image
+                    source={slide.icon}
+                    style={[styles.icon, { tintColor: changeTintColor('black') }]}
+                    resizeMode="contain"
+                  />
                 ) : null}
               </View>
               <Text style={[styles.title, { color: textColor }]} testID="gettingstarted-title">
@@ -201,12 +208,19 @@ export default function GettingStarted() {
               onPress={finish}
               style={[styles.getStarted, { backgroundColor: changeButtonColor(FORM_TEXT) }]}
             >
-              <Text style={[styles.getStartedText, { color: changeFontColor(WHITE_FOUR_DIGIT) }]}>{strings.GetStarted}</Text>
+              <Text style={[styles.getStartedText, { color: changeFontColor(WHITE_FOUR_DIGIT) }]}>
+                {strings.GetStarted}
+              </Text>
             </TouchableOpacity>
           </Animated.View>
         ) : (
           <>
-            <Pressable style={styles.skip} onPress={onSkip} testID="gettingstarted-skip" accessibilityRole="button">
+            <Pressable
+              style={styles.skip}
+              onPress={onSkip}
+              testID="gettingstarted-skip"
+              accessibilityRole="button"
+            >
               <Text style={[styles.skipText, { color: changeFontColor('#1D343A') }]}>{strings.Skip}</Text>
             </Pressable>
             <View style={styles.nextBand} pointerEvents="box-none">

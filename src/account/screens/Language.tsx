@@ -4,7 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { changeBackButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../common/helpers';
+import {
+  changeBackButton,
+  changeFontColor,
+  changeHeaderColor,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
 import { Header, Loader, OfflineBar } from '../../components';
 import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
@@ -72,7 +78,13 @@ export default function Language({ navigation }: Props) {
   const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
     <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
-      <Header testID="language-header" title={strings.Language} backgroundColor={background} leftImage={changeBackButton()} redirectLeft={goBack} />
+      <Header
+        testID="language-header"
+        title={strings.Language}
+        backgroundColor={background}
+        leftImage={changeBackButton()}
+        redirectLeft={goBack}
+      />
       <LanguageList
         testIDPrefix="language-row"
         title={strings.LanguageOptions}

@@ -4,7 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { changeBackButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../common/helpers';
+import {
+  changeBackButton,
+  changeFontColor,
+  changeHeaderColor,
+  recordEvent,
+  recordScreen,
+} from '../../common/helpers';
 import { Header, OfflineBar } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
@@ -17,7 +23,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
 
 export default function LanguageNotification({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const ticked = useAppSelector((state) => (state.user.userData as { notification_language?: string }).notification_language);
+  const ticked = useAppSelector(
+    (state) => (state.user.userData as { notification_language?: string }).notification_language,
+  );
   useNightMode();
   const languages = useAppSelector(selectLanguages);
   const lastChosen = useRef('English');
@@ -29,7 +37,10 @@ export default function LanguageNotification({ navigation }: Props) {
   // The tick follows the stored record only: it moves when the server's new record arrives.
   const select = (choice: LanguageChoice) => {
     void dispatch(changeLanguageNotification({ language_code: choice.language_code }));
-    recordEvent('LanguageNotification : Select Notification Language', `Selected Language :${lastChosen.current}`);
+    recordEvent(
+      'LanguageNotification : Select Notification Language',
+      `Selected Language :${lastChosen.current}`,
+    );
     lastChosen.current = choice.language;
   };
 

@@ -43,10 +43,20 @@ export default function NotSignIn({ navigation }: Props) {
       <View style={styles.body}>
         <Text style={[styles.heading, { fontSize: normalize(30) }]}>{strings.WhySignIn}</Text>
         <Text style={[styles.content, { fontSize: normalize(20) }]}>{strings.NotSignInContent}</Text>
-        <TouchableOpacity testID="notsignin-signin" accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => guestResetThen('Login')}>
+        <TouchableOpacity
+          testID="notsignin-signin"
+          accessibilityRole="button"
+          style={[styles.button, styles.filled]}
+          onPress={() => guestResetThen('Login')}
+        >
           <Text style={[styles.filledText, { fontSize: normalize(13) }]}>{strings.SignIn}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="notsignin-signup" accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={() => guestResetThen('SignUp')}>
+        <TouchableOpacity
+          testID="notsignin-signup"
+          accessibilityRole="button"
+          style={[styles.button, styles.outlined]}
+          onPress={() => guestResetThen('SignUp')}
+        >
           <Text style={[styles.outlinedText, { fontSize: normalize(13) }]}>{strings.Signup}</Text>
         </TouchableOpacity>
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
@@ -59,16 +69,38 @@ export default function NotSignIn({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 20, right: 10, width: 50, height: 50, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
   closeIcon: { width: 20, height: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
   heading: { fontWeight: 'bold', color: ACCENT_TEAL, textAlign: 'center', marginBottom: 20 },
   content: { color: ACTION_BLUE, textAlign: 'center', marginBottom: 40 },
-  button: { width: '100%', height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginBottom: 15 },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 15,
+  },
   filled: { backgroundColor: ACTION_BLUE },
   filledText: { color: 'white' },
   outlined: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: ACTION_BLUE },
   outlinedText: { color: ACTION_BLUE },
   logo: { width: SCREEN_WIDTH - 80, height: 60, marginTop: 40 },
-  brand: { fontWeight: 'bold', color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8, marginTop: 10 },
+  brand: {
+    fontWeight: 'bold',
+    color: BRAND_NAVY,
+    textAlign: 'center',
+    width: SCREEN_WIDTH * 0.8,
+    marginTop: 10,
+  },
 });

@@ -30,7 +30,10 @@ interface NotificationRecord {
 }
 
 /** The name of the record's notification language; "en" while the configuration lists no languages. */
-export function notificationLanguageName(languages: LanguageChoice[] | undefined, code: string | undefined): string {
+export function notificationLanguageName(
+  languages: LanguageChoice[] | undefined,
+  code: string | undefined,
+): string {
   if (!Array.isArray(languages) || languages.length === 0) return 'en';
   return languages.find((choice) => choice.language_code === code)?.language ?? '';
 }
@@ -70,13 +73,17 @@ export default function Notification({ navigation }: Props) {
   // A change the server did not take puts both switches back as they were.
   const send = (newsOn: boolean, libraryOn: boolean) => {
     const before = { news, library };
-    void dispatch(updateNotification({ user_id: storedUserId, news_status: newsOn ? 1 : 0, library_status: libraryOn ? 1 : 0 })).then(
-      (changed) => {
-        if (changed || !mounted.current) return;
-        setNews(before.news);
-        setLibrary(before.library);
-      },
-    );
+    void dispatch(
+      updateNotification({
+        user_id: storedUserId,
+        news_status: newsOn ? 1 : 0,
+        library_status: libraryOn ? 1 : 0,
+      }),
+    ).then((changed) => {
+      if (changed || !mounted.current) return;
+      setNews(before.news);
+      setLibrary(before.library);
+    });
   };
 
   const toggleNews = (on: boolean) => {
@@ -102,7 +109,10 @@ export default function Notification({ navigation }: Props) {
         leftImage={changeCloseButton()}
         redirectLeft={() => navigation.goBack()}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
+      <ScrollView
+        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
+        contentContainerStyle={styles.body}
+      >
         <Text style={[styles.heading, { color: muted }]}>{strings.PushNotification}</Text>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{strings.NewsUpdate}</Text>

@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { changeBackButton, changeFontColor, changeHeaderColor, normalize, recordScreen } from '../../common/helpers';
+import {
+  changeBackButton,
+  changeFontColor,
+  changeHeaderColor,
+  normalize,
+  recordScreen,
+} from '../../common/helpers';
 import { Header, OfflineBar } from '../../components';
 import { useNightMode } from '../../common/useNightMode';
 import { CONTAINER_COMPONENT, PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
@@ -25,8 +31,16 @@ export default function Privacy({ navigation }: Props) {
   const text = changeFontColor(TEXT_BLACK);
   return (
     <View testID="screen-Privacy" style={[styles.screen, { backgroundColor: background }]}>
-      <Header testID="privacy-header" backgroundColor={background} leftImage={changeBackButton()} redirectLeft={() => navigation.goBack()} />
-      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.page}>
+      <Header
+        testID="privacy-header"
+        backgroundColor={background}
+        leftImage={changeBackButton()}
+        redirectLeft={() => navigation.goBack()}
+      />
+      <ScrollView
+        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
+        contentContainerStyle={styles.page}
+      >
         <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>Privacy Online</Text>
         <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
         <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>

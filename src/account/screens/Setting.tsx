@@ -32,7 +32,14 @@ import { settleLoginCopy } from './settings-parts/loginBio';
 import { rootNavigation } from './settings-parts/rootNavigation';
 import { SettingSwitch } from './settings-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
-import { ACCENT_TEAL, CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
+import {
+  ACCENT_TEAL,
+  CONTAINER_COMPONENT,
+  PAGE_WHITE,
+  PRIMARY,
+  ROW_DIVIDER,
+  TEXTCOLOR,
+} from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
@@ -84,8 +91,7 @@ export default function Setting({ navigation }: Props) {
       void dispatch(updateNightMode({ nightmode_status: on ? 1 : 0 })).then((changed) => {
         if (!changed && mounted.current) setNightOn(!on);
       });
-    }
-    else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
+    } else dispatch(changeNightMode({ night_mode: on ? 1 : 0 }));
   };
 
   const signOut = async (isKeep: number) => {
@@ -154,13 +160,16 @@ export default function Setting({ navigation }: Props) {
   const renderRow = (category: MenuCategory, isLast: boolean) => {
     const id = CATEGORY_ID[category];
     const label = (
-      <Text style={[styles.label, { color: isLast ? ACCENT_TEAL : labelColor }]}>
-        {LABELS[category]()}
-      </Text>
+      <Text style={[styles.label, { color: isLast ? ACCENT_TEAL : labelColor }]}>{LABELS[category]()}</Text>
     );
     if (isLast) {
       return (
-        <TouchableOpacity testID={`setting-row-${id}`} accessibilityRole="button" style={styles.row} onPress={() => open(category)}>
+        <TouchableOpacity
+          testID={`setting-row-${id}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => open(category)}
+        >
           {label}
         </TouchableOpacity>
       );
@@ -176,7 +185,12 @@ export default function Setting({ navigation }: Props) {
       );
     }
     return (
-      <TouchableOpacity testID={`setting-row-${id}`} accessibilityRole="button" style={styles.row} onPress={() => open(category)}>
+      <TouchableOpacity
+        testID={`setting-row-${id}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => open(category)}
+      >
         {icon}
         {label}
         <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
@@ -233,5 +247,13 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, marginRight: 15 },
   label: { flex: 1, fontSize: 16 },
   arrow: { width: 14, height: 14 },
-  version: { position: 'absolute', bottom: 24, left: 0, right: 0, textAlign: 'center', color: 'gray', fontSize: 13 },
+  version: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'gray',
+    fontSize: 13,
+  },
 });

@@ -85,6 +85,13 @@ export default function SignUp() {
 const styles = StyleSheet.create({
   logoArea: { flexGrow: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   formArea: { flexGrow: 3, justifyContent: 'center' },
-  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: FORM_TEXT, marginBottom: 10, width: '90%', alignSelf: 'center' },
+  heading: {
+    fontSize: ITEMS_FONT,
+    fontWeight: '600',
+    color: FORM_TEXT,
+    marginBottom: 10,
+    width: '90%',
+    alignSelf: 'center',
+  },
   notAdviser: { fontSize: ITEMS_FONT, color: FORM_TEXT, marginBottom: 4 },
 });

@@ -69,7 +69,12 @@ export default function SignupPassword() {
           />
           <Text style={styles.terms}>
             {strings.AgreeTerms}{' '}
-            <Text style={styles.termsLink} onPress={onTerms} testID="signuppassword-terms" accessibilityRole="link">
+            <Text
+              style={styles.termsLink}
+              onPress={onTerms}
+              testID="signuppassword-terms"
+              accessibilityRole="link"
+            >
               {strings.TermsAndConditions}
             </Text>
           </Text>

@@ -18,7 +18,12 @@ export default function TouchID({ navigation }: Props) {
         screenName: 'Touch ID Screen',
         toggleEvent: 'TouchIDScreen : toggleSwitch',
         value: '2',
-        texts: [strings.TouchIdMessage, strings.TouchIdWarning, strings.TouchIdTurnOff, strings.TouchIdTradeMark],
+        texts: [
+          strings.TouchIdMessage,
+          strings.TouchIdWarning,
+          strings.TouchIdTurnOff,
+          strings.TouchIdTradeMark,
+        ],
       }}
     />
   );

@@ -27,8 +27,7 @@ export const STORE_DEVICE_TOKEN = 'STORE_DEVICE_TOKEN' as const;
 
 /** The sign-out types, which the auth slice's reducer handles too. */
 export type LogoutAction =
-  | Act<typeof LOGOUT_REQUEST | typeof LOGOUT_FAILURE>
-  | Act<typeof LOGOUT_SUCCESS, Record<string, never>>;
+  Act<typeof LOGOUT_REQUEST | typeof LOGOUT_FAILURE> | Act<typeof LOGOUT_SUCCESS, Record<string, never>>;
 
 /** Every action the user slice's reducer handles. */
 export type UserAction =

@@ -100,7 +100,11 @@ interface UpdateSpec {
 }
 
 /** Resolves with whether the server took the change (a switch that failed goes back). */
-async function userUpdate(dispatch: AppDispatch, spec: UpdateSpec, request: Record<string, unknown>): Promise<boolean> {
+async function userUpdate(
+  dispatch: AppDispatch,
+  spec: UpdateSpec,
+  request: Record<string, unknown>,
+): Promise<boolean> {
   if (spec.request) dispatch(bare(spec.request));
   let record: UserRecord;
   try {
@@ -215,7 +219,8 @@ export const logout =
       return;
     }
     const writes: Promise<void>[] = [];
-    if (!keep) writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
+    if (!keep)
+      writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
     writes.push(settle(storage.removeItem('user_id'), 'removing the user id'));
     updateNightModeFlag(0);
     dispatch({ type: T.LOGOUT_SUCCESS, payload: {} });

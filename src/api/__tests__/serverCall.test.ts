@@ -110,7 +110,15 @@ test('the trail keeps personal fields but no password, code or token; analytics 
   await eventTrailSettled();
   expect(Object.fromEntries(got.fields)).toMatchObject(request);
 
-  const secrets = ['Secret#1', 'Secret#2', '834211', 'tok-abc', 'password', 'confirmation_code', 'device_token'];
+  const secrets = [
+    'Secret#1',
+    'Secret#2',
+    '834211',
+    'tok-abc',
+    'password',
+    'confirmation_code',
+    'device_token',
+  ];
   const personal = ['ann@example.com', 'Ann Client', '91234567', 'My client asked about fees'];
   const trail = JSON.parse(storageMemory.get('eventlist')!) as string;
   expect(trail).toContain(
@@ -120,7 +128,9 @@ test('the trail keeps personal fields but no password, code or token; analytics 
   for (const secret of secrets) expect(trail).not.toContain(secret);
 
   const sent = JSON.stringify(analyticsMemory.events());
-  expect(analyticsMemory.events().at(-1)!.category).toBe(`API: ${ECHO} post {"version":"1.0.0","os_type":1,"lang":"en"}`);
+  expect(analyticsMemory.events().at(-1)!.category).toBe(
+    `API: ${ECHO} post {"version":"1.0.0","os_type":1,"lang":"en"}`,
+  );
   for (const value of [...secrets, ...personal]) expect(sent).not.toContain(value);
 });
 

@@ -30,20 +30,25 @@ afterEach(() => {
 test.each([
   ['en', 0, 'Something went wrong', 'Try again', '#F3F3F3'],
   ['ru', 1, 'Что-то пошло не так', 'Повторить', '#30383D'],
-])('in %s, night %s: the fallback screen in the current language and mode', (code, night, title, retry, background) => {
-  setLanguage(code);
-  updateNightModeFlag(night);
-  const onError = jest.fn();
-  render(
-    <AppErrorBoundary onError={onError}>
-      <Screen />
-    </AppErrorBoundary>,
-  );
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText(retry)).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByTestId('app-error-fallback').props.style).backgroundColor).toBe(background);
-  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.anything());
-});
+])(
+  'in %s, night %s: the fallback screen in the current language and mode',
+  (code, night, title, retry, background) => {
+    setLanguage(code);
+    updateNightModeFlag(night);
+    const onError = jest.fn();
+    render(
+      <AppErrorBoundary onError={onError}>
+        <Screen />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(retry)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('app-error-fallback').props.style).backgroundColor).toBe(
+      background,
+    );
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.anything());
+  },
+);
 
 test('"try again" mounts the app afresh, and a second crash shows the fallback again', () => {
   const onError = jest.fn();

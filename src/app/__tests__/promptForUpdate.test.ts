@@ -36,7 +36,12 @@ describe('promptForUpdate', () => {
     expect(sync).not.toHaveBeenCalled();
   });
 
-  const closing = [SyncStatus.UP_TO_DATE, SyncStatus.UPDATE_INSTALLED, SyncStatus.UPDATE_IGNORED, SyncStatus.UNKNOWN_ERROR];
+  const closing = [
+    SyncStatus.UP_TO_DATE,
+    SyncStatus.UPDATE_INSTALLED,
+    SyncStatus.UPDATE_IGNORED,
+    SyncStatus.UNKNOWN_ERROR,
+  ];
   const statuses = Object.values(SyncStatus).filter((s): s is SyncStatus => typeof s === 'number');
 
   it.each(statuses)('status %s closes the overlay only if the run is over', async (status) => {

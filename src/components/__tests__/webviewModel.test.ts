@@ -47,24 +47,83 @@ describe('shown address and mode', () => {
 describe('action sheet rows and height', () => {
   // item flags, isFund, signed in -> rows, height
   it.each([
-    ['library PDF, user', { file_url: PDF, post_id: 5 }, false, true, ['share', 'bookmark', 'print', 'cancel'], 240],
+    [
+      'library PDF, user',
+      { file_url: PDF, post_id: 5 },
+      false,
+      true,
+      ['share', 'bookmark', 'print', 'cancel'],
+      240,
+    ],
     ['library PDF, guest', { file_url: PDF, post_id: 5 }, false, false, ['share', 'print', 'cancel'], 240],
-    ['PDF link from a post, user', { file_url: PDF, post_id: 5, isLink: true }, false, true, ['share', 'cancel'], 240],
-    ['portfolio report, user', { file_url: PDF, isBookMark: true, isDownload: true }, false, true, ['share', 'print', 'cancel'], 240],
+    [
+      'PDF link from a post, user',
+      { file_url: PDF, post_id: 5, isLink: true },
+      false,
+      true,
+      ['share', 'cancel'],
+      240,
+    ],
+    [
+      'portfolio report, user',
+      { file_url: PDF, isBookMark: true, isDownload: true },
+      false,
+      true,
+      ['share', 'print', 'cancel'],
+      240,
+    ],
     ['fund fact sheet, user', { file_url: PDF }, true, true, ['share', 'print', 'cancel'], 240],
-    ['fund fact sheet with a post id, user', { file_url: PDF, post_id: 9 }, true, true, ['share', 'print', 'cancel'], 240],
-    ['library section PDF without a post, user', { file_url: PDF, post_id: -1, ISLink: true }, false, true, ['share', 'print', 'cancel'], 240],
-    ['post id as digits, user', { file_url: PDF, post_id: '12' }, false, true, ['share', 'bookmark', 'print', 'cancel'], 240],
+    [
+      'fund fact sheet with a post id, user',
+      { file_url: PDF, post_id: 9 },
+      true,
+      true,
+      ['share', 'print', 'cancel'],
+      240,
+    ],
+    [
+      'library section PDF without a post, user',
+      { file_url: PDF, post_id: -1, ISLink: true },
+      false,
+      true,
+      ['share', 'print', 'cancel'],
+      240,
+    ],
+    [
+      'post id as digits, user',
+      { file_url: PDF, post_id: '12' },
+      false,
+      true,
+      ['share', 'bookmark', 'print', 'cancel'],
+      240,
+    ],
     ['web link from a post', { file_url: PAGE, isLink: true }, false, true, ['share', 'cancel'], 200],
-    ['media link (ISLink)', { file_url: PAGE, ISLink: true, isMedia: true }, false, false, ['browser', 'share', 'cancel'], 225],
-    ['link in a news article', { file_url: PAGE, ISLink: true, isMedia: true }, true, true, ['browser', 'share', 'cancel'], 240],
+    [
+      'media link (ISLink)',
+      { file_url: PAGE, ISLink: true, isMedia: true },
+      false,
+      false,
+      ['browser', 'share', 'cancel'],
+      225,
+    ],
+    [
+      'link in a news article',
+      { file_url: PAGE, ISLink: true, isMedia: true },
+      true,
+      true,
+      ['browser', 'share', 'cancel'],
+      240,
+    ],
     ['report as a web page', { file_url: PAGE, isBookMark: true }, false, true, ['share', 'cancel'], 200],
     ['privacy page', { file_url: PAGE, title: '' }, false, false, ['share', 'cancel'], 300],
-  ] as [string, ViewerItem, boolean, boolean, string[], number][])('%s', (_name, item, isFund, signedIn, rows, height) => {
-    const mode = viewerMode(item);
-    expect(sheetRows({ mode, isFund, signedIn, postId: bookmarkPostId(item) })).toEqual(rows);
-    expect(sheetHeight(mode, isFund)).toBe(height);
-  });
+  ] as [string, ViewerItem, boolean, boolean, string[], number][])(
+    '%s',
+    (_name, item, isFund, signedIn, rows, height) => {
+      const mode = viewerMode(item);
+      expect(sheetRows({ mode, isFund, signedIn, postId: bookmarkPostId(item) })).toEqual(rows);
+      expect(sheetHeight(mode, isFund)).toBe(height);
+    },
+  );
 
   it('counts a post id given as digits as bookmarked', () => {
     expect(isBookmarked([3, 12], bookmarkPostId({ post_id: '12' }))).toBe(true);
@@ -126,7 +185,11 @@ describe('framing check', () => {
     [{ 'x-frame-options': 'sameorigin' }, 'https://other.example', 'refused'],
     [{ 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" }, app, 'refused'],
     [{ 'content-security-policy': "frame-ancestors 'self'" }, app, 'ok'],
-    [{ 'content-security-policy': 'frame-ancestors https://partner.example', 'x-frame-options': 'DENY' }, app, 'refused'],
+    [
+      { 'content-security-policy': 'frame-ancestors https://partner.example', 'x-frame-options': 'DENY' },
+      app,
+      'refused',
+    ],
     [{ 'content-security-policy': `frame-ancestors ${app}`, 'x-frame-options': 'DENY' }, app, 'ok'],
   ] as [Record<string, string>, string, string][])('%j from %s -> %s', (h, pageOrigin, verdict) => {
     expect(framingVerdict(headers(h), pageOrigin, app)).toBe(verdict);

@@ -23,8 +23,16 @@ async function signedInStore() {
   const store = configureStore();
   const email = `viewer-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvorn.example`;
   const password = 'Viewer#2026';
-  const created = await serverCall(API_GET_INVESTOR, { email_address: email, client_name: 'Viewer', introducer_code: '12345678' });
-  await serverCall(API_NEW_PASSWORD_SETUP, { user_id: created.data.data.user_id, password, confirm_password: password });
+  const created = await serverCall(API_GET_INVESTOR, {
+    email_address: email,
+    client_name: 'Viewer',
+    introducer_code: '12345678',
+  });
+  await serverCall(API_NEW_PASSWORD_SETUP, {
+    user_id: created.data.data.user_id,
+    password,
+    confirm_password: password,
+  });
   await store.dispatch(login({ email_address: email, password }));
   expect(store.getState().user.userId).toBeTruthy();
   return store;
@@ -37,7 +45,11 @@ function renderViewer(params: { data: unknown; isFund?: boolean }, store = confi
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WebViewScreen" component={WebViewScreen as React.ComponentType} initialParams={params} />
+          <Stack.Screen
+            name="WebViewScreen"
+            component={WebViewScreen as React.ComponentType}
+            initialParams={params}
+          />
           <Stack.Screen name="PBGenerateReport" component={Report} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -47,7 +59,9 @@ function renderViewer(params: { data: unknown; isFund?: boolean }, store = confi
 }
 
 const sheetRowIds = () =>
-  screen.queryAllByTestId(/^webview-sheet-row-/).map((row) => String(row.props.testID).replace('webview-sheet-row-', ''));
+  screen
+    .queryAllByTestId(/^webview-sheet-row-/)
+    .map((row) => String(row.props.testID).replace('webview-sheet-row-', ''));
 
 it('shows a web page in a hardened web view and hands foreign schemes to the system', async () => {
   renderViewer({ data: { title: '', file_url: PAGE } });
@@ -87,8 +101,18 @@ describe('a plain http address is not loaded but may be handed on', () => {
   const HTTP_PDF = 'http://insecure.example/brochure.pdf';
 
   it.each([
-    ['a page with the browser row', { file_url: HTTP_PAGE, ISLink: true }, 'webview-share', ['browser', 'share', 'cancel']],
-    ['a PDF, without print', { file_url: HTTP_PDF, post_id: POST_ID }, 'webview-header-right', ['share', 'cancel']],
+    [
+      'a page with the browser row',
+      { file_url: HTTP_PAGE, ISLink: true },
+      'webview-share',
+      ['browser', 'share', 'cancel'],
+    ],
+    [
+      'a PDF, without print',
+      { file_url: HTTP_PDF, post_id: POST_ID },
+      'webview-header-right',
+      ['share', 'cancel'],
+    ],
   ])('%s: the sheet shares it and opens it in the browser', async (_name, data, opener, rows) => {
     renderViewer({ data });
     fireEvent.press(await screen.findByTestId(opener));
@@ -109,7 +133,9 @@ describe('a plain http address is not loaded but may be handed on', () => {
   it('the bar shares a page straight away', async () => {
     renderViewer({ data: { file_url: HTTP_PAGE, title: 'Old page' } });
     fireEvent.press(await screen.findByTestId('webview-share'));
-    await waitFor(() => expect(memory.share.shared()).toEqual([{ message: HTTP_PAGE, url: HTTP_PAGE, title: 'Old page' }]));
+    await waitFor(() =>
+      expect(memory.share.shared()).toEqual([{ message: HTTP_PAGE, url: HTTP_PAGE, title: 'Old page' }]),
+    );
     expect(memory.views.lastWebView()).toBeUndefined();
   });
 });
@@ -139,7 +165,10 @@ it('shows a PDF in the native PDF view on Android with certificate checks on', a
   memory.device.setOS('android');
   renderViewer({ data: { file_url: PDF } });
   await screen.findByTestId('webview-pdf');
-  expect(memory.views.lastPdfView()).toMatchObject({ source: { uri: PDF, cache: true }, trustAllCerts: false });
+  expect(memory.views.lastPdfView()).toMatchObject({
+    source: { uri: PDF, cache: true },
+    trustAllCerts: false,
+  });
   expect(memory.views.lastWebView()).toBeUndefined();
   expect(screen.queryByTestId('webview-bar')).toBeNull();
 });
@@ -172,7 +201,11 @@ it('gives a guest no Bookmark row and asks for the favourites anyway', async () 
   await screen.findByTestId('webview-sheet');
   expect(sheetRowIds()).toEqual(['share', 'print', 'cancel']);
   await waitFor(() =>
-    expect(memory.analytics.events().some((e) => e.name.startsWith('API: ') && e.name.includes('user/getfavoritelist'))).toBe(true),
+    expect(
+      memory.analytics
+        .events()
+        .some((e) => e.name.startsWith('API: ') && e.name.includes('user/getfavoritelist')),
+    ).toBe(true),
   );
 });
 

@@ -35,7 +35,14 @@ const SLIDE_MS = 250;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A bottom sheet that slides in and out; it stays drawn until the slide-out has finished. */
-export function ActionSheet({ visible, height, rows, onClose, backgroundColor, textColor }: ActionSheetProps) {
+export function ActionSheet({
+  visible,
+  height,
+  rows,
+  onClose,
+  backgroundColor,
+  textColor,
+}: ActionSheetProps) {
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
 
@@ -47,18 +54,25 @@ export function ActionSheet({ visible, height, rows, onClose, backgroundColor, t
       return;
     }
     // An interrupted slide-out (the sheet was asked for again) leaves the sheet up.
-    Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        if (finished) setShown(false);
-      },
-    );
+    Animated.timing(offset, {
+      toValue: height,
+      duration: SLIDE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) setShown(false);
+    });
   }, [visible, height, offset]);
 
   if (!shown) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable testID="webview-sheet-backdrop" style={styles.backdrop} onPress={onClose} accessibilityLabel="close" />
+        <Pressable
+          testID="webview-sheet-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityLabel="close"
+        />
         <Animated.View
           testID="webview-sheet"
           style={[styles.sheet, { height, backgroundColor, transform: [{ translateY: offset }] }]}
@@ -72,7 +86,9 @@ export function ActionSheet({ visible, height, rows, onClose, backgroundColor, t
               onPress={row.onPress}
             >
               {row.icon ? <Image source={row.icon} resizeMode="contain" style={styles.icon} /> : null}
-              <Text style={[styles.text, { color: textColor }, !row.icon && styles.textAlone]}>{row.text}</Text>
+              <Text style={[styles.text, { color: textColor }, !row.icon && styles.textAlone]}>
+                {row.text}
+              </Text>
             </TouchableOpacity>
           ))}
         </Animated.View>
@@ -83,7 +99,14 @@ export function ActionSheet({ visible, height, rows, onClose, backgroundColor, t
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   sheet: { width: '100%', justifyContent: 'center' },
   row: {
     height: SHEET_ROW_HEIGHT,

@@ -12,12 +12,23 @@ export interface DocumentNoticeProps {
 }
 
 /** Stands where a document cannot be shown: a line of text and, where it helps, the browser. */
-export function DocumentNotice({ message, browserText, onOpenBrowser, textColor, testID = 'webview-notice' }: DocumentNoticeProps) {
+export function DocumentNotice({
+  message,
+  browserText,
+  onOpenBrowser,
+  textColor,
+  testID = 'webview-notice',
+}: DocumentNoticeProps) {
   return (
     <View testID={testID} style={styles.box}>
       {message ? <Text style={[styles.message, { color: textColor }]}>{message}</Text> : null}
       {browserText && onOpenBrowser ? (
-        <TouchableOpacity testID="webview-open-browser" accessibilityRole="button" style={styles.button} onPress={onOpenBrowser}>
+        <TouchableOpacity
+          testID="webview-open-browser"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={onOpenBrowser}
+        >
           <Text style={styles.buttonText}>{browserText}</Text>
         </TouchableOpacity>
       ) : null}
@@ -26,9 +37,22 @@ export function DocumentNotice({ message, browserText, onOpenBrowser, textColor,
 }
 
 /** A slim strip over a framed page whose framing could not be checked. */
-export function BrowserHint({ text, onPress, color }: { text: string; onPress: () => void; color: ColorValue }) {
+export function BrowserHint({
+  text,
+  onPress,
+  color,
+}: {
+  text: string;
+  onPress: () => void;
+  color: ColorValue;
+}) {
   return (
-    <TouchableOpacity testID="webview-browser-hint" accessibilityRole="link" style={styles.hint} onPress={onPress}>
+    <TouchableOpacity
+      testID="webview-browser-hint"
+      accessibilityRole="link"
+      style={styles.hint}
+      onPress={onPress}
+    >
       <Text style={[styles.hintText, { color }]}>{text}</Text>
     </TouchableOpacity>
   );
@@ -37,7 +61,13 @@ export function BrowserHint({ text, onPress, color }: { text: string; onPress: (
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: ACTION_BLUE, borderRadius: 5, paddingHorizontal: 24, height: 44, justifyContent: 'center' },
+  button: {
+    backgroundColor: ACTION_BLUE,
+    borderRadius: 5,
+    paddingHorizontal: 24,
+    height: 44,
+    justifyContent: 'center',
+  },
   buttonText: { color: 'white', fontSize: 15 },
   hint: { height: 28, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
   hintText: { fontSize: 13, textDecorationLine: 'underline' },

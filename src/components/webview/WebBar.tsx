@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ColorValue, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+} from 'react-native';
 
 export interface WebBarProps {
   backgroundColor: ColorValue;
@@ -12,18 +19,44 @@ export interface WebBarProps {
 }
 
 /** Back, forward and share under a web page. */
-export function WebBar({ backgroundColor, backIcon, forwardIcon, shareIcon, onBack, onForward, onShare }: WebBarProps) {
+export function WebBar({
+  backgroundColor,
+  backIcon,
+  forwardIcon,
+  shareIcon,
+  onBack,
+  onForward,
+  onShare,
+}: WebBarProps) {
   return (
     <View testID="webview-bar" style={[styles.bar, { backgroundColor }]}>
       <View style={styles.pair}>
-        <TouchableOpacity testID="webview-back" accessibilityRole="button" accessibilityLabel="back" style={styles.button} onPress={onBack}>
+        <TouchableOpacity
+          testID="webview-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.button}
+          onPress={onBack}
+        >
           <Image source={backIcon} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
-        <TouchableOpacity testID="webview-forward" accessibilityRole="button" accessibilityLabel="forward" style={styles.button} onPress={onForward}>
+        <TouchableOpacity
+          testID="webview-forward"
+          accessibilityRole="button"
+          accessibilityLabel="forward"
+          style={styles.button}
+          onPress={onForward}
+        >
           <Image source={forwardIcon} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
       </View>
-      <TouchableOpacity testID="webview-share" accessibilityRole="button" accessibilityLabel="share" style={styles.button} onPress={onShare}>
+      <TouchableOpacity
+        testID="webview-share"
+        accessibilityRole="button"
+        accessibilityLabel="share"
+        style={styles.button}
+        onPress={onShare}
+      >
         <Image source={shareIcon} resizeMode="contain" style={styles.icon} />
       </TouchableOpacity>
     </View>

@@ -13,7 +13,12 @@ export async function checkFraming(address: string): Promise<FramingVerdict> {
   }
   if (pageOrigin !== window.location.origin) return 'unknown';
   try {
-    const reply = await fetch(address, { method: 'HEAD', mode: 'cors', credentials: 'omit', cache: 'no-store' });
+    const reply = await fetch(address, {
+      method: 'HEAD',
+      mode: 'cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    });
     return framingVerdict(reply.headers, pageOrigin, window.location.origin);
   } catch {
     return 'unknown';

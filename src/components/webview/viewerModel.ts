@@ -99,7 +99,8 @@ export function sheetRows({ mode, isFund, signedIn, postId }: SheetInput): Sheet
   const rows: SheetRowKey[] = [];
   if (!mode.isPdf && mode.ISLink) rows.push('browser');
   rows.push('share');
-  if (mode.isPdf && !mode.isLink && !mode.isBookMark && signedIn && !isFund && postId !== null) rows.push('bookmark');
+  if (mode.isPdf && !mode.isLink && !mode.isBookMark && signedIn && !isFund && postId !== null)
+    rows.push('bookmark');
   if (mode.isPdf && !mode.isLink) rows.push('print');
   rows.push('cancel');
   return rows;

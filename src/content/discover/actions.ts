@@ -22,7 +22,11 @@ const pull = plain({
 export const discoverListPull = (request: Record<string, unknown> = { paged: 1 }): AppThunk => pull(request);
 
 /** The next page, appended to the feed; a failure changes nothing and only shows the alert. */
-export const discoverListLoadMore = plain({ url: API_DISCOVER_LIST, success: T.DISCOVER_LIST_LOADMORE, alert: true });
+export const discoverListLoadMore = plain({
+  url: API_DISCOVER_LIST,
+  success: T.DISCOVER_LIST_LOADMORE,
+  alert: true,
+});
 
 export const discoverDetail = plain({
   url: API_DISCOVER_DETAIL,

@@ -36,7 +36,11 @@ export const getLibrarySearchData = plain({
 });
 
 /** The user's bookmarked post ids, read quietly: a failure changes nothing. */
-export const getFavoriteList = plain({ url: API_GET_LIST_FAV, success: T.FAVORITE_LIST_SUCCESS, alert: false });
+export const getFavoriteList = plain({
+  url: API_GET_LIST_FAV,
+  success: T.FAVORITE_LIST_SUCCESS,
+  alert: false,
+});
 
 const toggleFavorite = plain({
   url: API_ADD_REMOVE_FAVORITE,

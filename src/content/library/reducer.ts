@@ -30,7 +30,10 @@ function freshFavorites(payload: { favorites?: unknown } | null | undefined): nu
   return Array.isArray(payload?.favorites) ? [...(payload.favorites as number[])] : [];
 }
 
-export default function libraryReducer(state: LibraryState = initialState, action: LibraryAction): LibraryState {
+export default function libraryReducer(
+  state: LibraryState = initialState,
+  action: LibraryAction,
+): LibraryState {
   switch (action.type) {
     case T.SET_LIBRARY_POST_ID:
       return { ...state, library_post_id: action.payload };

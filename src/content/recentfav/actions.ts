@@ -12,7 +12,10 @@ import * as T from './actionTypes';
 
 type Request = Record<string, unknown>;
 
-function loadRecent(requestType: typeof T.RECENT_REQUEST | typeof T.RECENT_PULL_TO_REFRESH_REQUEST, request: Request): AppThunk {
+function loadRecent(
+  requestType: typeof T.RECENT_REQUEST | typeof T.RECENT_PULL_TO_REFRESH_REQUEST,
+  request: Request,
+): AppThunk {
   return async (dispatch) => {
     dispatch({ type: requestType });
     try {
@@ -26,7 +29,10 @@ function loadRecent(requestType: typeof T.RECENT_REQUEST | typeof T.RECENT_PULL_
 }
 
 // Favourites load in the background: a failure empties the list and says nothing.
-function loadFavorites(requestType: typeof T.FAV_REQUEST | typeof T.RECENT_PULL_TO_REFRESH_REQUEST, request: Request): AppThunk {
+function loadFavorites(
+  requestType: typeof T.FAV_REQUEST | typeof T.RECENT_PULL_TO_REFRESH_REQUEST,
+  request: Request,
+): AppThunk {
   return async (dispatch) => {
     dispatch({ type: requestType });
     try {

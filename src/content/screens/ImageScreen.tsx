@@ -82,7 +82,13 @@ export default function ImageScreen() {
         onClose={() => setSheet(false)}
         backgroundColor={String(pick.changeBackgroundColor('#FFFFFF'))}
       >
-        <SheetRow testID="image-sheet-share" icon={pick.changeShareButton()} label={strings.Share} onPress={share} line />
+        <SheetRow
+          testID="image-sheet-share"
+          icon={pick.changeShareButton()}
+          label={strings.Share}
+          onPress={share}
+          line
+        />
         <SheetRow
           testID="image-sheet-bookmark"
           icon={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}

@@ -38,11 +38,17 @@ describe('Android (and the web build, which takes the same road)', () => {
   test('creates the "default_android" channel and shows foreground messages on it', async () => {
     const { stop } = await runSetup('android');
     expect(push.channels()).toEqual([
-      { id: 'default_android', name: 'My channel', description: 'A channel to categorise your notifications' },
+      {
+        id: 'default_android',
+        name: 'My channel',
+        description: 'A channel to categorise your notifications',
+      },
     ]);
     push.emit({ notification: { title: 'New brochure', body: 'Read it now' } });
     await Promise.resolve();
-    expect(push.notifications()).toEqual([{ channelId: 'default_android', title: 'New brochure', message: 'Read it now' }]);
+    expect(push.notifications()).toEqual([
+      { channelId: 'default_android', title: 'New brochure', message: 'Read it now' },
+    ]);
     stop();
     expect(push.subscriberCount()).toBe(0);
   });

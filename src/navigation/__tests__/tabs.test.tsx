@@ -54,7 +54,8 @@ import MainTabbarScreen from '../MainTabbarScreen';
 /** The real reducers, plus a way for the test to set the night-mode fields the bars read. */
 function storeWithUser(user: Record<string, unknown>) {
   const reducer = (state: RootState | undefined, action: { type: string; payload?: unknown }): RootState => {
-    if (action.type === 'TEST_SET_USER') return { ...(state as RootState), user: action.payload as RootState['user'] };
+    if (action.type === 'TEST_SET_USER')
+      return { ...(state as RootState), user: action.payload as RootState['user'] };
     return rootReducer(state, action as never);
   };
   const store = createStore(reducer as never, applyMiddleware(thunk));

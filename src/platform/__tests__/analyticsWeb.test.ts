@@ -31,13 +31,16 @@ test.each([
   ['a release build with the switch at another value', false, '0', false],
   ['a build with the development switches', false, '1', true],
   ['a development build', true, undefined, true],
-])('%s (development %s, switch %p): entries in the console and on the page: %s', async (_, dev, switches, shown) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.window ??= {};
-  const analytics = browserAnalytics(dev, switches);
-  analytics.logScreen('Login Screen');
-  analytics.logEvent('API: /auth/login post {"version":"1.0.0"}', ' ');
-  await analytics.firebaseLogEvent('select', { id: 1 });
-  expect(log.mock.calls.length > 0).toBe(shown);
-  expect(global.window.__analytics?.length ?? 0).toBe(shown ? 3 : 0);
-});
+])(
+  '%s (development %s, switch %p): entries in the console and on the page: %s',
+  async (_, dev, switches, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    global.window ??= {};
+    const analytics = browserAnalytics(dev, switches);
+    analytics.logScreen('Login Screen');
+    analytics.logEvent('API: /auth/login post {"version":"1.0.0"}', ' ');
+    await analytics.firebaseLogEvent('select', { id: 1 });
+    expect(log.mock.calls.length > 0).toBe(shown);
+    expect(global.window.__analytics?.length ?? 0).toBe(shown ? 3 : 0);
+  },
+);

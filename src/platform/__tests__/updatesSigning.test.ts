@@ -36,7 +36,8 @@ test('app.json names the signing certificate and its metadata; the certificate i
   expect(certificate).toMatch(/^-----BEGIN CERTIFICATE-----/);
   expect(certificate).not.toMatch(/PRIVATE KEY/);
   const tracked = execFileSync('git', ['ls-files'], { cwd: ROOT, encoding: 'utf8' }).split('\n');
-  const keys = tracked.filter((file) => /\.(pem|key|p12)$/.test(file) && fs.existsSync(path.join(ROOT, file)))
+  const keys = tracked
+    .filter((file) => /\.(pem|key|p12)$/.test(file) && fs.existsSync(path.join(ROOT, file)))
     .filter((file) => /PRIVATE KEY/.test(fs.readFileSync(path.join(ROOT, file), 'utf8')));
   expect(keys).toEqual([]);
   // Device backups would carry the stored user record and the event trail.

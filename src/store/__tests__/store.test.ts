@@ -14,13 +14,35 @@ import { initialState as mediaCenter } from '../../content/mediaCenter/reducer';
 import { initialState as libraryFund } from '../../content/libraryFund/reducer';
 
 const DEFAULTS: Record<string, unknown> = {
-  auth, discover, user, library, fund, product, video, report, recentfav, riskProfile, resources, mediaCenter,
+  auth,
+  discover,
+  user,
+  library,
+  fund,
+  product,
+  video,
+  report,
+  recentfav,
+  riskProfile,
+  resources,
+  mediaCenter,
   libraryFund,
 };
 
 const SLICES = [
-  'auth', 'discover', 'user', 'library', 'fund', 'product', 'video', 'report', 'recentfav', 'riskProfile',
-  'resources', 'mediaCenter', 'libraryFund',
+  'auth',
+  'discover',
+  'user',
+  'library',
+  'fund',
+  'product',
+  'video',
+  'report',
+  'recentfav',
+  'riskProfile',
+  'resources',
+  'mediaCenter',
+  'libraryFund',
 ];
 
 describe('store root', () => {

@@ -31,7 +31,12 @@ test.each<[string, (string | null)[], string, boolean]>([
   expect(total(weights)).toEqual({ shown, complete });
 });
 
-const CLIENT: PortfolioClient = { name: 'Ada Lovelace', currency: 'USD', totalAmount: '150000', showpreparedBy: 'NO' };
+const CLIENT: PortfolioClient = {
+  name: 'Ada Lovelace',
+  currency: 'USD',
+  totalAmount: '150000',
+  showpreparedBy: 'NO',
+};
 
 test('generating asks for a weight for every fund, then hands the holdings on in list order', async () => {
   const store = await signedInStore();
@@ -43,7 +48,10 @@ test('generating asks for a weight for every fund, then hands the holdings on in
   fireEvent.changeText(screen.getByTestId('pb-allocation-weight-0'), '100');
   expect(screen.getByTestId('pb-allocation-total')).toHaveTextContent('100.00%');
   fireEvent.press(submit);
-  expect(memory.alerts.last()).toMatchObject({ title: 'Portfolio Builder', message: 'Please enter weights for all the funds.' });
+  expect(memory.alerts.last()).toMatchObject({
+    title: 'Portfolio Builder',
+    message: 'Please enter weights for all the funds.',
+  });
   expect(screen.queryByTestId('screen-PBGenerateReport')).toBeNull();
   memory.alerts.press('OK');
 
@@ -61,7 +69,9 @@ test('generating asks for a weight for every fund, then hands the holdings on in
 
 test('Reset empties the typed weights and disables generating', async () => {
   const store = await signedInStore();
-  renderRoute(store, 'PBAllocation', PBAllocation, { value: CLIENT, fund_ids: '5101,5102' }, ['PBGenerateReport']);
+  renderRoute(store, 'PBAllocation', PBAllocation, { value: CLIENT, fund_ids: '5101,5102' }, [
+    'PBGenerateReport',
+  ]);
   await screen.findByText('Fund allocation');
   fireEvent.changeText(screen.getByTestId('pb-allocation-weight-0'), '60');
   fireEvent.changeText(screen.getByTestId('pb-allocation-weight-1'), '40');

@@ -21,7 +21,9 @@ const draw = (displayCurreny: string, onPressUSD = jest.fn()) => {
 /** The buttons drawn filled, as the chosen one is. */
 const chosen = () =>
   (['USD', 'EUR', 'GBP'] as const).filter(
-    (code) => StyleSheet.flatten(screen.getByTestId(`currency-selector-${code}`).props.style).backgroundColor === BLUE_VIVID,
+    (code) =>
+      StyleSheet.flatten(screen.getByTestId(`currency-selector-${code}`).props.style).backgroundColor ===
+      BLUE_VIVID,
   );
 
 it('highlights the button whose label is the chosen one and reports label and code on a press', () => {

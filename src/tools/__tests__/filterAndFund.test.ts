@@ -72,7 +72,10 @@ describe('Filter', () => {
 
   test.each([
     ['no configuration at all', {}],
-    ['configuration lists of the wrong shape', { 'fund-categories': { 'asset-class': null, 'fund-family': 'none' } }],
+    [
+      'configuration lists of the wrong shape',
+      { 'fund-categories': { 'asset-class': null, 'fund-family': 'none' } },
+    ],
   ])('with %s it shows "No data found" and reports an empty choice', async (_case, config) => {
     const store = configureStore();
     act(() => {
@@ -104,9 +107,23 @@ describe('Fund platform', () => {
     fireEvent.press(screen.getByTestId('filter-done'));
     await waitFor(() => expect(screen.getByTestId('filter-button-badge')).toHaveTextContent('3'));
     // Two reports as the filter opened, one per change: each a search with page 0.
-    expect(searches().slice(1).map((s) => s.paged)).toEqual([0, 0, 0, 0, 0]);
-    expect(searches().at(-1)).toMatchObject({ currency_code: 'USD', asset_class: '101,102', fund_family: '301' });
-    await waitFor(() => expect(store.getState().fund.fund.map((f) => f.isin)).toEqual(['LU1000000011', 'LU1000000029', 'LU1000000078']));
+    expect(
+      searches()
+        .slice(1)
+        .map((s) => s.paged),
+    ).toEqual([0, 0, 0, 0, 0]);
+    expect(searches().at(-1)).toMatchObject({
+      currency_code: 'USD',
+      asset_class: '101,102',
+      fund_family: '301',
+    });
+    await waitFor(() =>
+      expect(store.getState().fund.fund.map((f) => f.isin)).toEqual([
+        'LU1000000011',
+        'LU1000000029',
+        'LU1000000078',
+      ]),
+    );
   });
 
   test('without currencies in the configuration it shows "No data found" and searches nothing', async () => {

@@ -64,7 +64,9 @@ test("the builder's fund search keeps the newest reply as well", async () => {
   const store = configureStore();
   const release = holdFirstReply();
   const older = store.dispatch(getPortfolioFund(fundSearchRequest('usd', 1, NO_FILTER, '')));
-  const newer = store.dispatch(getPortfolioFund(fundSearchRequest('usd', 0, { ...NO_FILTER, asset: [104] }, '')));
+  const newer = store.dispatch(
+    getPortfolioFund(fundSearchRequest('usd', 0, { ...NO_FILTER, asset: [104] }, '')),
+  );
   await newer;
   release();
   await older;
@@ -87,8 +89,14 @@ test.each([
 
 test('the server narrows by every chosen section and by ISIN or name', async () => {
   const store = configureStore();
-  await store.dispatch(getFund(fundSearchRequest('USD', 0, { asset: [101], investment: [], fundFamily: [301] }, '')));
-  expect(store.getState().fund.fund.map((f) => f.isin)).toEqual(['LU1000000011', 'LU1000000029', 'LU1000000078']);
+  await store.dispatch(
+    getFund(fundSearchRequest('USD', 0, { asset: [101], investment: [], fundFamily: [301] }, '')),
+  );
+  expect(store.getState().fund.fund.map((f) => f.isin)).toEqual([
+    'LU1000000011',
+    'LU1000000029',
+    'LU1000000078',
+  ]);
   await store.dispatch(getFund(fundSearchRequest('USD', 0, NO_FILTER, 'lu1000000045')));
   expect(store.getState().fund.fund.map((f) => f.title)).toEqual(['Northbridge Asia Pacific Equity Fund']);
 });

@@ -5,7 +5,12 @@ import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
 jest.setTimeout(40_000);
 
-const CLIENT: PortfolioClient = { name: 'Mary Somerville', currency: 'USD', totalAmount: 40000, showpreparedBy: 'YES' };
+const CLIENT: PortfolioClient = {
+  name: 'Mary Somerville',
+  currency: 'USD',
+  totalAmount: 40000,
+  showpreparedBy: 'YES',
+};
 const isin = (row: number) => screen.getByTestId(`pbfund-list-isin-${row}`).props.children;
 
 async function search(text: string) {

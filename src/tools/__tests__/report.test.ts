@@ -16,8 +16,16 @@ const HOLDINGS = [
 ];
 
 test.each<[string, Partial<PortfolioClient>, Record<string, unknown>]>([
-  ['GBP and NO go lower case', { currency: 'GBP', showpreparedBy: 'NO' }, { currency_code: 'gbp', show_prepared_by: 'no' }],
-  ['EUR and YES likewise', { currency: 'EUR', showpreparedBy: 'YES' }, { currency_code: 'eur', show_prepared_by: 'yes' }],
+  [
+    'GBP and NO go lower case',
+    { currency: 'GBP', showpreparedBy: 'NO' },
+    { currency_code: 'gbp', show_prepared_by: 'no' },
+  ],
+  [
+    'EUR and YES likewise',
+    { currency: 'EUR', showpreparedBy: 'YES' },
+    { currency_code: 'eur', show_prepared_by: 'yes' },
+  ],
   ['a typed amount goes as a number', { totalAmount: '250000' }, { amount: 250000 }],
   ['a slider amount too', { totalAmount: 5000 }, { amount: 5000 }],
   ['the name exactly as typed', { name: ' Jo  Bloggs ' }, { name: ' Jo  Bloggs ' }],
@@ -29,8 +37,14 @@ test.each<[string, Partial<PortfolioClient>, Record<string, unknown>]>([
 });
 
 test('the holdings go as compact JSON text: ISIN then Weight, both text, in list order', () => {
-  const request = reportRequest(7, { name: 'Jo', currency: 'GBP', totalAmount: '9', showpreparedBy: 'NO' }, HOLDINGS);
-  expect(request.holdings).toBe('[{"ISIN":"GB3000000017","Weight":"05"},{"ISIN":"GB3000000025","Weight":"95"}]');
+  const request = reportRequest(
+    7,
+    { name: 'Jo', currency: 'GBP', totalAmount: '9', showpreparedBy: 'NO' },
+    HOLDINGS,
+  );
+  expect(request.holdings).toBe(
+    '[{"ISIN":"GB3000000017","Weight":"05"},{"ISIN":"GB3000000025","Weight":"95"}]',
+  );
   expect(request.user_id).toBe(7);
 });
 
@@ -52,16 +66,26 @@ test.each<[string, string | null]>([
 
 test('the downloaded file is named from the time and the extension', () => {
   const now = new Date(Date.UTC(2026, 11, 28, 12, 0, 45, 123));
-  expect(reportFileName('https://x.example/r/report.pdf?download=1', now)).toBe(`file_${now.getTime() + 22}.pdf`);
+  expect(reportFileName('https://x.example/r/report.pdf?download=1', now)).toBe(
+    `file_${now.getTime() + 22}.pdf`,
+  );
   expect(reportFileName('https://x.example/r/report', now)).toBeNull();
 });
 
-const CLIENT: PortfolioClient = { name: 'Grace Hopper', currency: 'GBP', totalAmount: '80000', showpreparedBy: 'YES' };
+const CLIENT: PortfolioClient = {
+  name: 'Grace Hopper',
+  currency: 'GBP',
+  totalAmount: '80000',
+  showpreparedBy: 'YES',
+};
 
 async function openReport() {
   const store = await signedInStore();
   const value = { value: CLIENT, fund_ids: '5301,5302' };
-  renderRoute(store, 'PBGenerateReport', PBGenerateReport, { array: HOLDINGS, value }, ['WebViewScreen', 'PBFirst']);
+  renderRoute(store, 'PBGenerateReport', PBGenerateReport, { array: HOLDINGS, value }, [
+    'WebViewScreen',
+    'PBFirst',
+  ]);
   await screen.findByTestId('pbreport-view');
   return store;
 }
@@ -84,8 +108,12 @@ test('the report is drawn for the client and viewed from its address', async () 
 test('the server takes the request only with its fields as defined', async () => {
   const store = await signedInStore();
   const good = reportRequest(store.getState().user.userId ?? '', CLIENT, HOLDINGS);
-  await expect(serverCall(GET_PORTFOLIO_FUND_REPORT, { ...good, currency_code: 'GBP' })).rejects.toThrow(/lower case/);
-  await expect(serverCall(GET_PORTFOLIO_FUND_REPORT, { ...good, amount: '80,000' })).rejects.toThrow(/amount/);
+  await expect(serverCall(GET_PORTFOLIO_FUND_REPORT, { ...good, currency_code: 'GBP' })).rejects.toThrow(
+    /lower case/,
+  );
+  await expect(serverCall(GET_PORTFOLIO_FUND_REPORT, { ...good, amount: '80,000' })).rejects.toThrow(
+    /amount/,
+  );
   await expect(
     serverCall(GET_PORTFOLIO_FUND_REPORT, { ...good, holdings: '[{"ISIN":"GB3000000017","Weight":"50"}]' }),
   ).rejects.toThrow(/add up to 100/);
@@ -105,7 +133,9 @@ describe('Download (Android)', () => {
     expect(url).toBe(address);
     expect(name).toMatch(/^file_\d+\.pdf$/);
     const viewer = await screen.findByTestId('screen-WebViewScreen');
-    expect(probeParams(viewer.props.children)).toMatchObject({ data: { file_url: address, isDownload: true } });
+    expect(probeParams(viewer.props.children)).toMatchObject({
+      data: { file_url: address, isDownload: true },
+    });
   });
 
   test('an address whose path names no file type starts no download', async () => {
@@ -126,7 +156,11 @@ describe('Download (Android)', () => {
 test("the report request's trail keeps the client's name and amount; its analytics copy leaves both out", async () => {
   const store = await signedInStore();
   memory.analytics.reset();
-  const request = reportRequest(store.getState().user.userId ?? '', { ...CLIENT, totalAmount: '876543' }, HOLDINGS);
+  const request = reportRequest(
+    store.getState().user.userId ?? '',
+    { ...CLIENT, totalAmount: '876543' },
+    HOLDINGS,
+  );
   await serverCall(GET_PORTFOLIO_FUND_REPORT, request);
   await eventTrailSettled();
   const trail = JSON.parse(memory.storage.get('eventlist')!) as string;

@@ -40,10 +40,16 @@ export function renderRoute<R extends RouteName>(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen as React.ComponentType<object>} initialParams={params as object} />
+          <Stack.Screen
+            name={name}
+            component={Screen as React.ComponentType<object>}
+            initialParams={params as object}
+          />
           {others.map((other) => {
             const [route, component] = Array.isArray(other) ? other : [other, Probe];
-            return <Stack.Screen key={route} name={route} component={component as React.ComponentType<object>} />;
+            return (
+              <Stack.Screen key={route} name={route} component={component as React.ComponentType<object>} />
+            );
           })}
         </Stack.Navigator>
       </NavigationContainer>

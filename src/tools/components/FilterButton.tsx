@@ -12,10 +12,21 @@ export interface FilterButtonProps {
 }
 
 /** The filter picture with a small round badge of the chosen options at its top left. */
-export default function FilterButton({ count, badgeColor, onPress, testID = 'filter-button' }: FilterButtonProps) {
+export default function FilterButton({
+  count,
+  badgeColor,
+  onPress,
+  testID = 'filter-button',
+}: FilterButtonProps) {
   const { pick } = useNightMode();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Filter" onPress={onPress} style={styles.button}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      onPress={onPress}
+      style={styles.button}
+    >
       <Image source={pick.changeFilterButton()} resizeMode="contain" style={styles.icon} />
       {count > 0 ? (
         <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: badgeColor }]}>

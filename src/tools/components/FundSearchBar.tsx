@@ -56,13 +56,25 @@ export default function FundSearchBar({
           style={[styles.input, { fontSize }]}
         />
         {value !== '' ? (
-          <TouchableOpacity testID={`${testID}-clear`} accessibilityRole="button" onPress={() => onChangeText('')}>
+          <TouchableOpacity
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            onPress={() => onChangeText('')}
+          >
             <Image source={CLEAR} resizeMode="contain" style={styles.clear} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity testID={`${testID}-button`} accessibilityRole="button" onPress={onButton} style={styles.button}>
-        <Text numberOfLines={1} style={[styles.buttonText, { fontSize: buttonFontSize, color: pick.changeFontColor('#253647') }]}>
+      <TouchableOpacity
+        testID={`${testID}-button`}
+        accessibilityRole="button"
+        onPress={onButton}
+        style={styles.button}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.buttonText, { fontSize: buttonFontSize, color: pick.changeFontColor('#253647') }]}
+        >
           {buttonText}
         </Text>
       </TouchableOpacity>

@@ -1,5 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
@@ -21,11 +28,23 @@ export interface PBFrameProps {
 }
 
 /** A step of the portfolio builder: its page colour, header and the loading overlay of the tools' requests. */
-export default function PBFrame({ route, headerID, title, left, onLeft, rightImage, onRight, children }: PBFrameProps) {
+export default function PBFrame({
+  route,
+  headerID,
+  title,
+  left,
+  onLeft,
+  rightImage,
+  onRight,
+  children,
+}: PBFrameProps) {
   const { pick } = useNightMode();
   const loading = useAppSelector((state) => state.resources.loading);
   return (
-    <View testID={`screen-${route}`} style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}>
+    <View
+      testID={`screen-${route}`}
+      style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}
+    >
       <Header
         testID={headerID}
         title={title ?? strings.PortfolioBuilder}

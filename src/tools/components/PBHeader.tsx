@@ -20,7 +20,10 @@ export default function PBHeader({ title, description, testID = 'pb-header' }: P
         {title ?? ''}
       </Text>
       <Image source={MORNING_STAR} resizeMode="contain" style={styles.logo} />
-      <Text testID={`${testID}-description`} style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}>
+      <Text
+        testID={`${testID}-description`}
+        style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}
+      >
         {description ?? ''}
       </Text>
       <Image source={DIVISION_LINE} resizeMode="stretch" style={styles.line} />
@@ -34,7 +37,9 @@ export function PBTitleBlock({ title, description, testID = 'pb-title' }: PBHead
   return (
     <View testID={testID} style={styles.box}>
       <Text style={[styles.title, { color: pick.changePBTitleColor('#253747') }]}>{title ?? ''}</Text>
-      <Text style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}>{description ?? ''}</Text>
+      <Text style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}>
+        {description ?? ''}
+      </Text>
       <Image source={DIVISION_LINE} resizeMode="stretch" style={styles.line} />
     </View>
   );
@@ -45,6 +50,12 @@ const styles = StyleSheet.create({
   icon: { width: 65, height: 65, marginBottom: 10 },
   title: { fontSize: 20, fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', textAlign: 'center' },
   logo: { width: 110, height: 30, marginVertical: 8 },
-  description: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center', marginTop: 6, marginBottom: 12 },
+  description: {
+    fontSize: 17,
+    fontFamily: FONT_SFPRO_REGULAR,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
   line: { width: '100%', height: 5 },
 });

@@ -22,7 +22,11 @@ export function useFundFilter({ openEvent, reportEvent, pbIslected, onReport }: 
 
   const updateFilter = (selection: FilterSelection) => {
     recordEvent(reportEvent);
-    const copy = { asset: [...selection.asset], investment: [...selection.investment], fundFamily: [...selection.fundFamily] };
+    const copy = {
+      asset: [...selection.asset],
+      investment: [...selection.investment],
+      fundFamily: [...selection.fundFamily],
+    };
     setFilter(copy);
     onReport(copy);
   };

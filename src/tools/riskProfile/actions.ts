@@ -15,7 +15,10 @@ import type { RiskProfileInfo, RiskQuestion } from './types';
  */
 export function buildQuestionList(questions: readonly RiskQuestion[], nameStep: string): RiskQuestion[] {
   const copy: RiskQuestion[] = JSON.parse(JSON.stringify(questions));
-  const list: RiskQuestion[] = [{ question: nameStep, options_display: 'textField', answers: [], ans: 0 }, ...copy];
+  const list: RiskQuestion[] = [
+    { question: nameStep, options_display: 'textField', answers: [], ans: 0 },
+    ...copy,
+  ];
   let id = 1;
   for (const question of list) {
     question.answers = Array.isArray(question.answers) ? question.answers : [];
@@ -81,7 +84,8 @@ export const riskProfileQuestionList =
       request,
       (data) => {
         const reply = record(data);
-        if (!reply || !Array.isArray(reply.questions) || !reply.questions.every((q) => record(q))) return null;
+        if (!reply || !Array.isArray(reply.questions) || !reply.questions.every((q) => record(q)))
+          return null;
         // The name step speaks the language the reply came in.
         const list = buildQuestionList(reply.questions as RiskQuestion[], strings.WhoIsTheClient);
         return [
@@ -96,7 +100,10 @@ export const riskProfileQuestionList =
  * very request got, or null after a failure, so a screen takes only the answer to its own request.
  */
 export const riskProfileDetail =
-  (request: { resource_id: number | string; total_score: number }): AppThunk<Promise<RiskProfileInfo[] | null>> =>
+  (request: {
+    resource_id: number | string;
+    total_score: number;
+  }): AppThunk<Promise<RiskProfileInfo[] | null>> =>
   async (dispatch) => {
     let profiles: RiskProfileInfo[] | null = null;
     await flowWith(
@@ -132,6 +139,10 @@ export const uploadImage =
   };
 
 /** Dispatches one action of this slice as it stands. */
-export function setResourceId(dispatch: AppDispatch, type: RiskProfileAction['type'], payload?: unknown): void {
+export function setResourceId(
+  dispatch: AppDispatch,
+  type: RiskProfileAction['type'],
+  payload?: unknown,
+): void {
   dispatch({ type, payload } as RiskProfileAction);
 }

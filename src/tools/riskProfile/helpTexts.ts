@@ -23,7 +23,7 @@ export const RISK_HELP_TEXTS: readonly RiskHelpEntry[] = [
     id: 3,
     question: 'Important disclosures',
     ans:
-      'The questions serve only to assess your client\'s attitude to risk. They are not advice and say nothing about ' +
+      "The questions serve only to assess your client's attitude to risk. They are not advice and say nothing about " +
       'any particular investment, its suitability or its future returns. The model funds illustrate a profile; the value ' +
       'of investments and the income from them can fall as well as rise, and past performance is not a reliable ' +
       'indicator of future results.',

@@ -1,8 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { FILTER_CHIP, PB_BLUE_VIVID, TRACK_GREY, TOOLS_GREY_TEXT, LIST_DIVIDER, WHITE } from '../../common/colors';
+import {
+  FILTER_CHIP,
+  PB_BLUE_VIVID,
+  TRACK_GREY,
+  TOOLS_GREY_TEXT,
+  LIST_DIVIDER,
+  WHITE,
+} from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
@@ -50,7 +65,9 @@ export default function Filter() {
   const flip = (section: 0 | 1 | 2, index: number) => {
     const what = section === 0 ? 'Asset Class' : section === 2 ? 'Fund Family' : null;
     recordEvent(
-      what ? 'Filter: Option selection from dropdown(' + what : 'Filter: Option selection from dropdown(Investment universe)',
+      what
+        ? 'Filter: Option selection from dropdown(' + what
+        : 'Filter: Option selection from dropdown(Investment universe)',
     );
     change(toggled(sections, section, index));
   };
@@ -61,10 +78,20 @@ export default function Filter() {
   const empty = sections.every((s) => s.length === 0);
 
   return (
-    <View testID="screen-Filter" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+    <View
+      testID="screen-Filter"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
       <HeaderBar testID="filter-header" style={styles.header} backgroundColor={headerColor}>
-        <TouchableOpacity testID="filter-done" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.side}>
-          <Text numberOfLines={1} style={[styles.action, { color: action }]}>{strings.Done}</Text>
+        <TouchableOpacity
+          testID="filter-done"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <Text numberOfLines={1} style={[styles.action, { color: action }]}>
+            {strings.Done}
+          </Text>
         </TouchableOpacity>
         <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { color: text }]}>
           {strings.Filter}
@@ -75,7 +102,9 @@ export default function Filter() {
           onPress={() => change(buildSections(config))}
           style={[styles.side, styles.right]}
         >
-          <Text numberOfLines={1} style={[styles.action, { color: action }]}>{strings.Clear}</Text>
+          <Text numberOfLines={1} style={[styles.action, { color: action }]}>
+            {strings.Clear}
+          </Text>
         </TouchableOpacity>
       </HeaderBar>
       {empty ? (
@@ -117,11 +146,17 @@ export default function Filter() {
                     styles.chip,
                     { width: width * 0.43 },
                     option.value
-                      ? { backgroundColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP, borderColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP }
+                      ? {
+                          backgroundColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
+                          borderColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
+                        }
                       : styles.chipPlain,
                   ]}
                 >
-                  <Text numberOfLines={2} style={[styles.chipText, { color: option.value ? WHITE : TOOLS_GREY_TEXT }]}>
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.chipText, { color: option.value ? WHITE : TOOLS_GREY_TEXT }]}
+                  >
                     {option.name}
                   </Text>
                 </TouchableOpacity>
@@ -149,7 +184,13 @@ const styles = StyleSheet.create({
   action: { fontSize: 17, fontFamily: FONT_SFPRO_MEDIUM },
   heading: { flex: 1, textAlign: 'center', fontSize: 18, fontFamily: FONT_SFPRO_MEDIUM },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, marginTop: 10 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    marginTop: 10,
+  },
   sectionTitle: { flex: 1, fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
   arrow: { width: 16, height: 16 },
   rule: { height: StyleSheet.hairlineWidth },

@@ -29,7 +29,9 @@ const SWIPE_MIN = 60;
 function currencyList(config: unknown): CurrencyChoice[] {
   const list = (config as { currencies?: unknown } | null | undefined)?.currencies;
   return Array.isArray(list)
-    ? list.filter((c): c is CurrencyChoice => Boolean(c) && typeof (c as CurrencyChoice).currency_code === 'string')
+    ? list.filter(
+        (c): c is CurrencyChoice => Boolean(c) && typeof (c as CurrencyChoice).currency_code === 'string',
+      )
     : [];
 }
 
@@ -133,7 +135,10 @@ export default function Fund() {
   const empty = !loading && funds.length === 0;
 
   return (
-    <View testID="screen-Fund" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+    <View
+      testID="screen-Fund"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
       <Header
         testID="fund-header"
         title={strings.FundPlatform}

@@ -11,7 +11,8 @@ import type { PortfolioHolding } from '../portfolio/types';
 import { PBTitleBlock } from '../components/PBHeader';
 import { shownText } from './pb-parts/amount';
 
-const hasWeight = (fund: FundRecord) => fund.Weight !== undefined && fund.Weight !== null && fund.Weight !== '';
+const hasWeight = (fund: FundRecord) =>
+  fund.Weight !== undefined && fund.Weight !== null && fund.Weight !== '';
 
 /** The portfolio builder's weights: one per chosen fund, adding up to 100. */
 export default function PBAllocation() {
@@ -31,21 +32,32 @@ export default function PBAllocation() {
       Alert.alert(strings.PortfolioBuilder, strings.AlertAllocation, [{ text: strings.OK }]);
       return;
     }
-    const array: PortfolioHolding[] = funds.map((fund) => ({ ISIN: String(fund.isin ?? ''), Weight: String(fund.Weight) }));
+    const array: PortfolioHolding[] = funds.map((fund) => ({
+      ISIN: String(fund.isin ?? ''),
+      Weight: String(fund.Weight),
+    }));
     navigation.navigate('PBGenerateReport', { array, value: params });
   };
 
   return (
-    <PBFrame route="PBAllocation" headerID="pballocation-header" left="back" onLeft={() => navigation.goBack()}>
+    <PBFrame
+      route="PBAllocation"
+      headerID="pballocation-header"
+      left="back"
+      onLeft={() => navigation.goBack()}
+    >
       {allocation && params?.value ? (
         <PBScroll>
-            <PBTitleBlock title={shownText(allocation.allocation_title)} description={shownText(allocation.allocation_desc)} />
-            <PBAllocationList
-              data={Array.isArray(allocation.posts) ? allocation.posts : []}
-              isTextField
-              title={strings.GenerateReport}
-              onSubmit={submit}
-            />
+          <PBTitleBlock
+            title={shownText(allocation.allocation_title)}
+            description={shownText(allocation.allocation_desc)}
+          />
+          <PBAllocationList
+            data={Array.isArray(allocation.posts) ? allocation.posts : []}
+            isTextField
+            title={strings.GenerateReport}
+            onSubmit={submit}
+          />
         </PBScroll>
       ) : null}
     </PBFrame>

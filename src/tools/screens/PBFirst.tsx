@@ -31,8 +31,14 @@ export default function PBFirst() {
 
   const [name, setName] = useState('');
   const [amount, setAmount] = useState<string | number>('');
-  const [prepared, setPrepared] = useState<{ code: 'YES' | 'NO'; label: string }>({ code: 'YES', label: strings.YES });
-  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({ code: 'USD', label: strings.USD });
+  const [prepared, setPrepared] = useState<{ code: 'YES' | 'NO'; label: string }>({
+    code: 'YES',
+    label: strings.YES,
+  });
+  const [currency, setCurrency] = useState<{ code: CurrencyCode; label: string }>({
+    code: 'USD',
+    label: strings.USD,
+  });
   const [tip, setTip] = useState<Tip>(null);
 
   useEffect(() => {
@@ -43,7 +49,12 @@ export default function PBFirst() {
   const ink = pick.changeNameColor('#253747');
 
   const next = () => {
-    const obj: PortfolioClient = { name, currency: currency.code, totalAmount: amount, showpreparedBy: prepared.code };
+    const obj: PortfolioClient = {
+      name,
+      currency: currency.code,
+      totalAmount: amount,
+      showpreparedBy: prepared.code,
+    };
     navigation.navigate('PBFund', { obj });
   };
 
@@ -58,83 +69,91 @@ export default function PBFirst() {
     <PBFrame route="PBFirst" headerID="pbfirst-header" left="close" onLeft={() => navigation.goBack()}>
       {detail ? (
         <PBScroll>
-            {tip ? <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} /> : null}
-            <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
-            <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
-            <TextField testID="pbfirst-name" value={name} onChangeText={setName} fontSize={17} style={{ color: ink }} />
-            <CurrencySelector
-              currency={shownText(detail.currency)}
-              displayCurreny={currency.label}
-              onPressUSD={(shown, code) => setCurrency({ code, label: shown })}
+          {tip ? (
+            <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} />
+          ) : null}
+          <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
+          <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
+          <TextField
+            testID="pbfirst-name"
+            value={name}
+            onChangeText={setName}
+            fontSize={17}
+            style={{ color: ink }}
+          />
+          <CurrencySelector
+            currency={shownText(detail.currency)}
+            displayCurreny={currency.label}
+            onPressUSD={(shown, code) => setCurrency({ code, label: shown })}
+          />
+          <PBTip
+            testID="pbfirst-amount-info"
+            label={shownText(detail.total_amount)}
+            tipTitle={shownText(detail.total_amount_tooltip_title)}
+            tipDescription={shownText(detail.total_amount_tooltip_description)}
+            {...tipProps('amount')}
+          />
+          <CustomeTextInput
+            testID="pbfirst-amount"
+            isLeft
+            sign={currency.label}
+            keyboardType="decimal-pad"
+            maxLength={9}
+            value={amount === '' ? '' : commaSeperate(amount)}
+            onChangeText={(text) => setAmount(typedAmount(text, cap))}
+          />
+          <CustomeSlider
+            testID="pbfirst-slider"
+            value={Number(amount || 0)}
+            minValue={0}
+            maxValue={cap ?? FALLBACK_SLIDER_MAX}
+            step={AMOUNT_STEP}
+            onValueChange={(value) => setAmount(value)}
+          />
+          <PBTip
+            testID="pbfirst-prepared-info"
+            label={shownText(detail.show_prepared_by)}
+            tipTitle={shownText(detail.show_prepared_by_tooltip_title)}
+            tipDescription={shownText(detail.show_prepared_by_tooltip_description)}
+            {...tipProps('prepared')}
+          />
+          <View style={styles.choices}>
+            {(['YES', 'NO'] as const).map((code) => {
+              const shown = strings[code];
+              const on = prepared.code === code;
+              return (
+                <TouchableOpacity
+                  key={code}
+                  testID={`pbfirst-prepared-${code}`}
+                  accessibilityRole="button"
+                  aria-selected={on}
+                  onPress={() => setPrepared({ code, label: shown })}
+                  style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
+                >
+                  <Text numberOfLines={1} style={[styles.choiceText, { color: on ? WHITE : PB_DARK_BLUE }]}>
+                    {shown}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <PBTip
+            testID="pbfirst-funds-info"
+            label={shownText(detail.funds_contribution)}
+            tipTitle={shownText(detail.funds_contribution_tooltip_title)}
+            tipDescription={shownText(detail.funds_contribution_tooltip_description)}
+            {...tipProps('funds')}
+          />
+          <View style={styles.submit}>
+            <Button
+              testID="pbfirst-continue"
+              title={strings.Continue}
+              txtSize={15}
+              bgColor={pick.changeButtonColor('#253747')}
+              isDisable={name === '' || amount === ''}
+              onPress={next}
             />
-            <PBTip
-              testID="pbfirst-amount-info"
-              label={shownText(detail.total_amount)}
-              tipTitle={shownText(detail.total_amount_tooltip_title)}
-              tipDescription={shownText(detail.total_amount_tooltip_description)}
-              {...tipProps('amount')}
-            />
-            <CustomeTextInput
-              testID="pbfirst-amount"
-              isLeft
-              sign={currency.label}
-              keyboardType="decimal-pad"
-              maxLength={9}
-              value={amount === '' ? '' : commaSeperate(amount)}
-              onChangeText={(text) => setAmount(typedAmount(text, cap))}
-            />
-            <CustomeSlider
-              testID="pbfirst-slider"
-              value={Number(amount || 0)}
-              minValue={0}
-              maxValue={cap ?? FALLBACK_SLIDER_MAX}
-              step={AMOUNT_STEP}
-              onValueChange={(value) => setAmount(value)}
-            />
-            <PBTip
-              testID="pbfirst-prepared-info"
-              label={shownText(detail.show_prepared_by)}
-              tipTitle={shownText(detail.show_prepared_by_tooltip_title)}
-              tipDescription={shownText(detail.show_prepared_by_tooltip_description)}
-              {...tipProps('prepared')}
-            />
-            <View style={styles.choices}>
-              {(['YES', 'NO'] as const).map((code) => {
-                const shown = strings[code];
-                const on = prepared.code === code;
-                return (
-                  <TouchableOpacity
-                    key={code}
-                    testID={`pbfirst-prepared-${code}`}
-                    accessibilityRole="button"
-                    aria-selected={on}
-                    onPress={() => setPrepared({ code, label: shown })}
-                    style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
-                  >
-                    <Text numberOfLines={1} style={[styles.choiceText, { color: on ? WHITE : PB_DARK_BLUE }]}>
-                      {shown}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-            <PBTip
-              testID="pbfirst-funds-info"
-              label={shownText(detail.funds_contribution)}
-              tipTitle={shownText(detail.funds_contribution_tooltip_title)}
-              tipDescription={shownText(detail.funds_contribution_tooltip_description)}
-              {...tipProps('funds')}
-            />
-            <View style={styles.submit}>
-              <Button
-                testID="pbfirst-continue"
-                title={strings.Continue}
-                txtSize={15}
-                bgColor={pick.changeButtonColor('#253747')}
-                isDisable={name === '' || amount === ''}
-                onPress={next}
-              />
-            </View>
+          </View>
         </PBScroll>
       ) : null}
     </PBFrame>
@@ -145,7 +164,14 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
   choices: { flexDirection: 'row', marginTop: 10 },
-  choice: { width: 100, height: 35, marginRight: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    width: 100,
+    height: 35,
+    marginRight: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   choiceOn: { backgroundColor: PB_BLUE_VIVID },
   choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },

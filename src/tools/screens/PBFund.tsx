@@ -47,7 +47,12 @@ export default function PBFund() {
 
   // Reached without a client (an old link), the step has nothing to list.
   const client = params?.obj;
-  const live = useRef({ currency: String(client?.currency ?? '').toLowerCase(), paged: 1, filter: NO_FILTER, searchText: '' });
+  const live = useRef({
+    currency: String(client?.currency ?? '').toLowerCase(),
+    paged: 1,
+    filter: NO_FILTER,
+    searchText: '',
+  });
   live.current.filter = filter;
   live.current.searchText = searchText;
   const selectedRef = useRef(selected);
@@ -74,7 +79,12 @@ export default function PBFund() {
     if (!page || posts === taken.current) return;
     taken.current = posts;
     const list = Array.isArray(posts) ? posts : [];
-    setRows(list.map((fund) => ({ ...fund, isSelected: selectedRef.current.some((id) => sameId(id, fund.fund_id)) })));
+    setRows(
+      list.map((fund) => ({
+        ...fund,
+        isSelected: selectedRef.current.some((id) => sameId(id, fund.fund_id)),
+      })),
+    );
   }, [page]);
 
   const choose = (index: number) => {
@@ -100,7 +110,8 @@ export default function PBFund() {
   };
 
   const next = () => {
-    if (client) navigation.navigate('PBAllocation', { value: client, fund_ids: selected.map(String).join(',') });
+    if (client)
+      navigation.navigate('PBAllocation', { value: client, fund_ids: selected.map(String).join(',') });
   };
 
   const ink = pick.changeFontColor('#253647');
@@ -141,12 +152,25 @@ export default function PBFund() {
               onPress={choose}
               ListHeaderComponent={
                 <View style={styles.head}>
-                  <PBTitleBlock title={shownText(page.select_funds_title)} description={shownText(page.select_funds_desc)} />
+                  <PBTitleBlock
+                    title={shownText(page.select_funds_title)}
+                    description={shownText(page.select_funds_desc)}
+                  />
                   <View style={styles.tools}>
-                    <TouchableOpacity testID="pbfund-reset" accessibilityRole="button" onPress={reset} style={styles.reset}>
+                    <TouchableOpacity
+                      testID="pbfund-reset"
+                      accessibilityRole="button"
+                      onPress={reset}
+                      style={styles.reset}
+                    >
                       <Text style={[styles.resetText, { color: ink }]}>{strings.Reset}</Text>
                     </TouchableOpacity>
-                    <FilterButton testID="pbfund-filter" count={chosenCount(filter)} badgeColor={PB_BLUE_VIVID} onPress={openFilter} />
+                    <FilterButton
+                      testID="pbfund-filter"
+                      count={chosenCount(filter)}
+                      badgeColor={PB_BLUE_VIVID}
+                      onPress={openFilter}
+                    />
                   </View>
                 </View>
               }

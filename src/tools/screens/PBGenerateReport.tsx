@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { useTimers } from '../../common/useTimers';
 import { logger } from '../../common/logger';
@@ -37,7 +45,9 @@ export default function PBGenerateReport() {
   const { pick } = useNightMode();
   const report = useAppSelector((state) => state.resources.portfolioGenerateReport);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  const userId = useAppSelector((state) => (state.user.userData as { user_id?: number | string } | null)?.user_id);
+  const userId = useAppSelector(
+    (state) => (state.user.userData as { user_id?: number | string } | null)?.user_id,
+  );
   const later = useTimers();
 
   // The report is asked for once, with the records the screen opened with; coming back from the
@@ -46,7 +56,8 @@ export default function PBGenerateReport() {
   useEffect(() => {
     const { client, array, userId: user } = opening.current;
     // Reached without the builder's records (an old link), there is nothing to ask for.
-    if (client && Array.isArray(array)) void dispatch(getPortfolioGenerateReport(reportRequest(user ?? '', client, array)));
+    if (client && Array.isArray(array))
+      void dispatch(getPortfolioGenerateReport(reportRequest(user ?? '', client, array)));
   }, [dispatch]);
 
   const address = shownText(report?.pdf_url);
@@ -80,8 +91,22 @@ export default function PBGenerateReport() {
   const ios = device.OS === 'ios';
   const tiles: Tile[] = [
     { key: 'view', icon: VIEW_IMG, label: strings.View, onPress: () => openViewer(false) },
-    ...(ios ? [] : [{ key: 'download' as const, icon: DOWNLOAD_IMG, label: strings.Download, onPress: () => void download() }]),
-    { key: 'share', icon: SHARE_WHITE, label: strings.Share, onPress: () => void dispatch(shareData(address)) },
+    ...(ios
+      ? []
+      : [
+          {
+            key: 'download' as const,
+            icon: DOWNLOAD_IMG,
+            label: strings.Download,
+            onPress: () => void download(),
+          },
+        ]),
+    {
+      key: 'share',
+      icon: SHARE_WHITE,
+      label: strings.Share,
+      onPress: () => void dispatch(shareData(address)),
+    },
     { key: 'restart', icon: RESTART_IMG, label: strings.Restart, onPress: restart },
   ];
   const rows = [tiles.slice(0, 2), tiles.slice(2)];
@@ -89,7 +114,13 @@ export default function PBGenerateReport() {
   const tileColor = pick.changeShareBtnColor('#253747');
 
   return (
-    <PBFrame route="PBGenerateReport" headerID="pbreport-header" title={title} left="close" onLeft={() => navigation.popToTop()}>
+    <PBFrame
+      route="PBGenerateReport"
+      headerID="pbreport-header"
+      title={title}
+      left="close"
+      onLeft={() => navigation.popToTop()}
+    >
       {report ? (
         <ScrollView contentContainerStyle={styles.body}>
           <PBHeader title={shownText(report.title)} description={shownText(report.desc)} />
@@ -123,7 +154,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
-  tile: { width: 120, height: 120, borderRadius: 6, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  tile: {
+    width: 120,
+    height: 120,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
   gap: { width: 120, height: 120 },
   icon: { width: 36, height: 36, marginBottom: 10 },
   label: { color: WHITE, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Alert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -125,7 +134,10 @@ export default function RiskProfile() {
   const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
 
   return (
-    <View testID="screen-RiskProfile" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+    <View
+      testID="screen-RiskProfile"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
       <Header
         testID="risk-header"
         title={strings.RiskProfile}
@@ -187,7 +199,13 @@ export default function RiskProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  step: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 6, fontFamily: FONT_SFPRO_REGULAR },
+  step: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 6,
+    fontFamily: FONT_SFPRO_REGULAR,
+  },
   pages: { flex: 1 },
   back: { position: 'absolute', right: 15, width: 70, height: 70 },
   backImage: { width: 70, height: 70 },

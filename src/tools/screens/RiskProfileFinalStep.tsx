@@ -96,18 +96,34 @@ export default function RiskProfileFinalStep() {
       {shown ? (
         <ScrollView testID="risk-result-scroll" style={styles.scroll}>
           {/* What the shared picture shows, from the client's name to the last fund. */}
-          <View testID="risk-result" ref={result} collapsable={false} style={[styles.result, { backgroundColor: background }]}>
-            <Text testID="risk-result-client" style={[styles.client, { color: accent, fontSize: normalize(20) }]}>
+          <View
+            testID="risk-result"
+            ref={result}
+            collapsable={false}
+            style={[styles.result, { backgroundColor: background }]}
+          >
+            <Text
+              testID="risk-result-client"
+              style={[styles.client, { color: accent, fontSize: normalize(20) }]}
+            >
               {clientName}
             </Text>
-            <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>{strings.YourRiskToleranceProfile}</Text>
+            <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>
+              {strings.YourRiskToleranceProfile}
+            </Text>
             {hasProfile ? (
               <>
-                <Text testID="risk-result-profile" style={[styles.profile, { color: accent, fontSize: normalize(30) }]}>
+                <Text
+                  testID="risk-result-profile"
+                  style={[styles.profile, { color: accent, fontSize: normalize(30) }]}
+                >
                   {profile.name}
                 </Text>
                 <View style={[styles.bar, { backgroundColor: night ? RISK_ACCENT : BLACK }]} />
-                <Text testID="risk-result-description" style={[styles.description, { color: text, fontSize: normalize(14) }]}>
+                <Text
+                  testID="risk-result-description"
+                  style={[styles.description, { color: text, fontSize: normalize(14) }]}
+                >
                   {profile.description}
                 </Text>
                 <View style={styles.chart}>
@@ -140,10 +156,28 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   result: { paddingTop: 20 },
   client: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', paddingHorizontal: 20 },
-  heading: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', marginTop: 6, paddingHorizontal: 20 },
-  profile: { textAlign: 'center', fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', marginTop: 10, paddingHorizontal: 20 },
+  heading: {
+    textAlign: 'center',
+    fontFamily: FONT_SFPRO_MEDIUM,
+    fontWeight: '500',
+    marginTop: 6,
+    paddingHorizontal: 20,
+  },
+  profile: {
+    textAlign: 'center',
+    fontFamily: FONT_SFPRO_SEMI_BOLD,
+    fontWeight: '600',
+    marginTop: 10,
+    paddingHorizontal: 20,
+  },
   bar: { width: 35, height: 3, alignSelf: 'center', marginTop: 8 },
-  description: { marginTop: 20, paddingHorizontal: 20, textAlign: 'center', fontFamily: FONT_SFPRO_REGULAR, lineHeight: 20 },
+  description: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: FONT_SFPRO_REGULAR,
+    lineHeight: 20,
+  },
   chart: { height: 200, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   end: { height: 20 },
 });

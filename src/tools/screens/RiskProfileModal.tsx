@@ -19,7 +19,10 @@ export default function RiskProfileModal() {
 
   const colour = { color: pick.changeFontColor(RISK_TILE_TEXT) };
   return (
-    <View testID="screen-RiskProfileModal" style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+    <View
+      testID="screen-RiskProfileModal"
+      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+    >
       <Header
         testID="risk-help-header"
         leftImage={pick.changeDownButton()}

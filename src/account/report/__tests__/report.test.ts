@@ -18,7 +18,8 @@ const BASE = process.env.EXPO_PUBLIC_API_BASE_URL!;
 
 async function post(route: string, fields: Record<string, string | number>) {
   const form = new FormData();
-  for (const [k, v] of Object.entries({ version: '1.0.0', os_type: 2, lang: 'en', ...fields })) form.append(k, String(v));
+  for (const [k, v] of Object.entries({ version: '1.0.0', os_type: 2, lang: 'en', ...fields }))
+    form.append(k, String(v));
   const response = await fetch(`${BASE}/quorvalink/wp-json/${route}`, { method: 'POST', body: form });
   const body = (await response.json()) as { message: string; data: Record<string, unknown> };
   if (!response.ok) throw new Error(`${route}: ${body.message}`);
@@ -34,7 +35,11 @@ async function signedInUser(): Promise<number> {
     introducer_code: '12345678',
   });
   const userId = Number(signup.data.user_id);
-  await post('auth/newpasswordsetup', { user_id: userId, password: 'Report#2026', confirm_password: 'Report#2026' });
+  await post('auth/newpasswordsetup', {
+    user_id: userId,
+    password: 'Report#2026',
+    confirm_password: 'Report#2026',
+  });
   memory.storage.set({ userData: JSON.stringify({ user_id: userId, current_language: 'en' }) });
   return userId;
 }
@@ -52,10 +57,30 @@ describe('the report slice', () => {
   const ticket = (id: number, comment = '') => ({ post_id: id, comment });
 
   it.each([
-    ['REPORT_SUCCESS appends the posts', { ...initialState, reportList: [ticket(1)] }, { type: T.REPORT_SUCCESS, payload: { posts: [ticket(2)] } }, [1, 2]],
-    ['REPORT_SUCCESS without posts empties', { ...initialState, reportList: [ticket(1)] }, { type: T.REPORT_SUCCESS, payload: null }, []],
-    ['REPORT_SUCCESS_PULL replaces', { ...initialState, reportList: [ticket(1)] }, { type: T.REPORT_SUCCESS_PULL, payload: { posts: [ticket(3)] } }, [3]],
-    ['REPORT_FAILURE_PULL keeps', { ...initialState, reportList: [ticket(1)] }, { type: T.REPORT_FAILURE_PULL }, [1]],
+    [
+      'REPORT_SUCCESS appends the posts',
+      { ...initialState, reportList: [ticket(1)] },
+      { type: T.REPORT_SUCCESS, payload: { posts: [ticket(2)] } },
+      [1, 2],
+    ],
+    [
+      'REPORT_SUCCESS without posts empties',
+      { ...initialState, reportList: [ticket(1)] },
+      { type: T.REPORT_SUCCESS, payload: null },
+      [],
+    ],
+    [
+      'REPORT_SUCCESS_PULL replaces',
+      { ...initialState, reportList: [ticket(1)] },
+      { type: T.REPORT_SUCCESS_PULL, payload: { posts: [ticket(3)] } },
+      [3],
+    ],
+    [
+      'REPORT_FAILURE_PULL keeps',
+      { ...initialState, reportList: [ticket(1)] },
+      { type: T.REPORT_FAILURE_PULL },
+      [1],
+    ],
     ['REPORT_FAILURE empties', { ...initialState, reportList: [ticket(1)] }, { type: T.REPORT_FAILURE }, []],
   ])('%s', (_name, state, action, ids) => {
     const next = reducer(state, action);
@@ -66,7 +91,10 @@ describe('the report slice', () => {
   it('puts replies in front, keeps their ticket id and never holds one message twice', () => {
     const held = toChatMessage({ comment_id: 1, comment_text: 'old', date: 'd1', author_id: 5 });
     const newer = toChatMessage({ comment_id: 2, comment_text: 'new', date: 'd2', author_id: 5 });
-    let state = reducer({ ...initialState, commentList: [held] }, { type: T.COMMENT_SUCCESS, payload: { post_id: 77, posts: [newer] } });
+    let state = reducer(
+      { ...initialState, commentList: [held] },
+      { type: T.COMMENT_SUCCESS, payload: { post_id: 77, posts: [newer] } },
+    );
     expect(state.commentList.map((m) => m.text)).toEqual(['new', 'old']);
     expect(state.post_id).toBe(77);
     state = reducer(state, { type: T.COMMENT_UPDATED_SUCCESS, payload: { post_id: 1, posts: [newer] } });
@@ -84,7 +112,12 @@ describe('the report slice', () => {
 
 describe('converting a server message', () => {
   it.each([undefined, 0, '', null])('a message with comment_id %p gets a random whole id', (commentId) => {
-    const m = toChatMessage({ comment_id: commentId, comment_text: 'hi', date: '2026-01-07 10:00:00', author_id: 3 });
+    const m = toChatMessage({
+      comment_id: commentId,
+      comment_text: 'hi',
+      date: '2026-01-07 10:00:00',
+      author_id: 3,
+    });
     expect(Number.isInteger(m._id)).toBe(true);
     expect(m._id as number).toBeGreaterThanOrEqual(0);
     expect(m._id as number).toBeLessThanOrEqual(1000000);

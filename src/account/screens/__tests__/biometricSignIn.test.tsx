@@ -6,7 +6,8 @@ installPlatformMemory();
 const React = require('react') as typeof import('react');
 const { Text } = require('react-native') as typeof import('react-native');
 const { Provider } = require('react-redux') as typeof import('react-redux');
-const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+const { NavigationContainer } =
+  require('@react-navigation/native') as typeof import('@react-navigation/native');
 const { createNativeStackNavigator } =
   require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
 // `screen` is read through the module: render replaces it.
@@ -29,7 +30,14 @@ function stub(name: string): ComponentType {
   return Screen;
 }
 
-const STUBS = ['MainTabbarScreen', 'GettingStarted', 'GuestTabbarScreen', 'SignUp', 'ForgotPassword', 'WebViewScreen'];
+const STUBS = [
+  'MainTabbarScreen',
+  'GettingStarted',
+  'GuestTabbarScreen',
+  'SignUp',
+  'ForgotPassword',
+  'WebViewScreen',
+];
 
 function renderApp(initialRoute: 'Splash' | 'Login') {
   const store = configureStore();
@@ -65,7 +73,11 @@ beforeEach(() => {
 describe('Splash offers biometric confirmation of the stored user', () => {
   it('a recognised user goes straight to the signed-in tabs', async () => {
     const record = await adviserRecord();
-    memory.storage.set({ getStarted: 'getting started over', biometryType: '2', userData: JSON.stringify(record) });
+    memory.storage.set({
+      getStarted: 'getting started over',
+      biometryType: '2',
+      userData: JSON.stringify(record),
+    });
 
     renderApp('Splash');
 
@@ -80,7 +92,11 @@ describe('Splash offers biometric confirmation of the stored user', () => {
     'a prompt ending in %s forgets the stored user and leads to Login with the form pre-filled',
     async (outcome) => {
       const record = await adviserRecord();
-      memory.storage.set({ getStarted: 'getting started over', biometryType: '1', userData: JSON.stringify(record) });
+      memory.storage.set({
+        getStarted: 'getting started over',
+        biometryType: '1',
+        userData: JSON.stringify(record),
+      });
       memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: ADVISER.password });
       memory.biometrics.setOutcome(outcome);
 
@@ -155,19 +171,25 @@ describe('Login signs in again with the stored credentials after a biometric pro
     renderApp('Login');
 
     fireEvent.press(await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 }));
-    await waitFor(() => expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"'));
+    await waitFor(() =>
+      expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"'),
+    );
     expect(memory.biometrics.calls('authenticate')).toHaveLength(0);
   });
 
   it.each([
     ['1', false],
     ['3', true],
-  ])('with "biometryType" %s and credentials stored %s, no button shows', async (biometryType, withCredentials) => {
-    if (withCredentials) memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: 'x' });
-    memory.storage.set({ biometryType });
-    renderApp('Login');
-    await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 });
-    await pause(100);
-    expect(rtl.screen.queryByTestId('login-password-bio')).toBeNull();
-  });
+  ])(
+    'with "biometryType" %s and credentials stored %s, no button shows',
+    async (biometryType, withCredentials) => {
+      if (withCredentials)
+        memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: 'x' });
+      memory.storage.set({ biometryType });
+      renderApp('Login');
+      await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 });
+      await pause(100);
+      expect(rtl.screen.queryByTestId('login-password-bio')).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,8 @@ const { configureStore } = require('../../../store') as typeof import('../../../
 const { serverCall } = require('../../../api/serverCall') as typeof import('../../../api/serverCall');
 const { API_LOGIN } = require('../../../api/endpoints') as typeof import('../../../api/endpoints');
 const { changeLanguageGuestAccess } = require('../../user/actions') as typeof import('../../user/actions');
-const { getLanguage, setLanguage } = require('../../../localization') as typeof import('../../../localization');
+const { getLanguage, setLanguage } =
+  require('../../../localization') as typeof import('../../../localization');
 const Splash = (require('../Splash') as typeof import('../Splash')).default;
 const Login = (require('../Login') as typeof import('../Login')).default;
 
@@ -96,7 +97,10 @@ describe('Login opened with a stored user', () => {
   });
 
   it('runs the guest reset when no signed-in user is loaded, removing whatever record is stored', async () => {
-    memory.storage.set({ userData: JSON.stringify({ user_id: 4242, current_language: 'en' }), user_id: '4242' });
+    memory.storage.set({
+      userData: JSON.stringify({ user_id: 4242, current_language: 'en' }),
+      user_id: '4242',
+    });
     const store = renderApp('Login');
 
     expect(await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 })).toBeTruthy();

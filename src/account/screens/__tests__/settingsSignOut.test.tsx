@@ -18,8 +18,16 @@ async function signedInStore() {
   const store = configureStore();
   const email = `settings-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvorn.example`;
   const password = 'Settings#2026';
-  const created = await serverCall(API_GET_INVESTOR, { email_address: email, client_name: 'Settings', introducer_code: '12345678' });
-  await serverCall(API_NEW_PASSWORD_SETUP, { user_id: created.data.data.user_id, password, confirm_password: password });
+  const created = await serverCall(API_GET_INVESTOR, {
+    email_address: email,
+    client_name: 'Settings',
+    introducer_code: '12345678',
+  });
+  await serverCall(API_NEW_PASSWORD_SETUP, {
+    user_id: created.data.data.user_id,
+    password,
+    confirm_password: password,
+  });
   await store.dispatch(login({ email_address: email, password }));
   return { store, email, password };
 }
@@ -46,25 +54,32 @@ describe('sign-out and the "loginBio" copy', () => {
     ['YES', null, true, false],
     ['NO', '1', false, false],
     ['NO', null, false, false],
-  ] as const)('"%s" with biometryType %s keeps userLogin %s, loginBio %s', async (answer, biometry, keepsLogin, keepsCopy) => {
-    const { store, email, password } = await signedInStore();
-    if (biometry) memory.storage.set({ ...memory.storage.dump(), biometryType: biometry });
-    // A copy left by an earlier sign-out must not outlive this one unless the rule keeps it.
-    memory.secureStore.set('loginBio', { username: 'old@talvorn.example', password: 'Old#1' });
-    renderSetting(store);
+  ] as const)(
+    '"%s" with biometryType %s keeps userLogin %s, loginBio %s',
+    async (answer, biometry, keepsLogin, keepsCopy) => {
+      const { store, email, password } = await signedInStore();
+      if (biometry) memory.storage.set({ ...memory.storage.dump(), biometryType: biometry });
+      // A copy left by an earlier sign-out must not outlive this one unless the rule keeps it.
+      memory.secureStore.set('loginBio', { username: 'old@talvorn.example', password: 'Old#1' });
+      renderSetting(store);
 
-    fireEvent.press(await screen.findByTestId('setting-row-SIGNOUT'));
-    const dialog = memory.alerts.last()!;
-    expect(dialog).toMatchObject({ title: '', message: 'Remember your account settings on this device?', options: { cancelable: false } });
-    expect(dialog.buttons.map((b) => b.text)).toEqual(['YES', 'NO', 'Cancel']);
-    memory.alerts.press(answer);
+      fireEvent.press(await screen.findByTestId('setting-row-SIGNOUT'));
+      const dialog = memory.alerts.last()!;
+      expect(dialog).toMatchObject({
+        title: '',
+        message: 'Remember your account settings on this device?',
+        options: { cancelable: false },
+      });
+      expect(dialog.buttons.map((b) => b.text)).toEqual(['YES', 'NO', 'Cancel']);
+      memory.alerts.press(answer);
 
-    await screen.findByTestId('screen-Login', undefined, { timeout: 10_000 });
-    const credentials = keepsLogin ? { username: email, password } : null;
-    expect(memory.secureStore.get('userLogin')).toEqual(credentials);
-    expect(memory.secureStore.get('loginBio')).toEqual(keepsCopy ? credentials : null);
-    expect(store.getState().user.userData).toEqual({});
-  });
+      await screen.findByTestId('screen-Login', undefined, { timeout: 10_000 });
+      const credentials = keepsLogin ? { username: email, password } : null;
+      expect(memory.secureStore.get('userLogin')).toEqual(credentials);
+      expect(memory.secureStore.get('loginBio')).toEqual(keepsCopy ? credentials : null);
+      expect(store.getState().user.userData).toEqual({});
+    },
+  );
 
   it('"Cancel" leaves the user signed in and sends nothing', async () => {
     const { store, email, password } = await signedInStore();
@@ -73,7 +88,12 @@ describe('sign-out and the "loginBio" copy', () => {
     const before = memory.analytics.events().length;
     memory.alerts.press('Cancel');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(memory.analytics.events().slice(before).some((e) => e.name.includes('user/signout'))).toBe(false);
+    expect(
+      memory.analytics
+        .events()
+        .slice(before)
+        .some((e) => e.name.includes('user/signout')),
+    ).toBe(false);
     expect(memory.secureStore.get('userLogin')).toEqual({ username: email, password });
     expect(store.getState().user.userId).toBeTruthy();
     expect(screen.queryByTestId('screen-Login')).toBeNull();
@@ -86,12 +106,25 @@ describe('menu', () => {
     renderSetting(store);
     await screen.findByTestId('screen-Setting');
     const rows = screen.queryAllByTestId(/^setting-row-/).map((r) => r.props.testID);
-    expect(rows).toEqual(['setting-row-LANGUAGE', 'setting-row-NIGHT_MODE', 'setting-row-PRIVACY', 'setting-row-GETTING_STARTED', 'setting-row-SIGNIN']);
+    expect(rows).toEqual([
+      'setting-row-LANGUAGE',
+      'setting-row-NIGHT_MODE',
+      'setting-row-PRIVACY',
+      'setting-row-GETTING_STARTED',
+      'setting-row-SIGNIN',
+    ]);
     const before = memory.analytics.events().length;
     fireEvent(screen.getByTestId('setting-night-switch'), 'valueChange', true);
     expect(store.getState().user.userData).toMatchObject({ night_mode: 1 });
-    expect(memory.analytics.events().slice(before).some((e) => e.name.startsWith('API: '))).toBe(false);
-    await waitFor(() => expect(screen.getByTestId('screen-Setting')).toHaveStyle({ backgroundColor: '#404A51' }));
+    expect(
+      memory.analytics
+        .events()
+        .slice(before)
+        .some((e) => e.name.startsWith('API: ')),
+    ).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-Setting')).toHaveStyle({ backgroundColor: '#404A51' }),
+    );
     // The delayed set-up from the record as it was at opening must not undo a move made before it.
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(screen.getByTestId('setting-night-switch').props.value).toBe(true);

@@ -15,7 +15,10 @@ import { ticketDay } from '../support-parts/ticketDate';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The native safe-area provider draws nothing until the device reports its insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const ME = 41;
 const ADMIN_IMAGE = 'https://support.example/admin.png';
@@ -35,7 +38,10 @@ function storeWith(messages: SupportMessage[]): AppStore {
   store.dispatch({ type: T.REPORT_SUCCESS, payload: { posts: [TICKET] } });
   store.dispatch({ type: T.SET_POST_ID, payload: TICKET.post_id });
   // Newest first, as the server sends them.
-  store.dispatch({ type: T.COMMENT_SUCCESS, payload: { post_id: TICKET.post_id, posts: messages.map(message) } });
+  store.dispatch({
+    type: T.COMMENT_SUCCESS,
+    payload: { post_id: TICKET.post_id, posts: messages.map(message) },
+  });
   return store;
 }
 
@@ -47,13 +53,16 @@ function renderChat(store: AppStore) {
     </Provider>,
   );
   // The conversation view draws its messages once it has been laid out.
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+  });
   return view;
 }
 
 const imageUris = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.source && typeof node.props.source === 'object' && 'uri' in node.props.source)
-    .map((node) => (node.props.source as { uri: string }).uri);
+  screen.UNSAFE_root.findAll(
+    (node) => node.props.source && typeof node.props.source === 'object' && 'uri' in node.props.source,
+  ).map((node) => (node.props.source as { uri: string }).uri);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -63,7 +72,13 @@ afterEach(() => {
 describe('Chat', () => {
   it('draws a message that has no comment_id, own and system messages', () => {
     const store = storeWith([
-      { comment_id: 3, comment_text: 'server text', author_id: 1, author_name: 'Support', is_system_generated: 1 },
+      {
+        comment_id: 3,
+        comment_text: 'server text',
+        author_id: 1,
+        author_name: 'Support',
+        is_system_generated: 1,
+      },
       { comment_text: 'reply without id', author_id: 1, author_name: 'Support' },
       { comment_id: 1, comment_text: 'my question', author_id: ME, author_name: 'Me' },
     ]);
@@ -71,7 +86,9 @@ describe('Chat', () => {
     renderChat(store);
     expect(screen.getByText('reply without id')).toBeOnTheScreen();
     expect(screen.getByText('my question')).toBeOnTheScreen();
-    expect(screen.getByText('Your message has been sent, if a reply is needed, we will contact you shortly.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your message has been sent, if a reply is needed, we will contact you shortly.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('server text')).toBeNull();
     // With messages held, the refresh picture shows.
     expect(screen.getByTestId('chat-header-right')).toBeEnabled();
@@ -82,8 +99,16 @@ describe('Chat', () => {
   });
 
   it("others' messages show the ticket's support picture, never the user's picked photo", async () => {
-    const store = storeWith([{ comment_id: 8, comment_text: 'how can we help?', author_id: 1, author_name: 'Support' }]);
-    memory.imagePicker.setResult({ uri: 'file:///tmp/my-photo.jpg', mime: 'image/jpeg', name: 'x.jpg', width: 300, height: 400 });
+    const store = storeWith([
+      { comment_id: 8, comment_text: 'how can we help?', author_id: 1, author_name: 'Support' },
+    ]);
+    memory.imagePicker.setResult({
+      uri: 'file:///tmp/my-photo.jpg',
+      mime: 'image/jpeg',
+      name: 'x.jpg',
+      width: 300,
+      height: 400,
+    });
     jest.useFakeTimers();
     renderChat(store);
     expect(imageUris()).toContain(ADMIN_IMAGE);
@@ -97,7 +122,10 @@ describe('Chat', () => {
       memory.alerts.press('GALLERY');
     });
     expect(memory.imagePicker.calls()).toEqual([
-      expect.objectContaining({ method: 'openPicker', args: [expect.objectContaining({ width: 300, height: 400, cropping: true })] }),
+      expect.objectContaining({
+        method: 'openPicker',
+        args: [expect.objectContaining({ width: 300, height: 400, cropping: true })],
+      }),
     ]);
 
     expect(imageUris()).toContain(ADMIN_IMAGE);
@@ -109,7 +137,9 @@ describe('Chat', () => {
   });
 
   it('a "#" tag answers a tap with an alert naming it', () => {
-    const store = storeWith([{ comment_id: 2, comment_text: 'see #fund_2 please', author_id: 1, author_name: 'Support' }]);
+    const store = storeWith([
+      { comment_id: 2, comment_text: 'see #fund_2 please', author_id: 1, author_name: 'Support' },
+    ]);
     jest.useFakeTimers();
     renderChat(store);
     fireEvent.press(screen.getByText('#fund_2'));

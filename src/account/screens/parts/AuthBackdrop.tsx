@@ -31,7 +31,11 @@ export function AuthBackdrop({
       {keepStatusBar ? null : <StatusBar backgroundColor="#F3F3F3" barStyle="dark-content" />}
       <Image source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
       {dots ? (
-        <Image source={BACKGROUND_DOT_IMAGE} style={[styles.dots, { height: dotsHeight }]} resizeMode="stretch" />
+        <Image
+          source={BACKGROUND_DOT_IMAGE}
+          style={[styles.dots, { height: dotsHeight }]}
+          resizeMode="stretch"
+        />
       ) : null}
       <View style={styles.fill}>{children}</View>
     </View>

@@ -27,5 +27,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { height: 200, width: SCREEN_WIDTH * 0.8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 80, height: 100 },
-  name: { fontWeight: 'bold', fontSize: 30, color: BRAND_NAVY, textAlign: 'center', width: SCREEN_WIDTH * 0.8 },
+  name: {
+    fontWeight: 'bold',
+    fontSize: 30,
+    color: BRAND_NAVY,
+    textAlign: 'center',
+    width: SCREEN_WIDTH * 0.8,
+  },
 });

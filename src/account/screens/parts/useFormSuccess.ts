@@ -9,7 +9,11 @@ type AuthState = RootState['auth'];
  * account request has finished successfully. The account actions never navigate: the forms learn of
  * their success here. The wait ends with the screen: a form that has gone moves nowhere.
  */
-export function useFormSuccess(select: (auth: AuthState) => unknown, delayMs: number, onSuccess: () => void): void {
+export function useFormSuccess(
+  select: (auth: AuthState) => unknown,
+  delayMs: number,
+  onSuccess: () => void,
+): void {
   const value = useAppSelector((state) => select(state.auth));
   const loading = useAppSelector((state) => state.auth.loading);
   const isSuccess = useAppSelector((state) => state.auth.isSuccess);

@@ -1,7 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../../platform';
-import { changeCloseButton, changeFontColor, changeHeaderColor, recordEvent, recordScreen } from '../../../common/helpers';
+import {
+  changeCloseButton,
+  changeFontColor,
+  changeHeaderColor,
+  recordEvent,
+  recordScreen,
+} from '../../../common/helpers';
 import { Header } from '../../../components';
 import { SettingSwitch } from './SettingSwitch';
 import { logger } from '../../../common/logger';
@@ -22,7 +28,13 @@ export interface BiometricSwitchConfig {
 }
 
 /** Turns biometric sign-in on this device on or off; no prompt, nothing sent, credentials untouched. */
-export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSwitchConfig; onClose: () => void }) {
+export function BiometricSwitchScreen({
+  config,
+  onClose,
+}: {
+  config: BiometricSwitchConfig;
+  onClose: () => void;
+}) {
   const [on, setOn] = useState(false);
   useNightMode();
 
@@ -58,7 +70,10 @@ export function BiometricSwitchScreen({ config, onClose }: { config: BiometricSw
         leftImage={changeCloseButton()}
         redirectLeft={onClose}
       />
-      <ScrollView style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }} contentContainerStyle={styles.body}>
+      <ScrollView
+        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
+        contentContainerStyle={styles.body}
+      >
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{config.label}</Text>
           <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />

@@ -16,7 +16,16 @@ export interface LanguageListProps {
 }
 
 /** A section title and one row per language, the ticked one carrying the check mark. */
-export function LanguageList({ title, languages, ticked, onSelect, textColor, titleColor, backgroundColor, testIDPrefix }: LanguageListProps) {
+export function LanguageList({
+  title,
+  languages,
+  ticked,
+  onSelect,
+  textColor,
+  titleColor,
+  backgroundColor,
+  testIDPrefix,
+}: LanguageListProps) {
   return (
     <FlatList
       style={{ backgroundColor }}
@@ -34,7 +43,15 @@ export function LanguageList({ title, languages, ticked, onSelect, textColor, ti
             onPress={() => onSelect(item)}
           >
             <Text style={[styles.text, { color: textColor }]}>{item.language}</Text>
-            {on ? <Image testID={`${testIDPrefix}-${item.language_code}-tick`} source={CHECK_MARK} style={styles.tick} /> : <View style={styles.tick} />}
+            {on ? (
+              <Image
+                testID={`${testIDPrefix}-${item.language_code}-tick`}
+                source={CHECK_MARK}
+                style={styles.tick}
+              />
+            ) : (
+              <View style={styles.tick} />
+            )}
           </TouchableOpacity>
         );
       }}

@@ -4,7 +4,15 @@ import { PAGE_WHITE } from '../../../common/colors';
 
 export const SWITCH_ON_COLOR = '#87B1B4';
 
-export function SettingSwitch({ value, onValueChange, testID }: { value: boolean; onValueChange: (on: boolean) => void; testID: string }) {
+export function SettingSwitch({
+  value,
+  onValueChange,
+  testID,
+}: {
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  testID: string;
+}) {
   return (
     <Switch
       testID={testID}

@@ -57,15 +57,30 @@ type IconPair = { day: ImageSourcePropType; night: ImageSourcePropType };
 
 // The menu names its pictures directly; they are not in the shared image table.
 const ICONS: Partial<Record<MenuCategory, IconPair>> = {
-  [LANGUAGE]: { day: require('../../../resources/language.png'), night: require('../../../resources/language_w.png') },
-  [SECURITY]: { day: require('../../../resources/security.png'), night: require('../../../resources/security_w.png') },
+  [LANGUAGE]: {
+    day: require('../../../resources/language.png'),
+    night: require('../../../resources/language_w.png'),
+  },
+  [SECURITY]: {
+    day: require('../../../resources/security.png'),
+    night: require('../../../resources/security_w.png'),
+  },
   [NOTIFICATION]: {
     day: require('../../../resources/Notification.png'),
     night: require('../../../resources/Notification_w.png'),
   },
-  [NIGHT_MODE]: { day: require('../../../resources/nightMode.png'), night: require('../../../resources/nightMode_w.png') },
-  [REPORT_ISSUE]: { day: require('../../../resources/report.png'), night: require('../../../resources/report_w.png') },
-  [PRIVACY]: { day: require('../../../resources/privacy.png'), night: require('../../../resources/privacy_w.png') },
+  [NIGHT_MODE]: {
+    day: require('../../../resources/nightMode.png'),
+    night: require('../../../resources/nightMode_w.png'),
+  },
+  [REPORT_ISSUE]: {
+    day: require('../../../resources/report.png'),
+    night: require('../../../resources/report_w.png'),
+  },
+  [PRIVACY]: {
+    day: require('../../../resources/privacy.png'),
+    night: require('../../../resources/privacy_w.png'),
+  },
   [GETTING_STARTED]: {
     day: require('../../../resources/gettingStarted.png'),
     night: require('../../../resources/gettingStarted_w.png'),

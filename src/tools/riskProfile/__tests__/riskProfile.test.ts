@@ -38,10 +38,16 @@ describe('the question list', () => {
 
   it('comes from the server with its resource id, the name step in the reply language', async () => {
     const userId = await signInFreshAdviser();
-    memory.storage.set({ userData: JSON.stringify({ user_id: userId, current_language: 'zh-hant', night_mode: 0 }) });
+    memory.storage.set({
+      userData: JSON.stringify({ user_id: userId, current_language: 'zh-hant', night_mode: 0 }),
+    });
     const { store, types } = recordingStore();
     await store.dispatch(riskProfileQuestionList());
-    expect(types()).toEqual(['RISK_PROFILE_QUESTION_REQUEST', 'RISK_PROFILE_RESOURCE_ID', 'RISK_PROFILE_QUESTION_SUCCESS']);
+    expect(types()).toEqual([
+      'RISK_PROFILE_QUESTION_REQUEST',
+      'RISK_PROFILE_RESOURCE_ID',
+      'RISK_PROFILE_QUESTION_SUCCESS',
+    ]);
     const { riskProfileQuestionList: list, resourceId, loading } = store.getState().riskProfile;
     expect(loading).toBe(false);
     expect(resourceId).toBe(4301);
@@ -49,7 +55,12 @@ describe('the question list', () => {
     const ids = list.flatMap((q) => q.answers.map((a) => a.id));
     expect(ids).toEqual(ids.map((_, i) => i + 1));
     expect(list.slice(1).map((q) => q.options_display)).toEqual([
-      'small_square', 'rectangle', 'small_square', 'rectangle', 'large_square', 'large_square',
+      'small_square',
+      'rectangle',
+      'small_square',
+      'rectangle',
+      'large_square',
+      'large_square',
     ]);
   });
 
@@ -63,13 +74,20 @@ describe('the question list', () => {
     jest.advanceTimersByTime(99);
     expect(memory.alerts.all()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'Please sign in to use the risk profile.' });
+    expect(memory.alerts.last()).toMatchObject({
+      title: '',
+      message: 'Please sign in to use the risk profile.',
+    });
   });
 });
 
 describe('the score', () => {
   const list = buildQuestionList(
-    [question('small_square', 1, 3, 5), question('rectangle', 1, 2, 4, 5), question('large_square', 0.5, 2.5)],
+    [
+      question('small_square', 1, 3, 5),
+      question('rectangle', 1, 2, 4, 5),
+      question('large_square', 0.5, 2.5),
+    ],
     'name',
   );
   const choose = (...ids: number[]) => list.map((q, i) => (i === 0 ? q : { ...q, ans: ids[i - 1] ?? 0 }));
@@ -89,7 +107,9 @@ describe('the profile of a score', () => {
   it('answers the top score with its profile and seven model funds', async () => {
     const { store, types } = recordingStore();
     await store.dispatch(riskProfileQuestionList());
-    const profiles = await store.dispatch(riskProfileDetail({ resource_id: store.getState().riskProfile.resourceId, total_score: 30 }));
+    const profiles = await store.dispatch(
+      riskProfileDetail({ resource_id: store.getState().riskProfile.resourceId, total_score: 30 }),
+    );
     expect(types().slice(-2)).toEqual(['RISK_PROFILE_DETAILS_REQUEST', 'RISK_PROFILE_DETAILS_SUCCESS']);
     expect(store.getState().riskProfile.riskProfileDetail).toBe(profiles);
     expect(profiles![0].profile_name).toBe('Adventurous');
@@ -104,11 +124,22 @@ describe('the profile of a score', () => {
   });
 
   test.each([
-    ['an unknown questionnaire', { resource_id: 0, total_score: 20 }, 'This questionnaire is no longer available. Please start again.'],
-    ['a score with a fraction', { resource_id: 4301, total_score: 20.5 }, 'Field total_score must be a whole number'],
+    [
+      'an unknown questionnaire',
+      { resource_id: 0, total_score: 20 },
+      'This questionnaire is no longer available. Please start again.',
+    ],
+    [
+      'a score with a fraction',
+      { resource_id: 4301, total_score: 20.5 },
+      'Field total_score must be a whole number',
+    ],
   ])('refuses %s and clears the held profile', async (_, request, message) => {
     const { store, types } = recordingStore();
-    store.dispatch({ type: 'RISK_PROFILE_DETAILS_SUCCESS', payload: [{ profile_name: 'old', profile_description: '', funds: [] }] });
+    store.dispatch({
+      type: 'RISK_PROFILE_DETAILS_SUCCESS',
+      payload: [{ profile_name: 'old', profile_description: '', funds: [] }],
+    });
     fakeTimers();
     const done = store.dispatch(riskProfileDetail(request));
     while (!types().includes('RISK_PROFILE_DETAILS_FAILURE')) await flush();
@@ -121,12 +152,24 @@ describe('the profile of a score', () => {
 
 describe('a reply the app cannot use', () => {
   const reply = (data: unknown) =>
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ message: '', data }), { status: 200 }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify({ message: '', data }), { status: 200 }));
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['questions that are not a list', () => riskProfileQuestionList(), { questions: 'none', resource_id: 1 }, 'RISK_PROFILE_QUESTION_FAILURE'],
-    ['a profile list that is missing', () => riskProfileDetail({ resource_id: 4301, total_score: 20 }), {}, 'RISK_PROFILE_DETAILS_FAILURE'],
+    [
+      'questions that are not a list',
+      () => riskProfileQuestionList(),
+      { questions: 'none', resource_id: 1 },
+      'RISK_PROFILE_QUESTION_FAILURE',
+    ],
+    [
+      'a profile list that is missing',
+      () => riskProfileDetail({ resource_id: 4301, total_score: 20 }),
+      {},
+      'RISK_PROFILE_DETAILS_FAILURE',
+    ],
   ])('takes the failure road with a message: %s', async (_, action, data, failure) => {
     reply(data);
     fakeTimers();

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
 import { Button, TextField } from '../../../components';
 import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
@@ -69,7 +77,12 @@ export default function QuestionPage({
             onChangeText={onNameChange}
           />
           <View style={styles.gap} />
-          <Button testID={`${id}-next`} title={strings.Continue} isDisable={clientName === ''} onPress={onNext} />
+          <Button
+            testID={`${id}-next`}
+            title={strings.Continue}
+            isDisable={clientName === ''}
+            onPress={onNext}
+          />
         </>
       );
       break;
@@ -77,7 +90,9 @@ export default function QuestionPage({
       const side = window.width * (Platform.OS === 'ios' ? 0.26 : 0.3);
       body = (
         <>
-          <View style={styles.row}>{question.answers.slice(0, 3).map((answer) => tile(answer, side, side))}</View>
+          <View style={styles.row}>
+            {question.answers.slice(0, 3).map((answer) => tile(answer, side, side))}
+          </View>
           {button(strings.Continue)}
         </>
       );
@@ -121,7 +136,10 @@ export default function QuestionPage({
       <Text
         testID={`${id}-question`}
         accessibilityRole="header"
-        style={[styles.question, { width: window.width * 0.9, color: changeFontColor(RISK_TILE_TEXT), fontSize: normalize(20) }]}
+        style={[
+          styles.question,
+          { width: window.width * 0.9, color: changeFontColor(RISK_TILE_TEXT), fontSize: normalize(20) },
+        ]}
       >
         {question.question}
       </Text>

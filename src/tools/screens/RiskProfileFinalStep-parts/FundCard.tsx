@@ -1,7 +1,14 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
-import { BLACK, RISK_ACCENT, RISK_CARD_BORDER, RISK_CARD_META, RISK_TILE, RISK_TILE_TEXT } from '../../../common/colors';
+import {
+  BLACK,
+  RISK_ACCENT,
+  RISK_CARD_BORDER,
+  RISK_CARD_META,
+  RISK_TILE,
+  RISK_TILE_TEXT,
+} from '../../../common/colors';
 import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import { normalize } from '../../../common/helpers';
 import type { FundRecord } from '../../fund/reducer';
@@ -56,7 +63,13 @@ const styles = StyleSheet.create({
     // The browser's snapshot paints shadows over the card; a thin border draws the same edge there.
     ...Platform.select({
       web: { borderWidth: 1, borderColor: RISK_CARD_BORDER },
-      default: { shadowColor: BLACK, shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+      default: {
+        shadowColor: BLACK,
+        shadowOpacity: 0.1,
+        shadowRadius: 3,
+        shadowOffset: { width: 0, height: 1 },
+        elevation: 2,
+      },
     }),
   },
   top: { flexDirection: 'row', alignItems: 'center' },

@@ -11,7 +11,11 @@ export default function ProfileLegend({ funds }: { funds: readonly ShownFund[] }
   return (
     <View testID="risk-legend" style={styles.legend}>
       {funds.map((entry, index) => (
-        <View key={`${entry.fund.fund_id ?? 'fund'}-${index}`} testID={`risk-legend-${index}`} style={styles.row}>
+        <View
+          key={`${entry.fund.fund_id ?? 'fund'}-${index}`}
+          testID={`risk-legend-${index}`}
+          style={styles.row}
+        >
           <View testID={`risk-legend-ring-${index}`} style={[styles.ring, { borderColor: entry.color }]} />
           <Text style={[styles.title, colour]}>{entry.fund.title}</Text>
           <Text style={[styles.share, colour]}>{`${entry.weightage}%`}</Text>

@@ -26,7 +26,9 @@ async function openResult(totalCount: number, resourceId: number | string = RESO
   if (held) store.dispatch({ type: 'RISK_PROFILE_DETAILS_SUCCESS', payload: held as never });
   renderStack(store, { RiskProfileFinalStep });
   await act(async () => navigationRef.navigate('RiskProfileFinalStep', { totalCount, clientName: CLIENT }));
-  await act(() => until(() => screen.queryByTestId('risk-result') !== null || memory.alerts.all().length > 0, 'the answer'));
+  await act(() =>
+    until(() => screen.queryByTestId('risk-result') !== null || memory.alerts.all().length > 0, 'the answer'),
+  );
   await act(async () => {
     jest.advanceTimersByTime(150);
     await flush();
@@ -34,7 +36,8 @@ async function openResult(totalCount: number, resourceId: number | string = RESO
   return store;
 }
 
-const ringColour = (index: number) => StyleSheet.flatten(screen.getByTestId(`risk-legend-ring-${index}`).props.style).borderColor;
+const ringColour = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`risk-legend-ring-${index}`).props.style).borderColor;
 
 it('draws the profile, its chart, legend and funds; a fund with a fact sheet opens it, one without does nothing', async () => {
   // 8 is the "Cautious" band: the cash fund without a fact sheet comes first.
@@ -48,7 +51,9 @@ it('draws the profile, its chart, legend and funds; a fund with a fact sheet ope
   ]);
   expect([0, 1, 2].map(ringColour)).toEqual(['#dadada', '#a7a7a7', '#366072']);
   expect(within(screen.getByTestId('risk-legend-1')).getByText('35%')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('risk-legend-0')).getByText('Northbridge Sterling Cash Fund')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('risk-legend-0')).getByText('Northbridge Sterling Cash Fund'),
+  ).toBeOnTheScreen();
 
   expect(screen.queryByTestId('risk-fund-corner-0')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('risk-fund-0')));
@@ -77,7 +82,13 @@ test.each([
   await openResult(score, resourceId, earlier);
   expect(screen.getByTestId('risk-result-client')).toHaveTextContent(CLIENT);
   expect(screen.getByText('Your risk tolerance profile')).toBeOnTheScreen();
-  for (const part of ['risk-result-profile', 'risk-result-description', 'risk-result-chart', 'risk-legend', 'risk-fund-0']) {
+  for (const part of [
+    'risk-result-profile',
+    'risk-result-description',
+    'risk-result-chart',
+    'risk-legend',
+    'risk-fund-0',
+  ]) {
     expect(screen.queryByTestId(part)).toBeNull();
   }
   expect(memory.alerts.all().map((a) => a.message)).toEqual(message ? [message] : []);
@@ -92,7 +103,9 @@ it('shares a JPEG snapshot of the result 200 ms after taking it', async () => {
   await act(async () => jest.advanceTimersByTime(199));
   expect(memory.share.shared()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1));
-  expect(memory.share.shared()).toEqual([{ url: 'file:///tmp/snapshot.jpg', type: 'image/jpeg', title: 'Risk Profile' }]);
+  expect(memory.share.shared()).toEqual([
+    { url: 'file:///tmp/snapshot.jpg', type: 'image/jpeg', title: 'Risk Profile' },
+  ]);
 });
 
 test.each([

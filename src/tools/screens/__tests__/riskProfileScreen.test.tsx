@@ -19,7 +19,9 @@ async function openQuestionnaire() {
   const store = configureStore();
   renderStack(store, { RiskProfile });
   await act(async () => navigationRef.navigate('RiskProfile'));
-  await act(() => until(() => store.getState().riskProfile.riskProfileQuestionList.length > 0, 'the questions'));
+  await act(() =>
+    until(() => store.getState().riskProfile.riskProfileQuestionList.length > 0, 'the questions'),
+  );
   expect(screen.getByTestId('risk-page-6')).toBeOnTheScreen();
 }
 
@@ -63,7 +65,11 @@ it('walks the questionnaire: name, choices, back, an earlier Calculate that move
   expect(answer(1, 1)).not.toBeSelected();
   expect(answer(1, 3)).toBeSelected();
   await press(next(1));
-  for (const [page, id] of [[2, 7], [3, 10], [4, 14]]) {
+  for (const [page, id] of [
+    [2, 7],
+    [3, 10],
+    [4, 14],
+  ]) {
     expect(next(page)).toBeDisabled();
     await press(answer(page, id));
     await press(next(page));
@@ -82,7 +88,10 @@ it('walks the questionnaire: name, choices, back, an earlier Calculate that move
     clientName: "Ann O'Neil-Smith",
   });
   expect(memory.analytics.events().map((e) => e.name)).toEqual(
-    expect.arrayContaining(['Risk Profile : 7 Calculator button Pressed', 'Risk Profile : Over 7 years Pressed']),
+    expect.arrayContaining([
+      'Risk Profile : 7 Calculator button Pressed',
+      'Risk Profile : Over 7 years Pressed',
+    ]),
   );
   // Back from the result: the last page with its answer, and the button pressable again.
   await act(async () => navigationRef.goBack());
@@ -110,7 +119,11 @@ it('asks before closing: Cancel stays, Yes goes back', async () => {
 it('the help page lists the three risk help texts and its arrow goes back', async () => {
   renderStack(configureStore(), { RiskProfileModal });
   await act(async () => navigationRef.navigate('RiskProfileModal'));
-  for (const heading of ['What is an investment risk profile?', 'Can a risk profile change?', 'Important disclosures']) {
+  for (const heading of [
+    'What is an investment risk profile?',
+    'Can a risk profile change?',
+    'Important disclosures',
+  ]) {
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
   }
   expect(memory.analytics.screens()).toContain('Help Risk Screen');

@@ -21,13 +21,27 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * it may open is a stand-in.
  */
 export function renderStack(store: AppStore, screens: Partial<Record<RouteName, React.ComponentType>>) {
-  const names: RouteName[] = ['Discover', 'RiskProfile', 'RiskProfileFinalStep', 'RiskProfileModal', 'WebViewScreen', 'MainTabbarScreen'];
+  const names: RouteName[] = [
+    'Discover',
+    'RiskProfile',
+    'RiskProfileFinalStep',
+    'RiskProfileModal',
+    'WebViewScreen',
+    'MainTabbarScreen',
+  ];
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Discover" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName="Discover"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={(screens[name] ?? Params) as React.ComponentType} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? Params) as React.ComponentType}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -18,7 +18,13 @@ export interface FilterAccordionProps {
 }
 
 /** A collapsible list of filter options; it starts expanded and scrolls with the screen. */
-export default function FilterAccordion({ title, data, pbIslected = false, onPress, testID = 'accordion' }: FilterAccordionProps) {
+export default function FilterAccordion({
+  title,
+  data,
+  pbIslected = false,
+  onPress,
+  testID = 'accordion',
+}: FilterAccordionProps) {
   const { pick } = useNightMode();
   const [expanded, setExpanded] = useState(true);
   const text = pick.changeFontColor('#253647');
@@ -61,7 +67,9 @@ export default function FilterAccordion({ title, data, pbIslected = false, onPre
                 }}
                 style={styles.row}
               >
-                {withLogo ? <RemoteImage uri={option.image} contentFit="contain" style={styles.logo} /> : null}
+                {withLogo ? (
+                  <RemoteImage uri={option.image} contentFit="contain" style={styles.logo} />
+                ) : null}
                 <Text style={[styles.name, { color: text }]} numberOfLines={2}>
                   {option.name}
                 </Text>
@@ -76,7 +84,12 @@ export default function FilterAccordion({ title, data, pbIslected = false, onPre
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
   title: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', flex: 1 },
   arrow: { width: 16, height: 16 },
   rule: { height: StyleSheet.hairlineWidth },

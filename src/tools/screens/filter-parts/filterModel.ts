@@ -15,10 +15,15 @@ const SOURCES = ['asset-class', 'investment-universe', 'fund-family'] as const;
  * The configuration's option list of a section. After a failed configuration fetch there is none
  * (or something else stands there): the section is then empty.
  */
-function choices(config: Partial<ConfigData> | null | undefined, name: (typeof SOURCES)[number]): FundFilterChoice[] {
+function choices(
+  config: Partial<ConfigData> | null | undefined,
+  name: (typeof SOURCES)[number],
+): FundFilterChoice[] {
   const categories = config?.['fund-categories'] as Record<string, unknown> | undefined;
   const list = categories && typeof categories === 'object' ? categories[name] : undefined;
-  return Array.isArray(list) ? list.filter((c): c is FundFilterChoice => Boolean(c) && typeof c === 'object') : [];
+  return Array.isArray(list)
+    ? list.filter((c): c is FundFilterChoice => Boolean(c) && typeof c === 'object')
+    : [];
 }
 
 /** Copies of the configuration's lists, each option chosen when its id is among the passed ones. */

@@ -50,6 +50,11 @@ export default function CurrencyTabs({ currencies, selected, onSelect, endGap }:
 const styles = StyleSheet.create({
   bar: { height: 46, borderBottomWidth: StyleSheet.hairlineWidth },
   row: { alignItems: 'stretch', paddingLeft: 8 },
-  tab: { paddingHorizontal: 14, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   label: { fontSize: 15, fontFamily: FONT_SFPRO_MEDIUM },
 });

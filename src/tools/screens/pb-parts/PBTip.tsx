@@ -16,12 +16,27 @@ export interface PBTipProps {
 }
 
 /** A form label with its info icon, which opens the label's tooltip above it. */
-export default function PBTip({ label, color, tipTitle, tipDescription, open, onOpen, onClose, testID }: PBTipProps) {
+export default function PBTip({
+  label,
+  color,
+  tipTitle,
+  tipDescription,
+  open,
+  onOpen,
+  onClose,
+  testID,
+}: PBTipProps) {
   return (
     <View style={[styles.row, open && styles.raised]}>
       <Text style={[styles.label, { color }]}>{label ?? ''}</Text>
       <PopUp title={tipTitle} subtitle={tipDescription} isVisible={open} onClose={onClose}>
-        <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={tipTitle} onPress={onOpen} style={styles.info}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={tipTitle}
+          onPress={onOpen}
+          style={styles.info}
+        >
           <Image source={INFO_IMG} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
       </PopUp>

@@ -1,7 +1,9 @@
 /** The amount's upper bound from the configuration, or null when it holds none. */
 export function amountCap(config: unknown): number | null {
-  const raw = (config as { calculator_max_range_value?: unknown } | null | undefined)?.calculator_max_range_value;
-  const cap = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
+  const raw = (config as { calculator_max_range_value?: unknown } | null | undefined)
+    ?.calculator_max_range_value;
+  const cap =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
   return Number.isFinite(cap) && cap > 0 ? cap : null;
 }
 
