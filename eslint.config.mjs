@@ -34,8 +34,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'coverage/',
-      '**/*.js',
-      '**/*.mjs',
+      '.e2e-artifacts/',
     ],
   },
   js.configs.recommended,
@@ -50,6 +49,59 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
     },
+  },
+  {
+    // Build and test scripts run in Node; the CommonJS configs use require and module.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        performance: 'readonly',
+      },
+    },
+    rules: { 'no-undef': 'error' },
+  },
+  { files: ['jest.setup-env.js'], languageOptions: { globals: { global: 'writable' } } },
+  {
+    // The bench hands these functions to the page it measures.
+    files: ['scripts/bench-feed.mjs', 'scripts/bench/*.mjs'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        localStorage: 'readonly',
+        requestAnimationFrame: 'readonly',
+        PerformanceObserver: 'readonly',
+        MutationObserver: 'readonly',
+      },
+    },
+  },
+  {
+    // Build and test scripts run in Node; the CommonJS configs use require and module.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        performance: 'readonly',
+      },
+    },
+    rules: { 'no-undef': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

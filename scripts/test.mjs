@@ -74,6 +74,7 @@ const only = process.argv[2]; // "unit" or "e2e" to run one half
 if (!only || only === 'unit') {
   if (!run('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'])) broken = true;
   if (!run('lint', 'npx', ['eslint', '.'])) broken = true;
+  if (!run('format', 'npx', ['prettier', '--check', '.'])) broken = true;
   fs.rmSync(`${artifacts}/jest.json`, { force: true });
   const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${artifacts}/jest.json`]);
   const jest = readJson(`${artifacts}/jest.json`);
