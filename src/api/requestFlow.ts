@@ -1,11 +1,13 @@
-import { MalformedReply, serverCall, type RequestRecord, type ServerResponse } from './serverCall';
+import { callRoute, type RouteReply } from './callRoute';
+import type { AnyRoute, DataOf, NoFields, RequestOf } from './routes';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
 import type { AppAction, AppDispatch, AppThunk, BareActionType, PayloadActionType } from '../store';
 
 /*
  * The one request flow every slice's actions use: `<NAME>_REQUEST`, the call, then `<NAME>_SUCCESS`
- * with the reply's `data` or `<NAME>_FAILURE` and, a moment later, the server's message in an alert.
+ * with the reply's `data` as its route decodes it, or `<NAME>_FAILURE` and, a moment later, the
+ * server's message in an alert. A reply its route's decoder refuses fails like no reply at all.
  */
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -32,66 +34,80 @@ export function settle(work: Promise<unknown>, what: string): Promise<void> {
 /** The action of a type that carries nothing (its type text alone picks the record). */
 export const bare = (type: BareActionType) => ({ type }) as AppAction;
 
-export interface RequestSpec {
-  url: string;
+type PayloadOf<K> = Extract<AppAction, { type: K }> extends { payload: infer P } ? P : never;
+/** The success types whose payload takes a value of type P. */
+export type SuccessFor<P> = {
+  [K in PayloadActionType]: [P] extends [PayloadOf<K>] ? K : never;
+}[PayloadActionType];
+
+export interface RequestSpec<R extends AnyRoute, P = DataOf<R>> {
+  route: R;
   /** Dispatched before the call; load-more and background calls have none. */
   request?: BareActionType;
-  /** Dispatched with the reply's `data`; the reducer reads the fields its union declares. */
-  success: PayloadActionType;
-  /** Dispatched on failure; load-more calls that only alert have none. */
-  failure?: BareActionType;
+  /** Dispatched with the decoded `data` (or what `shape` makes of it). */
+  success?: SuccessFor<NoInfer<P>>;
+  /** Dispatched on failure: a type alone, or the action made from the failure's text. */
+  failure?: BareActionType | ((text: string) => AppAction);
   /** Whether a failure shows the server's message. */
   alert: boolean;
   /** Delay before that alert (100 ms unless the action says otherwise). */
   alertMs?: number;
-  /** The payload's shape the action needs; any other payload is the action's failure. */
-  accepts?: (data: unknown) => boolean;
-  /** Turns the reply's `data` into the success payload; the data as it came when absent. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  shape?: (data: any) => unknown;
+  /** Turns the decoded `data` into the success payload. */
+  shape?: (data: DataOf<R>) => P;
   /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
   latestOnly?: boolean;
+  /** Runs once the success has been dispatched, with the reply. */
+  after?: (reply: RouteReply<DataOf<R>>, dispatch: AppDispatch) => unknown;
+  /** Runs once the failure has been dispatched (and its alert set), with what the call failed with. */
+  afterFailure?: (error: unknown) => unknown;
 }
 
-const latestTicket = new WeakMap<RequestSpec, number>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const latestTicket = new WeakMap<RequestSpec<any, any>, number>();
 
 /**
- * Runs one request; resolves with the reply, or null once the failure has been dispatched. With
- * `stillWanted`, a reply (or failure) that arrives when it says false is dropped as well: the
- * caller has moved on (another category, a refresh) in a way no single spec can tell.
+ * Runs one request through its route's decoder; resolves with the decoded reply, or null once the
+ * failure has been dispatched. With `stillWanted`, a reply (or failure) that arrives when it says
+ * false is dropped as well: the caller has moved on (another category, a refresh) in a way no
+ * single spec can tell.
  */
-export async function requestFlow(
+export async function requestFlow<R extends AnyRoute, P = DataOf<R>>(
   dispatch: AppDispatch,
-  spec: RequestSpec,
-  request: RequestRecord | undefined,
+  spec: RequestSpec<R, P>,
+  request: RequestOf<R>,
   stillWanted?: () => boolean,
-): Promise<ServerResponse | null> {
+): Promise<RouteReply<DataOf<R>> | null> {
   const ticket = (latestTicket.get(spec) ?? 0) + 1;
   if (spec.latestOnly) latestTicket.set(spec, ticket);
   const overtaken = () =>
     (spec.latestOnly === true && latestTicket.get(spec) !== ticket) ||
     (stillWanted !== undefined && !stillWanted());
   if (spec.request) dispatch(bare(spec.request));
+  let reply: RouteReply<DataOf<R>>;
   try {
-    const response = await serverCall(spec.url, request ?? {}, 'post');
-    if (overtaken()) return null;
-    const data = response.data.data;
-    if (spec.accepts && !spec.accepts(data)) throw new MalformedReply();
-    // The reply's `data` enters the store here, in the shape the success type declares.
-    dispatch({ type: spec.success, payload: spec.shape ? spec.shape(data) : data } as AppAction);
-    return response;
+    reply = (await callRoute(spec.route, request)) as RouteReply<DataOf<R>>;
   } catch (error) {
     if (overtaken()) return null;
-    if (spec.failure) dispatch(bare(spec.failure));
-    if (spec.alert) alertLater(failureText(error), spec.alertMs ?? 100);
+    const text = failureText(error);
+    if (typeof spec.failure === 'function') dispatch(spec.failure(text));
+    else if (spec.failure) dispatch(bare(spec.failure));
+    if (spec.alert) alertLater(text, spec.alertMs ?? 100);
+    await spec.afterFailure?.(error);
     return null;
   }
+  if (overtaken()) return null;
+  if (spec.success) {
+    const payload = spec.shape ? spec.shape(reply.data) : reply.data;
+    dispatch({ type: spec.success, payload } as AppAction);
+  }
+  await spec.after?.(reply, dispatch);
+  return reply;
 }
 
 /** An action made of nothing but the flow: `plain(spec)(request)`. */
 export const plain =
-  (spec: RequestSpec) =>
-  (request?: RequestRecord): AppThunk =>
+  <R extends AnyRoute, P = DataOf<R>>(spec: RequestSpec<R, P>) =>
+  (...request: NoFields extends RequestOf<R> ? [RequestOf<R>?] : [RequestOf<R>]): AppThunk =>
   async (dispatch) => {
-    await requestFlow(dispatch, spec, request);
+    await requestFlow(dispatch, spec, (request[0] ?? {}) as RequestOf<R>);
   };

@@ -1,4 +1,5 @@
 import { recordEvent } from '../common/helpers';
+import type { FileRecord } from './routes';
 import { setLanguage, strings } from '../localization';
 import { device, files, storage } from '../platform';
 
@@ -9,7 +10,6 @@ import { device, files, storage } from '../platform';
 export interface ServerReply<T = any> {
   message: string;
   data: T;
-  [field: string]: unknown;
 }
 
 /** The whole HTTP reply that `serverCall` resolves with. */
@@ -19,12 +19,7 @@ export interface ServerResponse<T = any> {
   data: ServerReply<T>;
 }
 
-/** A file on the device that goes as a file part of the form. */
-export interface FileRecord {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { FileRecord } from './routes';
 
 export type RequestValue = string | number | boolean | FileRecord | null | undefined;
 export type RequestRecord = Record<string, unknown>;
@@ -57,7 +52,6 @@ const isPersonalField = (name: string) => /email|name/.test(name) || PERSONAL_FI
 export interface StoredUser {
   user_id: number | string;
   current_language: string;
-  [field: string]: unknown;
 }
 
 /** The signed-in user record under "userData"; anything that is not such a record counts as none. */
@@ -95,7 +89,8 @@ export function isStoredUser(value: unknown): value is StoredUser {
 
 /** A reply whose payload is not of the shape its action needs: that action's failure, with a message. */
 export class MalformedReply extends ServerCallError {
-  constructor() {
+  /** `detail`: which field did not fit, for the developer; the user sees the no-connection text. */
+  constructor(readonly detail?: string) {
     super(strings.InternetConnection);
     this.name = 'MalformedReply';
   }

@@ -1,6 +1,6 @@
-import type { AppThunk, BareActionType, PayloadActionType } from '../store';
-import { requestFlow } from '../api/requestFlow';
-import { API_GET_ALL_DATA } from '../api/endpoints';
+import type { AppThunk, BareActionType } from '../store';
+import { requestFlow, type SuccessFor } from '../api/requestFlow';
+import { ROUTES, type CategoryRequest } from '../api/routes';
 import { morePagesRemain, type Post, type PostPage } from './discover/types';
 
 /*
@@ -9,19 +9,15 @@ import { morePagesRemain, type Post, type PostPage } from './discover/types';
  */
 
 /** {category_id, paged}: the category shown and the page asked for (pages count from 1). */
-export interface CategoryRequest {
-  category_id: number | string;
-  paged: number;
-  [field: string]: unknown;
-}
+export type { CategoryRequest } from '../api/routes';
 
 export interface CategoryTypes {
   request: BareActionType;
   pull: BareActionType;
-  success: PayloadActionType;
+  success: SuccessFor<PostPage>;
   failure: BareActionType;
   requestMore: BareActionType;
-  more: PayloadActionType;
+  more: SuccessFor<PostPage>;
   moreFailure: BareActionType;
 }
 
@@ -60,7 +56,7 @@ export function categoryActions(types: CategoryTypes) {
     async (dispatch) => {
       const mine = ++generation;
       const spec = {
-        url: API_GET_ALL_DATA,
+        route: ROUTES.category,
         request: requestType,
         success: types.success,
         failure: types.failure,
@@ -75,7 +71,7 @@ export function categoryActions(types: CategoryTypes) {
       const list = generation;
       const mine = ++furtherPage;
       const spec = {
-        url: API_GET_ALL_DATA,
+        route: ROUTES.category,
         request: types.requestMore,
         success: types.more,
         failure: types.moreFailure,

@@ -110,7 +110,7 @@ test('every page and picture the account routes link to is served', async () => 
     configData.terms_and_conditions,
     configData.risk_profile_help,
     ...configData['fund-categories']['fund-family'].map((f) => f.image ?? ''),
-    checkVersion.data.app_link,
+    checkVersion.data.app_link ?? '',
     (popUpData as { popup_image: string }).popup_image,
     ...whatNewPopData.slider_data.map((s: { slider_image: string }) => s.slider_image),
   ];

@@ -75,7 +75,11 @@ describe('auth slice', () => {
     [U.LOGOUT_SUCCESS, {}, { loading: false, isSuccess: false, userData: { user_id: 9 } }],
     [U.LOGOUT_REQUEST, undefined, { loading: true }],
   ])('%s', (type, payload, expected) => {
-    const before = { ...authInitial, configData: { languages: [] } as never, userData: { user_id: 9 } };
+    const before = {
+      ...authInitial,
+      configData: { languages: [] } as never,
+      userData: { user_id: 9, current_language: 'en' },
+    };
     expect(authReducer(before, { type, payload } as never)).toMatchObject(expected);
   });
 

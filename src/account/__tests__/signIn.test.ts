@@ -130,7 +130,9 @@ test('changeLanguage refetches the configuration in the new language and emits 5
     expect(getLanguage()).toBe('ja');
     expect(heard).toEqual([]);
     jest.advanceTimersByTime(500);
-    expect(heard).toEqual([{ response: expect.objectContaining({ status: 200 }) }]);
+    expect(heard).toEqual([
+      { response: expect.objectContaining({ data: expect.objectContaining({ current_language: 'ja' }) }) },
+    ]);
   } finally {
     stop();
   }

@@ -1,4 +1,5 @@
 import type { Act } from '../../store/types';
+import type { AccountReply } from '../../api/routes';
 import type { ConfigData, SignupPopupInfo, UserRecord, VersionCheckInfo, WhatsNewInfo } from './types';
 
 // Action types of the auth slice; each type text is the constant's own name (spellings are the
@@ -60,11 +61,7 @@ export const SHAREING_OPEN = 'SHAREING_OPEN' as const;
 export const INTERNET_STATE = 'INTERNET_STATE' as const;
 
 /** Replies of the account routes that name the account they concern. */
-export interface AccountReply {
-  user_id?: number | string;
-  email_address?: string;
-  [field: string]: unknown;
-}
+export type { AccountReply } from '../../api/routes';
 
 /** Every action the auth slice's reducer handles or knowingly ignores. */
 export type AuthAction =
@@ -108,8 +105,14 @@ export type AuthAction =
     >
   | { type: typeof IS_FIRST_TIME | typeof FLAG_FINGERPRINT; payload?: Record<string, never> }
   | Act<typeof LOGIN_SUCCESS, UserRecord>
-  | Act<typeof SIGNUP_SUCCESS_INTORDUCER | typeof FORGET_SUCCESS, AccountReply>
-  | Act<typeof SIGNUP_SUCCESS | typeof CODE_SUCCESS | typeof RESET_SUCCESS, Record<string, unknown>>
+  | Act<
+      | typeof SIGNUP_SUCCESS_INTORDUCER
+      | typeof FORGET_SUCCESS
+      | typeof SIGNUP_SUCCESS
+      | typeof CODE_SUCCESS
+      | typeof RESET_SUCCESS,
+      AccountReply
+    >
   | Act<typeof SIGNUP_POPUP_SUCCESS, SignupPopupInfo | Record<string, never> | null>
   | Act<typeof CLOSE_POPUP_SUCCESS | typeof CLOSE_WHATS_NEW_POPUP_SUCCESS, unknown>
   | Act<typeof CLOSE_GUST_POPUP_SUCCESS | typeof CLOSE_WHATS_NEW_GUST_POPUP_SUCCESS, number | string>

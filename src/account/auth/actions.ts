@@ -1,24 +1,8 @@
 import * as T from './actionTypes';
 import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
-import {
-  API_CHECK_INTRODUCER_FORGOT,
-  API_CLOSE_SIGNUP_POPUP,
-  API_CLOSE_WHAT_NEW_POP,
-  API_CONFIGURE_DATA,
-  API_CONFIRM_CODE,
-  API_GET_INVESTOR,
-  API_LOGIN,
-  API_NEW_PASSWORD_SETUP,
-  API_REQUEST_NEW_ONE,
-  API_RESET_PASSWORD,
-  API_SET_SESSIONDATA,
-  API_SIGNUP_POPUP,
-  API_USER_CHECK,
-  API_VERSION_CHECK,
-  API_WHAT_NEW_POP,
-} from '../../api/endpoints';
-import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
+import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
+import { ServerCallError } from '../../api/serverCall';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import {
   clearEventTrail,
@@ -30,7 +14,7 @@ import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
 import type { AppDispatch, AppThunk } from '../../store';
-import type { StackNavigation, UserRecord, WhatsNewInfo } from './types';
+import type { SignupPopupInfo, StackNavigation, UserRecord, WhatsNewInfo } from './types';
 import { logger } from '../../common/logger';
 
 export type { StackNavigation } from './types';
@@ -40,10 +24,7 @@ export { clearShareData, shareData, shareFileName, updateInternetStatus } from '
 /** Service name of the sign-in credentials in the secure credential store. */
 export const USER_LOGIN_SERVICE = 'userLogin';
 
-export interface StoredLogin {
-  email_address: string;
-  password: string;
-}
+export type StoredLogin = SignInRequest;
 
 /** The credentials of the last successful sign-in, or null. */
 export async function readStoredLogin(): Promise<StoredLogin | null> {
@@ -56,25 +37,23 @@ export async function readStoredLogin(): Promise<StoredLogin | null> {
 }
 
 export const getCommonConfig = plain({
-  url: API_CONFIGURE_DATA,
+  route: ROUTES.configuration,
   request: T.CATEGORY_DATA_REQUEST,
   success: T.CATEGORY_DATA_SUCCESS,
   failure: T.CATEGORY_DATA_FAILURE,
   alert: true,
-  accepts: isRecord,
 });
 
 export const getCommonConfigAfterLanguage = plain({
-  url: API_CONFIGURE_DATA,
+  route: ROUTES.configuration,
   success: T.CATEGORY_DATA_SUCCESS,
   failure: T.CATEGORY_DATA_FAILURE,
   alert: true,
-  accepts: isRecord,
 });
 
 export const checkAppVersion = (): AppThunk =>
   plain({
-    url: API_VERSION_CHECK,
+    route: ROUTES.versionCheck,
     request: T.CHECK_VERSION_REQUEST,
     success: T.CHECK_VERSION_SUCCESS,
     failure: T.CHECK_VERSION_FAILURE,
@@ -82,7 +61,7 @@ export const checkAppVersion = (): AppThunk =>
   })();
 
 export const signupIntroducer = plain({
-  url: API_GET_INVESTOR,
+  route: ROUTES.checkIntroducer,
   request: T.SIGNUP_REQUEST_INTORDUCER,
   success: T.SIGNUP_SUCCESS_INTORDUCER,
   failure: T.SIGNUP_FAILURE_INTORDUCER,
@@ -90,7 +69,7 @@ export const signupIntroducer = plain({
 });
 
 export const signup = plain({
-  url: API_NEW_PASSWORD_SETUP,
+  route: ROUTES.newPassword,
   request: T.SIGNUP_REQUEST,
   success: T.SIGNUP_SUCCESS,
   failure: T.SIGNUP_FAILURE,
@@ -98,7 +77,7 @@ export const signup = plain({
 });
 
 export const forgetPassword = plain({
-  url: API_CHECK_INTRODUCER_FORGOT,
+  route: ROUTES.introducerForgot,
   request: T.FORGET_REQUEST,
   success: T.FORGET_SUCCESS,
   failure: T.FORGET_FAILURE,
@@ -106,7 +85,7 @@ export const forgetPassword = plain({
 });
 
 export const confirmationCode = plain({
-  url: API_CONFIRM_CODE,
+  route: ROUTES.confirmCode,
   request: T.CODE_REQUEST,
   success: T.CODE_SUCCESS,
   failure: T.CODE_FAILURE,
@@ -114,7 +93,7 @@ export const confirmationCode = plain({
 });
 
 export const resetPassword = plain({
-  url: API_RESET_PASSWORD,
+  route: ROUTES.resetPassword,
   request: T.RESET_REQUEST,
   success: T.RESET_SUCCESS,
   failure: T.RESET_FAILURE,
@@ -122,7 +101,7 @@ export const resetPassword = plain({
 });
 
 export const closeSignupPopUp = plain({
-  url: API_CLOSE_SIGNUP_POPUP,
+  route: ROUTES.closeSignupPopup,
   request: T.CLOSE_POPUP_REQUEST,
   success: T.CLOSE_POPUP_SUCCESS,
   failure: T.CLOSE_POPUP_FAILURE,
@@ -130,7 +109,7 @@ export const closeSignupPopUp = plain({
 });
 
 export const closeWhatsNewPopUp = plain({
-  url: API_CLOSE_WHAT_NEW_POP,
+  route: ROUTES.closeWhatsNew,
   request: T.CLOSE_WHATS_NEW_POPUP_REQUEST,
   success: T.CLOSE_WHATS_NEW_POPUP_SUCCESS,
   failure: T.CLOSE_WHATS_NEW_POPUP_FAILURE,
@@ -139,54 +118,58 @@ export const closeWhatsNewPopUp = plain({
 
 /** Asks for a new confirmation code; the server's answer is shown at once. */
 export const resendCode =
-  (request: { user_id: unknown }): AppThunk =>
+  (request: RequestOf<typeof ROUTES.resendCode>): AppThunk =>
   async (dispatch) => {
-    const response = await requestFlow(
+    await requestFlow(
       dispatch,
       {
-        url: API_REQUEST_NEW_ONE,
+        route: ROUTES.resendCode,
         request: T.REQUEST_NEW_ONE_REQUEST,
         success: T.REQEUST_NEW_ONE_SUCCESS,
         failure: T.REQUEST_NEW_ONE_FAILURE,
         alert: true,
+        after: (reply) => Alert.alert('', reply.message),
       },
       request,
     );
-    if (response) Alert.alert('', response.data.message);
   };
 
 export const signupPopUp =
-  (request: Record<string, unknown> = {}, callback?: (popup: unknown) => void): AppThunk =>
+  (
+    request: RequestOf<typeof ROUTES.signupPopup> = {},
+    callback?: (popup: SignupPopupInfo | null) => void,
+  ): AppThunk =>
   async (dispatch) => {
-    const response = await requestFlow(
+    await requestFlow(
       dispatch,
       {
-        url: API_SIGNUP_POPUP,
+        route: ROUTES.signupPopup,
         request: T.SIGNUP_POPUP_REQUEST,
         success: T.SIGNUP_POPUP_SUCCESS,
         failure: T.SIGNUP_POPUP_FAILURE,
         alert: true,
+        after: (reply) => callback?.(reply.data),
       },
       request,
     );
-    if (response) callback?.(response.data.data);
   };
 
-/** The what's-new route is read at body level. */
+/** The what's-new route is read at body level: the reply's body is the pop-up record itself. */
 export const whatsNewPopUp =
-  (request: Record<string, unknown> = {}, callback?: (body: unknown) => void): AppThunk =>
+  (request: RequestOf<typeof ROUTES.whatsNew> = {}, callback?: (body: WhatsNewInfo) => void): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.WHATS_NEW_POPUP_REQUEST });
-    // The reply's body is the pop-up record itself.
-    let body: WhatsNewInfo;
-    try {
-      body = (await serverCall(API_WHAT_NEW_POP, request, 'post')).data as unknown as WhatsNewInfo;
-    } catch {
-      dispatch({ type: T.WHATS_NEW_POPUP_FAILURE });
-      return;
-    }
-    dispatch({ type: T.WHATS_NEW_POPUP_SUCCESS, payload: body });
-    callback?.(body);
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.whatsNew,
+        request: T.WHATS_NEW_POPUP_REQUEST,
+        success: T.WHATS_NEW_POPUP_SUCCESS,
+        failure: T.WHATS_NEW_POPUP_FAILURE,
+        alert: false,
+        after: (reply) => callback?.(reply.data),
+      },
+      request,
+    );
   };
 
 export const closeGustSignupPopUp =
@@ -228,17 +211,13 @@ export const login =
   (request: StoredLogin): AppThunk =>
   async (dispatch) => {
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
-    dispatch({ type: T.LOGIN_REQUEST });
-    let record: UserRecord;
-    try {
-      const data: unknown = (await serverCall(API_LOGIN, { ...request }, 'post')).data.data;
-      if (!isStoredUser(data)) throw new MalformedReply();
-      record = data as UserRecord;
-    } catch (error) {
-      dispatch({ type: T.LOGIN_FAILURE });
-      alertLater(failureText(error), 100);
-      return;
-    }
+    const reply = await requestFlow(
+      dispatch,
+      { route: ROUTES.login, request: T.LOGIN_REQUEST, failure: T.LOGIN_FAILURE, alert: true },
+      { ...request },
+    );
+    if (!reply) return;
+    const record = reply.data;
     updateNightModeFlag(record.night_mode);
     // Issued in this order; the key-value store carries them out in turn, so the next request
     // already reads the new record.
@@ -355,38 +334,47 @@ export const checkStoredSession =
       await firstRunOr(navigation, () => navigation.replace('Login'));
       return;
     }
-    try {
-      await serverCall(API_USER_CHECK, { user_id: record.user_id }, 'post');
-    } catch (error) {
-      if (error instanceof ServerCallError && error.status !== undefined && error.status < 500) {
-        await settle(clearEventTrail(), 'emptying the event trail');
-        await settle(storage.multiRemove(['userData', 'user_id']), 'removing the refused user');
-        navigation.replace('Login');
-        alertLater(failureText(error), 100);
-        return;
-      }
+    let refused = false;
+    const confirmed = await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.userStatus,
+        alert: false,
+        afterFailure: async (error) => {
+          if (!(error instanceof ServerCallError && error.status !== undefined && error.status < 500)) return;
+          refused = true;
+          await settle(clearEventTrail(), 'emptying the event trail');
+          await settle(storage.multiRemove(['userData', 'user_id']), 'removing the refused user');
+          navigation.replace('Login');
+          alertLater(failureText(error), 100);
+        },
+      },
+      { user_id: record.user_id },
+    );
+    if (refused) return;
+    if (!confirmed) {
       await loadRecord(dispatch, record, navigation);
       return;
     }
 
     await eventTrailSettled();
     const trail = await readKey(kEventList);
-    if (!trailIsEmpty(trail)) {
-      try {
-        await serverCall(
-          API_SET_SESSIONDATA,
-          {
-            user_id: record.user_id,
-            current_version: device.getVersion(),
-            device_info: await deviceDescription(),
-            session_data: trail,
-          },
-          'post',
-        );
-        await settle(clearEventTrail(), 'emptying the event trail');
-      } catch {
-        // kept for the next start's upload
-      }
+    if (trail !== null && !trailIsEmpty(trail)) {
+      // A failed upload keeps the trail for the next start's.
+      await requestFlow(
+        dispatch,
+        {
+          route: ROUTES.session,
+          alert: false,
+          after: () => settle(clearEventTrail(), 'emptying the event trail'),
+        },
+        {
+          user_id: record.user_id,
+          current_version: device.getVersion(),
+          device_info: await deviceDescription(),
+          session_data: trail,
+        },
+      );
     }
     await loadRecord(dispatch, record, navigation);
   };

@@ -1,7 +1,6 @@
-import type { AuthAction } from './actionTypes';
+import type { AccountReply, AuthAction } from './actionTypes';
 import type { LogoutAction } from '../user/actionTypes';
 import * as T from './actionTypes';
-import { isRecord } from '../../api/serverCall';
 import { LOGOUT_FAILURE, LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../user/actionTypes';
 import type { ConfigData, SignupPopupInfo, UserRecord, VersionCheckInfo, WhatsNewInfo } from './types';
 
@@ -18,11 +17,11 @@ export interface AuthState {
   email_address: string;
   authToken: string;
   userData: UserRecord | Record<string, never>;
-  signupData: Record<string, unknown>;
-  passwordData: Record<string, unknown>;
-  introducerCode: Record<string, unknown>;
-  newPassword: Record<string, unknown>;
-  code: Record<string, unknown>;
+  signupData: AccountReply | Record<string, never>;
+  passwordData: AccountReply | Record<string, never>;
+  introducerCode: AccountReply | Record<string, never>;
+  newPassword: AccountReply | Record<string, never>;
+  code: AccountReply | Record<string, never>;
   error: null;
   isSuccess: boolean;
   configData: ConfigData | Record<string, never>;
@@ -139,12 +138,7 @@ export default function authReducer(
     case T.CATEGORY_DATA_REQUEST:
       return { ...state, loading: true, configData: {} };
     case T.CATEGORY_DATA_SUCCESS:
-      // Always an object, so screens can read its lists and links as possibly missing.
-      return {
-        ...state,
-        ...done,
-        configData: isRecord(action.payload) ? (action.payload as ConfigData) : {},
-      };
+      return { ...state, ...done, configData: action.payload };
     case T.CATEGORY_DATA_FAILURE:
       return { ...state, ...failed, configData: {} };
 

@@ -3,20 +3,19 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 /** The signed-in user as the sign-in and user routes return it; unknown fields are kept as they come. */
 export interface UserRecord {
-  user_id?: number;
+  user_id: number;
   night_mode?: number;
-  current_language?: string;
+  current_language: string;
   notification_language?: string;
   news_update_notification?: number;
   library_update_notification?: number;
-  [field: string]: unknown;
 }
 
 /** A guest's record in the user slice. */
 export interface GuestRecord {
+  user_id?: undefined;
   night_mode: number;
   current_language: string;
-  [field: string]: unknown;
 }
 
 export interface LanguageChoice {
@@ -56,7 +55,6 @@ export interface ConfigData {
   terms_and_conditions: string;
   risk_profile_help: string;
   calculator_max_range_value: number;
-  [field: string]: unknown;
 }
 
 export interface VersionCheckInfo {
@@ -64,26 +62,25 @@ export interface VersionCheckInfo {
   is_update: boolean;
   /** true: the update is optional. */
   is_soft: boolean;
-  message: string;
-  app_link: string;
+  message?: string;
+  app_link?: string;
 }
 
 export interface SignupPopupInfo {
   popup_id: number | string;
   popup_image: string;
-  popup_url: string;
+  popup_url?: string;
 }
 
 export interface WhatsNewSlide {
   slider_image: string;
-  slider_title: string;
-  slider_description: string;
+  slider_title?: string;
+  slider_description?: string;
 }
 export interface WhatsNewInfo {
   popup_id: number | string;
   slider_data: WhatsNewSlide[];
   message?: string;
-  [field: string]: unknown;
 }
 
 /** The calling screen's handle on the root stack, as far as the account actions use it. */

@@ -1,15 +1,14 @@
 import * as T from './actionTypes';
-import { API_GENERATE_A_REPORT, API_GET_ALL_COMMENT, API_GET_ALL_REPORT } from '../../api/endpoints';
-import { serverCall, type FileRecord } from '../../api/serverCall';
-import { alertLater as alertAfter, failureText } from '../../api/requestFlow';
+import { ROUTES, type RequestOf, type SendMessageRequest, type TicketMessages } from '../../api/routes';
+
+export type { SendMessageRequest } from '../../api/routes';
+import { alertLater as alertAfter, requestFlow } from '../../api/requestFlow';
 import type { AppThunk, RootState } from '../../store';
 import type { ChatMessage, SupportMessage } from './types';
 import { logger } from '../../common/logger';
 
 const ALERT_DELAY_MS = 100;
 const alertLater = (message: string) => alertAfter(message, ALERT_DELAY_MS);
-// Shown when a send was answered without the messages it should carry.
-const SEND_NOT_CONFIRMED = 'Your message could not be sent. Please try again.';
 
 /** Present and not 0, false or empty (the server writes numbers and flags as text too). */
 function isSet(value: unknown): boolean {
@@ -34,8 +33,7 @@ export function toChatMessage(message: SupportMessage): ChatMessage {
   return chat;
 }
 
-const toChatMessages = (list: unknown[]) =>
-  list.filter((m) => m && typeof m === 'object').map((m) => toChatMessage(m as SupportMessage));
+const toChatMessages = (list: SupportMessage[]) => list.map(toChatMessage);
 
 /**
  * Message replies belong to the conversation that asked for them: once Chat has closed or another
@@ -49,29 +47,37 @@ function conversationGuard(getState: () => RootState): () => boolean {
 // ---- ticket list ----------------------------------------------------------------------------
 
 export const getReportList =
-  (request: Record<string, unknown> = {}): AppThunk =>
+  (request: RequestOf<typeof ROUTES.tickets> = {}): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.REPORT_REQUEST });
-    try {
-      const response = await serverCall(API_GET_ALL_REPORT, request, 'POST');
-      dispatch({ type: T.REPORT_SUCCESS, payload: response.data.data });
-    } catch (error) {
-      dispatch({ type: T.REPORT_FAILURE });
-      alertLater(failureText(error));
-    }
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.tickets,
+        request: T.REPORT_REQUEST,
+        success: T.REPORT_SUCCESS,
+        failure: T.REPORT_FAILURE,
+        alert: true,
+        alertMs: ALERT_DELAY_MS,
+      },
+      request,
+    );
   };
 
 export const getReportListPullToRefersh =
-  (request: Record<string, unknown> = {}): AppThunk =>
+  (request: RequestOf<typeof ROUTES.tickets> = {}): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.REPORT_REQUEST_PULL });
-    try {
-      const response = await serverCall(API_GET_ALL_REPORT, request, 'POST');
-      dispatch({ type: T.REPORT_SUCCESS_PULL, payload: response.data.data });
-    } catch (error) {
-      dispatch({ type: T.REPORT_FAILURE_PULL });
-      alertLater(failureText(error));
-    }
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.tickets,
+        request: T.REPORT_REQUEST_PULL,
+        success: T.REPORT_SUCCESS_PULL,
+        failure: T.REPORT_FAILURE_PULL,
+        alert: true,
+        alertMs: ALERT_DELAY_MS,
+      },
+      request,
+    );
   };
 
 // ---- messages -------------------------------------------------------------------------------
@@ -79,90 +85,74 @@ export const getReportListPullToRefersh =
 export const getAllComment =
   (request: { post_id: number | string }): AppThunk =>
   async (dispatch, getState) => {
-    const stillOpen = conversationGuard(getState);
-    dispatch({ type: T.COMMENT_REQUEST });
-    let data: { post_id?: number | string; posts?: unknown } | null;
-    try {
-      data = (await serverCall(API_GET_ALL_COMMENT, request, 'POST')).data.data;
-    } catch {
-      if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
-      return;
-    }
-    if (!stillOpen()) return;
-    if (!Array.isArray(data?.posts)) {
-      dispatch({ type: T.COMMENT_FAILURE });
-      return;
-    }
-    dispatch({
-      type: T.COMMENT_SUCCESS,
-      payload: { post_id: data.post_id, posts: toChatMessages(data.posts) },
-    });
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.messages,
+        request: T.COMMENT_REQUEST,
+        success: T.COMMENT_SUCCESS,
+        failure: T.COMMENT_FAILURE,
+        alert: false,
+        shape: (data: TicketMessages) => ({ post_id: data.post_id, posts: toChatMessages(data.posts) }),
+      },
+      request,
+      conversationGuard(getState),
+    );
   };
 
 export const getUpdatedComment =
   (request: { post_id: number | string; last_message_date: string }): AppThunk =>
   async (dispatch, getState) => {
-    const stillOpen = conversationGuard(getState);
-    dispatch({ type: T.COMMENT_REQUEST });
-    let body: { message?: unknown; data: { post_id?: number | string; posts?: unknown } | null };
-    try {
-      body = (await serverCall(API_GET_ALL_COMMENT, request, 'POST')).data;
-    } catch {
-      if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
-      return;
-    }
-    if (!stillOpen()) return;
-    const posts = body.data?.posts;
-    if (!Array.isArray(posts)) {
-      dispatch({ type: T.COMMENT_FAILURE });
-      return;
-    }
-    const converted = toChatMessages(posts);
-    if (converted.length === 0) {
-      dispatch({ type: T.COMMENT_FAILURE });
-      alertLater(typeof body.message === 'string' ? body.message : '');
-      return;
-    }
-    dispatch({ type: T.COMMENT_UPDATED_SUCCESS, payload: { post_id: body.data?.post_id, posts: converted } });
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.messages,
+        request: T.COMMENT_REQUEST,
+        failure: T.COMMENT_FAILURE,
+        alert: false,
+        after: ({ data, message }) => {
+          const converted = toChatMessages(data.posts);
+          if (converted.length === 0) {
+            dispatch({ type: T.COMMENT_FAILURE });
+            alertLater(message);
+            return;
+          }
+          dispatch({ type: T.COMMENT_UPDATED_SUCCESS, payload: { post_id: data.post_id, posts: converted } });
+        },
+      },
+      request,
+      conversationGuard(getState),
+    );
   };
-
-export interface SendMessageRequest {
-  message?: string;
-  attachment_image?: FileRecord;
-  post_id?: number | string;
-  [field: string]: unknown;
-}
 
 /** Resolves true once the server has taken the message. */
 export const sendMessage =
   (request: SendMessageRequest): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const stillOpen = conversationGuard(getState);
-    dispatch({ type: T.COMMENT_REQUEST });
-    let body: { message?: unknown; data: { post_id?: number | string; post?: unknown } | null };
-    try {
-      body = (await serverCall(API_GENERATE_A_REPORT, request, 'POST')).data;
-    } catch (error) {
-      logger.log('ERROR', error);
-      if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
-      // Told even after Chat has closed: what was sent did not arrive.
-      alertLater(failureText(error));
-      return false;
-    }
-    const sent = body.data?.post;
-    if (!Array.isArray(sent)) {
-      logger.log('ERROR', 'the reply holds no messages');
-      if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
-      alertLater(typeof body.message === 'string' && body.message ? body.message : SEND_NOT_CONFIRMED);
-      return false;
-    }
-    if (stillOpen()) {
-      dispatch({
-        type: T.COMMENT_SUCCESS,
-        payload: { post_id: body.data?.post_id, posts: toChatMessages(sent) },
-      });
-    }
-    return true;
+    const reply = await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.sendMessage,
+        request: T.COMMENT_REQUEST,
+        // Told even after Chat has closed: what was sent did not arrive.
+        alert: true,
+        alertMs: ALERT_DELAY_MS,
+        afterFailure: (error) => {
+          logger.log('ERROR', error);
+          if (stillOpen()) dispatch({ type: T.COMMENT_FAILURE });
+        },
+        after: ({ data }) => {
+          if (stillOpen())
+            dispatch({
+              type: T.COMMENT_SUCCESS,
+              payload: { post_id: data.post_id, posts: toChatMessages(data.post) },
+            });
+        },
+      },
+      request,
+    );
+    return reply !== null;
   };
 
 // ---- screen state ---------------------------------------------------------------------------

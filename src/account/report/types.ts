@@ -5,7 +5,6 @@ export interface SupportTicket {
   admin_name?: string;
   admin_image?: string;
   comment?: string;
-  [field: string]: unknown;
 }
 
 /** One message of a ticket as the server sends it. */
@@ -17,7 +16,6 @@ export interface SupportMessage {
   author_id?: number | string;
   author_name?: string;
   is_system_generated?: unknown;
-  [field: string]: unknown;
 }
 
 /** A message as the slice holds it and the conversation view draws it. */

@@ -1,19 +1,9 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
 import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
-import { alertLater, bare, failureText, settle } from '../../api/requestFlow';
+import { alertLater, failureText, requestFlow, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
-import {
-  API_CHANGE_LANGUAGE,
-  API_CHANGE_PASSWORD,
-  API_SET_RECENT,
-  API_SIGN_OUT,
-  API_UPDATE_NIGHTMODE,
-  API_UPDATE_NOTI_LANGUAGE,
-  API_UPDATE_NOTIFICATION,
-  API_UPDATE_TOKEN,
-} from '../../api/endpoints';
-import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
+import { ROUTES, type AnyRoute, type RequestOf, type Route } from '../../api/routes';
 import { updateNightModeFlag } from '../../common/helpers';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
@@ -41,46 +31,45 @@ export const updateUserInfo = (): AppThunk => async (dispatch) => {
 export const updateDeviceToken =
   (request: { device_token: string }): AppThunk =>
   async (dispatch) => {
-    try {
-      await serverCall(API_UPDATE_TOKEN, { device_token: request.device_token }, 'post');
-    } catch (error) {
-      logger.log('device token not accepted:', failureText(error));
-      return;
-    }
-    dispatch({ type: T.STORE_DEVICE_TOKEN, payload: request.device_token });
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.deviceToken,
+        alert: false,
+        after: () => dispatch({ type: T.STORE_DEVICE_TOKEN, payload: request.device_token }),
+        afterFailure: (error) => logger.log('device token not accepted:', failureText(error)),
+      },
+      { device_token: request.device_token },
+    );
   };
 
 export const setRecent =
   (request: { post_id: number | string }): AppThunk =>
-  async () => {
-    try {
-      await serverCall(API_SET_RECENT, { post_id: request.post_id }, 'post');
-    } catch {
-      // a missed recent entry is not worth a word
-    }
+  async (dispatch) => {
+    // a missed recent entry is not worth a word
+    await requestFlow(dispatch, { route: ROUTES.setRecent, alert: false }, { post_id: request.post_id });
   };
 
-export interface ChangePasswordRequest {
-  user_id?: unknown;
-  old_password: string;
-  new_password: string;
-  confirm_password: string;
-}
+export type { ChangePasswordRequest } from '../../api/routes';
 
 export const changePassword =
-  (request: ChangePasswordRequest, navigation: StackNavigation): AppThunk =>
+  (request: RequestOf<typeof ROUTES.changePassword>, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.CHANGE_PASSWORD_REQUEST });
-    let message: string;
-    try {
-      message = (await serverCall(API_CHANGE_PASSWORD, { ...request }, 'post')).data.message;
-    } catch (error) {
-      dispatch({ type: T.CHANGE_PASSWORD_FAILURE });
-      alertLater(failureText(error), 50);
-      return;
-    }
-    dispatch({ type: T.CHANGE_PASSWORD_SUCCESS, payload: '' });
-    alertLater(message, 50);
+    const reply = await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.changePassword,
+        request: T.CHANGE_PASSWORD_REQUEST,
+        success: T.CHANGE_PASSWORD_SUCCESS,
+        shape: () => '' as const,
+        failure: T.CHANGE_PASSWORD_FAILURE,
+        alert: true,
+        alertMs: 50,
+      },
+      { ...request },
+    );
+    if (!reply) return;
+    alertLater(reply.message, 50);
     setTimeout(() => navigation.navigate('Setting'), 100);
     // Kept credentials follow the new password, so biometric sign-in and the pre-filled form still work.
     const stored = await readStoredLogin();
@@ -92,46 +81,49 @@ export const changePassword =
     }
   };
 
-interface UpdateSpec {
-  url: string;
+interface UpdateSpec<R extends AnyRoute> {
+  route: R;
   request?: BareActionType;
-  success?: (request: Record<string, unknown>) => AppAction;
+  success?: () => AppAction;
   failure?: BareActionType;
 }
 
 /** Resolves with whether the server took the change (a switch that failed goes back). */
-async function userUpdate(
+async function userUpdate<R extends AnyRoute & Route<never, UserRecord>>(
   dispatch: AppDispatch,
-  spec: UpdateSpec,
-  request: Record<string, unknown>,
+  spec: UpdateSpec<R>,
+  request: RequestOf<R>,
 ): Promise<boolean> {
-  if (spec.request) dispatch(bare(spec.request));
-  let record: UserRecord;
-  try {
-    const data: unknown = (await serverCall(spec.url, request, 'post')).data.data;
-    if (!isStoredUser(data)) throw new MalformedReply();
-    record = data as UserRecord;
-  } catch (error) {
-    if (spec.failure) dispatch(bare(spec.failure));
-    alertLater(failureText(error), 50);
-    return false;
-  }
-  updateNightModeFlag(record.night_mode);
-  const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
-  dispatch({ type: LOGIN_SUCCESS, payload: record });
-  dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
-  if (spec.success) dispatch(spec.success(request));
-  await write;
-  return true;
+  const reply = await requestFlow(
+    dispatch,
+    {
+      route: spec.route,
+      request: spec.request,
+      failure: spec.failure,
+      alert: true,
+      alertMs: 50,
+      after: async ({ data }) => {
+        const record: UserRecord = data;
+        updateNightModeFlag(record.night_mode);
+        const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
+        dispatch({ type: LOGIN_SUCCESS, payload: record });
+        dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
+        if (spec.success) dispatch(spec.success());
+        await write;
+      },
+    },
+    request,
+  );
+  return reply !== null;
 }
 
 export const updateNotification =
-  (request: { user_id?: unknown; news_status: number; library_status: number }): AppThunk<Promise<boolean>> =>
+  (request: RequestOf<typeof ROUTES.notifications>): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     userUpdate(
       dispatch,
       {
-        url: API_UPDATE_NOTIFICATION,
+        route: ROUTES.notifications,
         request: T.NOTIFICATION_REQUEST,
         success: () => ({ type: T.NOTIFICATION_SUCCESS, payload: '' }),
         failure: T.NOTIFICATION_FAILURE,
@@ -142,7 +134,7 @@ export const updateNotification =
 export const changeLanguageNotification =
   (request: { language_code: string }): AppThunk<Promise<boolean>> =>
   (dispatch) =>
-    userUpdate(dispatch, { url: API_UPDATE_NOTI_LANGUAGE }, { ...request });
+    userUpdate(dispatch, { route: ROUTES.notificationLanguage }, { ...request });
 
 export const updateNightMode =
   (request: { nightmode_status: number }): AppThunk<Promise<boolean>> =>
@@ -150,7 +142,7 @@ export const updateNightMode =
     userUpdate(
       dispatch,
       {
-        url: API_UPDATE_NIGHTMODE,
+        route: ROUTES.nightMode,
         request: T.NIGHTMODE_REQUEST,
         success: () => ({ type: T.NIGHTMODE_SUCCESS, payload: request.nightmode_status }),
         failure: T.NIGHTMODE_FAILURE,
@@ -165,27 +157,34 @@ export const updateNightMode =
 export const changeLanguage =
   (request: { language_code: string }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    dispatch({ type: T.USER_LOGIN_REQUEST });
-    let response: Awaited<ReturnType<typeof serverCall<UserRecord>>>;
-    try {
-      response = await serverCall<UserRecord>(API_CHANGE_LANGUAGE, { ...request }, 'post');
-      // The stored record is only ever replaced by one that still signs the adviser in.
-      if (!isStoredUser(response.data.data)) throw new MalformedReply();
-    } catch (error) {
-      dispatch({ type: T.USER_LOGIN_FAILURE });
-      alertLater(failureText(error), 50);
-      return false;
-    }
-    const record = response.data.data;
-    // The new record is written before the configuration request reads it, so that request (and
-    // every list reloaded on the event) already goes in the new language.
-    const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
-    const config = dispatch(getCommonConfig());
-    setTimeout(() => dashboardEmitter.emit({ response }), 500);
-    setLanguage(request.language_code);
-    dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
-    await Promise.all([write, config]);
-    return true;
+    // The stored record is only ever replaced by one that still signs the adviser in (the
+    // route's decoder sees to that).
+    const reply = await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.language,
+        request: T.USER_LOGIN_REQUEST,
+        failure: T.USER_LOGIN_FAILURE,
+        alert: true,
+        alertMs: 50,
+        after: async (response) => {
+          const record = response.data;
+          // The new record is written before the configuration request reads it, so that request
+          // (and every list reloaded on the event) already goes in the new language.
+          const write = settle(
+            storage.setItem('userData', JSON.stringify(record)),
+            'storing the user record',
+          );
+          const config = dispatch(getCommonConfig());
+          setTimeout(() => dashboardEmitter.emit({ response }), 500);
+          setLanguage(request.language_code);
+          dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
+          await Promise.all([write, config]);
+        },
+      },
+      { ...request },
+    );
+    return reply !== null;
   };
 
 export const changeLanguageGuestAccess =
@@ -210,14 +209,12 @@ export const logout =
   (request: { isKeep?: number | string; device_token?: string }, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
-    dispatch({ type: T.LOGOUT_REQUEST });
-    try {
-      await serverCall(API_SIGN_OUT, { ...request }, 'post');
-    } catch (error) {
-      dispatch({ type: T.LOGOUT_FAILURE });
-      alertLater(failureText(error), 100);
-      return;
-    }
+    const reply = await requestFlow(
+      dispatch,
+      { route: ROUTES.signOut, request: T.LOGOUT_REQUEST, failure: T.LOGOUT_FAILURE, alert: true },
+      { ...request },
+    );
+    if (!reply) return;
     const writes: Promise<void>[] = [];
     if (!keep)
       writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
@@ -234,15 +231,19 @@ export const logout =
 
 /** Sign-out without the local clean-up (kept for callers of the plain route). */
 export const signout =
-  (request: Record<string, unknown>): AppThunk =>
+  (request: RequestOf<typeof ROUTES.signOut>): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.SIGN_OUT_REQUEST });
-    try {
-      await serverCall(API_SIGN_OUT, request, 'post');
-    } catch (error) {
-      dispatch({ type: T.SIGN_OUT_FAILURE });
-      alertLater(failureText(error), 50);
-      return;
-    }
-    dispatch({ type: T.SIGN_OUT_SUCCESS, payload: '' });
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.signOut,
+        request: T.SIGN_OUT_REQUEST,
+        success: T.SIGN_OUT_SUCCESS,
+        shape: () => '' as const,
+        failure: T.SIGN_OUT_FAILURE,
+        alert: true,
+        alertMs: 50,
+      },
+      request,
+    );
   };

@@ -8,7 +8,7 @@ export interface UserState {
   authToken: string;
   /** Absent when the record named no language. */
   current_language: string | undefined;
-  userData: UserRecord | GuestRecord | Record<string, never>;
+  userData: UserRecord | GuestRecord | Partial<GuestRecord>;
   error: null;
   isSuccess: boolean;
   isUpdateLanguage: boolean;

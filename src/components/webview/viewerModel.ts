@@ -9,7 +9,6 @@ export interface ViewerItem {
   isMedia?: boolean;
   isBookMark?: boolean;
   isDownload?: boolean;
-  [field: string]: unknown;
 }
 
 export type ViewerOS = 'ios' | 'android' | 'web';

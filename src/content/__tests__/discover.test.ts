@@ -71,6 +71,7 @@ describe('feed pages from the sample server', () => {
     const store = configureStore();
     await store.dispatch(discoverList());
     const before = store.getState().discover;
+    // @ts-expect-error: a page the server refuses
     await store.dispatch(discoverListLoadMore({ paged: 'next' }));
     expect(store.getState().discover).toBe(before);
     expect(memory.alerts.all()).toHaveLength(0);
@@ -98,7 +99,7 @@ describe('feed pages from the sample server', () => {
     const store = configureStore();
     await store.dispatch(discoverList());
     const newsPost = page(store.getState).posts.find((p) => p.type === 'news') as Post;
-    await store.dispatch(discoverDetail({ post_id: newsPost.post_id }));
+    await store.dispatch(discoverDetail({ post_id: newsPost.post_id! }));
     const detail = store.getState().discover.descoverDetail as Post;
     expect(detail.post_id).toBe(newsPost.post_id);
     expect(detail.long_description).toMatch(/<p[^>]*>/);
@@ -120,7 +121,7 @@ describe('votes', () => {
     expect(poll.users_answer).toBe('');
     const choice = poll.answers![1].text;
 
-    await store.dispatch(pollVote({ user_id: userId, poll_id: poll.post_id, text: choice }));
+    await store.dispatch(pollVote({ user_id: userId, poll_id: poll.post_id!, text: choice! }));
     const copies = page(store.getState).posts.filter((p) => p.post_id === poll.post_id);
     expect(copies).toHaveLength(2);
     for (const copy of copies) {
@@ -136,7 +137,7 @@ describe('votes', () => {
     const reloaded = page(store.getState).posts.find((p) => p.post_id === poll.post_id) as Post;
     expect(reloaded.users_answer).toBe(choice);
 
-    await store.dispatch(pollVote({ user_id: userId, poll_id: poll.post_id, text: poll.answers![0].text }));
+    await store.dispatch(pollVote({ user_id: userId, poll_id: poll.post_id!, text: poll.answers![0].text! }));
     await settle();
     expect(memory.alerts.last()).toMatchObject({
       title: '',
@@ -149,7 +150,7 @@ describe('votes', () => {
     const store = configureStore();
     await store.dispatch(discoverList());
     const survey = page(store.getState).posts.find((p) => p.type === 'survey') as Post;
-    await store.dispatch(surveyVote({ survey_id: survey.post_id, text: '' }));
+    await store.dispatch(surveyVote({ survey_id: survey.post_id!, text: '' }));
     const held = page(store.getState).posts.find((p) => p.post_id === survey.post_id) as Post;
     expect(held.users_answer).toBe('');
     expect(store.getState().discover.loading).toBe(false);
@@ -165,7 +166,7 @@ describe('votes', () => {
       await store.dispatch(discoverListLoadMore({ paged: p }));
     const poll = page(store.getState).posts.find((p) => p.answers_type === 'image') as Post;
     const choice = poll.answers![2].image as string;
-    await store.dispatch(pollVote({ poll_id: poll.post_id, text: choice }));
+    await store.dispatch(pollVote({ poll_id: poll.post_id!, text: choice }));
     await store.dispatch(discoverList());
     for (let p = 2; p <= page(store.getState).total_pages; p++)
       await store.dispatch(discoverListLoadMore({ paged: p }));

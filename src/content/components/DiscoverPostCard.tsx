@@ -96,7 +96,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
 
   const voteAction = async (kind: string) => {
     // Nothing is sent without a pick: an empty answer would lock the poll with no choice in it.
-    if (answered || sending || selectedIndex < 0 || selectedPoll === '') return;
+    if (answered || sending || selectedIndex < 0 || selectedPoll === '' || post.post_id === undefined) return;
     setSending(true);
     try {
       if (kind === 'poll')

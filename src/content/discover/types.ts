@@ -32,7 +32,8 @@ export interface Post {
   long_description?: string;
   long_description_nightmode?: string;
   last_updated_date?: string;
-  [field: string]: unknown;
+  /** Set by the app: the tile is chosen in a grid's edit mode. */
+  isSelected?: boolean;
 }
 
 /** One page of a paged list; pages count from 1. */
@@ -40,7 +41,6 @@ export interface PostPage<T = Post> {
   posts: T[];
   total_pages: number;
   current_page: number;
-  [field: string]: unknown;
 }
 
 /** More pages remain after this one. */

@@ -1,17 +1,11 @@
 import type { AppThunk } from '../../store';
 import { plain } from '../../api/requestFlow';
-import type { RequestRecord } from '../../api/serverCall';
-import {
-  API_ADD_REMOVE_FAVORITE,
-  API_GET_LIST_FAV,
-  API_LIBRARY_DATA,
-  API_LIBRARY_SEARCH,
-} from '../../api/endpoints';
+import { ROUTES } from '../../api/routes';
 import * as T from './actionTypes';
 
 /** First load of the shelves; empties them and the bookmark list until the reply arrives. */
 export const getLibraryData = plain({
-  url: API_LIBRARY_DATA,
+  route: ROUTES.library,
   request: T.LIBRARY_DATA_REQUEST,
   success: T.LIBRARY_DATA_SUCCESS,
   failure: T.LIBRARY_DATA_FAILURE,
@@ -19,7 +13,7 @@ export const getLibraryData = plain({
 });
 
 export const getLibraryDataPull = plain({
-  url: API_LIBRARY_DATA,
+  route: ROUTES.library,
   request: T.LIBRARY_PULL_REQUEST,
   success: T.LIBRARY_PULL_SUCCESS,
   failure: T.LIBRARY_PULL_FAILURE,
@@ -28,7 +22,7 @@ export const getLibraryDataPull = plain({
 
 /** A search runs in the background: a failure empties the results and says nothing. */
 export const getLibrarySearchData = plain({
-  url: API_LIBRARY_SEARCH,
+  route: ROUTES.librarySearch,
   request: T.LIBRARY_SEARCH_REQUEST,
   success: T.LIBRARY_SEARCH_SUCCESS,
   failure: T.LIBRARY_SEARCH_FAILURE,
@@ -37,21 +31,20 @@ export const getLibrarySearchData = plain({
 
 /** The user's bookmarked post ids, read quietly: a failure changes nothing. */
 export const getFavoriteList = plain({
-  url: API_GET_LIST_FAV,
+  route: ROUTES.favoriteIds,
   success: T.FAVORITE_LIST_SUCCESS,
   alert: false,
 });
 
 const toggleFavorite = plain({
-  url: API_ADD_REMOVE_FAVORITE,
+  route: ROUTES.toggleFavorite,
   request: T.FAVORITE_REQUEST,
   success: T.FAVORITE_SUCCESS,
   failure: T.FAVORITE_FAILURE,
   alert: true,
 });
 /** Toggles the bookmark of {post_id}; the reply's `favorites` tells the new state. */
-export const addRemoveFavorite = (request: { post_id: number | string } & RequestRecord): AppThunk =>
-  toggleFavorite(request);
+export const addRemoveFavorite = (request: { post_id: number | string }): AppThunk => toggleFavorite(request);
 
 export const clearData = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: T.LIBRARY_CLEAR });

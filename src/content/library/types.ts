@@ -12,10 +12,14 @@ export interface LibraryShelf {
   video_link?: string;
   video_thumbnail?: string;
   post_id?: number;
-  [field: string]: unknown;
 }
 
 export interface ShelvesPayload {
   posts: LibraryShelf[];
-  [field: string]: unknown;
+}
+
+/** The search reply: the matching posts and, for a signed-in adviser, the bookmarked ids. */
+export interface SearchReply {
+  posts: Post[];
+  favorites?: number[];
 }

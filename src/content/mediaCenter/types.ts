@@ -14,7 +14,6 @@ export interface SocialMediaLink {
 export interface MediaCenterData {
   posts?: QuickAccessTile[];
   social_media?: SocialMediaLink[];
-  [field: string]: unknown;
 }
 
 export interface MediaCenterState {

@@ -1,30 +1,31 @@
 import type { AppThunk } from '../../store';
-import { serverCall } from '../../api/serverCall';
-import {
-  API_DELETE_FAVORITE,
-  API_DELETE_RECENT,
-  API_FAVORITE,
-  API_GET_ALL_RECENT,
-  API_RESTORE_FAVORITE,
-} from '../../api/endpoints';
-import { alertLater, failureText } from '../../api/requestFlow';
+import { requestFlow } from '../../api/requestFlow';
+import { ROUTES, type PageRequest, type RequestOf } from '../../api/routes';
 import * as T from './actionTypes';
 
-type Request = Record<string, unknown>;
+type Request = PageRequest;
+type IdsRequest = RequestOf<typeof ROUTES.deleteRecent>;
+
+const failedWith =
+  (type: typeof T.FAV_FAILURE | typeof T.FAV_DELETE_FAILURE | typeof T.FAV_RESTORE_FAILURE) =>
+  (text: string) => ({ type, payload: text });
 
 function loadRecent(
   requestType: typeof T.RECENT_REQUEST | typeof T.RECENT_PULL_TO_REFRESH_REQUEST,
   request: Request,
 ): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: requestType });
-    try {
-      const response = await serverCall(API_GET_ALL_RECENT, request, 'POST');
-      dispatch({ type: T.RECENT_SUCCESS, payload: response.data.data });
-    } catch (error) {
-      dispatch({ type: T.RECENT_FAILURE });
-      alertLater(failureText(error), 100);
-    }
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.recent,
+        request: requestType,
+        success: T.RECENT_SUCCESS,
+        failure: T.RECENT_FAILURE,
+        alert: true,
+      },
+      request,
+    );
   };
 }
 
@@ -34,13 +35,17 @@ function loadFavorites(
   request: Request,
 ): AppThunk {
   return async (dispatch) => {
-    dispatch({ type: requestType });
-    try {
-      const response = await serverCall(API_FAVORITE, request, 'POST');
-      dispatch({ type: T.FAV_SUCCESS, payload: response.data.data });
-    } catch (error) {
-      dispatch({ type: T.FAV_FAILURE, payload: failureText(error) });
-    }
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.favorites,
+        request: requestType,
+        success: T.FAV_SUCCESS,
+        failure: failedWith(T.FAV_FAILURE),
+        alert: false,
+      },
+      request,
+    );
   };
 }
 
@@ -57,46 +62,60 @@ export const getFavListPull = (request: Request = { paged: 1 }): AppThunk =>
   loadFavorites(T.RECENT_PULL_TO_REFRESH_REQUEST, request);
 
 /**
- * Removes {user_id, post_id: "id,id"} from the recent items. On success the reload is dispatched
- * before the callback runs, so the caller sees the list emptied and loading; a failure is silent
- * and leaves the caller's selection alone.
+ * Removes {post_id: "id,id"} from the recent items. On success the reload is dispatched before
+ * the callback runs, so the caller sees the list emptied and loading; a failure is silent and
+ * leaves the caller's selection alone.
  */
 export const deletRecentList =
-  (request: Request, callback: () => void = () => {}): AppThunk =>
+  (request: IdsRequest, callback: () => void = () => {}): AppThunk =>
   async (dispatch) => {
-    try {
-      await serverCall(API_DELETE_RECENT, request, 'POST');
-    } catch {
-      return;
-    }
-    void dispatch(getRecentList({ paged: 1 }));
-    callback();
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.deleteRecent,
+        alert: false,
+        after: () => {
+          void dispatch(getRecentList({ paged: 1 }));
+          callback();
+        },
+      },
+      request,
+    );
   };
 
 export const deletFavList =
-  (request: Request, callback: () => void = () => {}): AppThunk =>
+  (request: IdsRequest, callback: () => void = () => {}): AppThunk =>
   async (dispatch) => {
-    try {
-      await serverCall(API_DELETE_FAVORITE, request, 'POST');
-    } catch (error) {
-      dispatch({ type: T.FAV_DELETE_FAILURE, payload: failureText(error) });
-      return;
-    }
-    void dispatch(getFavList({ paged: 1 }));
-    callback();
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.deleteFavorites,
+        failure: failedWith(T.FAV_DELETE_FAILURE),
+        alert: false,
+        after: () => {
+          void dispatch(getFavList({ paged: 1 }));
+          callback();
+        },
+      },
+      request,
+    );
   };
 
-/** Sends {user_id, post_id: every favourite's id in the new order}; nothing is reloaded. */
+/** Sends {post_id: every favourite's id in the new order}; nothing is reloaded. */
 export const shufflFavList =
-  (request: Request, _callback?: unknown): AppThunk =>
+  (request: IdsRequest, _callback?: unknown): AppThunk =>
   async (dispatch) => {
-    dispatch({ type: T.FAV_RESTORE_REQUEST });
-    try {
-      const response = await serverCall(API_RESTORE_FAVORITE, request, 'POST');
-      dispatch({ type: T.FAV_RESTORE_SUCCESS, payload: response.data.data });
-    } catch (error) {
-      dispatch({ type: T.FAV_RESTORE_FAILURE, payload: failureText(error) });
-    }
+    await requestFlow(
+      dispatch,
+      {
+        route: ROUTES.reorderFavorites,
+        request: T.FAV_RESTORE_REQUEST,
+        success: T.FAV_RESTORE_SUCCESS,
+        failure: failedWith(T.FAV_RESTORE_FAILURE),
+        alert: false,
+      },
+      request,
+    );
   };
 
 export const updateSelectedFav =

@@ -1,18 +1,22 @@
 import type { AppThunk } from '../../store';
 import { requestFlow, plain, type RequestSpec } from '../../api/requestFlow';
-import { API_GET_ALL_VIDEO } from '../../api/endpoints';
+import { ROUTES } from '../../api/routes';
 import * as T from './actionTypes';
 
 /** The first page: the held videos are emptied, then replaced by the page. */
 export const getAllVideos = plain({
-  url: API_GET_ALL_VIDEO,
+  route: ROUTES.videos,
   request: T.VIDEO_DATA_REQUEST,
   success: T.VIDEO_DATA_SUCCESS,
   failure: T.VIDEO_DATA_FAILURE,
   alert: true,
 });
 
-const loadMore: RequestSpec = { url: API_GET_ALL_VIDEO, success: T.VIDEO_LIST_LOADMORE, alert: true };
+const loadMore: RequestSpec<typeof ROUTES.videos> = {
+  route: ROUTES.videos,
+  success: T.VIDEO_LIST_LOADMORE,
+  alert: true,
+};
 
 /**
  * A further page, appended; a failure only shows the alert. Resolves with whether the page arrived.

@@ -1,5 +1,5 @@
 import { plain } from '../../api/requestFlow';
-import { API_FUND } from '../../api/endpoints';
+import { ROUTES } from '../../api/routes';
 import * as T from './actionTypes';
 
 /**
@@ -7,7 +7,7 @@ import * as T from './actionTypes';
  * newest search's reply (or failure) is taken; an older one is dropped.
  */
 export const getFund = plain({
-  url: API_FUND,
+  route: ROUTES.fundSearch,
   request: T.FUND_DATA_REQUEST,
   success: T.FUND_DATA_SUCCESS,
   failure: T.FUND_DATA_FAILURE,
@@ -16,4 +16,8 @@ export const getFund = plain({
 });
 
 /** The next page, appended; a failure only shows the alert. */
-export const getFundLoadMore = plain({ url: API_FUND, success: T.FUND_LIST_LOADMORE, alert: true });
+export const getFundLoadMore = plain({
+  route: ROUTES.fundSearch,
+  success: T.FUND_LIST_LOADMORE,
+  alert: true,
+});

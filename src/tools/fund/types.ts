@@ -14,7 +14,6 @@ export interface FundRecord {
   isSelected?: boolean;
   /** The per-cent weight typed in the allocation step, as typed. */
   Weight?: string | number;
-  [field: string]: unknown;
 }
 
 /** A page of funds: the search replies' `data`. */
@@ -22,7 +21,6 @@ export interface FundPage {
   posts?: FundRecord[];
   total_pages?: number;
   current_page?: number;
-  [field: string]: unknown;
 }
 
 export interface FundState {

@@ -13,7 +13,6 @@ export interface ToolBanner {
   mstar_logo?: Text;
   category?: Text;
   short_desc?: Text;
-  [field: string]: unknown;
 }
 
 export interface CalculatorInfo {
@@ -21,7 +20,6 @@ export interface CalculatorInfo {
   subtitle?: Text;
   description?: Text;
   logo?: Text;
-  [field: string]: unknown;
 }
 
 /** The data of `resources/getresources`. */
@@ -31,7 +29,6 @@ export interface ResourcesInfo {
   risk_profile?: ToolBanner | null;
   company_timeline?: ToolBanner | null;
   calculator?: CalculatorInfo[] | null;
-  [field: string]: unknown;
 }
 
 /** One entry of the timeline list; `date` is "DD/MM/YYYY". */
@@ -39,21 +36,18 @@ export interface TimelineEntry {
   post_id?: number | string;
   title?: Text;
   date?: Text;
-  [field: string]: unknown;
 }
 
 export interface TimelinePageInfo {
   title?: Text;
   sub_title?: Text;
   description?: Text;
-  [field: string]: unknown;
 }
 
 /** The data of `timeline/gettimelinelist` as the server sends it. */
 export interface TimelineListReply {
   posts?: TimelineEntry[] | null;
   page_data?: TimelinePageInfo | null;
-  [field: string]: unknown;
 }
 
 /** The timeline sorted into years: four-digit year text to that year's entries, years ascending. */
@@ -69,7 +63,6 @@ export interface TimelineDetail {
   title?: Text;
   description?: Text;
   popup_url?: Text;
-  [field: string]: unknown;
 }
 
 /** Label, help-bubble and limit texts of a calculator form, all keyed as the server names them. */
@@ -77,7 +70,6 @@ export type CalculatorTexts = Record<string, Text | Limit | unknown>;
 
 export interface EducationCalculatorSettings {
   education_calculator?: EducationCalculatorTexts | null;
-  [field: string]: unknown;
 }
 export interface EducationCalculatorTexts extends CalculatorTexts {
   title?: Text;
@@ -99,7 +91,6 @@ export interface EducationCalculatorTexts extends CalculatorTexts {
 
 export interface SavingsCalculatorSettings {
   savings_calculator?: SavingsCalculatorTexts | null;
-  [field: string]: unknown;
 }
 export interface SavingsCalculatorTexts extends CalculatorTexts {
   title?: Text;
@@ -116,7 +107,6 @@ export interface SavingsCalculatorTexts extends CalculatorTexts {
 
 export interface RetirementCalculatorSettings {
   retirement_calculator?: RetirementCalculatorTexts | null;
-  [field: string]: unknown;
 }
 export interface RetirementCalculatorTexts extends CalculatorTexts {
   title?: Text;
@@ -144,19 +134,16 @@ export interface SummaryTexts {
   button_link?: Text;
   disclosures_title?: Text;
   disclosures_description?: Text;
-  [field: string]: unknown;
 }
 
 export interface EducationSummaryInfo {
   education_summary?: SummaryTexts | null;
   pdf_url?: Text;
-  [field: string]: unknown;
 }
 
 export interface SavingsSummaryInfo {
   savings_summary?: SummaryTexts | null;
   pdf_url?: Text;
-  [field: string]: unknown;
 }
 
 export interface RetirementTable {
@@ -164,7 +151,6 @@ export interface RetirementTable {
   age?: unknown[];
   savings?: unknown[];
   expenses?: unknown[];
-  [field: string]: unknown;
 }
 
 export interface RetirementSummaryInfo {
@@ -174,7 +160,6 @@ export interface RetirementSummaryInfo {
   expected_monthly_saving?: Text | number;
   table_data?: RetirementTable | null;
   pdf_url?: Text;
-  [field: string]: unknown;
 }
 
 /** The portfolio builder's first-step labels and tooltips. */
@@ -192,28 +177,24 @@ export interface PortfolioDetail {
   funds_contribution?: Text;
   funds_contribution_tooltip_title?: Text;
   funds_contribution_tooltip_description?: Text;
-  [field: string]: unknown;
 }
 
 export interface PortfolioFundPage {
   select_funds_title?: Text;
   select_funds_desc?: Text;
   posts?: FundRecord[] | null;
-  [field: string]: unknown;
 }
 
 export interface PortfolioFundAllocation {
   allocation_title?: Text;
   allocation_desc?: Text;
   posts?: FundRecord[] | null;
-  [field: string]: unknown;
 }
 
 export interface PortfolioReport {
   title?: Text;
   desc?: Text;
   pdf_url?: Text;
-  [field: string]: unknown;
 }
 
 /** One weighted fund of the report request. */

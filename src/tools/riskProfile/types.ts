@@ -7,7 +7,6 @@ export interface RiskAnswer {
   answer: string;
   /** Added to the score when this answer is chosen. */
   weightage: number;
-  [field: string]: unknown;
 }
 
 /** The page layouts the server sends; "textField" is the app's own client-name step. */
@@ -21,7 +20,6 @@ export interface RiskQuestion {
   answers: RiskAnswer[];
   /** Id of the chosen answer; 0 while nothing is chosen. */
   ans: number;
-  [field: string]: unknown;
 }
 
 /** The `data` of the question reply. */

@@ -2,7 +2,7 @@ import { memory } from '../../../platform/memory';
 import type { AppThunk } from '../../../store';
 import { recordingStore, fakeTimers, flush } from '../../../account/__tests__/harness';
 import { signInFreshAdviser, continueAsGuest } from '../../../content/__tests__/serverUser';
-import { setLanguage } from '../../../localization';
+import { setLanguage, strings } from '../../../localization';
 import { buildQuestionList, riskProfileDetail, riskProfileQuestionList, totalScore } from '../actions';
 import type { RiskQuestion } from '../types';
 
@@ -180,6 +180,6 @@ describe('a reply the app cannot use', () => {
     expect(types()).toEqual([types()[0], failure]);
     expect(store.getState().riskProfile.loading).toBe(false);
     jest.advanceTimersByTime(100);
-    expect(memory.alerts.last()).toMatchObject({ title: '', message: 'No data found' });
+    expect(memory.alerts.last()).toMatchObject({ title: '', message: strings.InternetConnection });
   });
 });
