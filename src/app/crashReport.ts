@@ -4,6 +4,7 @@ import { readStoredUser } from '../api/serverCall';
 import { kEventList } from '../common/storageKeys';
 import { Alert, device, storage } from '../platform';
 import { logger } from '../common/logger';
+import { strings } from '../localization';
 
 const INDENT = '\n        ';
 const REPORTED = 'We have reported this to our team ! Please close the app and start again!';
@@ -44,11 +45,21 @@ export async function describeDevice(): Promise<string> {
   );
 }
 
-/** Resolves with the server's message once the report has been accepted, or null when it was not sent. */
-async function sendReport(error: Error): Promise<string | null> {
+/**
+ * What became of a report: `reported` once the server has accepted it; `answer`, the text of the
+ * plain alert that follows (the server's message, or the failure text when a success came without
+ * one), null when no such alert is due.
+ */
+interface Outcome {
+  reported: boolean;
+  answer: string | null;
+}
+const NOT_SENT: Outcome = { reported: false, answer: null };
+
+async function sendReport(error: Error): Promise<Outcome> {
   const user = await readStoredUser();
   const steps = await storage.getItem(kEventList);
-  if (!steps || steps === '""') return null;
+  if (!steps || steps === '""') return NOT_SENT;
   const report = {
     user_id: user ? user.user_id : '',
     steps,
@@ -64,12 +75,16 @@ async function sendReport(error: Error): Promise<string | null> {
       body: JSON.stringify(report),
       signal: controller.signal,
     });
-    if (response.status < 200 || response.status > 299) return null;
+    if (response.status < 200 || response.status > 299) return NOT_SENT;
     const body: unknown = await response.json().catch(() => null);
     const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    return typeof message === 'string' ? message : '';
+    // A success without a message to show (an HTML page, an empty body, a bare `data: null`) comes
+    // from a server that is not answering as itself: the report counts as not taken.
+    if (typeof message !== 'string' || message.trim() === '')
+      return { reported: false, answer: strings.InternetConnection };
+    return { reported: true, answer: message };
   } catch {
-    return null;
+    return NOT_SENT;
   } finally {
     clearTimeout(timer);
   }
@@ -85,9 +100,9 @@ export function reportCrash(error: Error, info?: ErrorInfo): void {
     return;
   }
   void sendReport(error)
-    .catch(() => null)
-    .then((answer) => {
-      crashAlert(error, answer !== null);
+    .catch(() => NOT_SENT)
+    .then(({ reported, answer }) => {
+      crashAlert(error, reported);
       if (answer !== null) Alert.alert('', answer);
     });
 }

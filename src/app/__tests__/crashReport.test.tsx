@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import AppErrorBoundary from '../AppErrorBoundary';
 import { reportCrash } from '../crashReport';
 import { API_EXCEPTION } from '../../api/endpoints';
 import { memory } from '../../platform/memory';
+import { strings } from '../../localization';
 
 const TRAIL = JSON.stringify(
   ' --> Login : Login Email --> API: https://x/auth/login post {"email_address":"a@b.c"}',
@@ -18,6 +19,11 @@ const NOT_REPORTED =
 
 function Broken(): React.ReactElement {
   throw new TypeError('boom');
+}
+
+/** Waits for the alerts the report's answer brings, whatever the machine's load. */
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const crashPosts = (spy: jest.SpyInstance) => spy.mock.calls.filter(([url]) => String(url) === API_EXCEPTION);
@@ -90,6 +96,24 @@ test('a report that cannot be sent: the alert says so and no second alert follow
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(memory.alerts.all()).toEqual([expect.objectContaining({ message: NOT_REPORTED })]);
 });
+
+test.each([
+  ['an HTML page', '<html><body>Service unavailable</body></html>'],
+  ['an empty body', ''],
+  ['data null without a message', JSON.stringify({ status: true, data: null })],
+  ['a blank message', JSON.stringify({ message: ' ', data: null })],
+])(
+  'a success with %s: not counted as reported, and the answer alert has the failure text',
+  async (_, body) => {
+    memory.storage.set({ eventlist: TRAIL });
+    fetchSpy.mockResolvedValueOnce(new Response(body, { status: 200 }));
+    renderBroken();
+    await until(() => memory.alerts.all().length === 2);
+    const [first, second] = memory.alerts.all();
+    expect(first).toMatchObject({ title: 'Unexpected error occurred', message: NOT_REPORTED });
+    expect(second).toMatchObject({ title: '', message: strings.InternetConnection });
+  },
+);
 
 test('called without a trace it only writes to the console', async () => {
   memory.storage.set({ eventlist: TRAIL });
