@@ -6,6 +6,8 @@ import { CONTAINER_COMPONENT, PRIMARY, WHITE } from '../common/colors';
 
 interface Props {
   onError: (error: Error, info: ErrorInfo) => void;
+  /** Runs on "try again", before the app below is mounted afresh. */
+  onRetry?: () => void;
   children: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export default class AppErrorBoundary extends React.Component<Props, State> {
   }
 
   private tryAgain = () => {
+    this.props.onRetry?.();
     this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
   };
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import './localNotifications';
 import { AlertHost, crash, devSwitch, useFontFaces } from '../platform';
-import { store } from '../store';
+import { startOver, store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
 import { fontFaces } from '../common/fontAssets';
 import RootNavigator from '../navigation/RootNavigator';
@@ -12,9 +12,14 @@ import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
 import GestureRoot from './GestureRoot';
+import CrashOnce from './CrashOnce';
 import { SplashLook } from '../account/screens/parts/SplashLook';
 
 const KitGallery = lazyScreen(() => import('../components/KitGallery'));
+
+// "Try again" starts the app over as at launch: the Splash runs its checks again and signs the
+// stored adviser back in, with no state left from before the crash.
+const startAgain = () => store.dispatch(startOver());
 
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {
@@ -34,9 +39,10 @@ export default function AppShell() {
   // The alert host stays outside the boundary, so the alert a crash report queues is seen.
   return (
     <>
-      <AppErrorBoundary onError={reportCrash}>
+      <AppErrorBoundary onError={reportCrash} onRetry={startAgain}>
         <Provider store={store}>
           <GestureRoot>
+            {devSwitch('crashOnce') ? <CrashOnce /> : null}
             {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
             {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}
             <UpdateProgressModal isUpdate={isUpdate} downloadProgress={downloadProgress} />

@@ -41,13 +41,25 @@ const reducers = {
   libraryFund,
 };
 
-export const rootReducer = combineReducers(reducers);
+const slices = combineReducers(reducers);
+
+/** Puts every slice back to its defaults, as at launch ("try again" after a crash). */
+export const APP_START_OVER = 'APP_START_OVER' as const;
+type StartOver = { type: typeof APP_START_OVER };
+export const startOver = (): StartOver => ({ type: APP_START_OVER });
+
+type SliceAction = ActionFromReducersMapObject<typeof reducers>;
+
+export const rootReducer = (state: ReturnType<typeof slices> | undefined, action: AppAction) =>
+  action.type === APP_START_OVER
+    ? slices(undefined, { type: APP_START_OVER } as never)
+    : slices(state, action);
 
 /**
  * Every action some reducer takes: the union of each reducer's action parameter. A slice that
  * declares its own union joins it by typing its reducer with it; nothing here changes.
  */
-export type AppAction = ActionFromReducersMapObject<typeof reducers>;
+export type AppAction = SliceAction | StartOver;
 export type AppActionType = AppAction['type'];
 /** The types whose action carries no payload (what a request flow dispatches before a call and on failure). */
 export type BareActionType = Exclude<AppAction, { payload: unknown }>['type'];

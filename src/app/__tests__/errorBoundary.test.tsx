@@ -50,15 +50,17 @@ test.each([
   },
 );
 
-test('"try again" mounts the app afresh, and a second crash shows the fallback again', () => {
+test('"try again" starts over, mounts the app afresh, and a second crash shows the fallback again', () => {
   const onError = jest.fn();
+  const onRetry = jest.fn(() => expect(mounts).toBe(0));
   render(
-    <AppErrorBoundary onError={onError}>
+    <AppErrorBoundary onError={onError} onRetry={onRetry}>
       <Screen />
     </AppErrorBoundary>,
   );
   failing = false;
   fireEvent.press(screen.getByTestId('app-error-retry'));
+  expect(onRetry).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('app-error-fallback')).toBeNull();
   expect(mounts).toBe(1);
 

@@ -1,4 +1,5 @@
-import { configureStore } from '..';
+import { configureStore, startOver } from '..';
+import { flagFinger } from '../../account/auth/actions';
 import { initialState as auth } from '../../account/auth/reducer';
 import { initialState as discover } from '../../content/discover/reducer';
 import { initialState as user } from '../../account/user/reducer';
@@ -58,5 +59,15 @@ describe('store root', () => {
     store.dispatch({ type: 'NOBODY_HANDLES_THIS' } as never);
     const after = store.getState() as Record<string, unknown>;
     for (const key of SLICES) expect(after[key]).toBe(before[key]);
+  });
+
+  it('starts over with every slice at its default, the Splash hand-over flag included', () => {
+    const store = configureStore();
+    store.dispatch(flagFinger());
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user_id: 7, current_language: 'en' } });
+    expect(store.getState().auth.flagFingerprint).toBe(false);
+    store.dispatch(startOver());
+    const state = store.getState() as Record<string, unknown>;
+    for (const key of SLICES) expect(state[key]).toEqual(DEFAULTS[key]);
   });
 });
