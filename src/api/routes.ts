@@ -107,7 +107,7 @@ const textOrNull = optional(nullable(text));
 
 const pollAnswer = record<PollAnswer>({ text: txt, image: txt, percentage: optional(numOrText) });
 
-export const post = record<Post>({
+const postFields = {
   post_id: optional(count),
   type: txt,
   title: txt,
@@ -132,7 +132,10 @@ export const post = record<Post>({
   long_description_nightmode: txt,
   last_updated_date: txt,
   isSelected: optional(bool),
-});
+};
+export const post = record<Post>(postFields);
+/** The news detail names the post it is. */
+const postDetail = record<Post>({ ...postFields, post_id: count });
 
 const postPage = record<PostPage>({ posts: list(post), total_pages: count, current_page: count });
 
@@ -461,7 +464,7 @@ export const ROUTES = {
     record({ favorites: idList }),
   ),
   feed: route<PageRequest, PostPage>('discover/getdiscoverlist', postPage),
-  feedPost: route<{ post_id: Id }, Post>('discover/getdiscoverdetail', post),
+  feedPost: route<{ post_id: Id }, Post>('discover/getdiscoverdetail', postDetail),
   pollVote: route<{ poll_id: Id; text: string }, VoteReply>(
     'discover/addpollanswers',
     record<VoteReply>({ post_id: optional(count), answers: list(pollAnswer) }),
@@ -483,15 +486,13 @@ export const ROUTES = {
   mediaCenter: route<NoFields, MediaCenterData>(
     'mediacenter/getmediacenterlist',
     record<MediaCenterData>({
-      posts: optional(
-        list(
-          record<NonNullable<MediaCenterData['posts']>[number]>({
-            title: txt,
-            image_path: txt,
-            url: txt,
-            column_style: anything,
-          }),
-        ),
+      posts: list(
+        record<NonNullable<MediaCenterData['posts']>[number]>({
+          title: txt,
+          image_path: txt,
+          url: txt,
+          column_style: anything,
+        }),
       ),
       social_media: optional(
         list(record<NonNullable<MediaCenterData['social_media']>[number]>({ logo: txt, url: txt })),
