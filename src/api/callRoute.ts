@@ -1,5 +1,5 @@
 import { ShapeError } from './decode';
-import { API_BASE } from './endpoints';
+import { API_BASE } from './base';
 import type { AnyRoute, DataOf, RequestOf } from './routes';
 import { MalformedReply, serverCall, type RequestRecord } from './serverCall';
 

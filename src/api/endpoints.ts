@@ -1,9 +1,8 @@
-import { API_BASE_URL } from '../common/config';
+import { API_BASE } from './base';
 import { ROUTES, type RouteName } from './routes';
 
 // The full address of each content-server route, under the names the event trail and tests know.
 // The routes themselves (their paths, fields and replies) are in ./routes.
-export const API_BASE = `${API_BASE_URL}/quorvalink/wp-json/`;
 const address = (name: RouteName) => API_BASE + ROUTES[name].path;
 
 export const API_EXCEPTION = address('exception');
