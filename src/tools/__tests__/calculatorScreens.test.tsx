@@ -15,8 +15,6 @@ import type { EducationInputs, RetirementInputs } from '../calculators/plan';
 import { educationPlan } from '../calculators/plan';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   memory.alerts.reset?.();
   memory.share.reset();

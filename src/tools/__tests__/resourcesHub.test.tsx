@@ -12,8 +12,6 @@ import { GET_RESOURCES_SUCCESS } from '../resources/actionTypes';
 import { signInFreshAdviser, continueAsGuest } from '../../content/__tests__/serverUser';
 import Resources from '../screens/Resources';
 
-jest.setTimeout(30_000);
-
 const ROUTES = [
   'PBFirst',
   'Fund',

@@ -5,7 +5,6 @@ import { renderRoute, signedInStore } from './toolsHarness';
 
 // The chart library animates after teardown: the timers are made fake before the screen goes,
 // and what it left pending runs out before the test ends.
-jest.setTimeout(30_000);
 
 test('the retirement summary shows the server projection: figures, the chart axis and a table of eight rows until expanded', async () => {
   const store = await signedInStore();
@@ -22,7 +21,7 @@ test('the retirement summary shows the server projection: figures, the chart axi
       post_rate_of_return: '3',
     };
     const view = renderRoute(store, 'RetirementSummary', RetirementSummary, { obj }, ['WebViewScreen']);
-    await screen.findByTestId('retirement-table', {}, { timeout: 10_000 });
+    await screen.findByTestId('retirement-table');
     jest.useFakeTimers({ advanceTimers: true });
     const summary = store.getState().resources.retirementSummary!;
     expect(screen.getByTestId('retirement-expenses')).toHaveTextContent(
