@@ -49,27 +49,23 @@ export async function serverReplies(): Promise<void> {
   });
 }
 
-/**
- * Counts every fetch until its whole reply has arrived. The body is read here, so a caller that
- * never reads it (a refused status) still ends its request; the caller gets the same reply back.
- */
+const track = <T>(step: () => Promise<T>): Promise<T> => {
+  inFlight++;
+  return step().finally(settled);
+};
+
+/** Counts every fetch until its reply has arrived, and each reading of a reply's body. */
 function trackRequests(): void {
   const send = global.fetch;
-  global.fetch = (async (...args: Parameters<typeof fetch>) => {
-    inFlight++;
-    try {
+  global.fetch = ((...args: Parameters<typeof fetch>) =>
+    track(async () => {
       const response = await send(...args);
-      const empty = [101, 204, 205, 304].includes(response.status);
-      const body = empty ? null : await response.arrayBuffer();
-      return new Response(body, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
-    } finally {
-      settled();
-    }
-  }) as typeof fetch;
+      for (const name of ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const) {
+        const read = response[name].bind(response) as () => Promise<unknown>;
+        Object.defineProperty(response, name, { value: () => track(read) });
+      }
+      return response;
+    })) as typeof fetch;
 }
 
 /** Jest setup: tracks the requests, and ends the waits of each test that has finished. */
