@@ -10,6 +10,7 @@ import { continueAsGuest, signInFreshAdviser } from '../../__tests__/serverUser'
 import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
 import { renderInStack } from './stack';
+import { drawnUntil } from './harness';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
 
@@ -319,4 +320,22 @@ describe('pop-up picture size', () => {
     expect(size.width).toBeCloseTo(expected.width, 5);
     expect(size.height).toBeCloseTo(expected.height, 5);
   });
+});
+
+describe('push token', () => {
+  it.each(['denied', 'blocked', 'limited', 'unavailable'] as const)(
+    'an Android permission %s is asked for, and the token goes once the answer is in, whatever it is',
+    async (check) => {
+      memory.device.setOS('android');
+      memory.push.setAndroidPermission(check, 'blocked');
+      memory.push.setToken(`feed-token-${check}`);
+      const store = configureStore();
+      renderFeed(store);
+      await drawnUntil(
+        () => store.getState().user.authToken === `feed-token-${check}` && ids(store).length === 6,
+      );
+      expect(memory.push.calls('requestAndroidPermission')).toHaveLength(1);
+      screen.unmount();
+    },
+  );
 });
