@@ -11,6 +11,7 @@ import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
 import { renderInStack } from './stack';
 import { drawnUntil } from './harness';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
 
@@ -319,6 +320,35 @@ describe('pop-up picture size', () => {
     const size = popupPictureSize(natural, window);
     expect(size.width).toBeCloseTo(expected.width, 5);
     expect(size.height).toBeCloseTo(expected.height, 5);
+  });
+});
+
+describe('a failed first page', () => {
+  it('says why, leaves no spinner, asks for no further page, and a pull brings the feed', async () => {
+    const restore = dropRequests('discover/getdiscoverlist');
+    const held = holdReplies();
+    try {
+      const store = configureStore();
+      renderFeed(store);
+      await drawnUntil(() => memory.alerts.all().length === 1);
+      expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
+      expect(screen.queryByTestId('discover-footer')).toBeNull();
+      expect(screen.queryByTestId('discover-loading')).toBeNull();
+      await act(async () => {
+        fireEvent(list(), 'endReached');
+      });
+      expect(held.sent.filter((s) => s.route === 'discover/getdiscoverlist')).toHaveLength(1);
+
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await drawnUntil(() => ids(store).length === 6 && !store.getState().discover.loadingPull);
+      expect(screen.getByTestId('discover-footer')).toBeOnTheScreen();
+      screen.unmount();
+    } finally {
+      held.restore();
+      restore();
+    }
   });
 });
 
