@@ -96,7 +96,10 @@ describe('cells and marks', () => {
     const C = (W - 45) / 3;
     const inset = StyleSheet.flatten(grid().props.contentContainerStyle).paddingHorizontal as number;
     const gap = (StyleSheet.flatten(grid().props.columnWrapperStyle)?.gap as number | undefined) ?? 0;
-    const tile = StyleSheet.flatten(screen.getByTestId('grid-picture-100').props.style);
+    // The picture fills its frame; the frame carries the tile's size.
+    let frame = screen.getByTestId('grid-picture-100').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined) frame = frame.parent;
+    const tile = StyleSheet.flatten(frame?.props.style);
     expect([tile.width, tile.height, tile.margin]).toEqual([C - 5, C, 4]);
     expect(3 * (C - 5 + 2 * 4) + 2 * gap).toBeLessThanOrEqual(W - 2 * inset);
   });
