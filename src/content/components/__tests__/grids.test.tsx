@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ItemGrid from '../ItemGrid';
 import ThumbnailGrid from '../ThumbnailGrid';
@@ -94,8 +94,9 @@ describe('cells and marks', () => {
     render(<ItemGrid type="profile" data={posts(3)} />);
     const W = Dimensions.get('window').width;
     const C = (W - 45) / 3;
-    const inset = StyleSheet.flatten(grid().props.contentContainerStyle).paddingHorizontal as number;
-    const gap = (StyleSheet.flatten(grid().props.columnWrapperStyle)?.gap as number | undefined) ?? 0;
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    const inset = StyleSheet.flatten(list.contentContainerStyle).paddingHorizontal as number;
+    const gap = (StyleSheet.flatten(list.columnWrapperStyle)?.gap as number | undefined) ?? 0;
     // The picture fills its frame; the frame carries the tile's size.
     let frame = screen.getByTestId('grid-picture-100').parent;
     while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined) frame = frame.parent;
