@@ -50,7 +50,7 @@ export default function SavingSummary() {
           border={pick.borderColor('#E1E1E1')}
         >
           <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
-          {/* as wide as the screen less 50 points, reaching into the card's padding */}
+          {/* as wide as the screen less 50 points, where the card is that wide */}
           <View testID="savings-sentence-block" style={styles.sentence}>
             <Sentence
               testID="savings-sentence"
@@ -74,7 +74,7 @@ export default function SavingSummary() {
 
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
-  sentence: { width: SCREEN_WIDTH - 50, alignSelf: 'center' },
+  sentence: { width: SCREEN_WIDTH - 50, maxWidth: '100%' },
   monthly: { fontSize: 32, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginTop: 8 },
   basis: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR },
 });
