@@ -19,6 +19,7 @@ import { feedPost, loginForm } from './bench/firstScreen.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { precompress } from './precompress.mjs';
 import { measureFeedScroll } from './bench-feed.mjs';
+import { buildPlainBundle, describeStartupRequires } from './startup-requires.mjs';
 
 // A scenario with `appOnly` runs on the app alone; its `floor` names the one-text figure (plus a
 // fixed wait) that its `floored` metrics are set against.
@@ -167,7 +168,10 @@ async function main() {
   if (!SKIP_BUILD) {
     console.log('Building release bundles (web and android) of both apps…');
     const started = Date.now();
-    await Promise.all(APPS.flatMap((a) => [build(a, 'web'), build(a, 'android')]));
+    await Promise.all([
+      ...APPS.flatMap((a) => [build(a, 'web'), build(a, 'android')]),
+      buildPlainBundle(path.join(OUT, 'app-android-js'), path.join(OUT, 'app-android-js.log')),
+    ]);
     console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 
@@ -284,6 +288,8 @@ async function main() {
       ['Hermes bundle (android)', kb(sizes[0].hermes), kb(sizes[1].hermes), ratio('hermes')],
     ])}`,
   );
+  const phoneBundle = path.join(OUT, 'app-android-js');
+  if (fs.existsSync(phoneBundle)) console.log(`\n${describeStartupRequires(phoneBundle).text}`);
 
   if (feedRuns.length) {
     const cell = (key) => {
