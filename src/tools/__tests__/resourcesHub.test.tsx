@@ -15,13 +15,8 @@ import { memory } from '../../platform/memory';
 import { until } from '../../account/__tests__/harness';
 import Resources from '../screens/Resources';
 
-<<<<<<< HEAD
-=======
 const navigationRef = createNavigationContainerRef();
 
-jest.setTimeout(30_000);
-
->>>>>>> c6e076fe914e455fea32533b39f6a1c57c5605a9
 const ROUTES = [
   'PBFirst',
   'Fund',
