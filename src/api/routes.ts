@@ -228,8 +228,11 @@ const fund = record<FundRecord>({
   Weight: optional(numOrText),
 });
 
+// A fund list may come without its posts (no fund matched): read as none.
+const funds = optional(nullable(list(fund)));
+
 const fundPage = record<FundPage>({
-  posts: list(fund),
+  posts: optional(list(fund)),
   total_pages: optional(count),
   current_page: optional(count),
 });
@@ -296,7 +299,7 @@ const timelineEntry = record<TimelineEntry>({
 });
 
 const timelineList = record<TimelineListReply>({
-  posts: list(timelineEntry),
+  posts: optional(nullable(list(timelineEntry))),
   page_data: optional(
     nullable(record<TimelinePageInfo>({ title: textOrNull, sub_title: textOrNull, description: textOrNull })),
   ),
@@ -513,7 +516,7 @@ export const ROUTES = {
     record<PortfolioFundPage>({
       select_funds_title: textOrNull,
       select_funds_desc: textOrNull,
-      posts: list(fund),
+      posts: funds,
     }),
   ),
   portfolioAllocation: route<PortfolioAllocationRequest, PortfolioFundAllocation>(
@@ -521,7 +524,7 @@ export const ROUTES = {
     record<PortfolioFundAllocation>({
       allocation_title: textOrNull,
       allocation_desc: textOrNull,
-      posts: list(fund),
+      posts: funds,
     }),
   ),
   portfolioReport: route<PortfolioReportRequest, PortfolioReport>(

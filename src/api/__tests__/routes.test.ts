@@ -66,7 +66,7 @@ const voteCase: Case = {
 };
 const fundPageCase: Case = {
   good: { posts: [fund], total_pages: 1, current_page: 1 },
-  missing: 'posts',
+  missing: null,
   wrong: ['posts.0.isin', 1],
 };
 const calculatorCase = (key: string): Case => ({
@@ -185,12 +185,12 @@ const TABLE: Table = {
   portfolioDetail: { good: { title: 'Build', full_name: null }, missing: null, wrong: ['title', 5] },
   portfolioFund: {
     good: { select_funds_title: 'Pick', posts: [fund], total_pages: 1 },
-    missing: 'posts',
+    missing: null,
     wrong: ['posts.0.fund_id', {}],
   },
   portfolioAllocation: {
     good: { allocation_title: 'Split', posts: [fund] },
-    missing: 'posts',
+    missing: null,
     wrong: ['posts', 'all'],
   },
   portfolioReport: {
@@ -210,7 +210,7 @@ const TABLE: Table = {
       posts: [{ post_id: 1, title: 'Founded', date: '01/02/1998' }],
       page_data: { title: 'Our story' },
     },
-    missing: 'posts',
+    missing: null,
     wrong: ['posts.0.date', 1998],
   },
   timelineDetail: {
