@@ -35,16 +35,20 @@ export class HttpError extends Error {
 export type Handler = (call: Call) => unknown | Promise<unknown>;
 
 /** A handler's return value becomes `data`; return `reply(...)` to set the message too. */
-export interface Reply {
+export interface Reply<D = unknown, E = Record<string, unknown>> {
   __reply: true;
   message: string;
-  data: unknown;
+  data: D;
   status?: number;
   /** Extra body-level fields beside message and data. */
-  extra?: Record<string, unknown>;
+  extra?: E;
 }
 
-export function reply(message: string, data: unknown, extra?: Record<string, unknown>): Reply {
+export function reply<D, E extends Record<string, unknown> = Record<string, unknown>>(
+  message: string,
+  data: D,
+  extra?: E,
+): Reply<D, E> {
   return { __reply: true, message, data, extra };
 }
 

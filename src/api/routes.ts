@@ -89,8 +89,19 @@ export type DataOf<R> = R extends Route<never, infer D> ? D : never;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyRoute = Route<any, unknown>;
 
-const route = <Request, Data>(path: string, decode: Decoder<Data>, wholeBody?: true): Route<Request, Data> =>
-  wholeBody ? { path, decode, wholeBody } : { path, decode };
+const route = <Request, Data>(path: string, decode: Decoder<Data>): Route<Request, Data> => ({
+  path,
+  decode,
+});
+/** A route read at body level. */
+const bodyRoute = <Request, Data>(
+  path: string,
+  decode: Decoder<Data>,
+): Route<Request, Data> & { wholeBody: true } => ({
+  path,
+  decode,
+  wholeBody: true,
+});
 
 type Id = number | string;
 /** The account a sign-up or recovery step acts on, as the step before named it (none when it named none). */
@@ -429,7 +440,7 @@ export const ROUTES = {
   resendCode: route<{ user_id: AccountId }, unknown>('auth/resendconfirmcode', unread),
   signupPopup: route<NoFields, SignupPopupInfo | null>('popup/getpopupdetails', signupPopup),
   closeSignupPopup: route<{ popup_id: Id }, unknown>('popup/closepopup', unread),
-  whatsNew: route<NoFields, WhatsNewInfo>('popup/getwhatsnewpopupdetails', whatsNew, true),
+  whatsNew: bodyRoute<NoFields, WhatsNewInfo>('popup/getwhatsnewpopupdetails', whatsNew),
   closeWhatsNew: route<{ popup_id: Id }, unknown>('popup/closewhatsnewpopup', unread),
   changePassword: route<ChangePasswordRequest, unknown>('user/changepassword', unread),
   logout: route<NoFields, unknown>('user/logout', unread),

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import {
   areaState,
   countSetting,
@@ -230,7 +231,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   // ---- sign-in, sign-up and recovery -------------------------------------------------------
 
-  table.add('auth/login', async (call: Call) => {
+  table.add(ROUTES.login, async (call: Call) => {
     const f = call.fields;
     requireFields(f, 'email_address', 'password');
     const user = ctx.users.findByEmail(f.email_address) as Account | undefined;
@@ -240,7 +241,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('You are signed in.', userRecord(user));
   });
 
-  table.add('auth/checkintroducercode', (call: Call) => {
+  table.add(ROUTES.checkIntroducer, (call: Call) => {
     const f = call.fields;
     requireFields(f, 'email_address', 'client_name', 'introducer_code');
     if (!/^\S+@\S+\.\S+$/.test(f.email_address.trim())) fail(400, 'Please enter a valid e-mail address.');
@@ -265,7 +266,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     });
   });
 
-  table.add('auth/newpasswordsetup', async (call: Call) => {
+  table.add(ROUTES.newPassword, async (call: Call) => {
     const f = call.fields;
     const password = checkNewPassword(f, 'password');
     const user = accountById(ctx, f);
@@ -279,7 +280,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('Your account is ready. Please sign in.', { user_id: user.user_id });
   });
 
-  table.add('auth/checkintroducerforgot', (call: Call) => {
+  table.add(ROUTES.introducerForgot, (call: Call) => {
     const f = call.fields;
     requireFields(f, 'introducer_code');
     const accounts = [...ctx.users.byId.values()] as Account[];
@@ -292,7 +293,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     });
   });
 
-  table.add('auth/confirmcode', (call: Call) => {
+  table.add(ROUTES.confirmCode, (call: Call) => {
     const f = call.fields;
     requireFields(f, 'confirmation_code', 'user_id');
     const user = accountById(ctx, f);
@@ -307,7 +308,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('Your code is confirmed.', { user_id: user.user_id });
   });
 
-  table.add('auth/resendconfirmcode', (call: Call) => {
+  table.add(ROUTES.resendCode, (call: Call) => {
     const user = accountById(ctx, call.fields);
     if (user.pending) fail(400, 'This account has no password to recover yet.');
     // A new code does not buy new guesses: only a new recovery does.
@@ -317,7 +318,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('A new confirmation code has been sent to your e-mail address.', null);
   });
 
-  table.add('auth/forgotpassword', async (call: Call) => {
+  table.add(ROUTES.resetPassword, async (call: Call) => {
     const f = call.fields;
     const password = checkNewPassword(f, 'new_password');
     const user = accountById(ctx, f);
@@ -332,7 +333,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   // ---- pop-ups -------------------------------------------------------------------------------
 
-  table.add('popup/getpopupdetails', (call: Call) => {
+  table.add(ROUTES.signupPopup, (call: Call) => {
     const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
     if (user && area(ctx).closedSignupPopups.get(user.user_id)?.has(String(SIGNUP_POPUP_ID))) return null;
     const origin = originOf(call.req);
@@ -343,14 +344,14 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('popup/closepopup', (call: Call) => {
+  table.add(ROUTES.closeSignupPopup, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     requireFields(call.fields, 'popup_id');
     closePopup(area(ctx).closedSignupPopups, user.user_id, call.fields.popup_id);
     return reply('', { popup_id: call.fields.popup_id });
   });
 
-  table.add('popup/getwhatsnewpopupdetails', (call: Call) => {
+  table.add(ROUTES.whatsNew, (call: Call) => {
     const user = call.fields.user_id ? signedIn(ctx, call.fields) : null;
     const closed = user && area(ctx).closedWhatsNew.get(user.user_id)?.has(String(WHATS_NEW_POPUP_ID));
     const origin = originOf(call.req);
@@ -371,7 +372,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('', null, { popup_id: closed ? '' : WHATS_NEW_POPUP_ID, slider_data: slides });
   });
 
-  table.add('popup/closewhatsnewpopup', (call: Call) => {
+  table.add(ROUTES.closeWhatsNew, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     requireFields(call.fields, 'popup_id');
     closePopup(area(ctx).closedWhatsNew, user.user_id, call.fields.popup_id);
@@ -380,12 +381,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   // ---- the signed-in user --------------------------------------------------------------------
 
-  table.add('user/getuserstatus', (call: Call) => {
+  table.add(ROUTES.userStatus, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     return reply('', { user_id: user.user_id, status: 'active' });
   });
 
-  table.add('user/changepassword', async (call: Call) => {
+  table.add(ROUTES.changePassword, async (call: Call) => {
     const f = call.fields;
     const user = signedIn(ctx, f);
     requireFields(f, 'old_password');
@@ -396,32 +397,32 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('Your password has been changed successfully.', null);
   });
 
-  table.add('user/updatenotification', (call: Call) => {
+  table.add(ROUTES.notifications, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     user.news_update_notification = flag(call.fields, 'news_status');
     user.library_update_notification = flag(call.fields, 'library_status');
     return reply('Your notification settings have been saved.', userRecord(user));
   });
 
-  table.add('user/changenotificationlanguage', (call: Call) => {
+  table.add(ROUTES.notificationLanguage, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     user.notification_language = languageCode(call.fields);
     return reply('Your notification language has been saved.', userRecord(user));
   });
 
-  table.add('user/updatenightmode', (call: Call) => {
+  table.add(ROUTES.nightMode, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     user.night_mode = flag(call.fields, 'nightmode_status');
     return reply('Night mode has been saved.', userRecord(user));
   });
 
-  table.add('user/changelanguage', (call: Call) => {
+  table.add(ROUTES.language, (call: Call) => {
     const user = signedIn(ctx, call.fields);
     user.current_language = languageCode(call.fields);
     return reply('Your language has been saved.', userRecord(user));
   });
 
-  table.add('user/signout', (call: Call) => {
+  table.add(ROUTES.signOut, (call: Call) => {
     const f = call.fields;
     const user = signedIn(ctx, f);
     // An absent isKeep means "do not keep", as the app reads it.
@@ -431,7 +432,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('You have been signed out.', null);
   });
 
-  table.add('user/setdevicetoken', (call: Call) => {
+  table.add(ROUTES.deviceToken, (call: Call) => {
     const f = call.fields;
     requireFields(f, 'device_token');
     if (f.device_token.length > 4096) fail(400, 'Field device_token is too long');
@@ -440,7 +441,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply('Device token saved.', null);
   });
 
-  table.add('user/setrecentflyer', (call: Call) => {
+  table.add(ROUTES.setRecent, (call: Call) => {
     const f = call.fields;
     const postId = intField(f, 'post_id');
     if (!Number.isInteger(postId) || postId <= 0) fail(400, 'Field post_id must be a positive whole number');

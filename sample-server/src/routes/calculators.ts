@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { areaState, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { drawPdf, pdfLines } from '../pdf';
@@ -131,20 +132,20 @@ export function retirementPlan(
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('calculator/geteducationcalculator', (call) => {
+  table.add(ROUTES.educationCalculator, (call) => {
     signedIn(ctx, call.fields);
     return { education_calculator: EDUCATION_CALCULATOR };
   });
-  table.add('calculator/getsavingcalculator', (call) => {
+  table.add(ROUTES.savingsCalculator, (call) => {
     signedIn(ctx, call.fields);
     return { savings_calculator: SAVINGS_CALCULATOR };
   });
-  table.add('calculator/getretirementcalculator', (call) => {
+  table.add(ROUTES.retirementCalculator, (call) => {
     signedIn(ctx, call.fields);
     return { retirement_calculator: RETIREMENT_CALCULATOR };
   });
 
-  table.add('calculator/geteducationsummary', async (call) => {
+  table.add(ROUTES.educationSummary, async (call) => {
     const f = call.fields;
     signedIn(ctx, f);
     requireFields(f, 'name', 'currency');
@@ -179,7 +180,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('calculator/getsavingsummary', async (call) => {
+  table.add(ROUTES.savingsSummary, async (call) => {
     const f = call.fields;
     signedIn(ctx, f);
     requireFields(f, 'name', 'currency');
@@ -206,7 +207,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('calculator/getretirementsummary', async (call) => {
+  table.add(ROUTES.retirementSummary, async (call) => {
     const f = call.fields;
     signedIn(ctx, f);
     requireFields(f, 'name', 'currency');

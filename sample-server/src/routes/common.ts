@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { areaState, type ServerContext } from '../state';
 import { fail, reply, requireFields, type Call } from '../http';
 import { configuration } from '../data/configuration';
@@ -75,11 +76,9 @@ export const sessionUploads = (ctx: ServerContext) => areaState<SessionUpload[]>
 
 /** Configuration, version check and the start-up trail upload. */
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('commonconfiguration/getconfiguration', (call: Call) =>
-    configuration(call.fields.lang, originOf(call.req)),
-  );
+  table.add(ROUTES.configuration, (call: Call) => configuration(call.fields.lang, originOf(call.req)));
 
-  table.add('commonconfiguration/versioncontroller', (call: Call) => {
+  table.add(ROUTES.versionCheck, (call: Call) => {
     const answer = versionAnswer(
       call.fields.version,
       `${originOf(call.req)}/sample-files/account/update.html`,
@@ -87,7 +86,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply(answer.message, answer);
   });
 
-  table.add('commonconfiguration/sessionmanagement', (call: Call) => {
+  table.add(ROUTES.session, (call: Call) => {
     const f = call.fields;
     requireFields(f, 'user_id', 'current_version', 'device_info', 'session_data');
     const user = ctx.users.find(f.user_id);

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
+import type { Post } from '../../../src/content/discover/types';
 import { areaState, devRoutesOn, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { FILES_DIR, type Item } from '../data/samples';
@@ -152,10 +154,10 @@ export function present(
   item: Item,
   userId: number | null,
   detail = false,
-): Record<string, unknown> {
+): Post {
   const base = filesBase(call);
   const url = (file?: string) => (file ? (/^https?:/.test(file) ? file : base + file) : '');
-  const out: Record<string, unknown> = {
+  const out: Post = {
     post_id: item.post_id,
     type: item.type,
     title: item.title,
@@ -254,7 +256,7 @@ function feedFor(ctx: ServerContext, userId: number | null): Item[] {
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('discover/getdiscoverlist', (call) => {
+  table.add(ROUTES.feed, (call) => {
     const page = optionalPage(call.fields);
     const userId = optionalUser(ctx, call.fields);
     const feed = feedFor(ctx, userId);
@@ -265,7 +267,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
 
   // Development aid for measuring a long feed: one adviser's feed gets `length` posts.
   if (devRoutesOn(ctx)) {
-    table.add('dev/feedlength', (call) => {
+    table.addPath('dev/feedlength', (call) => {
       const userId = requiredUser(ctx, call.fields, 'set a feed length');
       const length = positiveInt(call.fields, 'length');
       if (length > LONGEST_FEED) fail(400, `Field length must be at most ${LONGEST_FEED}`);
@@ -274,17 +276,17 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     });
   }
 
-  table.add('discover/getdiscoverdetail', (call) => {
+  table.add(ROUTES.feedPost, (call) => {
     const postId = positiveInt(call.fields, 'post_id');
     const item = FEED.find((p) => p.post_id === postId);
     if (!item) fail(404, 'This post is no longer available.');
     return present(call, ctx, item, optionalUser(ctx, call.fields), true);
   });
 
-  table.add('discover/addpollanswers', (call) => vote(ctx, call, 'poll'));
-  table.add('discover/addsurveyanswers', (call) => vote(ctx, call, 'survey'));
+  table.add(ROUTES.pollVote, (call) => vote(ctx, call, 'poll'));
+  table.add(ROUTES.surveyVote, (call) => vote(ctx, call, 'survey'));
 
-  table.add('library/getlibrary', (call) => ({
+  table.add(ROUTES.library, (call) => ({
     posts: [
       { ...present(call, ctx, BROCHURE, null), type: 'brochure' },
       shelfRow(call, ctx, 'products', 'Products', PRODUCTS),
@@ -296,7 +298,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     ],
   }));
 
-  table.add('library/getsearchdata', (call) => {
+  table.add(ROUTES.librarySearch, (call) => {
     requireFields(call.fields, 'search_string');
     const words = call.fields.search_string.toLowerCase().split(/\s+/).filter(Boolean);
     const userId = optionalUser(ctx, call.fields);
@@ -309,12 +311,12 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('user/getfavoritelist', (call) => {
+  table.add(ROUTES.favoriteIds, (call) => {
     const userId = requiredUser(ctx, call.fields, 'see your bookmarks');
     return { favorites: [...shelfOf(ctx, userId).favorites] };
   });
 
-  table.add('user/addremovebookmark', (call) => {
+  table.add(ROUTES.toggleFavorite, (call) => {
     const userId = requiredUser(ctx, call.fields, 'bookmark items');
     const postId = positiveInt(call.fields, 'post_id');
     if (!CATALOGUE.has(postId)) fail(404, 'This item is no longer available.');
@@ -325,7 +327,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return { favorites: [...shelf.favorites] };
   });
 
-  table.add('user/getRecent', (call) => {
+  table.add(ROUTES.recent, (call) => {
     const userId = requiredUser(ctx, call.fields, 'see your recent items');
     optionalPage(call.fields);
     return shelfOf(ctx, userId)
@@ -334,7 +336,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       .map((item) => present(call, ctx, item, userId));
   });
 
-  table.add('user/getfavorite', (call) => {
+  table.add(ROUTES.favorites, (call) => {
     const userId = requiredUser(ctx, call.fields, 'see your favourites');
     optionalPage(call.fields);
     const favorite_posts = shelfOf(ctx, userId)
@@ -344,7 +346,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return { favorite_posts, total_pages: 1, current_page: 1 };
   });
 
-  table.add('user/deleterecent', (call) => {
+  table.add(ROUTES.deleteRecent, (call) => {
     const userId = requiredUser(ctx, call.fields, 'change your recent items');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);
@@ -352,7 +354,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return { post_id: shelf.recent };
   });
 
-  table.add('user/removemultiplefavorite', (call) => {
+  table.add(ROUTES.deleteFavorites, (call) => {
     const userId = requiredUser(ctx, call.fields, 'change your favourites');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);
@@ -360,7 +362,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return { favorites: [...shelf.favorites] };
   });
 
-  table.add('user/reorderfavorite', (call) => {
+  table.add(ROUTES.reorderFavorites, (call) => {
     const userId = requiredUser(ctx, call.fields, 'change your favourites');
     const ids = idList(call.fields, 'post_id');
     const shelf = shelfOf(ctx, userId);

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { areaState, type ServerContext } from '../state';
 import { fail, reply, requireFields, type Call } from '../http';
 
@@ -27,7 +28,7 @@ function userIdOf(raw: unknown): number | '' {
 /** The crash report: a JSON POST of its own, without the app's common fields. */
 export function register(table: RouteTable, ctx: ServerContext): void {
   table.add(
-    'commonconfiguration/errorhandling',
+    ROUTES.exception,
     (call: Call) => {
       const body = call.body;
       if (!body || typeof body !== 'object' || Array.isArray(body))

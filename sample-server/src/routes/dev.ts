@@ -8,7 +8,7 @@ import type { Call } from '../http';
  */
 export function register(table: RouteTable, ctx: ServerContext): void {
   if (!devRoutesOn(ctx)) return;
-  table.add('dev/echo', (call: Call) => ({
+  table.addPath('dev/echo', (call: Call) => ({
     method: call.req.method,
     fields: Object.entries(call.fields),
     files: call.files.map((f) => ({

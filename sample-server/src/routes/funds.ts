@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { areaState, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { originOf } from './common';
@@ -249,22 +250,22 @@ export async function drawReport(input: ReportInput): Promise<Buffer> {
 // ---------------------------------------------------------------------------------------------
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('resources/getsearchfund', (call) => {
+  table.add(ROUTES.fundSearch, (call) => {
     signedInUser(ctx, call.fields);
     return search(call, anyCaseCurrency(call.fields));
   });
 
-  table.add('resources/getportfoliodetail', (call) => {
+  table.add(ROUTES.portfolioDetail, (call) => {
     signedInUser(ctx, call.fields);
     return PORTFOLIO_DETAIL;
   });
 
-  table.add('resources/getportfoliofund', (call) => {
+  table.add(ROUTES.portfolioFund, (call) => {
     signedInUser(ctx, call.fields);
     return { ...PORTFOLIO_FUND_TEXTS, ...search(call, lowerCaseCurrency(call.fields)) };
   });
 
-  table.add('resources/getportfoliofundallocation', (call) => {
+  table.add(ROUTES.portfolioAllocation, (call) => {
     signedInUser(ctx, call.fields);
     return {
       ...PORTFOLIO_ALLOCATION_TEXTS,
@@ -272,7 +273,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('resources/getportfoliofundreport', async (call) => {
+  table.add(ROUTES.portfolioReport, async (call) => {
     const f = call.fields;
     const user = signedInUser(ctx, f);
     requireFields(f, 'name');

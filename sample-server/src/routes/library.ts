@@ -1,4 +1,5 @@
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import type { ServerContext } from '../state';
 import { fail, requireFields, type Fields } from '../http';
 import { CATEGORY_ITEMS } from '../data/libraryLists';
@@ -16,7 +17,7 @@ function wholeNumber(fields: Fields, name: string): number {
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('library/viewalldata', (call) => {
+  table.add(ROUTES.category, (call) => {
     const categoryId = wholeNumber(call.fields, 'category_id');
     // Page 0 is the first page, as it is for the content server's own lists.
     const page = Math.max(1, wholeNumber(call.fields, 'paged'));

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import type { ServerContext } from '../state';
 import { fail, requireFields, type Call } from '../http';
 import { MEDIA_TILES, SOCIAL_LINKS, VIDEO_PAGES } from '../data/media';
@@ -14,7 +15,7 @@ function pageNumber(call: Call): number {
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('mediacenter/getmediacenterlist', (call) => {
+  table.add(ROUTES.mediaCenter, (call) => {
     const base = filesBase(call);
     const address = (file: string) => (/^https?:/.test(file) ? file : base + file);
     return {
@@ -28,7 +29,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('library/getallvideos', (call) => {
+  table.add(ROUTES.videos, (call) => {
     const paged = pageNumber(call);
     const total_pages = VIDEO_PAGES.length;
     const posts = (VIDEO_PAGES[paged - 1] ?? []).map((item) => present(call, ctx, item, null));

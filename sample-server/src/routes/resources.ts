@@ -1,4 +1,5 @@
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { fail, type Call, type Fields } from '../http';
 import { filesBase } from './content';
 import { RESOURCES, TIMELINE, TIMELINE_PAGE, type TimelineItem } from '../data/resources';
@@ -33,7 +34,7 @@ function entryOf(fields: Fields): TimelineItem {
 }
 
 export function register(table: RouteTable): void {
-  table.add('resources/getresources', (call) => {
+  table.add(ROUTES.resources, (call) => {
     const url = asAddress(call);
     const { portfolio_builder, fund_platform, risk_profile, company_timeline, calculator } = RESOURCES;
     return {
@@ -49,7 +50,7 @@ export function register(table: RouteTable): void {
     };
   });
 
-  table.add('timeline/gettimelinelist', (call) => {
+  table.add(ROUTES.timeline, (call) => {
     const direction = order(call.fields) === 'ASC' ? 1 : -1;
     const posts = [...TIMELINE]
       .sort((a, b) => direction * (dayNumber(a.date) - dayNumber(b.date)))
@@ -57,7 +58,7 @@ export function register(table: RouteTable): void {
     return { posts, page_data: TIMELINE_PAGE };
   });
 
-  table.add('timeline/gettimelinedetail', (call) => {
+  table.add(ROUTES.timelineDetail, (call) => {
     const { date, title, description, image, popup_url } = entryOf(call.fields);
     return { date, title, description, image: asAddress(call)(image), popup_url };
   });

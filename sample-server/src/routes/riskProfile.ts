@@ -1,4 +1,5 @@
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import type { ServerContext } from '../state';
 import { fail, reply, requireFields, type Call, type Fields } from '../http';
 import { RISK_QUESTIONS, RISK_RESOURCE_ID, profileForScore, type ModelFund } from '../data/riskProfile';
@@ -39,12 +40,12 @@ function presentFund(call: Call, fund: ModelFund) {
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('resources/getriskquestion', (call) => {
+  table.add(ROUTES.riskQuestions, (call) => {
     signedInUser(ctx, call.fields);
     return { questions: RISK_QUESTIONS, resource_id: RISK_RESOURCE_ID };
   });
 
-  table.add('resources/getriskdetail', (call) => {
+  table.add(ROUTES.riskDetail, (call) => {
     signedInUser(ctx, call.fields);
     const resourceId = wholeNumber(call.fields, 'resource_id');
     const score = wholeNumber(call.fields, 'total_score');
@@ -68,7 +69,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     };
   });
 
-  table.add('resources/uploadImage', (call) => {
+  table.add(ROUTES.riskImage, (call) => {
     signedInUser(ctx, call.fields);
     if (call.files.length === 0 && !call.fields.image) fail(400, 'Missing required field: image');
     return reply('The picture has been received.', null);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import type { RouteTable } from '../registry';
+import { ROUTES } from '../../../src/api/routes';
 import { areaState, dropOldest, type ServerContext } from '../state';
 import { fail, reply, requireFields, type Call, type Fields, type UploadedFile } from '../http';
 import { originOf } from './common';
@@ -194,7 +195,7 @@ function takePicture(ctx: ServerContext, call: Call, userId: number, file: Uploa
 }
 
 export function register(table: RouteTable, ctx: ServerContext): void {
-  table.add('support/getlistreport', (call: Call) => {
+  table.add(ROUTES.tickets, (call: Call) => {
     const userId = signedInUser(ctx, call.fields);
     const tickets = [...area(ctx).tickets.values()].filter(
       (t) => t.user_id === userId && t.messages.length > 0,
@@ -205,7 +206,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply(posts.length ? '' : 'You have no tickets yet.', { posts });
   });
 
-  table.add('support/getmessagedata', (call: Call) => {
+  table.add(ROUTES.messages, (call: Call) => {
     const f = call.fields;
     const userId = signedInUser(ctx, f);
     const ticket = usersTicket(ctx, f, userId);
@@ -219,7 +220,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     return reply(posts.length ? '' : 'There are no new messages.', { post_id: ticket.post_id, posts });
   });
 
-  table.add('support/generatenewreport', (call: Call) => {
+  table.add(ROUTES.sendMessage, (call: Call) => {
     const f = call.fields;
     const userId = signedInUser(ctx, f);
     const user = ctx.users.find(userId)!;
@@ -279,7 +280,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   });
 
   // Pictures of the conversations; the ids are unguessable, so the address is the permission.
-  table.add(
+  table.addPath(
     PICTURE_ROUTE,
     (call: Call) => {
       const picture = area(ctx).pictures.get(String(call.req.query.id ?? ''));
