@@ -97,9 +97,9 @@ export default function PBAllocationList({
         >
           <View style={styles.line}>
             <Text numberOfLines={1} style={[styles.isin, { color: ink }]}>
-              {String(fund.isin ?? '')}
+              {fund.isin ?? ''}
             </Text>
-            <Text style={[styles.currency, { color: ink }]}>{String(fund.currency ?? '')}</Text>
+            <Text style={[styles.currency, { color: ink }]}>{fund.currency ?? ''}</Text>
           </View>
           <View style={styles.line}>
             <RemoteImage
@@ -108,17 +108,17 @@ export default function PBAllocationList({
               style={styles.logo}
             />
             <Text numberOfLines={1} style={[styles.title, { color: ink }]}>
-              {String(fund.title ?? '')}
+              {fund.title ?? ''}
             </Text>
           </View>
           <View style={styles.line}>
             <View style={styles.labels}>
               <Text numberOfLines={1} style={styles.meta}>
-                {String(fund.investmentuniverse ?? '')}
+                {fund.investmentuniverse ?? ''}
               </Text>
               <View style={styles.bar} />
               <Text numberOfLines={1} style={styles.meta}>
-                {String(fund.assetclass ?? '')}
+                {fund.assetclass ?? ''}
               </Text>
             </View>
             {isTextField ? (

@@ -17,7 +17,6 @@ export interface WhatsNewSlide {
   slider_image?: string | ImageSourcePropType;
   slider_title?: string;
   slider_description?: string;
-  [field: string]: unknown;
 }
 
 export interface WhatNewPopProps {

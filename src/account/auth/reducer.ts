@@ -35,7 +35,6 @@ export interface AuthState {
   whatNewPopData: WhatsNewInfo | Record<string, never>;
   closeWhatNewPopData: unknown;
   gustWhatNewClosePop: number | string;
-  [field: string]: unknown;
 }
 
 export const initialState: AuthState = {

@@ -13,7 +13,6 @@ export interface UserState {
   isSuccess: boolean;
   isUpdateLanguage: boolean;
   isNightMode: boolean | number | undefined;
-  [field: string]: unknown;
 }
 
 export const initialState: UserState = {

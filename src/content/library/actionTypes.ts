@@ -26,7 +26,6 @@ export const PRODUCT_DATA_FAILURE = 'PRODUCT_DATA_FAILURE' as const;
 /** A bookmark reply: the user's bookmarked post ids after the change. */
 export interface FavoritesReply {
   favorites?: number[];
-  [field: string]: unknown;
 }
 
 /** Every action the library's reducer handles or knowingly ignores. */

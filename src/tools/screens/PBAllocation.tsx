@@ -33,7 +33,7 @@ export default function PBAllocation() {
       return;
     }
     const array: PortfolioHolding[] = funds.map((fund) => ({
-      ISIN: String(fund.isin ?? ''),
+      ISIN: fund.isin ?? '',
       Weight: String(fund.Weight),
     }));
     navigation.navigate('PBGenerateReport', { array, value: params });
