@@ -18,8 +18,6 @@ import type { EducationInputs, RetirementInputs, SavingsInputs } from '../calcul
 import { educationPlan, savingsPlan } from '../calculators/plan';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   memory.alerts.reset?.();
   memory.share.reset();

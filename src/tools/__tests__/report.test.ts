@@ -8,8 +8,6 @@ import PBGenerateReport from '../screens/PBGenerateReport';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(40_000);
-
 const HOLDINGS = [
   { ISIN: 'GB3000000017', Weight: '05' },
   { ISIN: 'GB3000000025', Weight: '95' },

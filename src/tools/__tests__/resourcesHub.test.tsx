@@ -17,8 +17,6 @@ import Resources from '../screens/Resources';
 
 const navigationRef = createNavigationContainerRef();
 
-jest.setTimeout(30_000);
-
 const ROUTES = [
   'PBFirst',
   'Fund',

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { memory } from '../../../platform/jest-memory';
+import { logger } from '../../../common/logger';
 import { configureStore } from '../../../store';
 import { fakeTimers, flush, until } from '../../../account/__tests__/harness';
 import { signInFreshAdviser } from '../../../content/__tests__/serverUser';
 import { chartColor } from '../RiskProfileFinalStep-parts/profileView';
 import RiskProfileFinalStep from '../RiskProfileFinalStep';
 import { navigationRef, paramsOf, renderStack } from './stack';
-
-jest.setTimeout(30_000);
 
 const RESOURCE_ID = 4301;
 const CLIENT = 'Ann Lee';
@@ -115,7 +114,7 @@ test.each([
   ['a failed snapshot is only logged', true, false],
   ['a screen closed before the sheet opens shares nothing', false, true],
 ])('%s', async (_, snapshotFails, closeEarly) => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   if (snapshotFails) memory.snapshot.setResult(new Error('no window'));
   await openResult(20);
   await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
