@@ -4,11 +4,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   API,
   SHOTS,
+  alertHost,
   WITH_ROUTES,
   newAdviser,
   openLogin,
   openRoute,
   pressAlert,
+  pullDown,
   restart,
   signIn,
   signUpAdviser,
@@ -271,4 +273,189 @@ test('the sample server refuses a too-large body with a JSON message', async ({ 
     message: 'The request or one of its files is too large.',
     data: null,
   });
+});
+
+// ---- replies in a shape the screen cannot use ------------------------------------------------
+
+/** A reply of each route whose fields have the wrong types (text for a list, a number for a text). */
+const WRONG_TYPES: Record<string, unknown> = {
+  'discover/getdiscoverlist': { posts: 'none', total_pages: 'many', current_page: 1 },
+  'discover/getdiscoverdetail': { post_id: 1001, title: 5, long_description: ['<p>x</p>'] },
+  'library/getlibrary': { posts: [{ type: 'products', title: 'Products', data: 'shelves' }] },
+  'library/getallvideos': { posts: [{ post_id: 'one', title: 3 }], total_pages: 1, current_page: 1 },
+  'resources/getresources': { portfolio_builder: 'builder', calculator: 'none' },
+  'calculator/getsavingsummary': { savings_summary: 'none', pdf_url: 7 },
+  'resources/getportfoliofundreport': { title: 'Report', pdf_url: 42 },
+  'resources/getriskdetail': { profile_details: 'Bold' },
+};
+type Shape = 'dataNull' | 'wrongTypes';
+
+async function answerInShape(page: Page, route: string, shape: Shape): Promise<() => Promise<void>> {
+  const pattern = `**${API}/${route}`;
+  const data = shape === 'dataNull' ? null : WRONG_TYPES[route];
+  await page.route(pattern, (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ message: '', data }) }),
+  );
+  return () => page.unroute(pattern);
+}
+
+/** The failure says so, and leaves no crash screen and no spinner behind. */
+async function failedCleanly(page: Page, screen: string) {
+  await expectFailureShown(page, screen);
+  await expect(page.getByTestId('app-error-fallback')).toHaveCount(0);
+  const shown = page.getByTestId(`screen-${screen}`);
+  for (const spinner of ['discover-loading', 'discover-footer', 'video-footer', 'list-refreshing'])
+    await expect(shown.getByTestId(spinner)).toHaveCount(0);
+}
+
+/** The savings calculator, filled in, on a signed-in adviser's Tools tab. */
+async function fillSavings(page: Page) {
+  await page.getByTestId('tab-Resources').click();
+  await page.getByTestId('calculator-card-2').click();
+  for (const [id, text] of [
+    ['savings-name', 'Ada Byron'],
+    ['savings-goal', '900'],
+    ['savings-saved', '100'],
+    ['savings-years', '10'],
+    ['savings-rate', '6'],
+  ])
+    await page.getByTestId(id).fill(text);
+}
+
+/** The portfolio builder up to its last step, one fund at 100 %. */
+async function buildPortfolio(page: Page) {
+  await page.getByTestId('tab-Resources').click();
+  await page.getByTestId('banner-portfolio-builder').click();
+  await page.getByTestId('pbfirst-name').fill('Eleanor Whitfield');
+  await page.getByTestId('pbfirst-amount').fill('250000');
+  await page.getByTestId('pbfirst-continue').click();
+  await page.getByTestId('pbfund-list-row-0').click();
+  await page.getByTestId('pbfund-next').click();
+  await page.getByTestId('pb-allocation-weight-0').fill('100');
+}
+
+for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
+  test(`the feed and a news post answered with ${shape}: a message, no crash, no spinner; the next reply shows them`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await skipGuestPopups(page, page.request);
+    let stop = await answerInShape(page, 'discover/getdiscoverlist', shape);
+    await page.goto('/Login?routes=1');
+    await page.getByTestId('login-guest').click();
+    await failedCleanly(page, 'Discover');
+    await stop();
+    await pullDown(page, 'discover-list');
+    await expect(page.getByTestId('post-1001')).toBeVisible();
+
+    stop = await answerInShape(page, 'discover/getdiscoverdetail', shape);
+    await page.getByTestId('post-1001-texts').click();
+    await failedCleanly(page, 'News');
+    await stop();
+    await page.getByTestId('news-header-left').click();
+    await page.getByTestId('post-1001-texts').click();
+    await expect(page.getByTestId('news-title')).toHaveText(
+      'Talvorn Global Equity Fund passes USD 2 billion',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test(`the Library and the video list answered with ${shape}: a message, no crash, no spinner; the next reply shows them`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await signedIn(page, `bad-library-${shape}`);
+    let stop = await answerInShape(page, 'library/getlibrary', shape);
+    await page.getByTestId('tab-Library').click();
+    await failedCleanly(page, 'Library');
+    await stop();
+    // The browser has no pull on the shelves: coming back to the tab asks again.
+    await page.getByTestId('tab-Discover').click();
+    await page.getByTestId('tab-Library').click();
+    await expect(page.getByTestId('shelf-products')).toBeVisible();
+
+    stop = await answerInShape(page, 'library/getallvideos', shape);
+    await page.getByTestId('shelf-video-all').click();
+    await failedCleanly(page, 'Video');
+    await stop();
+    await page.getByTestId('video-header-left').click();
+    await page.getByTestId('shelf-video-all').click();
+    await expect(page.getByTestId('video-list').locator('[data-testid^="video-"]').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the Tools hub, the savings summary, the portfolio report and the risk result answered with ${shape}: each says so and works next time`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    await signedIn(page, `bad-tools-${shape}`);
+
+    let stop = await answerInShape(page, 'resources/getresources', shape);
+    await page.getByTestId('tab-Resources').click();
+    await failedCleanly(page, 'Resources');
+    await stop();
+    await page.getByTestId('tab-Discover').click();
+    await page.getByTestId('tab-Resources').click();
+    await expect(page.getByTestId('banner-portfolio-builder')).toBeVisible();
+
+    await fillSavings(page);
+    stop = await answerInShape(page, 'calculator/getsavingsummary', shape);
+    await page.getByTestId('calculator-calculate').click();
+    await failedCleanly(page, 'SavingSummary');
+    await stop();
+    await page.getByTestId('summary-header-left').click();
+    await page.getByTestId('calculator-calculate').click();
+    await expect(page.getByTestId('savings-monthly')).toHaveText('$4.36');
+    await page.getByTestId('summary-header-left').click();
+    await page.getByTestId('calculator-form-header-left').click();
+
+    await buildPortfolio(page);
+    stop = await answerInShape(page, 'resources/getportfoliofundreport', shape);
+    await page.getByTestId('pb-allocation-submit').click();
+    await failedCleanly(page, 'PBGenerateReport');
+    await stop();
+    // The report's close goes back to the tabs; the builder's next run gets the report.
+    await page.getByTestId('pbreport-header-left').click();
+    await buildPortfolio(page);
+    await page.getByTestId('pb-allocation-submit').click();
+    await expect(page.getByTestId('pbreport-view')).toBeVisible();
+    await page.getByTestId('pbreport-header-left').click();
+
+    // The result needs the questionnaire's id, which its first page brings.
+    await page.getByTestId('tab-Resources').click();
+    await page.getByTestId('banner-risk-profile').click();
+    await expect(page.getByTestId('risk-step')).toBeVisible();
+    stop = await answerInShape(page, 'resources/getriskdetail', shape);
+    await openRoute(page, 'RiskProfileFinalStep', { totalCount: '30', clientName: 'Mei-Ling' });
+    await failedCleanly(page, 'RiskProfileFinalStep');
+    await stop();
+    await page.goBack();
+    await openRoute(page, 'RiskProfileFinalStep', { totalCount: '30', clientName: 'Mei-Ling' });
+    await expect(page.getByTestId('risk-result-profile')).toHaveText('Adventurous');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a crash, then "try again": the adviser is back on a working screen, still signed in', async ({
+  page,
+}) => {
+  const account = newAdviser('crash-again');
+  await signUpAdviser(page.request, account);
+  // Without the route links: the app starts at the Splash, as on a phone.
+  await openLogin(page, '/?crashOnce=1');
+  await signIn(page, account.email, account.password);
+  await expect(page.getByTestId('app-error-fallback')).toBeVisible();
+  // The crash alert, then the server's answer to the report.
+  await expect(page.getByTestId('alert-title')).toHaveText('Unexpected error occurred');
+  await expect(page.getByTestId('alert-message')).toContainText('We have reported this to our team');
+  await alertHost(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  await pressAlert(page, 'OK');
+  await shot(page, 'crash-screen');
+  await page.getByTestId('app-error-retry').click();
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await expect(page.getByTestId('app-error-fallback')).toHaveCount(0);
+  await page.getByTestId('tab-Library').click();
+  await expect(page.getByTestId('screen-Library').getByText('Products')).toBeVisible();
 });

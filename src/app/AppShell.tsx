@@ -12,14 +12,17 @@ import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
 import GestureRoot from './GestureRoot';
-import CrashOnce from './CrashOnce';
+import CrashOnce, { crashHad } from './CrashOnce';
 import { SplashLook } from '../account/screens/parts/SplashLook';
 
 const KitGallery = lazyScreen(() => import('../components/KitGallery'));
 
 // "Try again" starts the app over as at launch: the Splash runs its checks again and signs the
 // stored adviser back in, with no state left from before the crash.
-const startAgain = () => store.dispatch(startOver());
+const startAgain = () => {
+  crashHad();
+  store.dispatch(startOver());
+};
 
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {

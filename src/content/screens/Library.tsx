@@ -1,5 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
 import TabTitleHeader from '../../components/TabTitleHeader';
@@ -12,7 +14,7 @@ import type { ConfigData, ContentCategory } from '../../account/auth/types';
 import { setRecent } from '../../account/user/actions';
 import { useStackNavigation } from '../../navigation/hooks';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getLibraryData, getLibraryDataPull } from '../library/actions';
 import type { LibraryShelf } from '../library/types';
 import LibrarySection from './Library-parts/LibrarySection';
@@ -58,6 +60,21 @@ export default function Library() {
     void dispatch(getCommonConfig());
     return off;
   }, [dispatch]);
+
+  // Shelves whose load failed are asked for again when the adviser comes back to the tab (the
+  // browser has no pull); the first focus is the mount's.
+  const store = useStore<RootState>();
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const { isSuccess, loading: busy } = store.getState().library;
+      if (!isSuccess && !busy) void dispatch(getLibraryData());
+    }, [dispatch, store]),
+  );
 
   useEffect(() => recordScreen('Library Screen'));
 
