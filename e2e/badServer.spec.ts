@@ -308,6 +308,20 @@ async function failedCleanly(page: Page, screen: string) {
     await expect(shown.getByTestId(spinner)).toHaveCount(0);
 }
 
+/** `route` answered in `shape` while `act` runs: the failure shows cleanly on `screen`; then the route is well again. */
+async function failsCleanly(
+  page: Page,
+  route: string,
+  shape: Shape,
+  screen: string,
+  act: () => Promise<unknown>,
+) {
+  const stop = await answerInShape(page, route, shape);
+  await act();
+  await failedCleanly(page, screen);
+  await stop();
+}
+
 /** The savings calculator, filled in, on a signed-in adviser's Tools tab. */
 async function fillSavings(page: Page) {
   await page.getByTestId('tab-Resources').click();
@@ -340,18 +354,16 @@ for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
   }) => {
     const errors = watchErrors(page);
     await skipGuestPopups(page, page.request);
-    let stop = await answerInShape(page, 'discover/getdiscoverlist', shape);
-    await page.goto('/Login?routes=1');
-    await page.getByTestId('login-guest').click();
-    await failedCleanly(page, 'Discover');
-    await stop();
+    await failsCleanly(page, 'discover/getdiscoverlist', shape, 'Discover', async () => {
+      await page.goto('/Login?routes=1');
+      await page.getByTestId('login-guest').click();
+    });
     await pullDown(page, 'discover-list');
     await expect(page.getByTestId('post-1001')).toBeVisible();
 
-    stop = await answerInShape(page, 'discover/getdiscoverdetail', shape);
-    await page.getByTestId('post-1001-texts').click();
-    await failedCleanly(page, 'News');
-    await stop();
+    await failsCleanly(page, 'discover/getdiscoverdetail', shape, 'News', () =>
+      page.getByTestId('post-1001-texts').click(),
+    );
     await page.getByTestId('news-header-left').click();
     await page.getByTestId('post-1001-texts').click();
     await expect(page.getByTestId('news-title')).toHaveText(
@@ -365,19 +377,17 @@ for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
   }) => {
     const errors = watchErrors(page);
     await signedIn(page, `bad-library-${shape}`);
-    let stop = await answerInShape(page, 'library/getlibrary', shape);
-    await page.getByTestId('tab-Library').click();
-    await failedCleanly(page, 'Library');
-    await stop();
+    await failsCleanly(page, 'library/getlibrary', shape, 'Library', () =>
+      page.getByTestId('tab-Library').click(),
+    );
     // The browser has no pull on the shelves: coming back to the tab asks again.
     await page.getByTestId('tab-Discover').click();
     await page.getByTestId('tab-Library').click();
     await expect(page.getByTestId('shelf-products')).toBeVisible();
 
-    stop = await answerInShape(page, 'library/getallvideos', shape);
-    await page.getByTestId('shelf-video-all').click();
-    await failedCleanly(page, 'Video');
-    await stop();
+    await failsCleanly(page, 'library/getallvideos', shape, 'Video', () =>
+      page.getByTestId('shelf-video-all').click(),
+    );
     await page.getByTestId('video-header-left').click();
     await page.getByTestId('shelf-video-all').click();
     await expect(page.getByTestId('video-list').locator('[data-testid^="video-"]').first()).toBeVisible();
@@ -391,19 +401,17 @@ for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
     const errors = watchErrors(page);
     await signedIn(page, `bad-tools-${shape}`);
 
-    let stop = await answerInShape(page, 'resources/getresources', shape);
-    await page.getByTestId('tab-Resources').click();
-    await failedCleanly(page, 'Resources');
-    await stop();
+    await failsCleanly(page, 'resources/getresources', shape, 'Resources', () =>
+      page.getByTestId('tab-Resources').click(),
+    );
     await page.getByTestId('tab-Discover').click();
     await page.getByTestId('tab-Resources').click();
     await expect(page.getByTestId('banner-portfolio-builder')).toBeVisible();
 
     await fillSavings(page);
-    stop = await answerInShape(page, 'calculator/getsavingsummary', shape);
-    await page.getByTestId('calculator-calculate').click();
-    await failedCleanly(page, 'SavingSummary');
-    await stop();
+    await failsCleanly(page, 'calculator/getsavingsummary', shape, 'SavingSummary', () =>
+      page.getByTestId('calculator-calculate').click(),
+    );
     await page.getByTestId('summary-header-left').click();
     await page.getByTestId('calculator-calculate').click();
     await expect(page.getByTestId('savings-monthly')).toHaveText('$4.36');
@@ -411,10 +419,9 @@ for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
     await page.getByTestId('calculator-form-header-left').click();
 
     await buildPortfolio(page);
-    stop = await answerInShape(page, 'resources/getportfoliofundreport', shape);
-    await page.getByTestId('pb-allocation-submit').click();
-    await failedCleanly(page, 'PBGenerateReport');
-    await stop();
+    await failsCleanly(page, 'resources/getportfoliofundreport', shape, 'PBGenerateReport', () =>
+      page.getByTestId('pb-allocation-submit').click(),
+    );
     // The report's close goes back to the tabs; the builder's next run gets the report.
     await page.getByTestId('pbreport-header-left').click();
     await buildPortfolio(page);
@@ -426,12 +433,11 @@ for (const shape of ['dataNull', 'wrongTypes'] as Shape[]) {
     await page.getByTestId('tab-Resources').click();
     await page.getByTestId('banner-risk-profile').click();
     await expect(page.getByTestId('risk-step')).toBeVisible();
-    stop = await answerInShape(page, 'resources/getriskdetail', shape);
-    await openRoute(page, 'RiskProfileFinalStep', { totalCount: '30', clientName: 'Mei-Ling' });
-    await failedCleanly(page, 'RiskProfileFinalStep');
-    await stop();
+    const result = () =>
+      openRoute(page, 'RiskProfileFinalStep', { totalCount: '30', clientName: 'Mei-Ling' });
+    await failsCleanly(page, 'resources/getriskdetail', shape, 'RiskProfileFinalStep', result);
     await page.goBack();
-    await openRoute(page, 'RiskProfileFinalStep', { totalCount: '30', clientName: 'Mei-Ling' });
+    await result();
     await expect(page.getByTestId('risk-result-profile')).toHaveText('Adventurous');
     expect(errors).toEqual([]);
   });

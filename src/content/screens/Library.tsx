@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Loader from '../../components/Loader';
 import OfflineBar from '../../components/OfflineBar';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
+import { useRefocus } from '../../common/useRefocus';
 import { dashboardEmitter } from '../../common/events';
 import { strings } from '../../localization';
 import { getCommonConfig } from '../../account/auth/actions';
@@ -64,13 +64,8 @@ export default function Library() {
   // Shelves whose load failed are asked for again when the adviser comes back to the tab (the
   // browser has no pull); the first focus is the mount's.
   const store = useStore<RootState>();
-  const focusedBefore = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
       const { isSuccess, loading: busy } = store.getState().library;
       if (!isSuccess && !busy) void dispatch(getLibraryData());
     }, [dispatch, store]),

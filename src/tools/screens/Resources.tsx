@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useFocusEffect } from '@react-navigation/native';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import OfflineBar from '../../components/OfflineBar';
 import { RemoteImage } from '../../components/RemoteImage';
+import { useRefocus } from '../../common/useRefocus';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { onDashboard } from '../../common/events';
@@ -60,13 +60,8 @@ export default function Resources() {
   }, [dispatch]);
 
   // A hub whose load failed asks again when the adviser comes back to it; the first focus is the mount's.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
       const { resourceData: held, loading } = store.getState().resources;
       if (held === null && !loading) void dispatch(getResources());
     }, [dispatch, store]),
