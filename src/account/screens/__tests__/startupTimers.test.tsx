@@ -51,9 +51,6 @@ async function advance(ms: number) {
   });
 }
 
-/** Awaits a state that a server reply or the storage brings, with React told of the updates. */
-const reach = (condition: () => boolean, what: string) => act(() => until(condition, what));
-
 const shown = (testID: string) => rtl.screen.queryByTestId(testID) !== null;
 
 beforeEach(() => {
@@ -96,20 +93,20 @@ it.each([
       </Provider>,
     );
     // The hand-over's wait starts once the version check has answered.
-    await reach(() => store.getState().auth.checkVersion?.success === true, 'the version check');
+    await until(() => store.getState().auth.checkVersion?.success === true, 'the version check');
     // Each request left once: a reply sent ahead is taken over, never asked for again.
     expect(sent).toEqual(['commonconfiguration/getconfiguration', 'commonconfiguration/versioncontroller']);
 
     await advance(499);
     expect(types()).not.toContain('DISCOVER_LIST_CLEAR');
     await advance(1);
-    await reach(() => types().includes('DISCOVER_LIST_CLEAR'), 'the start-up check');
+    await until(() => types().includes('DISCOVER_LIST_CLEAR'), 'the start-up check');
 
     await advance(499);
     expect(shown('screen-Login')).toBe(false);
     expect(shown('screen-Splash')).toBe(true);
     await advance(1);
-    await reach(() => shown('screen-Login'), 'Login');
+    await until(() => shown('screen-Login'), 'Login');
 
     // Login opens with its logo alone; the form comes 500 ms later.
     expect(shown('login-submit')).toBe(false);
@@ -119,6 +116,6 @@ it.each([
     expect(shown('login-submit')).toBe(true);
 
     // Login's opening request answers before the test ends.
-    await reach(() => !store.getState().auth.loading, "Login's opening request");
+    await until(() => !store.getState().auth.loading, "Login's opening request");
   },
 );
