@@ -2,6 +2,7 @@ import { Dimensions, PixelRatio, type ColorValue, type ImageSourcePropType } fro
 import { analytics, device, storage } from '../platform';
 import { Images } from './images';
 import { kEventList } from './storageKeys';
+import { HEADER_NIGHT, SURFACE_NIGHT, TEXT_NIGHT } from './colors';
 
 // ---- night mode ---------------------------------------------------------------------------
 
@@ -21,14 +22,14 @@ const pick =
 
 export const bgrDarkMode = pick('#DCDCDC');
 export const borderColor = pick('#414A51');
-export const changeBackgroundColor = pick('#404A51');
+export const changeBackgroundColor = pick(SURFACE_NIGHT);
 export const changeBackgroundColorEducation = pick('#414A51');
 export const changeBorderColor = pick('#797979');
 export const changeBorderColorTimeline = pick('#CCCCCC');
 export const changeButtonColor = pick('#97BCBE');
-export const changeFontColor = pick('#E6E7E8');
+export const changeFontColor = pick(TEXT_NIGHT);
 export const changeFontColorTimeline = pick('#FFFFFF');
-export const changeHeaderColor = pick('#30383D');
+export const changeHeaderColor = pick(HEADER_NIGHT);
 export const changeItemBackgroundColor = pick('#30383D');
 export const changeNameColor = pick('#01B1DC');
 export const changeOlderFontColor = pick('#8BB2B5');
@@ -54,7 +55,7 @@ export const tableDarkMode = pick('#CBCBCB');
 /** The Setting screen sets the flag from its user record each time it draws its background. */
 export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {
   nightModeFlag = flag;
-  return isNight() ? '#404A51' : dayColor;
+  return isNight() ? SURFACE_NIGHT : dayColor;
 }
 
 const pickImage = (night: ImageSourcePropType, day: ImageSourcePropType) => (): ImageSourcePropType =>
