@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import PBFrame from '../components/PBFrame';
 import FundList from '../../components/FundList';
-import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import Button from '../../components/Button';
 import { getPortfolioFund } from '../resources/actions';
@@ -127,6 +126,7 @@ export default function PBFund() {
         setSearchShown((shown) => !shown);
         setSearchText('');
       }}
+      offlineBar
     >
       {page && client ? (
         <>
@@ -193,13 +193,11 @@ export default function PBFund() {
           </View>
         </>
       ) : null}
-      <OfflineBar />
     </PBFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   head: { paddingHorizontal: 20 },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import OfflineBar from '../../components/OfflineBar';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -63,15 +64,14 @@ export default function Resources() {
   const heading = [styles.heading, { color: pick.changeFontColor('#253647') }];
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Resources"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={(frame) => (
+        <TabTitleHeader title={strings.Tools} backgroundColor={frame.header} testID="resources-header" />
+      )}
+      // The offline bar stands inside the risk-profile banner.
+      offlineBar={false}
     >
-      <TabTitleHeader
-        title={strings.Tools}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="resources-header"
-      />
       <ScrollView contentContainerStyle={styles.content} testID="resources-scroll">
         <Text style={heading} accessibilityRole="header">
           {strings.Resource}
@@ -199,12 +199,11 @@ export default function Resources() {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 30 },
   heading: {
     fontFamily: FONT_SFPRO_BOLD,
