@@ -31,6 +31,7 @@ import {
   PBAllocationList,
   PlaceholderView,
   PopUp,
+  ScreenFrame,
   Searchbar,
   SelectPicture,
   SignatureTextInput,
@@ -140,15 +141,17 @@ export default function KitGallery() {
   const text = changeFontColor(TAB_SELECTED);
 
   return (
-    <View testID="kit-gallery" style={[styles.screen, { backgroundColor: changeBackgroundColor('#F7F7F7') }]}>
-      <Header
-        testID="kit-header"
-        title="UI kit"
-        backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
-        leftImage={changeBackButton()}
-        tintColor={changeTintColor(TAB_SELECTED)}
-        rightImage={changeCloseButton()}
-      />
+    <ScreenFrame
+      testID="kit-gallery"
+      background={changeBackgroundColor('#F7F7F7')}
+      header={{
+        testID: 'kit-header',
+        title: 'UI kit',
+        leftImage: changeBackButton(),
+        tintColor: changeTintColor(TAB_SELECTED),
+        rightImage: changeCloseButton(),
+      }}
+    >
       <Pressable
         testID="kit-night-toggle"
         accessibilityRole="switch"
@@ -425,13 +428,11 @@ export default function KitGallery() {
           </View>
         </Section>
       </ScrollView>
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -149,7 +149,6 @@ export default function Discover() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -39,7 +39,7 @@ export default function ProfileFavourit() {
       offlineBar={false}
     >
       <ProfileTabs active={tab} onSelect={setTab} />
-      <View style={styles.screen}>
+      <View style={styles.body}>
         {tab === 'recent' ? (
           recentList.length ? (
             <ThumbnailGrid
@@ -74,4 +74,4 @@ export default function ProfileFavourit() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 } });

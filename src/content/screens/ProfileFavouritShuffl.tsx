@@ -53,7 +53,7 @@ export default function ProfileFavouritShuffl() {
       loading={loading}
     >
       <ProfileTabs active={tab} onSelect={chooseTab} />
-      <View style={styles.screen}>
+      <View style={styles.body}>
         {tab === 'recent' ? (
           !loading && recentList.length ? (
             <ItemGrid
@@ -77,4 +77,4 @@ export default function ProfileFavouritShuffl() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -151,7 +151,6 @@ export default function PBGenerateReport() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   tile: {
