@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
 import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
-import { SplashLook } from './parts/SplashLook';
+import { SplashLook } from '../../app/SplashLook';
 import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';

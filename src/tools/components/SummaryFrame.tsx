@@ -13,7 +13,7 @@ import Button from '../../components/Button';
 import RemoteImage from '../../components/RemoteImage';
 import { shareData } from '../../account/auth/actions';
 import type { SummaryTexts } from '../resources/types';
-import { shownText } from '../screens/pb-parts/amount';
+import { shownText } from '../format';
 import CalculatorHeader from './CalculatorHeader';
 
 export interface SummaryFrameProps {

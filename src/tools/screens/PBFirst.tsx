@@ -17,7 +17,7 @@ import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelec
 import PBHeader from '../components/PBHeader';
 import type { PortfolioClient } from '../portfolio/types';
 import PBTip from './pb-parts/PBTip';
-import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from './pb-parts/amount';
+import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from '../format';
 
 type Tip = 'amount' | 'prepared' | 'funds' | null;
 

@@ -19,7 +19,7 @@ import FundSearchBar from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import { PBTitleBlock } from '../components/PBHeader';
 import { chosenCount } from './filter-parts/filterModel';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const DONE_SEARCH_MS = 100;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);

@@ -25,7 +25,7 @@ import { shareData } from '../../account/auth/actions';
 import { getPortfolioGenerateReport } from '../resources/actions';
 import PBHeader from '../components/PBHeader';
 import { reportFileName, reportRequest } from '../portfolio/report';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const VIEW_AFTER_DOWNLOAD_MS = 1000;
 const RESTART_MS = 100;
