@@ -94,15 +94,15 @@ export default function EducationCalculator() {
       return;
     }
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('costs_of_education'), value: numberWithCommas(annualCost) },
-      { title: text('associated_costs_per_year'), value: numberWithCommas(associated) },
-      { title: text('expected_annual_inflation_rate'), value: inflation },
-      { title: text('current_savings'), value: numberWithCommas(savings) },
-      { title: text('estimated_annual_rate'), value: rate },
-      { title: text('childs_age'), value: childAge },
-      { title: text('college_start_age'), value: startAge },
-      { title: text('college_years'), value: years },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('costs_of_education'), value: numberWithCommas(annualCost), kind: 'money' },
+      { title: text('associated_costs_per_year'), value: numberWithCommas(associated), kind: 'money' },
+      { title: text('expected_annual_inflation_rate'), value: inflation, kind: 'rate' },
+      { title: text('current_savings'), value: numberWithCommas(savings), kind: 'money' },
+      { title: text('estimated_annual_rate'), value: rate, kind: 'rate' },
+      { title: text('childs_age'), value: childAge, kind: 'text' },
+      { title: text('college_start_age'), value: startAge, kind: 'text' },
+      { title: text('college_years'), value: years, kind: 'text' },
     ];
     navigation.navigate('EducationSummary', { obj: plan, tempArr, apiData: inputs });
   };

@@ -61,11 +61,11 @@ export default function SavingsCalculator() {
       return;
     }
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('amount_need_to_save'), value: numberWithCommas(goal) },
-      { title: text('amount_already_saved'), value: numberWithCommas(saved) },
-      { title: text('need_money_time'), value: years },
-      { title: text('rate_of_return'), value: rate },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('amount_need_to_save'), value: numberWithCommas(goal), kind: 'money' },
+      { title: text('amount_already_saved'), value: numberWithCommas(saved), kind: 'money' },
+      { title: text('need_money_time'), value: years, kind: 'text' },
+      { title: text('rate_of_return'), value: rate, kind: 'rate' },
     ];
     navigation.navigate('SavingSummary', { obj: plan, tempArr, apiData: inputs });
   };
