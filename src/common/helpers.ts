@@ -6,10 +6,13 @@ import { HEADER_NIGHT, SURFACE_NIGHT, TEXT_NIGHT } from './colors';
 
 // ---- night mode ---------------------------------------------------------------------------
 
-/** App-wide night-mode flag, outside the store; any truthy value (such as the record's 1) means night. */
+/**
+ * The night-mode flag the pickers read outside React; any truthy value (such as the record's 1) means
+ * night. It is the user record's `night_mode` as the store holds it: the store sets it on every change,
+ * before any screen redraws (`configureStore`).
+ */
 export let nightModeFlag: unknown = false;
 
-/** The account actions call this before they put the same value into the store. */
 export function updateNightModeFlag(value: unknown): void {
   nightModeFlag = value;
 }
@@ -52,10 +55,9 @@ export const mainCardColor = pick('#B2B2B2');
 export const summaryCardColor = pick('#939393');
 export const tableDarkMode = pick('#CBCBCB');
 
-/** The Setting screen sets the flag from its user record each time it draws its background. */
+/** The Setting screen's background, by the record's own flag (which the pickers' flag mirrors). */
 export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {
-  nightModeFlag = flag;
-  return isNight() ? SURFACE_NIGHT : dayColor;
+  return flag ? SURFACE_NIGHT : dayColor;
 }
 
 const pickImage = (night: ImageSourcePropType, day: ImageSourcePropType) => (): ImageSourcePropType =>

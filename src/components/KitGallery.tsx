@@ -9,11 +9,12 @@ import {
   changeHeaderColor,
   changeSearchButton,
   changeTintColor,
-  nightModeFlag,
-  updateNightModeFlag,
 } from '../common/helpers';
 import { BLUE_VIVID, CONTAINER_COMPONENT, INACTIVE_GREY, TAB_SELECTED, TRACK_GREY } from '../common/colors';
 import { getLanguage, setLanguage, strings } from '../localization';
+import { useAppDispatch } from '../store';
+import { setKitNightMode } from '../store/kitActions';
+import { useNightMode } from '../common/useNightMode';
 import { devSwitch } from '../platform';
 import * as Images from '../common/images';
 import type { FundRecord } from '../tools/fund/reducer';
@@ -99,9 +100,11 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 
 /** Development screen: every kit component, by day or at night. */
 export default function KitGallery() {
-  const [night, setNight] = useState(() => Boolean(nightModeFlag));
-  const before = useRef(nightModeFlag);
-  useEffect(() => () => updateNightModeFlag(before.current), []);
+  const dispatch = useAppDispatch();
+  const { night, flag } = useNightMode();
+  // The gallery's switch changes the held record's night mode; closing it puts the record's own back.
+  const before = useRef(flag);
+  useEffect(() => () => dispatch(setKitNightMode(Number(before.current) === 1 ? 1 : 0)), [dispatch]);
 
   // `?lang=ru` (or any code) shows the kit's texts from that language's set.
   const [languageBefore] = useState(() => {
@@ -134,8 +137,7 @@ export default function KitGallery() {
   }, [loading]);
 
   const toggleNight = () => {
-    updateNightModeFlag(night ? 0 : 1);
-    setNight(!night);
+    dispatch(setKitNightMode(night ? 0 : 1));
   };
 
   const text = changeFontColor(TAB_SELECTED);

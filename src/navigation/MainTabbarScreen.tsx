@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
 import { useAppSelector } from '../store';
+import { selectNightFlag } from '../account/user/selectors';
 import * as Screens from './screens';
 
 /** Focused and unfocused icon of each tab. */
@@ -75,9 +76,9 @@ export const ResourcesScreen = tabStack('Resources', Screens.Resources);
 export const MediaCenterScreen = tabStack('MediaCenter', Screens.MediaCenter);
 export const ProfileScreen = tabStack('Profile', Screens.Profile);
 
-/** The signed-in user's tab bar; it recolours when `user.isNightMode` changes. */
+/** The signed-in user's tab bar; it recolours when the user record's night mode changes. */
 export default function MainTabbarScreen() {
-  const night = isNight(useAppSelector((state) => (state.user as { isNightMode?: unknown }).isNightMode));
+  const night = isNight(useAppSelector(selectNightFlag));
   return (
     <View style={styles.bar} testID="screen-MainTabbarScreen">
       <Tab.Navigator

@@ -23,7 +23,6 @@ import {
   changeCloseButton,
   changeFontColor,
   changeTintColor,
-  nightModeFlag,
   recordEvent,
   refreshIcon,
 } from '../../common/helpers';
@@ -31,6 +30,7 @@ import { ATTACHMENT } from '../../common/images';
 import { Alert, imagePicker, storage } from '../../platform';
 import type { FileRecord } from '../../api/serverCall';
 import { ScreenFrame } from '../../components';
+import { useNightMode } from '../../common/useNightMode';
 import {
   getAllComment,
   getUpdatedComment,
@@ -230,7 +230,7 @@ export default function Chat({ navigation }: Props) {
 
   const hasMessages = commentList.length > 0;
   // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
-  const night = Boolean(nightModeFlag);
+  const { night } = useNightMode();
   const composerBar = {
     backgroundColor: changeBackgroundColor('#FFFFFF'),
     borderTopColor: changeBorderColor('#b2b2b2'),
