@@ -3,8 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 import { HEADER, SURFACE, TEXT } from '../common/colors';
 import { useNightMode } from '../common/useNightMode';
 import Header, { type HeaderProps } from './Header';
-import Loader from './Loader';
-import OfflineBar from './OfflineBar';
+import FrameOverlays from './FrameOverlays';
 
 /** The frame's colours by role as they stand in the current mode. */
 export interface FrameColors {
@@ -67,16 +66,6 @@ export default function ScreenFrame({
       {children}
       <FrameOverlays loading={loading} offlineBar={offlineBar} />
     </View>
-  );
-}
-
-/** The busy overlay and the offline bar, for frames that draw their own backdrop. */
-export function FrameOverlays({ loading, offlineBar = true }: { loading?: boolean; offlineBar?: boolean }) {
-  return (
-    <>
-      {loading === undefined ? null : <Loader isLoading={loading} />}
-      {offlineBar ? <OfflineBar /> : null}
-    </>
   );
 }
 

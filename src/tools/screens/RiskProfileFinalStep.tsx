@@ -82,6 +82,9 @@ export default function RiskProfileFinalStep() {
   const shown = answered && !loading;
   const hasProfile = profile !== NO_PROFILE;
 
+  // While the profile is asked for the screen draws nothing at all.
+  if (loading) return <ScreenFrame testID="screen-RiskProfileFinalStep" offlineBar={false} />;
+
   return (
     <ScreenFrame
       testID="screen-RiskProfileFinalStep"
@@ -89,11 +92,12 @@ export default function RiskProfileFinalStep() {
         testID: 'risk-result-header',
         title: strings.RiskProfile,
         leftImage: pick.changeCloseButton(),
-        redirectLeft: () => navigation.navigate('MainTabbarScreen'),
+        // back to the tab bar beneath the questionnaire: both leave the stack, and no second bar is opened
+        redirectLeft: () => navigation.popTo('MainTabbarScreen'),
         rightImage: pick.changeUploadButton(),
         redirectRight: () => void shareResult(),
       }}
-      loading={loading || loadingShare}
+      loading={loadingShare}
     >
       {shown ? (
         <ScrollView testID="risk-result-scroll" style={styles.scroll}>

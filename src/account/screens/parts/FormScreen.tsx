@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGO } from '../../../common/images';
 import { SCREEN_WIDTH } from '../../../common/constants';
-import { FrameOverlays } from '../../../components';
+// The kit's modules one by one: its index would run every kit component on the way to Login.
+import FrameOverlays from '../../../components/FrameOverlays';
 import { AuthBackdrop } from './AuthBackdrop';
 import { FormScroll } from './FormScroll';
 import { formLayout } from './formLayout';
