@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LOGO } from '../common/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../common/constants';
 import { BRAND_NAVY } from '../common/colors';
-import { AuthBackdrop } from '../account/screens/parts/AuthBackdrop';
+import { AuthBackdrop } from '../account/screens/Login-parts/AuthBackdrop';
 
 /**
  * What the Splash shows: the backdrop, the logo and the name. The app draws it before anything

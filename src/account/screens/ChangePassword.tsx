@@ -15,7 +15,7 @@ import {
 import { isBlank } from '../../common/validators';
 import { Button, ScreenFrame, TextField } from '../../components';
 import { changePassword } from '../user/actions';
-import { rootNavigation } from './settings-parts/rootNavigation';
+import { rootNavigation } from './Setting-parts/rootNavigation';
 import type { StackNavigation } from '../auth/types';
 import { PAGE_WHITE, TEXTCOLOR } from '../../common/colors';
 

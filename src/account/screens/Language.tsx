@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../components';
 import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
-import { LanguageList } from './settings-parts/LanguageList';
+import { LanguageList } from './Setting-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
 import { PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';

@@ -14,12 +14,12 @@ import TextField from '../../components/TextField';
 import { login, readStoredLogin, signupPopUp } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
-import { FormScroll } from './parts/FormScroll';
-import { EmailField } from './parts/fields';
-import { plainAlert } from './parts/plainAlert';
-import { BIOMETRIC_REASON } from './parts/biometricPrompt';
-import { useStackNavigation } from './parts/navigation';
+import { AuthBackdrop } from './Login-parts/AuthBackdrop';
+import { FormScroll } from './Login-parts/FormScroll';
+import { EmailField } from './Login-parts/fields';
+import { plainAlert } from './Login-parts/plainAlert';
+import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
+import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
 

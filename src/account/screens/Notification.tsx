@@ -16,7 +16,7 @@ import {
 import { ScreenFrame } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
-import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 

@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../components';
 import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
 import type { SupportTicket } from '../report/types';
 import RefreshableList from '../../components/RefreshableList';
-import TicketRow from './support-parts/TicketRow';
+import TicketRow from './ReportAnIssue-parts/TicketRow';
 import { TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;

@@ -26,10 +26,10 @@ import {
 } from '../../common/constants';
 import { ScreenFrame } from '../../components';
 import { changeNightMode, logout, updateNightMode } from '../user/actions';
-import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settings-parts/menu';
-import { settleLoginCopy } from './settings-parts/loginBio';
-import { rootNavigation } from './settings-parts/rootNavigation';
-import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './Setting-parts/menu';
+import { settleLoginCopy } from './Setting-parts/loginBio';
+import { rootNavigation } from './Setting-parts/rootNavigation';
+import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
 import { ACCENT_TEAL, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';

@@ -12,10 +12,10 @@ import RefreshableList from '../../components/RefreshableList';
 import { registerFromFeed } from '../../navigation/pushSetup';
 import DiscoverPostCard from '../components/DiscoverPostCard';
 import type { Post } from '../discover/types';
-import { openPost as openFeedPost } from './discover-parts/openPost';
-import SignupPopup from './discover-parts/SignupPopup';
-import { useFeedPaging } from './discover-parts/useFeedPaging';
-import { usePopups } from './discover-parts/usePopups';
+import { openPost as openFeedPost } from './Discover-parts/openPost';
+import SignupPopup from './Discover-parts/SignupPopup';
+import { useFeedPaging } from './Discover-parts/useFeedPaging';
+import { usePopups } from './Discover-parts/usePopups';
 
 const TOKEN_EVENT_DELAY_MS = 500;
 

@@ -8,7 +8,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
-import PBTip from '../screens/pb-parts/PBTip';
+import PBTip from './PBTip';
 
 /** Which help bubbles are open; several may be, and a tap outside closes them all. */
 export function useTips<K extends string>() {

@@ -12,7 +12,7 @@ import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
 import PlanInputTable from '../components/PlanInputRow';
 import { asRequest } from '../calculators/plan';
 import { positiveOrZero, shownNumber } from '../calculators/sentence';
-import Sentence from './summary-parts/Sentence';
+import Sentence from '../components/Sentence';
 
 /** The education plan worked out by the calculator, framed by the server's texts and PDF. */
 export default function EducationSummary() {

@@ -25,8 +25,8 @@ import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import ScreenFrame from '../../components/ScreenFrame';
 import { HeaderBar } from '../../components/HeaderParts';
 import PlaceholderView from '../../components/PlaceholderView';
-import FilterAccordion from './filter-parts/FilterAccordion';
-import { buildSections, selectionOf, toggled, type FilterSections } from './filter-parts/filterModel';
+import FilterAccordion from './Filter-parts/FilterAccordion';
+import { buildSections, selectionOf, toggled, type FilterSections } from './Filter-parts/filterModel';
 
 /** The fund filter: reports the choice to the screen that opened it as it opens and after every change. */
 export default function Filter() {

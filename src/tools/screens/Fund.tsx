@@ -16,8 +16,8 @@ import { fundSearchRequest } from '../fund/types';
 import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar, { SEARCH_BAR_HEIGHT } from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
-import CurrencyTabs from './fund-parts/CurrencyTabs';
-import { chosenCount } from './filter-parts/filterModel';
+import CurrencyTabs from './Fund-parts/CurrencyTabs';
+import { chosenCount } from './Filter-parts/filterModel';
 
 const CONFIG_READ_MS = 100;
 const CANCEL_SEARCH_MS = 100;

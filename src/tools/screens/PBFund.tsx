@@ -18,7 +18,7 @@ import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import { PBTitleBlock } from '../components/PBHeader';
-import { chosenCount } from './filter-parts/filterModel';
+import { chosenCount } from './Filter-parts/filterModel';
 import { shownText } from '../format';
 
 const DONE_SEARCH_MS = 100;

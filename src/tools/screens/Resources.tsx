@@ -24,8 +24,8 @@ import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getResources } from '../resources/actions';
 import type { CalculatorInfo } from '../resources/types';
-import { Banner } from './resources-parts/Banner';
-import CalculatorCard from './resources-parts/CalculatorCard';
+import { Banner } from './Resources-parts/Banner';
+import CalculatorCard from './Resources-parts/CalculatorCard';
 
 /** A card's place in the row, not its texts, sets its colour and the calculator it opens. */
 export function calculatorAt(position: number) {

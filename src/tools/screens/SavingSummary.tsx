@@ -11,7 +11,7 @@ import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
 import PlanInputTable from '../components/PlanInputRow';
 import { asRequest } from '../calculators/plan';
 import { shownNumber } from '../calculators/sentence';
-import Sentence from './summary-parts/Sentence';
+import Sentence from '../components/Sentence';
 
 /** The savings goal's monthly saving worked out by the calculator, framed by the server's texts and PDF. */
 export default function SavingSummary() {

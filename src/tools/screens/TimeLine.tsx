@@ -14,8 +14,8 @@ import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getTimelineHistory, singleTimelinePopup, timelineYears } from '../resources/actions';
 import type { TimelineEntry } from '../resources/types';
-import { fullMonthYear } from './timeline-parts/dates';
-import { YearBadge, YearBlock } from './timeline-parts/YearBlock';
+import { fullMonthYear } from './TimeLine-parts/dates';
+import { YearBadge, YearBlock } from './TimeLine-parts/YearBlock';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -10,8 +10,8 @@ import * as T from '../../report/actionTypes';
 import { toChatMessage } from '../../report/actions';
 import type { SupportMessage, SupportTicket } from '../../report/types';
 import Chat from '../Chat';
-import TicketRow from '../support-parts/TicketRow';
-import { ticketDay } from '../support-parts/ticketDate';
+import TicketRow from '../ReportAnIssue-parts/TicketRow';
+import { ticketDay } from '../ReportAnIssue-parts/ticketDate';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The native safe-area provider draws nothing until the device reports its insets.
