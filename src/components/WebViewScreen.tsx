@@ -29,7 +29,7 @@ import {
 import { API_BASE_URL } from '../common/config';
 import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
-import OfflineBar from './OfflineBar';
+import ScreenFrame from './ScreenFrame';
 import ShareLoader from './ShareLoader';
 import { ActionSheet, type SheetRow } from './webview/ActionSheet';
 import { BrowserHint, DocumentNotice } from './webview/DocumentNotice';
@@ -281,7 +281,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const showsDocument = decision === 'load' && framing !== 'refused' && !failed;
 
   return (
-    <View testID="screen-WebViewScreen" style={[styles.screen, { backgroundColor: background }]}>
+    <ScreenFrame testID="screen-WebViewScreen" background="header">
       <View style={[styles.content, frame]}>{renderDocument()}</View>
       <View style={styles.header}>
         <Header
@@ -319,14 +319,12 @@ export default function WebViewScreen({ navigation, route }: Props) {
         backgroundColor="#FFFFFF"
         textColor="#233746"
       />
-      <OfflineBar />
       <ShareLoader isLoading={loadingShare} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
   content: { position: 'absolute' },
   fill: { flex: 1 },

@@ -5,6 +5,7 @@ import { API_BASE_URL } from '../../common/config';
 import { changeLanguage, changePassword, logout, updateNightMode, updateUserInfo } from '../user/actions';
 import { dashboardEmitter } from '../../common/events';
 import { nightModeFlag } from '../../common/helpers';
+import { selectNightFlag } from '../user/selectors';
 import { getLanguage } from '../../localization';
 import { memory } from '../../platform/memory';
 
@@ -136,7 +137,7 @@ test('changeLanguage refetches the configuration in the new language and emits 5
   }
 });
 
-test('updateNightMode: the flag follows the server record, isNightMode the request', async () => {
+test("updateNightMode: the record, and the pickers' flag with it, follow the server record", async () => {
   const account = await createAccount();
   const { store, types } = await signIn(account);
   await store.dispatch(updateNightMode({ nightmode_status: 1 }));
@@ -147,7 +148,7 @@ test('updateNightMode: the flag follows the server record, isNightMode the reque
     'NIGHTMODE_SUCCESS',
   ]);
   expect(nightModeFlag).toBe(1);
-  expect(store.getState().user.isNightMode).toBe(1);
+  expect(selectNightFlag(store.getState())).toBe(1);
   expect(JSON.parse(memory.storage.get('userData')!).night_mode).toBe(1);
 });
 

@@ -20,12 +20,7 @@ import {
 } from '../../api/endpoints';
 import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
-import {
-  clearEventTrail,
-  eventTrailSettled,
-  isIntroduction,
-  updateNightModeFlag,
-} from '../../common/helpers';
+import { clearEventTrail, eventTrailSettled, isIntroduction } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
@@ -239,7 +234,6 @@ export const login =
       alertLater(failureText(error), 100);
       return;
     }
-    updateNightModeFlag(record.night_mode);
     // Issued in this order; the key-value store carries them out in turn, so the next request
     // already reads the new record.
     const writes = [
@@ -335,7 +329,6 @@ export const tabbarNavigation = (): AppThunk<void> => () => {
 };
 
 function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: StackNavigation): Promise<void> {
-  updateNightModeFlag(record.night_mode);
   dispatch({ type: T.LOGIN_SUCCESS, payload: record });
   dispatch({ type: USER_LOGIN_SUCCESS, payload: record });
   dispatch({ type: NIGHTMODE_SUCCESS, payload: record.night_mode });

@@ -14,7 +14,6 @@ import {
   API_UPDATE_TOKEN,
 } from '../../api/endpoints';
 import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
-import { updateNightModeFlag } from '../../common/helpers';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
@@ -28,7 +27,6 @@ export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
  * screen, so it goes too: sign-up and recovery requests must never carry another account's id.
  */
 export const updateUserInfo = (): AppThunk => async (dispatch) => {
-  updateNightModeFlag(0);
   const writes = [
     settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
     settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
@@ -116,7 +114,6 @@ async function userUpdate(
     alertLater(failureText(error), 50);
     return false;
   }
-  updateNightModeFlag(record.night_mode);
   const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
   dispatch({ type: LOGIN_SUCCESS, payload: record });
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
@@ -201,7 +198,6 @@ export const changeLanguageGuestAccess =
 export const changeNightMode =
   (request: { night_mode: number }): AppThunk<void> =>
   (dispatch) => {
-    updateNightModeFlag(request.night_mode);
     dispatch({ type: T.SET_GUEST_NIGHT_MODE, payload: { ...request } });
     dispatch({ type: T.NIGHTMODE_SUCCESS, payload: request.night_mode });
   };
@@ -222,7 +218,6 @@ export const logout =
     if (!keep)
       writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
     writes.push(settle(storage.removeItem('user_id'), 'removing the user id'));
-    updateNightModeFlag(0);
     dispatch({ type: T.LOGOUT_SUCCESS, payload: {} });
     dispatch({ type: T.SET_DEFAULT_LANG, payload: 'en' });
     writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));

@@ -88,12 +88,11 @@ describe('night-mode pickers', () => {
     expect(picker()).toBe(Images[night]);
   });
 
-  test('the Setting screen sets the flag from its record whatever an earlier setter chose', () => {
+  test("the Setting screen's background answers from the record's flag it is given", () => {
     H.updateNightModeFlag(1);
-    expect(H.changeBackgroundColorNew('#fff', false)).toBe('#fff');
-    expect(H.changeTextColor('#000')).toBe('#000');
-    expect(H.changeBackgroundColorNew('#fff', true)).toBe('#404A51');
-    expect(H.changeTextColor('#000')).toBe('#FFFFFF');
+    expect(H.changeBackgroundColorNew('#fff', 0)).toBe('#fff');
+    H.updateNightModeFlag(0);
+    expect(H.changeBackgroundColorNew('#fff', 1)).toBe('#404A51');
   });
 });
 
