@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
-import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
+import { getCommonConfig, handOverEventTrail, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
 import { alertLater, bare, failureText, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import {
@@ -13,7 +13,7 @@ import {
   API_UPDATE_NOTIFICATION,
   API_UPDATE_TOKEN,
 } from '../../api/endpoints';
-import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
+import { isStoredUser, MalformedReply, readStoredUser, serverCall } from '../../api/serverCall';
 import { updateNightModeFlag } from '../../common/helpers';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
@@ -210,6 +210,7 @@ export const logout =
   (request: { isKeep?: number | string; device_token?: string }, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
+    const owner = await readStoredUser();
     dispatch({ type: T.LOGOUT_REQUEST });
     try {
       await serverCall(API_SIGN_OUT, { ...request }, 'post');
@@ -228,6 +229,7 @@ export const logout =
     writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));
     setLanguage('en');
     await settle(storage.removeItem('userData'), 'removing the user record');
+    writes.push(handOverEventTrail(owner));
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     await Promise.all(writes);
   };
