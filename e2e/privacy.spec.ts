@@ -6,6 +6,7 @@ import {
   post,
   restart,
   signIn,
+  signedIn,
   signUpAdviser,
   WITH_ROUTES,
 } from './helpers';
@@ -221,11 +222,7 @@ function reach() {
 test('a page that moves onto the app’s origin in the viewer reaches neither its storage nor its window', async ({
   page,
 }) => {
-  const adviser = newAdviser('viewer-origin');
-  await signUpAdviser(page.request, adviser);
-  await openLogin(page, WITH_ROUTES);
-  await signIn(page, adviser.email, adviser.password);
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await signedIn(page, 'viewer-origin');
   expect(await page.evaluate(() => localStorage.getItem('userData'))).toContain('user_id');
 
   // Pages of another origin that send the viewer on to ours: one by a redirect to a page the
