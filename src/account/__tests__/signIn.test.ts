@@ -268,6 +268,9 @@ test('the guest reset removes the stored user, so later requests carry no other 
   expect(memory.storage.get('user_id')).toBeNull();
   expect(memory.storage.get('currentLan')).toBe('en');
   expect(nightModeFlag).toBe(0);
+  // The adviser's trail left with their record.
+  await eventTrailSettled();
+  expect(JSON.parse(memory.storage.get('eventlist') ?? '""')).toBe('');
   // The next request (as sign-up would send it) carries no user id.
   const echo = await serverCall<{ fields: [string, string][] }>(
     `${API_BASE_URL}/quorvalink/wp-json/dev/echo`,

@@ -29,12 +29,15 @@ export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
  */
 export const updateUserInfo = (): AppThunk => async (dispatch) => {
   updateNightModeFlag(0);
+  // Read before the removal below; a record still stored takes its trail with it.
+  const owner = readStoredUser();
   const writes = [
     settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
     settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
   ];
   setLanguage('en');
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: { ...GUEST_RECORD } });
+  writes.push(owner.then((record) => (record ? handOverEventTrail(record) : undefined)));
   await Promise.all(writes);
 };
 
@@ -210,8 +213,8 @@ export const logout =
   (request: { isKeep?: number | string; device_token?: string }, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
-    const owner = await readStoredUser();
     dispatch({ type: T.LOGOUT_REQUEST });
+    const owner = await readStoredUser();
     try {
       await serverCall(API_SIGN_OUT, { ...request }, 'post');
     } catch (error) {
