@@ -166,8 +166,22 @@ export async function isIntroduction(flag: boolean): Promise<void> {
   }
 }
 
+// An address that reaches analytics in any text (a name, an action) goes as this mark instead.
+const EMAIL_ADDRESS = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
+const withoutAddresses = (text: string) => text.replace(EMAIL_ADDRESS, '[email]');
+
 export function recordScreen(name: string): void {
-  analytics.logScreen(name);
+  analytics.logScreen(withoutAddresses(name));
+}
+
+/** Reports an event to analytics alone (nothing joins the on-device trail). */
+export function reportEvent(name: string, action?: string): void {
+  analytics.logEvent(
+    withoutAddresses(name),
+    action ? withoutAddresses(action) : ' ',
+    JSON.stringify(device.OS),
+    '22',
+  );
 }
 
 const ARROW = ' --> ';
@@ -221,6 +235,18 @@ export function clearEventTrail(): Promise<void> {
 }
 
 /**
+ * Takes the trail as stored (null when there was none) and leaves it empty, in turn with pending
+ * appends: everything recorded before the call is in the taken text, nothing after it.
+ */
+export function takeEventTrail(): Promise<string | null> {
+  let taken: string | null = null;
+  return inTurn(async () => {
+    taken = await storage.getItem(kEventList);
+    await storage.setItem(kEventList, JSON.stringify(''));
+  }).then(() => taken);
+}
+
+/**
  * Appends the name to the on-device trail and reports it as an analytics event; `analyticsName`,
  * when given, is what analytics gets in its place (the name without personal values).
  */
@@ -229,5 +255,5 @@ export function recordEvent(name: string, action?: string, analyticsName: string
     const trail = decodeTrail(await storage.getItem(kEventList));
     await storage.setItem(kEventList, JSON.stringify(bounded(trail + ARROW + name)));
   });
-  analytics.logEvent(analyticsName, action ? action : ' ', JSON.stringify(device.OS), '22');
+  reportEvent(analyticsName, action);
 }

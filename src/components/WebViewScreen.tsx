@@ -2,7 +2,17 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
+import {
+  Alert,
+  PdfView,
+  WebView,
+  browser,
+  device,
+  print,
+  share,
+  storage,
+  type WebViewHandle,
+} from '../platform';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { RootStackParamList } from '../navigation/routes';
 import { strings } from '../localization';
@@ -125,7 +135,34 @@ export default function WebViewScreen({ navigation, route }: Props) {
     };
   }, [address, decision, os]);
 
-  const hardened = useMemo(() => hardenedWebViewProps(SERVER_ORIGIN, openInBrowser, __DEV__), []);
+  // A web page the viewer does not load opens in the browser only on the user's own tap, one offer
+  // at a time, so a page's script cannot pile them up.
+  const offering = useRef(false);
+  const hardened = useMemo(() => {
+    const offerExternal = (url: string) => {
+      if (offering.current) return;
+      offering.current = true;
+      const done = () => {
+        offering.current = false;
+      };
+      Alert.alert(
+        '',
+        url,
+        [
+          { text: strings.Cancel, style: 'cancel', onPress: done },
+          {
+            text: device.OS === 'ios' ? strings.BrowserIOS : strings.Browser,
+            onPress: () => {
+              done();
+              openInBrowser(url);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    };
+    return hardenedWebViewProps(SERVER_ORIGIN, offerExternal, __DEV__);
+  }, []);
 
   const loaded = () => setLoading(false);
   const loadFailed = () => {

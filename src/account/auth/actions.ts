@@ -18,9 +18,16 @@ import {
   API_VERSION_CHECK,
   API_WHAT_NEW_POP,
 } from '../../api/endpoints';
-import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
+import {
+  isRecord,
+  isStoredUser,
+  MalformedReply,
+  serverCall,
+  ServerCallError,
+  type CallOptions,
+} from '../../api/serverCall';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
-import { clearEventTrail, eventTrailSettled, isIntroduction } from '../../common/helpers';
+import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
@@ -366,16 +373,7 @@ export const checkStoredSession =
     const trail = await readKey(kEventList);
     if (!trailIsEmpty(trail)) {
       try {
-        await serverCall(
-          API_SET_SESSIONDATA,
-          {
-            user_id: record.user_id,
-            current_version: device.getVersion(),
-            device_info: await deviceDescription(),
-            session_data: trail,
-          },
-          'post',
-        );
+        await uploadTrail(record.user_id, trail as string);
         await settle(clearEventTrail(), 'emptying the event trail');
       } catch {
         // kept for the next start's upload
@@ -383,6 +381,40 @@ export const checkStoredSession =
     }
     await loadRecord(dispatch, record, navigation);
   };
+
+async function uploadTrail(
+  userId: number | string | undefined,
+  trail: string,
+  options?: CallOptions,
+): Promise<void> {
+  await serverCall(
+    API_SET_SESSIONDATA,
+    {
+      user_id: userId,
+      current_version: device.getVersion(),
+      device_info: await deviceDescription(),
+      session_data: trail,
+    },
+    'post',
+    options,
+  );
+}
+
+/**
+ * When the adviser's record leaves the device (sign-out, a refused biometric prompt), the trail
+ * goes with it: it is taken at once, so nothing recorded afterwards (the next adviser's sign-in)
+ * joins it, and uploaded as that adviser's. A failed upload drops it rather than keep it for
+ * whoever signs in next; the upload itself stays out of the trail, which it would carry over.
+ */
+export async function handOverEventTrail(owner: { user_id: number | string } | null): Promise<void> {
+  const trail = await takeEventTrail();
+  if (!owner || trailIsEmpty(trail)) return;
+  try {
+    await uploadTrail(owner.user_id, trail as string, { inTrail: false });
+  } catch {
+    // dropped with the record
+  }
+}
 
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>

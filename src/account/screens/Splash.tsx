@@ -4,7 +4,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
-import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
+import {
+  checkAppVersion,
+  checkLogin,
+  flagFinger,
+  getCommonConfig,
+  handOverEventTrail,
+} from '../auth/actions';
+import { readStoredUser } from '../../api/serverCall';
 import { SplashLook } from '../../app/SplashLook';
 import { plainAlert } from './Login-parts/plainAlert';
 import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
@@ -67,8 +74,11 @@ export default function Splash() {
           imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
-        // Not recognised: start without the stored user (the credentials stay for the sign-in form).
+        // Not recognised: start without the stored user (the credentials stay for the sign-in form);
+        // their trail leaves with them.
+        const owner = await readStoredUser();
         await storage.removeItem('userData').catch(() => undefined);
+        void handOverEventTrail(owner);
       }
       startCheck();
     });

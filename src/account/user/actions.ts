@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
-import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
+import { getCommonConfig, handOverEventTrail, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
 import { alertLater, bare, failureText, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import {
@@ -13,7 +13,7 @@ import {
   API_UPDATE_NOTIFICATION,
   API_UPDATE_TOKEN,
 } from '../../api/endpoints';
-import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
+import { isStoredUser, MalformedReply, readStoredUser, serverCall } from '../../api/serverCall';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
@@ -27,12 +27,15 @@ export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
  * screen, so it goes too: sign-up and recovery requests must never carry another account's id.
  */
 export const updateUserInfo = (): AppThunk => async (dispatch) => {
+  // Read before the removal below; a record still stored takes its trail with it.
+  const owner = readStoredUser();
   const writes = [
     settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
     settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
   ];
   setLanguage('en');
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: { ...GUEST_RECORD } });
+  writes.push(owner.then((record) => (record ? handOverEventTrail(record) : undefined)));
   await Promise.all(writes);
 };
 
@@ -207,6 +210,7 @@ export const logout =
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
     dispatch({ type: T.LOGOUT_REQUEST });
+    const owner = await readStoredUser();
     try {
       await serverCall(API_SIGN_OUT, { ...request }, 'post');
     } catch (error) {
@@ -223,6 +227,7 @@ export const logout =
     writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));
     setLanguage('en');
     await settle(storage.removeItem('userData'), 'removing the user record');
+    writes.push(handOverEventTrail(owner));
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     await Promise.all(writes);
   };

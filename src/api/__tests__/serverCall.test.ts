@@ -135,6 +135,40 @@ test('the trail keeps personal fields but no password, code or token; analytics 
   for (const value of [...secrets, ...personal]) expect(sent).not.toContain(value);
 });
 
+test('analytics takes only the fields that place a request, and only when their values look the part', async () => {
+  storageMemory.set({ userData: JSON.stringify({ user_id: 7, current_language: 'en', night_mode: 0 }) });
+  const personal = {
+    name: 'Zhou Wen',
+    client_name: 'Ann Client',
+    annual_cost: '48000',
+    current_savings: '12500',
+    amount_save: '9000',
+    amount_already_save: '1500',
+    current_saving: '66000',
+    first_year_expenses: '31000',
+    child_age: '7',
+    current_age: '44',
+    desired_age: '63',
+    amount: 250000,
+    holdings: '[{"ISIN":"LU0000000001","Weight":"60"}]',
+    comment_text: 'Call me on 07700 900123',
+    search_string: 'fees',
+    total_score: 26,
+    session_data: JSON.stringify(' --> API: x post {"client_name":"Ann Client"}'),
+    device_info: 'Model: Pixel',
+  };
+  const misplaced = { order: 'Ann Client', category_id: 'ann@example.com', popup_id: '' };
+  await echo({ paged: 2, post_id: 41, ...personal, ...misplaced });
+  await eventTrailSettled();
+  expect(analyticsMemory.events().at(-1)!.category).toBe(
+    `API: ${ECHO} post {"paged":2,"post_id":41,"version":"1.0.0","os_type":1,"lang":"en","user_id":7}`,
+  );
+  // The firm's own trail keeps every field but the secret ones.
+  const trail = JSON.parse(storageMemory.get('eventlist')!) as string;
+  for (const value of ['Zhou Wen', '48000', '"current_age":"44"', 'ann@example.com'])
+    expect(trail).toContain(value);
+});
+
 test('a file record arrives as a file part', async () => {
   memory.files.serve('https://files.example.com/shot', btoa('picture bytes'));
   const uri = await files.download('https://files.example.com/shot', 'shot.jpg');

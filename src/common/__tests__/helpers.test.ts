@@ -229,6 +229,26 @@ describe('event trail', () => {
     expect(JSON.parse(storageMemory.get('eventlist')!)).toBe(` --> ${big}2 --> new`);
   });
 
+  test('a taking holds the appends issued before it and none after it', async () => {
+    H.recordEvent('A');
+    const taken = H.takeEventTrail();
+    H.recordEvent('B');
+    expect(await taken).toBe(JSON.stringify(' --> A'));
+    await H.eventTrailSettled();
+    expect(storageMemory.get('eventlist')).toBe(JSON.stringify(' --> B'));
+  });
+
+  test('an e-mail address reaches the trail but never analytics, in a name, an action or a screen', async () => {
+    H.recordEvent('Note from ann.lee+x@example.co.uk', 'cc: bo@example.com');
+    H.recordScreen('Search in bo@example.com');
+    await H.eventTrailSettled();
+    expect(storageMemory.get('eventlist')).toContain('ann.lee+x@example.co.uk');
+    expect(analyticsMemory.entries()).toEqual([
+      expect.objectContaining({ category: 'Note from [email]', action: 'cc: [email]' }),
+      expect.objectContaining({ kind: 'screen', name: 'Search in [email]' }),
+    ]);
+  });
+
   test('a clearing issued after an append lands after it', async () => {
     H.recordEvent('A');
     void H.clearEventTrail();

@@ -188,8 +188,7 @@ test('the education summary shows the plan in the server texts, shares its PDF, 
     .map((e) => e.name)
     .filter((n) => n.includes('calculator/geteducationsummary'));
   expect(calls).toHaveLength(1);
-  expect(calls[0]).toContain('"annual_cost":"100"');
-  expect(calls[0]).not.toContain('Ana Lima');
+  expect(calls[0]).not.toMatch(/Ana Lima|"name"|"annual_cost"|"child_age"/);
   expect(await storage.getItem(kEventList)).toContain('"name\\":\\"Ana Lima\\"');
 });
 

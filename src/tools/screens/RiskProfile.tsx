@@ -68,8 +68,13 @@ export default function RiskProfile() {
     [pageWidth],
   );
 
+  // The firm's trail names the answer; analytics learns only that one was chosen, on which page.
   const choose = useCallback((index: number, answer: RiskAnswer) => {
-    recordEvent(`Risk Profile : ${answer.answer} Pressed`);
+    recordEvent(
+      `Risk Profile : ${answer.answer} Pressed`,
+      undefined,
+      `Risk Profile : ${index + 1} answer Pressed`,
+    );
     setQuestions((list) => list.map((q, i) => (i === index ? { ...q, ans: answer.id } : q)));
   }, []);
 
@@ -81,7 +86,11 @@ export default function RiskProfile() {
         if (hasNext) goTo(index + 1);
         break;
       case 'small_square':
-        recordEvent(`Risk Profile : ${question.question} ${strings.Continue} button Pressed`);
+        recordEvent(
+          `Risk Profile : ${question.question} ${strings.Continue} button Pressed`,
+          undefined,
+          `Risk Profile : ${step} ${strings.Continue} button Pressed`,
+        );
         if (hasNext) goTo(index + 1);
         break;
       case 'rectangle':

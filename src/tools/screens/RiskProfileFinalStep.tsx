@@ -63,12 +63,15 @@ export default function RiskProfileFinalStep() {
       logger.error('Oops, snapshot failed', error);
       return;
     }
-    await delay(200);
-    if (!mounted.current) return;
+    // The picture holds the client's name and profile: its file goes once the sheet has closed.
     try {
+      await delay(200);
+      if (!mounted.current) return;
       await share.open({ url: uri, type: 'image/jpeg', title: strings.RiskProfile });
     } catch (error) {
       logger.warn('sharing the risk profile failed', error);
+    } finally {
+      snapshot.release(uri);
     }
   };
 
