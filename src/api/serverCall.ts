@@ -248,7 +248,8 @@ export async function serverCall<T = any>(
   let body: ServerReply<T> | null;
   const sentAhead = verb === 'post' ? takeAhead(url) : undefined;
   try {
-    const early = sentAhead && (await sentAhead);
+    // A request sent ahead that got no reply stands in for nothing: this call asks for itself.
+    const early = sentAhead && (await sentAhead.catch(() => null));
     response =
       early && early.key === aheadKey(url, payload) ? aheadResponse(early) : await fetch(target, init);
     body = await readBody(response);

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { sendAhead, serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { dropAhead } from '../sentAhead';
 import { API_BASE_URL } from '../../common/config';
 import { eventTrailSettled } from '../../common/helpers';
 import { strings } from '../../localization';
@@ -275,5 +276,41 @@ describe('a reply that is not a JSON object, or carries no message', () => {
   test('a JSON object without data still resolves: its shape is for the action to judge', async () => {
     const response = await serverCall(`${base}/data-null-200`);
     expect(response.data).toEqual({ data: null });
+  });
+});
+
+describe('a request sent ahead', () => {
+  /** The addresses the app fetches from now on; the first `failing` of them get no reply. */
+  function recordFetches(failing = 0): string[] {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      sent.push(String(input));
+      return sent.length <= failing ? Promise.reject(new TypeError('fetch failed')) : realFetch(input, init);
+    });
+    return sent;
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    dropAhead();
+  });
+
+  test.each([
+    ['the call that sends the same fields takes its reply over', () => undefined, 0, 1, 'en'],
+    ['a call with other fields asks for itself', () => storageMemory.set({ currentLan: 'ja' }), 0, 2, 'ja'],
+    ['a call whose reply sent ahead never came asks for itself', () => undefined, 1, 2, 'en'],
+  ])('%s', async (_case, meanwhile, failing, requests, lang) => {
+    const sent = recordFetches(failing);
+    await sendAhead(ECHO, { topic: 'start' }).catch(() => undefined);
+    meanwhile();
+    const got = await echo({ topic: 'start' });
+    expect(sent).toHaveLength(requests);
+    expect(got.fields).toEqual([
+      ['topic', 'start'],
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', lang],
+    ]);
   });
 });
