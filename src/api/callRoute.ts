@@ -1,7 +1,7 @@
 import { ShapeError } from './decode';
 import { API_BASE } from './base';
 import type { AnyRoute, DataOf, RequestOf } from './routes';
-import { MalformedReply, serverCall, type RequestRecord } from './serverCall';
+import { MalformedReply, serverCall, type CallOptions, type RequestRecord } from './serverCall';
 
 /** A reply as its route decodes it: the `data` in the route's shape and the server's message. */
 export interface RouteReply<T> {
@@ -17,8 +17,9 @@ export interface RouteReply<T> {
 export async function callRoute<R extends AnyRoute>(
   route: R,
   request: RequestOf<R>,
+  options?: CallOptions,
 ): Promise<RouteReply<DataOf<R>>> {
-  const response = await serverCall(API_BASE + route.path, request as RequestRecord, 'post');
+  const response = await serverCall(API_BASE + route.path, request as RequestRecord, 'post', options);
   const body = response.data;
   const message = typeof body.message === 'string' ? body.message : '';
   try {

@@ -13,7 +13,7 @@ import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
 import GestureRoot from './GestureRoot';
 import CrashOnce, { crashHad } from './CrashOnce';
-import { SplashLook } from '../account/screens/parts/SplashLook';
+import { SplashLook } from './SplashLook';
 
 const KitGallery = lazyScreen(() => import('../components/KitGallery'));
 

@@ -2,14 +2,10 @@ import * as T from './actionTypes';
 import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
 import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
-import { ServerCallError } from '../../api/serverCall';
+import { ServerCallError, type CallOptions } from '../../api/serverCall';
+import { callRoute } from '../../api/callRoute';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
-import {
-  clearEventTrail,
-  eventTrailSettled,
-  isIntroduction,
-  updateNightModeFlag,
-} from '../../common/helpers';
+import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
@@ -218,7 +214,6 @@ export const login =
     );
     if (!reply) return;
     const record = reply.data;
-    updateNightModeFlag(record.night_mode);
     // Issued in this order; the key-value store carries them out in turn, so the next request
     // already reads the new record.
     const writes = [
@@ -314,7 +309,6 @@ export const tabbarNavigation = (): AppThunk<void> => () => {
 };
 
 function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: StackNavigation): Promise<void> {
-  updateNightModeFlag(record.night_mode);
   dispatch({ type: T.LOGIN_SUCCESS, payload: record });
   dispatch({ type: USER_LOGIN_SUCCESS, payload: record });
   dispatch({ type: NIGHTMODE_SUCCESS, payload: record.night_mode });
@@ -359,25 +353,45 @@ export const checkStoredSession =
 
     await eventTrailSettled();
     const trail = await readKey(kEventList);
-    if (trail !== null && !trailIsEmpty(trail)) {
-      // A failed upload keeps the trail for the next start's.
-      await requestFlow(
-        dispatch,
-        {
-          route: ROUTES.session,
-          alert: false,
-          after: () => settle(clearEventTrail(), 'emptying the event trail'),
-        },
-        {
-          user_id: record.user_id,
-          current_version: device.getVersion(),
-          device_info: await deviceDescription(),
-          session_data: trail,
-        },
-      );
+    if (!trailIsEmpty(trail)) {
+      try {
+        await uploadTrail(record.user_id, trail as string);
+        await settle(clearEventTrail(), 'emptying the event trail');
+      } catch {
+        // kept for the next start's upload
+      }
     }
     await loadRecord(dispatch, record, navigation);
   };
+
+async function uploadTrail(userId: number | string, trail: string, options?: CallOptions): Promise<void> {
+  await callRoute(
+    ROUTES.session,
+    {
+      user_id: userId,
+      current_version: device.getVersion(),
+      device_info: await deviceDescription(),
+      session_data: trail,
+    },
+    options,
+  );
+}
+
+/**
+ * When the adviser's record leaves the device (sign-out, a refused biometric prompt), the trail
+ * goes with it: it is taken at once, so nothing recorded afterwards (the next adviser's sign-in)
+ * joins it, and uploaded as that adviser's. A failed upload drops it rather than keep it for
+ * whoever signs in next; the upload itself stays out of the trail, which it would carry over.
+ */
+export async function handOverEventTrail(owner: { user_id: number | string } | null): Promise<void> {
+  const trail = await takeEventTrail();
+  if (!owner || trailIsEmpty(trail)) return;
+  try {
+    await uploadTrail(owner.user_id, trail as string, { inTrail: false });
+  } catch {
+    // dropped with the record
+  }
+}
 
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>

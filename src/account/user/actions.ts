@@ -1,10 +1,10 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
-import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
+import { getCommonConfig, handOverEventTrail, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
 import { alertLater, failureText, requestFlow, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import { ROUTES, type AnyRoute, type RequestOf, type Route } from '../../api/routes';
-import { updateNightModeFlag } from '../../common/helpers';
+import { readStoredUser } from '../../api/serverCall';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
@@ -18,13 +18,15 @@ export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
  * screen, so it goes too: sign-up and recovery requests must never carry another account's id.
  */
 export const updateUserInfo = (): AppThunk => async (dispatch) => {
-  updateNightModeFlag(0);
+  // Read before the removal below; a record still stored takes its trail with it.
+  const owner = readStoredUser();
   const writes = [
     settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
     settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
   ];
   setLanguage('en');
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: { ...GUEST_RECORD } });
+  writes.push(owner.then((record) => (record ? handOverEventTrail(record) : undefined)));
   await Promise.all(writes);
 };
 
@@ -104,7 +106,6 @@ async function userUpdate<R extends AnyRoute & Route<never, UserRecord>>(
       alertMs: 50,
       after: async ({ data }) => {
         const record: UserRecord = data;
-        updateNightModeFlag(record.night_mode);
         const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
         dispatch({ type: LOGIN_SUCCESS, payload: record });
         dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
@@ -200,7 +201,6 @@ export const changeLanguageGuestAccess =
 export const changeNightMode =
   (request: { night_mode: number }): AppThunk<void> =>
   (dispatch) => {
-    updateNightModeFlag(request.night_mode);
     dispatch({ type: T.SET_GUEST_NIGHT_MODE, payload: { ...request } });
     dispatch({ type: T.NIGHTMODE_SUCCESS, payload: request.night_mode });
   };
@@ -209,9 +209,11 @@ export const logout =
   (request: { isKeep?: number | string; device_token?: string }, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
+    dispatch({ type: T.LOGOUT_REQUEST });
+    const owner = await readStoredUser();
     const reply = await requestFlow(
       dispatch,
-      { route: ROUTES.signOut, request: T.LOGOUT_REQUEST, failure: T.LOGOUT_FAILURE, alert: true },
+      { route: ROUTES.signOut, failure: T.LOGOUT_FAILURE, alert: true },
       { ...request },
     );
     if (!reply) return;
@@ -219,12 +221,12 @@ export const logout =
     if (!keep)
       writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
     writes.push(settle(storage.removeItem('user_id'), 'removing the user id'));
-    updateNightModeFlag(0);
     dispatch({ type: T.LOGOUT_SUCCESS, payload: {} });
     dispatch({ type: T.SET_DEFAULT_LANG, payload: 'en' });
     writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));
     setLanguage('en');
     await settle(storage.removeItem('userData'), 'removing the user record');
+    writes.push(handOverEventTrail(owner));
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     await Promise.all(writes);
   };
