@@ -41,3 +41,23 @@ export function holdReplies() {
 }
 
 export { until } from '../../common/__tests__/waits';
+
+/**
+ * Fails the next `count` requests to `route` whose form fields `matches` accepts, as a dropped
+ * connection would; every other request reaches the sample server.
+ */
+export function dropRequests(route: string, matches: (fields: FormData) => boolean = () => true, count = 1) {
+  const realFetch = global.fetch;
+  let left = count;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const body = args[1]?.body;
+    if (left > 0 && String(args[0]).endsWith(route) && body instanceof FormData && matches(body)) {
+      left--;
+      throw new TypeError('Network request failed');
+    }
+    return realFetch(...args);
+  }) as typeof fetch;
+  return () => {
+    global.fetch = realFetch;
+  };
+}

@@ -36,6 +36,26 @@ test('the retirement summary shows the server projection: figures, the chart axi
     expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(8);
     fireEvent.press(screen.getByTestId('retirement-table-toggle'));
     expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(50);
+    // a short plan keeps the box at the frame's edge, its rows all shown either way
+    const short = (list: unknown[] | undefined) => (list ?? []).slice(0, 5);
+    const table = summary.table_data!;
+    act(() => {
+      store.dispatch({
+        type: 'GET_RETIREMENT_CALCULATOR_SUMMARY_SUCCESS',
+        payload: {
+          ...summary,
+          table_data: {
+            year: short(table.year),
+            age: short(table.age),
+            savings: short(table.savings),
+            expenses: short(table.expenses),
+          },
+        },
+      });
+    });
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('retirement-table-toggle'));
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(5);
     // every value-axis label is the symbol and an abbreviated size
     const ticks = within(screen.getByTestId('retirement-chart')).queryAllByText(/^\$\d+(K|M|B|\.\d\d)$/);
     expect(ticks.length).toBeGreaterThan(2);

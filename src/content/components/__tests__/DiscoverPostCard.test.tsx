@@ -157,8 +157,9 @@ describe('what a card offers by type', () => {
     ['flyer', true, true, true, false],
     ['flyers', true, true, true, false],
     ['pdf', true, true, true, false],
-    ['poll', null, false, false, true],
-    ['survey', null, false, false, true],
+    // Polls and surveys draw their picture too, but it opens nothing.
+    ['poll', false, false, false, true],
+    ['survey', false, false, false, true],
     ['brochure', false, true, false, false],
   ])('%s: picture opens %s, share %s, texts %s, poll %s', (type, opens, shares, texts, poll) => {
     const onPress = jest.fn();
@@ -168,11 +169,8 @@ describe('what a card offers by type', () => {
         <DiscoverPostCard video={{ ...base, type }} onPress={onPress} />
       </Provider>,
     );
-    if (opens === null) expect(screen.queryByTestId('post-7-media')).toBeNull();
-    else {
-      fireEvent.press(screen.getByTestId('post-7-media'));
-      expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
-    }
+    fireEvent.press(screen.getByTestId('post-7-media'));
+    expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByTestId('post-7-share') !== null).toBe(shares);
     expect(screen.queryByTestId('post-7-texts') !== null).toBe(texts);
     expect(screen.queryByTestId('post-7-poll') !== null).toBe(poll);

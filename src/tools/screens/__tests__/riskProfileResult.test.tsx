@@ -24,6 +24,9 @@ async function openResult(totalCount: number, resourceId: number | string = RESO
   store.dispatch({ type: 'RISK_PROFILE_RESOURCE_ID', payload: resourceId });
   if (held) store.dispatch({ type: 'RISK_PROFILE_DETAILS_SUCCESS', payload: held as never });
   renderStack(store, { RiskProfileFinalStep });
+  // The questionnaire is opened from the tab bar's Tools hub, and opens the result above itself.
+  await act(async () => navigationRef.navigate('MainTabbarScreen'));
+  await act(async () => navigationRef.navigate('RiskProfile'));
   await act(async () => navigationRef.navigate('RiskProfileFinalStep', { totalCount, clientName: CLIENT }));
   await act(() =>
     until(() => screen.queryByTestId('risk-result') !== null || memory.alerts.all().length > 0, 'the answer'),
@@ -133,8 +136,29 @@ test.each([
   expect(chartColor(index)).toBe(colour);
 });
 
-it('the close icon returns to the tab bar', async () => {
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it('the close icon goes back to the tab bar that is there, closing the questionnaire and its result', async () => {
   await openResult(20);
+  expect(stackRoutes()).toEqual(['Discover', 'MainTabbarScreen', 'RiskProfile', 'RiskProfileFinalStep']);
   await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-left')));
+  expect(stackRoutes()).toEqual(['Discover', 'MainTabbarScreen']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabbarScreen');
+  // the system back now leaves the tab bar, not the result
+  await act(async () => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['Discover']);
+});
+
+it('draws nothing while its request runs', async () => {
+  await signInFreshAdviser();
+  const store = configureStore();
+  store.dispatch({ type: 'RISK_PROFILE_RESOURCE_ID', payload: RESOURCE_ID });
+  renderStack(store, { RiskProfileFinalStep });
+  await act(async () =>
+    navigationRef.navigate('RiskProfileFinalStep', { totalCount: 20, clientName: CLIENT }),
+  );
+  expect(store.getState().riskProfile.loading).toBe(true);
+  expect(screen.getByTestId('screen-RiskProfileFinalStep')).toBeEmptyElement();
+  await act(() => until(() => screen.queryByTestId('risk-result') !== null, 'the answer'));
+  expect(screen.getByTestId('risk-result-header')).toBeOnTheScreen();
 });
