@@ -31,7 +31,6 @@ import {
 import { tickLabel, yearRows } from '../calculators/retirement';
 
 // one test asks the sample server
-jest.setTimeout(30_000);
 
 afterEach(() => setLanguage('en'));
 
