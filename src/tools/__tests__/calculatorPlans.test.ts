@@ -30,8 +30,6 @@ import {
 } from '../calculators/sentence';
 import { tickLabel, yearRows } from '../calculators/retirement';
 
-// one test asks the sample server
-
 afterEach(() => setLanguage('en'));
 
 const education = (over: Partial<EducationInputs> = {}): EducationInputs => ({
