@@ -80,27 +80,6 @@ const pictures = (focused: string): Record<string, RegExp> =>
     ]),
   );
 
-/**
- * Navigates with the navigation handle the tab's screen receives, as the feed does when a news post
- * is chosen.
- */
-async function navigateFromScreen(page: Page, screenTestId: string, route: string, params: object) {
-  await page.getByTestId(screenTestId).evaluate(
-    (element, [name, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation handle above the screen');
-      fiber.memoizedProps!.navigation!.navigate(name, routeParams);
-    },
-    [route, params] as const,
-  );
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
 
 test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({
@@ -136,7 +115,7 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
   // A news item opens inside the Discover tab, under the same bar.
   await page.getByTestId('tab-Discover').click();
   await expectColours(page, 'Discover', NIGHT);
-  await navigateFromScreen(page, 'screen-Discover', 'News', { post_id: 1001 });
+  await page.getByTestId('post-1001-texts').click();
   await expect(page.getByTestId('screen-News')).toBeVisible();
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
   for (const tab of GUEST_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
