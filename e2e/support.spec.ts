@@ -78,10 +78,12 @@ for (const variant of variants) {
       .poll(() => sentPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBeTruthy();
 
-    // Support answers after a moment; the refresh picture fetches it.
-    await page.waitForTimeout(2500);
-    await page.getByTestId('chat-header-right').click();
-    await expect(chat.getByText('Thank you for your message', { exact: false }).first()).toBeVisible();
+    // Support answers after a moment; the refresh picture fetches it once it is there.
+    const answer = chat.getByText('Thank you for your message', { exact: false }).first();
+    await expect(async () => {
+      await page.getByTestId('chat-header-right').click();
+      await expect(answer).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
     await shot(page, `${variant.name}-chat`);
 
     // Back to the list: the ticket shows after a pull-to-refresh, with its day.

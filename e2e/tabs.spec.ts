@@ -86,6 +86,8 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
   page,
   request,
 }) => {
+  // The app's own timers pass on the page's clock when the test says so.
+  await page.clock.install();
   await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();
@@ -107,7 +109,7 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
   await expectFocused(page, GUEST_TABS, 'Setting', pictures('Setting'));
   await shot(page, 'guest-day');
   // The switch takes its starting position a moment after the screen opens.
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.getByTestId('setting-night-switch').click();
   await expectColours(page, 'Setting', NIGHT);
   await shot(page, 'guest-night');
