@@ -12,8 +12,8 @@ import Discover from '../Discover';
 import { renderInStack } from './stack';
 import { drawnUntil } from './harness';
 import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
-import { openPost } from '../discover-parts/openPost';
-import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
+import { openPost } from '../Discover-parts/openPost';
+import { FALLBACK_PICTURE, popupPictureSize } from '../Discover-parts/popupRules';
 
 // The native safe-area provider draws nothing until the device reports its insets.
 jest.mock(
@@ -130,10 +130,10 @@ describe('feed paging', () => {
     const store = configureStore();
     renderFeed(store);
     await until(() => ids(store).length === 6, 'the first page');
-    const card = await screen.findByTestId(target);
-    await act(async () => {
-      fireEvent.press(card);
-    });
+    // findBy inside act() would poll with act switched off; wait for the card, then tap.
+    await until(() => screen.queryByTestId(target) !== null, 'the post card');
+    fireEvent.press(screen.getByTestId(target));
+    await until(() => screen.queryByTestId(route) !== null, route);
     expect(JSON.parse(String(screen.getByTestId(route).props.children))).toEqual(params);
     screen.unmount();
   });
