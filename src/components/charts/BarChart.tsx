@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 import { CALC_GRID, CALC_LEGEND_TEXT } from '../../common/colors';
 
@@ -26,6 +26,10 @@ export interface BarChartProps {
   barGap?: number;
   /** From the last bar of a group to the first of the next. */
   groupGap?: number;
+  /** The axis labels' colour. */
+  labelColor?: ColorValue;
+  /** The scroll indicator's shade: dark on a light card, light on a dark one. */
+  indicator?: 'black' | 'white';
   testID?: string;
 }
 
@@ -38,8 +42,17 @@ export default function BarChart({
   barWidth = 4,
   barGap = 10,
   groupGap = 12,
+  labelColor = CALC_LEGEND_TEXT,
+  indicator = 'black',
   testID = 'bar-chart',
 }: BarChartProps) {
+  // The indicator stays on and flashes once at the start, so a chart wider than its card shows that it
+  // scrolls sideways before anyone tries.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.flashScrollIndicators?.();
+  }, []);
+  const axisText = { fontSize: 9, color: labelColor };
   const labelWidth = groups[0]
     ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
     : barWidth;
@@ -65,8 +78,11 @@ export default function BarChart({
         rulesColor={CALC_GRID}
         rulesType="solid"
         yAxisLabelWidth={56}
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
+        yAxisTextStyle={axisText}
+        xAxisLabelTextStyle={axisText}
+        showScrollIndicator
+        indicatorColor={indicator}
+        scrollRef={scroll}
         formatYLabel={(label: string) => formatValue(Number(label))}
         isAnimated={false}
       />
@@ -76,5 +92,4 @@ export default function BarChart({
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, overflow: 'hidden' },
-  axisText: { fontSize: 9, color: CALC_LEGEND_TEXT },
 });
