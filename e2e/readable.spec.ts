@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { AA_LARGE, AA_TEXT, contrastRatio } from '../src/common/contrast';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, post, restart, signIn, signUpAdviser } from './helpers';
 import { drawnTexts, unreadable } from './contrast';
 import { EDUCATION, SAVINGS, retirementInputs } from './calculatorInputs';
 
@@ -23,6 +23,9 @@ async function signedIn(page: Page, tag: string, look: Look) {
   await signIn(page, account.email, account.password);
   await expect(page.getByTestId('tab-Profile')).toBeVisible();
 }
+
+/** A tab of the app's own tab bar (a screen may keep a hidden copy of it). */
+const tab = (page: Page, name: string) => page.getByRole('tablist').getByTestId(`tab-${name}`);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/readable-${name}.png` });
 
@@ -57,7 +60,7 @@ const CALCULATORS = [
 
 /** Fills a calculator and opens its summary; gives the summary once its server texts are in. */
 async function openSummary(page: Page, calculator: (typeof CALCULATORS)[number]) {
-  await page.getByTestId('tab-Resources').click();
+  await tab(page, 'Resources').click();
   await page.getByTestId(`calculator-card-${calculator.card}`).click();
   await expect(page.getByTestId(`screen-${calculator.form}`)).toBeVisible();
   for (const [id, text] of calculator.fields) await page.getByTestId(id).fill(text);
@@ -99,7 +102,7 @@ test('the night news body and its links read at AA', async ({ page }) => {
 
 test('a night primary button reads at AA, and a disabled one is plainly paler', async ({ page }) => {
   await signedIn(page, 'button-night', { night: true, language: 'en' });
-  await page.getByTestId('tab-Resources').click();
+  await tab(page, 'Resources').click();
   await page.getByTestId('banner-risk-profile').click();
   const button = page.getByTestId('risk-page-0-next');
   await expect(button).toBeDisabled();
@@ -166,7 +169,7 @@ async function onPage(page: Page, index: number) {
 
 /** Through the questionnaire to the result; `each` runs on every page once its answer is chosen. */
 async function answerQuestionnaire(page: Page, each?: (index: number) => Promise<void>) {
-  await page.getByTestId('tab-Resources').click();
+  await tab(page, 'Resources').click();
   await page.getByTestId('banner-risk-profile').click();
   await page.getByTestId('risk-page-0-name').fill('Mei');
   await each?.(0);
@@ -210,7 +213,7 @@ for (const language of ['en', 'ja']) {
 
     // The social posts: the cover block and the cells inside the window, sharing one right edge.
     await page.getByTestId('risk-result-header-left').click();
-    await page.getByRole('tablist').getByTestId('tab-Library').click();
+    await tab(page, 'Library').click();
     await page.getByTestId('shelf-socialpost-view-all').click();
     const cover = (await page.getByTestId('social-cover').boundingBox())!;
     const cells = await page.locator('[data-testid^="social-cell-"]').evaluateAll((all) =>
@@ -230,7 +233,8 @@ for (const language of ['en', 'ja']) {
     expect(Math.abs(cover.x + cover.width - gridRight)).toBeLessThanOrEqual(1);
 
     // The media center's tiles inside the window.
-    await page.getByRole('tablist').getByTestId('tab-MediaCenter').click();
+    await page.goBack();
+    await tab(page, 'MediaCenter').click();
     await expect(page.getByTestId('media-tile-0')).toBeVisible();
     const tiles = await page.locator('[data-testid^="media-tile-"]').evaluateAll((all) =>
       all.map((el) => {
@@ -242,5 +246,53 @@ for (const language of ['en', 'ja']) {
       expect(tile.left).toBeGreaterThanOrEqual(0);
       expect(tile.right).toBeLessThanOrEqual(width);
     }
+  });
+}
+
+for (const look of [false, true].flatMap((night) =>
+  ['en', 'ru', 'ja'].map((language) => ({ night, language })),
+)) {
+  test(`the summaries, the questionnaire, the fund searches and the media center (${tagOf(look)})`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const tag = tagOf(look);
+    await signedIn(page, `looks-${tag}`, look);
+    for (const calculator of CALCULATORS) {
+      await openSummary(page, calculator);
+      await shot(page, `${calculator.summary}-${tag}`);
+      await page.getByTestId(calculator.cards[calculator.cards.length - 1]).scrollIntoViewIfNeeded();
+      await shot(page, `${calculator.summary}-lower-${tag}`);
+      await page.getByTestId('summary-header-left').click();
+      await page.goBack();
+    }
+
+    await answerQuestionnaire(page, async (index) => {
+      if (index === 1 || index === 6) await shot(page, `questionnaire-${index}-${tag}`);
+    });
+    await expect(page.getByTestId('screen-RiskProfileFinalStep')).toBeVisible();
+    await restart(page);
+    await tab(page, 'Resources').click();
+    await page.getByTestId('banner-fund-platform').click();
+    await page.getByTestId('fund-header-right').click();
+    await expect(page.getByTestId('fund-search-input')).toBeVisible();
+    await shot(page, `fund-search-empty-${tag}`);
+    await page.getByTestId('fund-search-input').fill('Global');
+    await page.getByTestId('fund-search-input').focus();
+    await shot(page, `fund-search-${tag}`);
+    await page.getByTestId('fund-header-left').click();
+    await page.getByTestId('banner-portfolio-builder').click();
+    await page.getByTestId('pbfirst-name').fill('Mei');
+    await page.getByTestId('pbfirst-amount').fill('120000');
+    await page.getByTestId('pbfirst-continue').click();
+    await expect(page.getByTestId('pbfund-list-row-0')).toBeVisible();
+    await page.getByTestId('pbfund-header-right').click();
+    await shot(page, `pbfund-search-${tag}`);
+    await restart(page);
+
+    await tab(page, 'MediaCenter').click();
+    await expect(page.getByTestId('media-tile-0')).toBeVisible();
+    await expect(page.getByTestId('media-logo-0')).toBeVisible();
+    await shot(page, `media-${tag}`);
   });
 }

@@ -30,6 +30,8 @@ export interface BarChartProps {
   labelColor?: ColorValue;
   /** The scroll indicator's shade: dark on a light card, light on a dark one. */
   indicator?: 'black' | 'white';
+  /** The group the chart opens scrolled to, so that its first frame shows the groups before it cut off. */
+  startAt?: number;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export default function BarChart({
   groupGap = 12,
   labelColor = CALC_LEGEND_TEXT,
   indicator = 'black',
+  startAt = 0,
   testID = 'bar-chart',
 }: BarChartProps) {
   // The indicator stays on and flashes once at the start, so a chart wider than its card shows that it
@@ -53,6 +56,9 @@ export default function BarChart({
     scroll.current?.flashScrollIndicators?.();
   }, []);
   const axisText = { fontSize: 9, color: labelColor };
+  // The library scrolls to a bar by one spacing for all bars: the mean of ours lands it on the group.
+  const perGroup = Math.max(groups[0]?.bars.length ?? 1, 1);
+  const meanSpacing = (perGroup * barWidth + (perGroup - 1) * barGap + groupGap) / perGroup - barWidth;
   const labelWidth = groups[0]
     ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
     : barWidth;
@@ -83,6 +89,8 @@ export default function BarChart({
         showScrollIndicator
         indicatorColor={indicator}
         scrollRef={scroll}
+        spacing={meanSpacing}
+        scrollToIndex={startAt > 0 ? startAt * perGroup : undefined}
         formatYLabel={(label: string) => formatValue(Number(label))}
         isAnimated={false}
       />

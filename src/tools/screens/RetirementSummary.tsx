@@ -16,6 +16,8 @@ import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
 import { shownText } from './pb-parts/amount';
 
 const COLLAPSED_ROWS = 8;
+/** Groups of savings bars the chart's first frame shows before the first income bar. */
+const LEAD_IN = 3;
 
 /** The retirement plan as the server works it out: the figures, the chart of balance and income, the year table. */
 export default function RetirementSummary() {
@@ -85,6 +87,7 @@ export default function RetirementSummary() {
           width={Math.max(width - 140, 120)}
           formatValue={(tick) => tickLabel(symbol, tick)}
           labelColor={pick.calcLegendColor(CALC_LEGEND_TEXT)}
+          startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
           groups={ages.map((age) => ({
             label: age.label,
             bars: [
