@@ -246,6 +246,30 @@ for (const language of ['en', 'ja']) {
       expect(tile.left).toBeGreaterThanOrEqual(0);
       expect(tile.right).toBeLessThanOrEqual(width);
     }
+
+    // The Library's shelf titles wrap between words: no word is drawn over two lines (CJK text may
+    // break between any two characters, so only the scripts that space their words are read).
+    await tab(page, 'Library').click();
+    await expect(page.locator('[data-testid^="shelf-item-"]').first()).toBeVisible();
+    const broken = await page.locator('[data-testid^="shelf-item-"]').evaluateAll((items) =>
+      items.flatMap((item) => {
+        const walker = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+        const words: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(
+            /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\d'’-]+/gu,
+          )) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+            if (lines.size > 1) words.push(match[0]);
+          }
+        }
+        return words;
+      }),
+    );
+    expect(broken).toEqual([]);
   });
 }
 
