@@ -320,3 +320,41 @@ for (const look of [false, true].flatMap((night) =>
     await shot(page, `media-${tag}`);
   });
 }
+
+test('at night the timeline bubbles, the filter chips and the media center captions read at AA', async ({
+  page,
+}) => {
+  await signedIn(page, 'lists-night', { night: true, language: 'en' });
+  await tab(page, 'Resources').click();
+  await page.getByTestId('banner-company-timeline').click();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const bubble = page
+    .locator('[data-testid^="timeline-entry-"]:not([data-testid="timeline-entry-date"])')
+    .first();
+  await expect(bubble).toBeVisible();
+  await expectReadable(bubble);
+  await page.goBack();
+
+  await page.getByTestId('banner-fund-platform').click();
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('filter-universe-option-1').click();
+  await expect(page.getByTestId('filter-universe-option-1')).toHaveAttribute('aria-checked', 'true');
+  await expectReadable(page.getByTestId('filter-scroll'));
+  // the unchosen chips are no white patches on the night page
+  const plain = await page
+    .getByTestId('filter-universe-option-0')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(plain).not.toBe('rgb(255, 255, 255)');
+  await page.getByTestId('filter-done').click();
+  await page.getByTestId('fund-header-left').click();
+
+  await tab(page, 'MediaCenter').click();
+  await expect(page.getByTestId('media-tile-0')).toBeVisible();
+  for (const index of [0, 1, 2]) await expectReadable(page.getByTestId(`media-tile-${index}`));
+  const strip = await page
+    .getByTestId('media-tile-0')
+    .getByText(/./)
+    .first()
+    .evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  expect(strip).not.toBe('rgb(255, 255, 255)');
+});
