@@ -1,6 +1,7 @@
 import { recordEvent } from '../common/helpers';
 import { setLanguage, strings } from '../localization';
 import { device, files, storage } from '../platform';
+import { holdAhead, takeAhead, type AheadReply } from './sentAhead';
 
 // Payloads differ per route; callers that do not name one read it untyped.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -161,6 +162,56 @@ function readableMessage(body: ServerReply): string {
   return text.trim() === '' ? strings.InternetConnection : text;
 }
 
+/** The fields a request carries: the caller's, then the common ones (and the stored user's). */
+async function requestPayload(request: RequestRecord | undefined, verb: string): Promise<RequestRecord> {
+  let guestLanguage: string | null = null;
+  try {
+    guestLanguage = await storage.getItem('currentLan');
+  } catch {
+    guestLanguage = null;
+  }
+  const user = await readStoredUser();
+  const payload: RequestRecord = { ...(request ?? {}) };
+  payload.version = APP_VERSION;
+  payload.os_type = OS_TYPE;
+  payload.lang = guestLanguage || 'en';
+  if (user && verb === 'post') {
+    payload.user_id = user.user_id;
+    payload.lang = user.current_language;
+  }
+  return payload;
+}
+
+const aheadKey = (url: string, payload: RequestRecord) => `${url} ${JSON.stringify(payload)}`;
+
+function aheadResponse(reply: AheadReply): Response {
+  const { status, headers, text } = reply;
+  return { status, headers, text: () => Promise.resolve(text) } as Response;
+}
+
+/**
+ * Sends a post of `request` to `url` now, with the fields `serverCall` would add now, and holds
+ * the reply for the `serverCall` that later sends the same (see ./sentAhead). Nothing is recorded:
+ * the call that takes the reply over records itself. Resolves with the reply, or fails as a
+ * request with no reply does.
+ */
+export function sendAhead(url: string, request?: RequestRecord): Promise<AheadReply> {
+  const reply = requestPayload(request, 'post').then(async (payload) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const body = await buildForm(payload);
+      const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
+      const text = await response.text();
+      return { key: aheadKey(url, payload), status: response.status, headers: response.headers, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+  holdAhead(url, reply);
+  return reply;
+}
+
 /**
  * The one request function: adds the common fields, records the call, switches the strings table
  * to the request's language and sends the fields as a multipart form. Resolves with the whole reply
@@ -173,23 +224,8 @@ export async function serverCall<T = any>(
   method: Method = 'post',
 ): Promise<ServerResponse<T>> {
   /* eslint-enable @typescript-eslint/no-explicit-any */
-  let guestLanguage: string | null = null;
-  try {
-    guestLanguage = await storage.getItem('currentLan');
-  } catch {
-    guestLanguage = null;
-  }
-  const user = await readStoredUser();
   const verb = (method || 'post').toLowerCase();
-
-  const payload: RequestRecord = { ...(request ?? {}) };
-  payload.version = APP_VERSION;
-  payload.os_type = OS_TYPE;
-  payload.lang = guestLanguage || 'en';
-  if (user && verb === 'post') {
-    payload.user_id = user.user_id;
-    payload.lang = user.current_language;
-  }
+  const payload = await requestPayload(request, verb);
 
   const trailed = (leaveOut: (name: string) => boolean) =>
     `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
@@ -210,8 +246,11 @@ export async function serverCall<T = any>(
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
   let body: ServerReply<T> | null;
+  const sentAhead = verb === 'post' ? takeAhead(url) : undefined;
   try {
-    response = await fetch(target, init);
+    const early = sentAhead && (await sentAhead);
+    response =
+      early && early.key === aheadKey(url, payload) ? aheadResponse(early) : await fetch(target, init);
     body = await readBody(response);
   } catch {
     // No reply at all (no network, the time-out): one text every caller's alert can show.

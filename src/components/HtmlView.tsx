@@ -35,10 +35,13 @@ function dropHandlers(element: Element): void {
 const DOM_VISITORS = { onElement: dropHandlers };
 
 const MarkerColour = createContext('#000000');
+/** The body's own text colour: a step's number reads like the text beside it. */
+const TextColour = createContext<string>('#000000');
 
 /** Lists draw their own markers: a round dot for each point, the position counted from 1 for each step. */
 const ListRenderer: CustomBlockRenderer = function ListRenderer({ TDefaultRenderer, tnode, ...props }) {
   const dot = useContext(MarkerColour);
+  const textColour = useContext(TextColour);
   const ordered = tnode.tagName === 'ol';
   return (
     <TDefaultRenderer tnode={tnode} {...props}>
@@ -47,7 +50,9 @@ const ListRenderer: CustomBlockRenderer = function ListRenderer({ TDefaultRender
         renderChild={({ childElement, key, index }) => (
           <View key={key} style={styles.item} testID={ordered ? 'html-step' : 'html-point'}>
             {ordered ? (
-              <Text style={styles.number}>{index + 1}</Text>
+              <Text testID="html-step-number" style={[styles.number, { color: textColour }]}>
+                {index + 1}
+              </Text>
             ) : (
               <View testID="html-dot" style={[styles.dot, { backgroundColor: dot }]} />
             )}
@@ -129,17 +134,19 @@ export default function HtmlView({
   return (
     <View testID={testID}>
       <MarkerColour.Provider value={markerColor}>
-        <RenderHTML
-          source={source}
-          contentWidth={layoutWidth}
-          ignoredDomTags={DROPPED_TAGS}
-          domVisitors={DOM_VISITORS}
-          renderers={RENDERERS}
-          renderersProps={renderersProps}
-          tagsStyles={allTagsStyles}
-          baseStyle={baseStyle}
-          enableExperimentalMarginCollapsing
-        />
+        <TextColour.Provider value={typeof baseStyle?.color === 'string' ? baseStyle.color : '#000000'}>
+          <RenderHTML
+            source={source}
+            contentWidth={layoutWidth}
+            ignoredDomTags={DROPPED_TAGS}
+            domVisitors={DOM_VISITORS}
+            renderers={RENDERERS}
+            renderersProps={renderersProps}
+            tagsStyles={allTagsStyles}
+            baseStyle={baseStyle}
+            enableExperimentalMarginCollapsing
+          />
+        </TextColour.Provider>
       </MarkerColour.Provider>
     </View>
   );

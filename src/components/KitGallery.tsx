@@ -412,7 +412,11 @@ export default function KitGallery() {
               isVisible={popUp}
               onClose={() => setPopUp(false)}
             >
-              <Pressable accessibilityRole="button" onPress={() => setPopUp(true)} style={styles.anchor}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setPopUp((shown) => !shown)}
+                style={styles.anchor}
+              >
                 <Text style={styles.anchorText}>Anchor</Text>
               </Pressable>
             </PopUp>

@@ -302,4 +302,6 @@ export const zhHant: TranslatedSet<
   StartAgeAboveChildAge: '教育開始年齡必須大於子女的年齡',
   YearsForRate: '回報率大於0時，需要資金的年數必須大於0',
   NoPlan: '這些輸入無法得出可顯示的計劃，請檢查。',
+  PlanTooLong: '計劃最長為{max}年：請檢查「{label}」',
+  RateTooHigh: '「{label}」必須低於100%',
 };

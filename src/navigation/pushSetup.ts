@@ -82,6 +82,25 @@ export async function checkNotificationPermission(dispatch: AppDispatch = store.
   }
 }
 
+/**
+ * The feed's registration: unless notifications are already permitted the user is asked, and the
+ * token goes once that request has been answered, whatever the answer.
+ */
+export async function registerFromFeed(dispatch: AppDispatch = store.dispatch): Promise<void> {
+  const current = road();
+  try {
+    if (current === 'android') {
+      const answer = await push.checkAndroidPermission();
+      if (answer === 'granted') await registerDeviceToken(dispatch);
+      else await requestNotificationPermission(dispatch);
+      return;
+    }
+    if (current === 'ios') await checkNotificationPermission(dispatch);
+  } catch (error) {
+    logger.log('notification permission check failed', error);
+  }
+}
+
 /** Shows a message that arrived while the app is open as a local notification. */
 export async function showForegroundNotification(message: PushMessage): Promise<void> {
   const current = road();

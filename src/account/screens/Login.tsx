@@ -7,7 +7,10 @@ import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank, isValidEmail } from '../../common/validators';
 import { LOGO } from '../../common/images';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
-import { Button, Loader, TextField } from '../../components';
+// The kit's modules one by one: its index would run every kit component on the way to Login.
+import Button from '../../components/Button';
+import Loader from '../../components/Loader';
+import TextField from '../../components/TextField';
 import { login, readStoredLogin, signupPopUp } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';

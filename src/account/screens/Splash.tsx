@@ -10,6 +10,7 @@ import { plainAlert } from './parts/plainAlert';
 import { BIOMETRIC_REASON } from './parts/biometricPrompt';
 import { useStackNavigation } from './parts/navigation';
 import { useTimers } from '../../common/useTimers';
+import { prepareNextScreen } from '../../navigation/prepareNextScreen';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
@@ -47,6 +48,8 @@ export default function Splash() {
   const later = useTimers();
 
   const handOver = () => {
+    // The wait is idle time: the screen it leads to loads meanwhile, so that it draws at once.
+    later(0, () => void prepareNextScreen().catch(() => undefined));
     later(500, async () => {
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();

@@ -12,8 +12,6 @@ import { API_BASE_URL } from '../../common/config';
 import { login } from '../../account/auth/actions';
 import WebViewScreen from '../WebViewScreen';
 
-jest.setTimeout(30_000);
-
 const PDF = `${API_BASE_URL}/sample-files/pages/fund-fact-sheet.pdf`;
 const PAGE = `${API_BASE_URL}/sample-files/pages/privacy-policy.html`;
 // A post of the sample catalogue, so the bookmark toggle is accepted.
@@ -119,12 +117,12 @@ describe('a plain http address is not loaded but may be handed on', () => {
     await screen.findByTestId('webview-sheet');
     expect(sheetRowIds()).toEqual(rows);
     fireEvent.press(screen.getByTestId('webview-sheet-row-share'));
-    await waitFor(() => expect(memory.share.shared()).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(memory.share.shared()).toHaveLength(1));
     expect(JSON.stringify(memory.share.shared()[0])).toContain(data.file_url);
     if (rows.includes('browser')) {
       fireEvent.press(screen.getByTestId(opener));
       fireEvent.press(await screen.findByTestId('webview-sheet-row-browser'));
-      await waitFor(() => expect(memory.browser.opened()).toEqual([data.file_url]), { timeout: 5_000 });
+      await waitFor(() => expect(memory.browser.opened()).toEqual([data.file_url]));
     }
     expect(memory.views.lastWebView()).toBeUndefined();
     expect(memory.views.lastPdfView()).toBeUndefined();
@@ -182,11 +180,11 @@ it('lets a signed-in user bookmark a PDF from the sheet, which follows the serve
   expect(screen.getByTestId('webview-sheet')).toHaveStyle({ height: 240 });
 
   fireEvent.press(screen.getByText('Bookmark'));
-  await screen.findByText('Bookmarked', undefined, { timeout: 10_000 });
+  await screen.findByText('Bookmarked');
   // the sheet stays open for the toggle
   expect(screen.getByTestId('webview-sheet')).toBeTruthy();
   fireEvent.press(screen.getByText('Bookmarked'));
-  await screen.findByText('Bookmark', undefined, { timeout: 10_000 });
+  await screen.findByText('Bookmark');
 
   fireEvent.press(screen.getByTestId('webview-sheet-row-print'));
   expect(memory.print.printed()).toEqual([]);

@@ -40,11 +40,24 @@ export function holdReplies() {
   };
 }
 
-/** Waits until `check` holds, polling; fails after `ms`. */
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+export { until } from '../../common/__tests__/waits';
+
+/**
+ * Fails the next `count` requests to `route` whose form fields `matches` accepts, as a dropped
+ * connection would; every other request reaches the sample server.
+ */
+export function dropRequests(route: string, matches: (fields: FormData) => boolean = () => true, count = 1) {
+  const realFetch = global.fetch;
+  let left = count;
+  global.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const body = args[1]?.body;
+    if (left > 0 && String(args[0]).endsWith(route) && body instanceof FormData && matches(body)) {
+      left--;
+      throw new TypeError('Network request failed');
+    }
+    return realFetch(...args);
+  }) as typeof fetch;
+  return () => {
+    global.fetch = realFetch;
+  };
 }

@@ -142,7 +142,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
 
   return (
     <View testID={id} style={[styles.card, { backgroundColor: pick.changeBackgroundColor(FEED_CARD_BG) }]}>
-      {isPollType(type) ? null : media}
+      {media}
       {TEXT_TYPES.has(type) ? (
         <Pressable testID={`${id}-texts`} onPress={() => onPress?.()} style={styles.texts}>
           {post.category ? <Text style={[styles.top, top]}>{post.category}</Text> : null}

@@ -91,7 +91,8 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={3}
-      columnWrapperStyle={social ? undefined : styles.row}
+      // Product tiles share the row's spare 10 points as gaps; media tiles carry their margins alone.
+      columnWrapperStyle={type === 'products' ? styles.row : undefined}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={social ? styles.socialInset : styles.inset}
       ListHeaderComponent={

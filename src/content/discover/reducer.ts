@@ -47,7 +47,8 @@ export default function discoverReducer(
         isLoadMore: morePagesRemain(action.payload),
       };
     case T.DISCOVER_LIST_FAILURE:
-      return { ...state, loading: false, isSuccess: false, discoverListData: [] };
+      // No page came, so none is known to follow: the footer spinner must not wait for one.
+      return { ...state, loading: false, isSuccess: false, discoverListData: [], isLoadMore: false };
     case T.DISCOVER_PULL_REQUEST:
       return { ...state, loadingPull: true };
     case T.DISCOVER_PULL_SUCCESS:

@@ -9,7 +9,7 @@ import { FEED_CARD_BG, FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/color
 import { IntroductionDialog, Loader, OfflineBar } from '../../components';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import RefreshableList from '../../components/RefreshableList';
-import { checkNotificationPermission } from '../../navigation/pushSetup';
+import { registerFromFeed } from '../../navigation/pushSetup';
 import DiscoverPostCard from '../components/DiscoverPostCard';
 import type { Post } from '../discover/types';
 import { openPost as openFeedPost } from './discover-parts/openPost';
@@ -61,7 +61,7 @@ export default function Discover() {
 
   useEffect(() => {
     recordScreen('Discover Screen');
-    void checkNotificationPermission(dispatch);
+    void registerFromFeed(dispatch);
     const timer = setTimeout(() => recordEvent('Discover: get device token'), TOKEN_EVENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);

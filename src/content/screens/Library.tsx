@@ -29,10 +29,14 @@ const VIEW_ALL: Record<string, { route: ListRoute; list: keyof Categories }> = {
   socialpost: { route: 'SocialPosts', list: 'social_post' },
 };
 
+/** The list a row opens; only the table's own keys count, never what every object inherits. */
+const viewAllOf = (type: unknown) =>
+  typeof type === 'string' && Object.hasOwn(VIEW_ALL, type) ? VIEW_ALL[type] : undefined;
+
 /** Whether a shelf is drawn: rows with items, presentations always, the two banners always. */
 export function shelfShown(shelf: LibraryShelf): boolean {
   if (shelf.type === 'brochure' || shelf.type === 'video' || shelf.type === 'presentation') return true;
-  return shelf.type !== undefined && shelf.type in VIEW_ALL && (shelf.data?.length ?? 0) > 0;
+  return viewAllOf(shelf.type) !== undefined && (shelf.data?.length ?? 0) > 0;
 }
 
 /** The Library tab: the server's shelves, top to bottom, in the order received. */
@@ -68,7 +72,8 @@ export default function Library() {
   };
 
   const viewAll = (shelf: LibraryShelf) => {
-    const target = VIEW_ALL[shelf.type ?? ''];
+    const target = viewAllOf(shelf.type);
+    if (!target) return;
     const params: RootStackParamList[ListRoute] = {
       category: categories[target.list] as ContentCategory[] | undefined,
       headerTitle: shelf.title ?? '',

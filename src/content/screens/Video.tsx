@@ -8,7 +8,8 @@ import { getVideoID, recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { FEED_SEPARATOR } from '../../common/colors';
 import { strings } from '../../localization';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { Post } from '../discover/types';
 import { getAllVideos, getAllVideosLoadMore } from '../video/actions';
 import DiscoverPostCard from '../components/DiscoverPostCard';
@@ -29,8 +30,11 @@ export default function Video() {
   const { pick } = useNightMode();
   const userId = useAppSelector((state) => state.user.userId);
   const { loading, isLoadMore, video } = useAppSelector((state) => state.video);
+  const store = useStore<RootState>();
   const page = useRef(1);
   const asking = useRef(false);
+  // Until this visit's first page is in, the list may still be the last visit's: no further page.
+  const firstPageIn = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [, redraw] = useState(0);
@@ -45,16 +49,20 @@ export default function Video() {
     recordScreen('VideoScreen');
     later(() => {
       recordEvent('VideoScreen : getVidoes');
-      void dispatch(getAllVideos({ paged: 1 }));
+      void dispatch(getAllVideos({ paged: 1 })).then(() => {
+        if (!mounted.current) return;
+        firstPageIn.current = store.getState().video.isSuccess;
+        redraw((n) => n + 1);
+      });
     });
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, later]);
+  }, [dispatch, later, store]);
 
   const onEndReached = () => {
-    if (loading || !isLoadMore || asking.current) return;
+    if (loading || !isLoadMore || asking.current || !firstPageIn.current) return;
     asking.current = true;
     const next = page.current + 1;
     later(() => {

@@ -9,4 +9,6 @@ export interface VideoState {
   isLoadMore: boolean;
   /** The videos held, pages appended in arrival order. */
   video: Post[];
+  /** The highest page number held since the last first load (0: none yet). */
+  shownPage: number;
 }

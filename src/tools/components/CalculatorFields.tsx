@@ -37,6 +37,7 @@ export function useSettingsText(settings: Record<string, unknown> | null | undef
     cap: (field: string) => settingsCap(settings?.[field]),
     tip: (field: string) => ({
       ...tips.props(field),
+      anyOpen: tips.anyOpen,
       title: text(`${field}_tooltip_title`),
       description: text(`${field}_tooltip_description`),
     }),

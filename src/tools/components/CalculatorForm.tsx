@@ -38,7 +38,7 @@ export function FieldLabel({
   testID,
 }: {
   text: string;
-  tip?: TipProps & { title: string; description: string };
+  tip?: TipProps & { title: string; description: string; anyOpen: boolean };
   testID: string;
 }) {
   const { pick } = useNightMode();
@@ -54,6 +54,8 @@ export function FieldLabel({
         open={tip.open}
         onOpen={tip.onOpen}
         onClose={tip.onClose}
+        information
+        raised={tip.anyOpen}
       />
     );
   }

@@ -1,5 +1,7 @@
-import React, { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import OfflineBar from '../../components/OfflineBar';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -18,7 +20,7 @@ import {
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useStackNavigation } from '../../navigation/hooks';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getResources } from '../resources/actions';
 import type { CalculatorInfo } from '../resources/types';
 import { Banner } from './resources-parts/Banner';
@@ -41,12 +43,41 @@ export default function Resources() {
   useAppSelector((state) => state.user.current_language);
   const { pick } = useNightMode();
 
+  const store = useStore<RootState>();
+  const [pulling, setPulling] = useState(false);
+  const mounted = useRef(true);
+
   useEffect(() => {
+    mounted.current = true;
     recordScreen('Resources Screen');
     void dispatch(getResources());
     // A language change brings the hub's texts again in the new language.
-    return onDashboard(() => void dispatch(getResources()));
+    const stop = onDashboard(() => void dispatch(getResources()));
+    return () => {
+      mounted.current = false;
+      stop();
+    };
   }, [dispatch]);
+
+  // A hub whose load failed asks again when the adviser comes back to it; the first focus is the mount's.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const { resourceData: held, loading } = store.getState().resources;
+      if (held === null && !loading) void dispatch(getResources());
+    }, [dispatch, store]),
+  );
+
+  const pull = () => {
+    setPulling(true);
+    void dispatch(getResources()).then(() => {
+      if (mounted.current) setPulling(false);
+    });
+  };
 
   const pb = resourceData?.portfolio_builder;
   const fund = resourceData?.fund_platform;
@@ -72,7 +103,11 @@ export default function Resources() {
         backgroundColor={pick.changeHeaderColor('#F3F3F3')}
         testID="resources-header"
       />
-      <ScrollView contentContainerStyle={styles.content} testID="resources-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="resources-scroll"
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+      >
         <Text style={heading} accessibilityRole="header">
           {strings.Resource}
         </Text>

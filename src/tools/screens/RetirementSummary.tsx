@@ -124,17 +124,16 @@ export default function RetirementSummary() {
             ))}
           </View>
         ))}
-        {rows.length > COLLAPSED_ROWS ? (
-          <TouchableOpacity
-            testID="retirement-table-toggle"
-            accessibilityRole="button"
-            aria-expanded={!collapsed}
-            onPress={() => setCollapsed((now) => !now)}
-            style={styles.toggle}
-          >
-            <View style={[styles.triangle, collapsed ? styles.down : styles.up]} />
-          </TouchableOpacity>
-        ) : null}
+        {/* at the frame's bottom edge whatever the number of rows */}
+        <TouchableOpacity
+          testID="retirement-table-toggle"
+          accessibilityRole="button"
+          aria-expanded={!collapsed}
+          onPress={() => setCollapsed((now) => !now)}
+          style={styles.toggle}
+        >
+          <View style={[styles.triangle, collapsed ? styles.down : styles.up]} />
+        </TouchableOpacity>
       </SummaryCard>
     </SummaryFrame>
   );

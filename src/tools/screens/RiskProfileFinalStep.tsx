@@ -88,13 +88,20 @@ export default function RiskProfileFinalStep() {
   const shown = answered && !loading;
   const hasProfile = loaded !== NO_PROFILE;
 
+  // While the profile is asked for the screen draws nothing at all.
+  if (loading)
+    return (
+      <View testID="screen-RiskProfileFinalStep" style={[styles.screen, { backgroundColor: background }]} />
+    );
+
   return (
     <View testID="screen-RiskProfileFinalStep" style={[styles.screen, { backgroundColor: background }]}>
       <Header
         testID="risk-result-header"
         title={strings.RiskProfile}
         leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.navigate('MainTabbarScreen')}
+        // back to the tab bar beneath the questionnaire: both leave the stack, and no second bar is opened
+        redirectLeft={() => navigation.popTo('MainTabbarScreen')}
         rightImage={pick.changeUploadButton()}
         redirectRight={() => void shareResult()}
         backgroundColor={pick.changeHeaderColor('#F3F3F3')}
@@ -151,7 +158,7 @@ export default function RiskProfileFinalStep() {
           </View>
         </ScrollView>
       ) : null}
-      <Loader isLoading={loading || loadingShare} />
+      <Loader isLoading={loadingShare} />
       <OfflineBar />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { SCREEN_WIDTH, setCalcCurrency } from '../../common/helpers';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
@@ -50,13 +50,16 @@ export default function SavingSummary() {
           border={pick.borderColor('#E1E1E1')}
         >
           <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
-          <Sentence
-            testID="savings-sentence"
-            template={strings.AchieveGoal}
-            years={shownNumber(figures.YEARS)}
-            amount={`${symbol}${figures.amountSave}`}
-            color={ink}
-          />
+          {/* as wide as the screen less 50 points, where the card is that wide */}
+          <View testID="savings-sentence-block" style={styles.sentence}>
+            <Sentence
+              testID="savings-sentence"
+              template={strings.AchieveGoal}
+              years={shownNumber(figures.YEARS)}
+              amount={`${symbol}${figures.amountSave}`}
+              color={ink}
+            />
+          </View>
           {/* the saving as computed: an amount saved past the goal shows its minus sign */}
           <Text
             testID="savings-monthly"
@@ -74,12 +77,7 @@ export default function SavingSummary() {
 
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
-  monthly: {
-    fontSize: 32,
-    fontFamily: FONT_SFPRO_BOLD,
-    fontWeight: '700',
-    marginTop: 8,
-    maxWidth: SCREEN_WIDTH - 50,
-  },
+  sentence: { width: SCREEN_WIDTH - 50, maxWidth: '100%' },
+  monthly: { fontSize: 32, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginTop: 8 },
   basis: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR },
 });

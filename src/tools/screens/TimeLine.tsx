@@ -109,7 +109,8 @@ export default function TimeLine() {
         )}
         ListFooterComponent={
           <>
-            {oldestFirst && years.length > 0 ? (
+            {/* closes the list while oldest first, also when there are no years */}
+            {oldestFirst ? (
               <YearBadge
                 testID="timeline-now"
                 label={strings.NOW}

@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGO } from '../../../common/images';
 import { SCREEN_WIDTH } from '../../../common/constants';
-import { Loader, OfflineBar } from '../../../components';
+// The kit's modules one by one: its index would run every kit component on the way to Login.
+import Loader from '../../../components/Loader';
+import OfflineBar from '../../../components/OfflineBar';
 import { AuthBackdrop } from './AuthBackdrop';
 import { FormScroll } from './FormScroll';
 import { formLayout } from './formLayout';

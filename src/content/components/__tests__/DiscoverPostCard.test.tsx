@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { useAppSelector, type AppStore } from '../../../store';
 import { serverCall } from '../../../api/serverCall';
@@ -10,9 +10,6 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { discoverList, discoverListLoadMore } from '../../discover/actions';
 import type { Post, PostPage } from '../../discover/types';
 import DiscoverPostCard from '../DiscoverPostCard';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 const held = (store: AppStore) => (store.getState().discover.discoverListData as PostPage).posts;
 const heldPost = (store: AppStore, id: number) => held(store).find((p) => p.post_id === id) as Post;
@@ -160,8 +157,9 @@ describe('what a card offers by type', () => {
     ['flyer', true, true, true, false],
     ['flyers', true, true, true, false],
     ['pdf', true, true, true, false],
-    ['poll', null, false, false, true],
-    ['survey', null, false, false, true],
+    // Polls and surveys draw their picture too, but it opens nothing.
+    ['poll', false, false, false, true],
+    ['survey', false, false, false, true],
     ['brochure', false, true, false, false],
   ])('%s: picture opens %s, share %s, texts %s, poll %s', (type, opens, shares, texts, poll) => {
     const onPress = jest.fn();
@@ -171,11 +169,8 @@ describe('what a card offers by type', () => {
         <DiscoverPostCard video={{ ...base, type }} onPress={onPress} />
       </Provider>,
     );
-    if (opens === null) expect(screen.queryByTestId('post-7-media')).toBeNull();
-    else {
-      fireEvent.press(screen.getByTestId('post-7-media'));
-      expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
-    }
+    fireEvent.press(screen.getByTestId('post-7-media'));
+    expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByTestId('post-7-share') !== null).toBe(shares);
     expect(screen.queryByTestId('post-7-texts') !== null).toBe(texts);
     expect(screen.queryByTestId('post-7-poll') !== null).toBe(poll);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ItemGrid from '../ItemGrid';
 import ThumbnailGrid from '../ThumbnailGrid';
@@ -87,6 +88,21 @@ describe('cells and marks', () => {
     render(<Grid type="profile" data={data} isEdit={isEdit} />);
     const shown = data.filter((p) => screen.queryByTestId(`grid-badge-${p.post_id}`)).map((p) => p.post_id);
     expect(shown).toEqual(badged);
+  });
+
+  test('a row of three media tiles fits inside the grid’s insets', () => {
+    render(<ItemGrid type="profile" data={posts(3)} />);
+    const W = Dimensions.get('window').width;
+    const C = (W - 45) / 3;
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    const inset = StyleSheet.flatten(list.contentContainerStyle).paddingHorizontal as number;
+    const gap = (StyleSheet.flatten(list.columnWrapperStyle)?.gap as number | undefined) ?? 0;
+    // The picture fills its frame; the frame carries the tile's size.
+    let frame = screen.getByTestId('grid-picture-100').parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined) frame = frame.parent;
+    const tile = StyleSheet.flatten(frame?.props.style);
+    expect([tile.width, tile.height, tile.margin]).toEqual([C - 5, C, 4]);
+    expect(3 * (C - 5 + 2 * 4) + 2 * gap).toBeLessThanOrEqual(W - 2 * inset);
   });
 
   test('a long press without an owner handler does nothing; with one it gets the item', () => {

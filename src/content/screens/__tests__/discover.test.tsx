@@ -1,5 +1,5 @@
 import { Image, RefreshControl } from 'react-native';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
@@ -10,11 +10,10 @@ import { continueAsGuest, signInFreshAdviser } from '../../__tests__/serverUser'
 import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
 import { renderInStack } from './stack';
+import { drawnUntil } from './harness';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import { openPost } from '../discover-parts/openPost';
 import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 // The native safe-area provider draws nothing until the device reports its insets.
 jest.mock(
@@ -319,4 +318,51 @@ describe('pop-up picture size', () => {
     expect(size.width).toBeCloseTo(expected.width, 5);
     expect(size.height).toBeCloseTo(expected.height, 5);
   });
+});
+
+describe('a failed first page', () => {
+  it('says why, leaves no spinner, asks for no further page, and a pull brings the feed', async () => {
+    const restore = dropRequests('discover/getdiscoverlist');
+    const held = holdReplies();
+    try {
+      const store = configureStore();
+      renderFeed(store);
+      await drawnUntil(() => memory.alerts.all().length === 1);
+      expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
+      expect(screen.queryByTestId('discover-footer')).toBeNull();
+      expect(screen.queryByTestId('discover-loading')).toBeNull();
+      await act(async () => {
+        fireEvent(list(), 'endReached');
+      });
+      expect(held.sent.filter((s) => s.route === 'discover/getdiscoverlist')).toHaveLength(1);
+
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await drawnUntil(() => ids(store).length === 6 && !store.getState().discover.loadingPull);
+      expect(screen.getByTestId('discover-footer')).toBeOnTheScreen();
+      screen.unmount();
+    } finally {
+      held.restore();
+      restore();
+    }
+  });
+});
+
+describe('push token', () => {
+  it.each(['denied', 'blocked', 'limited', 'unavailable'] as const)(
+    'an Android permission %s is asked for, and the token goes once the answer is in, whatever it is',
+    async (check) => {
+      memory.device.setOS('android');
+      memory.push.setAndroidPermission(check, 'blocked');
+      memory.push.setToken(`feed-token-${check}`);
+      const store = configureStore();
+      renderFeed(store);
+      await drawnUntil(
+        () => store.getState().user.authToken === `feed-token-${check}` && ids(store).length === 6,
+      );
+      expect(memory.push.calls('requestAndroidPermission')).toHaveLength(1);
+      screen.unmount();
+    },
+  );
 });

@@ -6,8 +6,6 @@ import { continueAsGuest } from '../../__tests__/serverUser';
 import { drawnUntil, renderOnStack } from './harness';
 import type { ShelvesPayload } from '../../library/types';
 
-jest.setTimeout(20_000);
-
 // The Library stays on the stack, covered, while the routes it opens are on top.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
@@ -73,6 +71,9 @@ test('empty rows and unknown shelves are left out, an empty presentation row sta
           { type: 'video', title: 'Film', video_link: 'https://youtu.be/abc' },
           { type: 'products', title: 'Products', data: [] },
           { type: 'podcast', title: 'Podcasts', data: [{ post_id: 1 }] },
+          // Names every object inherits are no shelf types either.
+          { type: 'constructor', title: 'Inherited', data: [{ post_id: 2 }] },
+          { type: 'toString', title: 'Inherited too', data: [{ post_id: 3 }] },
           { type: 'presentation', title: 'Slides' },
           { type: 'flyers', title: 'Flyers' },
           { type: 'socialpost', title: 'Posts', data: [{ title: 'No id', image: 'https://x.test/a.png' }] },
@@ -85,7 +86,7 @@ test('empty rows and unknown shelves are left out, an empty presentation row sta
   const drawn = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.props.testID === 'string' &&
-      /^shelf-[a-z]+$/.test(node.props.testID) &&
+      /^shelf-[A-Za-z]+$/.test(node.props.testID) &&
       typeof node.type === 'string',
   ).map((node) => node.props.testID);
   expect([...new Set(drawn)]).toEqual([

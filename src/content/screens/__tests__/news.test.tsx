@@ -1,14 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
 import { renderInStack } from './stack';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',
@@ -33,27 +30,33 @@ afterEach(() => updateNightModeFlag(0));
 
 describe('News', () => {
   it.each([
-    ['day', '#253647', '#000000', 0],
-    ['night', '#E6E9EB', '#ffffff', 1],
-  ] as const)('in %s mode shows that body, with %s text and %s dots', async (_name, text, dot, night) => {
-    const store = configureStore();
-    updateNightModeFlag(night);
-    store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { night_mode: night, current_language: 'en' } });
-    const view = renderNews(store, 1001);
-    expect(await screen.findByTestId('news-title')).toHaveTextContent(
-      'Talvorn Global Equity Fund passes USD 2 billion',
-    );
-    expect(memory.storage.get('isDiscover')).toBe('1');
-    expect(bodyTextColours()).toContain(text);
-    const dots = screen.getAllByTestId('html-dot');
-    expect(dots).toHaveLength(3);
-    for (const d of dots) expect(d).toHaveStyle({ backgroundColor: dot });
-    expect(screen.getAllByTestId('html-step')).toHaveLength(3);
-    expect(screen.getByTestId('html-picture')).toBeOnTheScreen();
-    view.unmount();
-    await act(() => settle(20));
-    expect(memory.storage.get('isDiscover')).toBeNull();
-  });
+    ['day', '#253647', '#000000', 0, '#000000'],
+    ['night', '#E6E9EB', '#ffffff', 1, '#E6E7E8'],
+  ] as const)(
+    'in %s mode shows that body, with %s text and %s dots',
+    async (_name, text, dot, night, number) => {
+      const store = configureStore();
+      updateNightModeFlag(night);
+      store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { night_mode: night, current_language: 'en' } });
+      const view = renderNews(store, 1001);
+      expect(await screen.findByTestId('news-title')).toHaveTextContent(
+        'Talvorn Global Equity Fund passes USD 2 billion',
+      );
+      expect(memory.storage.get('isDiscover')).toBe('1');
+      expect(bodyTextColours()).toContain(text);
+      const dots = screen.getAllByTestId('html-dot');
+      expect(dots).toHaveLength(3);
+      for (const d of dots) expect(d).toHaveStyle({ backgroundColor: dot });
+      expect(screen.getAllByTestId('html-step')).toHaveLength(3);
+      const numbers = screen.getAllByTestId('html-step-number');
+      expect(numbers.map((n) => n.props.children)).toEqual([1, 2, 3]);
+      for (const n of numbers) expect(n).toHaveStyle({ color: number });
+      expect(screen.getByTestId('html-picture')).toBeOnTheScreen();
+      view.unmount();
+      await act(() => settle(20));
+      expect(memory.storage.get('isDiscover')).toBeNull();
+    },
+  );
 
   it('a document link in the body opens the viewer', async () => {
     const store = configureStore();

@@ -19,8 +19,6 @@ import ProfileFavourit from '../ProfileFavourit';
 import ProfileFavouritShuffl from '../ProfileFavouritShuffl';
 import { drawnUntil } from './harness';
 
-jest.setTimeout(30_000);
-
 const Stack = createNativeStackNavigator();
 const HIDDEN_TOO = { includeHiddenElements: true };
 

@@ -4,14 +4,13 @@ import { memory } from '../../../platform/memory';
 import { serverCall } from '../../../api/serverCall';
 import { API_GET_ALL_VIDEO } from '../../../api/endpoints';
 import { continueAsGuest } from '../../__tests__/serverUser';
-import { holdReplies } from '../../__tests__/heldReplies';
+import { dropRequests, holdReplies, until } from '../../__tests__/heldReplies';
+import { getAllVideos, getAllVideosLoadMore } from '../../video/actions';
 import type { Post, PostPage } from '../../discover/types';
 import Video from '../Video';
 import YouTubeScreen from '../YouTubeScreen';
 import { drawnUntil, renderOnStack } from './harness';
 import { fakeTimers } from '../../../account/__tests__/harness';
-
-jest.setTimeout(30_000);
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 
@@ -31,26 +30,8 @@ async function reachEnd() {
 }
 
 /** Fails the next request for the given page as a dropped connection would. */
-function dropPage(paged: number) {
-  const realFetch = global.fetch;
-  let dropped = 0;
-  global.fetch = (async (...args: Parameters<typeof fetch>) => {
-    const body = args[1]?.body;
-    if (
-      dropped === 0 &&
-      body instanceof FormData &&
-      String(args[0]).endsWith('library/getallvideos') &&
-      body.get('paged') === String(paged)
-    ) {
-      dropped++;
-      throw new TypeError('Network request failed');
-    }
-    return realFetch(...args);
-  }) as typeof fetch;
-  return () => {
-    global.fetch = realFetch;
-  };
-}
+const dropPage = (paged: number) =>
+  dropRequests('library/getallvideos', (body) => body.get('paged') === String(paged));
 
 beforeEach(() => {
   continueAsGuest();
@@ -129,6 +110,74 @@ test('a page that failed is asked for again at the next end of the list, not ski
     held.restore();
     restore();
   }
+});
+
+test('a first page that failed leaves no spinner and asks for no page 2', async () => {
+  const restore = dropPage(1);
+  const held = holdReplies();
+  try {
+    const store = configureStore();
+    renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+    await drawnUntil(() => memory.alerts.all().length === 1);
+    expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
+    expect(screen.queryByTestId('video-footer')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(held.sent.filter((s) => s.route === 'library/getallvideos').map((s) => s.paged)).toEqual(['1']);
+  } finally {
+    held.restore();
+    restore();
+  }
+});
+
+test('a second visit asks for page 2 only once its own page 1 is in, and page 2 is never lost', async () => {
+  const pages = await Promise.all([1, 2].map(serverPage));
+  const store = configureStore();
+  const first = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+  await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
+  first.view.unmount();
+
+  const held = holdReplies();
+  try {
+    // The last visit's list shows until the first page is asked for; its end asks for nothing.
+    held.holdNext();
+    renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+    await reachEnd();
+    await drawnUntil(() => held.waiting === 1);
+    await reachEnd();
+    held.release();
+    await drawnUntil(
+      () => !store.getState().video.loading && heldIds(store).length === pages[0].posts.length,
+    );
+    await reachEnd();
+    await drawnUntil(() => heldIds(store).length === pages[0].posts.length + pages[1].posts.length);
+    expect(held.sent.filter((s) => s.route === 'library/getallvideos').map((s) => s.paged)).toEqual([
+      '1',
+      '2',
+    ]);
+  } finally {
+    held.restore();
+  }
+});
+
+test('a page 2 that answers before page 1 keeps its place after it', async () => {
+  const pages = await Promise.all([1, 2].map(serverPage));
+  const store = configureStore();
+  const held = holdReplies();
+  try {
+    held.holdNext();
+    const firstPage = store.dispatch(getAllVideos({ paged: 1 }));
+    await until(() => held.waiting === 1);
+    await store.dispatch(getAllVideosLoadMore({ paged: 2 }));
+    held.release();
+    await firstPage;
+  } finally {
+    held.restore();
+  }
+  expect(heldIds(store)).toEqual([...pages[0].posts, ...pages[1].posts].map((p) => p.post_id));
+  expect(store.getState().video.isLoadMore).toBe(true);
+  expect(store.getState().video.shownPage).toBe(2);
 });
 
 describe('player', () => {

@@ -52,7 +52,9 @@ export function useFeedPaging() {
   }, [dispatch, setCounter]);
 
   const onEndReached = useCallback(() => {
-    if (store.getState().discover.loadingPull) return;
+    const { loadingPull: pulling, discoverListData } = store.getState().discover;
+    // Without a first page there is nothing to follow: a pull brings it.
+    if (pulling || Array.isArray(discoverListData)) return;
     recordEvent('Dicover: handle loadmore');
     // Page 1 is what a pull has just brought: an end reached in the moment after it asks for page 2,
     // and the pull's own reset of the counter no longer applies.

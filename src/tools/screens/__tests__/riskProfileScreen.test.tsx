@@ -7,8 +7,6 @@ import RiskProfile from '../RiskProfile';
 import RiskProfileModal from '../RiskProfileModal';
 import { navigationRef, paramsOf, renderStack } from './stack';
 
-jest.setTimeout(30_000);
-
 const PAGES = 7;
 const step = () => screen.getByTestId('risk-step').props.children;
 const next = (page: number) => screen.getByTestId(`risk-page-${page}-next`);
