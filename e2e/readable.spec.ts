@@ -81,10 +81,14 @@ test('at night the summaries’ cards, key amounts and chart labels read at AA',
     await expect(page.getByTestId(`screen-${calculator.form}`)).toBeVisible();
     await page.goBack();
   }
-  // the chart's own labels (its ages and amounts) are among the retirement chart card's texts
+  // the chart's own labels: its ages and amounts
   await openSummary(page, CALCULATORS[2]);
   const labels = await drawnTexts(page.getByTestId('retirement-chart'));
-  expect(labels.map((label) => label.text)).toContain('41');
+  // The chart opens scrolled to where the income bars begin (retirement at 65): the ages before it lie
+  // off to the left, which shows the chart scrolls.
+  const ages = labels.map((label) => label.text);
+  expect(ages).toContain('65');
+  expect(ages).not.toContain('40');
   for (const label of labels) expect(label.ratio).toBeGreaterThanOrEqual(AA_TEXT);
 });
 

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 import { CALC_GRID, CALC_LEGEND_TEXT } from '../../common/colors';
 
+const INITIAL_SPACING = 8;
+
 /** One bar of a group; a null value draws no bar but keeps its place. */
 export interface Bar {
   value: number | null;
@@ -56,9 +58,15 @@ export default function BarChart({
     scroll.current?.flashScrollIndicators?.();
   }, []);
   const axisText = { fontSize: 9, color: labelColor };
-  // The library scrolls to a bar by one spacing for all bars: the mean of ours lands it on the group.
-  const perGroup = Math.max(groups[0]?.bars.length ?? 1, 1);
-  const meanSpacing = (perGroup * barWidth + (perGroup - 1) * barGap + groupGap) / perGroup - barWidth;
+  // Where group `startAt` begins inside the scrolling row (the row opens with 8 points of space), less
+  // half a group: the group before it shows cut off at the left edge, a sign that the row scrolls.
+  const groupStride = groups[0]
+    ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap + groupGap
+    : 0;
+  const startX = startAt > 0 ? INITIAL_SPACING + (startAt - 0.5) * groupStride : 0;
+  useEffect(() => {
+    if (startX > 0) scroll.current?.scrollTo?.({ x: startX, animated: false });
+  }, [startX]);
   const labelWidth = groups[0]
     ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
     : barWidth;
@@ -77,7 +85,7 @@ export default function BarChart({
         width={width}
         height={height}
         barWidth={barWidth}
-        initialSpacing={8}
+        initialSpacing={INITIAL_SPACING}
         noOfSections={4}
         yAxisThickness={0}
         xAxisThickness={0}
@@ -89,8 +97,6 @@ export default function BarChart({
         showScrollIndicator
         indicatorColor={indicator}
         scrollRef={scroll}
-        spacing={meanSpacing}
-        scrollToIndex={startAt > 0 ? startAt * perGroup : undefined}
         formatYLabel={(label: string) => formatValue(Number(label))}
         isAnimated={false}
       />
