@@ -7,7 +7,7 @@
 // body makes as it loads (outside any function), plus every require anywhere in the modules of
 // the path itself (the app root, the root stack, the start-up screens and their parts, and the
 // kit components they draw), then lists what that reaches which the path must not pull in: a
-// screen other than Splash, GettingStarted and Login, a screen's `-parts/` module, the kit's index
+// screen other than Splash, GettingStarted and Login, another screen's `-parts/` module, the kit's index
 // (which runs every kit component), or a feature library (charts, chat, HTML, web view, PDF, video, tabs, pager, sortable lists, snapshots).
 //
 //   node scripts/startup-requires.mjs [bundle dir]   (without one, builds dist/requires-android first)
@@ -22,11 +22,13 @@ const PATH_MODULES = [
   /^src\/app\/[^/]+$/,
   /^src\/navigation\/(RootNavigator|lazyScreen|screens|NavigationService)\.tsx?$/,
   /^src\/account\/screens\/(Splash|Login|GettingStarted)\.tsx$/,
-  /^src\/account\/screens\/parts\//,
+  /^src\/account\/screens\/Login-parts\//,
   /^src\/components\/(Button|Loader|TextField)\.tsx$/,
 ];
 
 const START_SCREENS = /^src\/account\/screens\/(Splash|Login|GettingStarted)\.tsx$/;
+/** The start-up screens' own parts (the sign-in forms' backdrop, scroll and fields). */
+const START_PARTS = /^src\/account\/screens\/Login-parts\//;
 const FEATURE_LIBRARIES = [
   'react-native-gifted-charts',
   'gifted-charts-core',
@@ -52,7 +54,7 @@ export function offence(file) {
   if (/(^|\/)screens\/[^/]+\.tsx?$/.test(file) && file.startsWith('src/') && !START_SCREENS.test(file)) {
     return 'screen';
   }
-  if (file.startsWith('src/') && /-parts\//.test(file)) return "a screen's parts";
+  if (file.startsWith('src/') && /-parts\//.test(file) && !START_PARTS.test(file)) return "a screen's parts";
   // Its default re-exports run as it loads: every kit component, whatever the screen draws.
   if (file === 'src/components/index.ts') return "the kit's index";
   const pkg = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1];

@@ -1,4 +1,5 @@
-import { recordEvent } from '../common/helpers';
+import { recordEvent, reportEvent } from '../common/helpers';
+import { analyticsFields } from './analyticsCopy';
 import { setLanguage, strings } from '../localization';
 import { device, files, storage } from '../platform';
 import { holdAhead, takeAhead, type AheadReply } from './sentAhead';
@@ -47,13 +48,15 @@ export const REQUEST_TIMEOUT_MS = 70_000;
 const APP_VERSION = device.getVersion();
 const OS_TYPE = device.OS === 'ios' ? 1 : 2;
 
-// Fields whose values never go into the event trail or analytics (the form still carries them).
+// Fields whose values never go into the event trail (the form still carries them); analytics
+// receives only the fields that `analyticsFields` lets through.
 const SECRET_FIELDS = new Set(['confirmation_code', 'device_token']);
 const isSecretField = (name: string) => name.includes('password') || SECRET_FIELDS.has(name);
-// Personal fields stay in the firm's own trail but never reach the third-party analytics service.
-// `amount`: what a client invests (the portfolio report); the client's name is matched by "name".
-const PERSONAL_FIELDS = new Set(['introducer_code', 'message', 'comment', 'comment_text', 'amount']);
-const isPersonalField = (name: string) => /email|name/.test(name) || PERSONAL_FIELDS.has(name);
+
+export interface CallOptions {
+  /** false: the call joins analytics only, not the event trail (the trail's own hand-over). */
+  inTrail?: boolean;
+}
 
 export interface StoredUser {
   user_id: number | string;
@@ -114,8 +117,8 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-function redactedJson(payload: RequestRecord, leaveOut: (name: string) => boolean): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !leaveOut(name))));
+function trailJson(payload: RequestRecord): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !isSecretField(name))));
 }
 
 async function buildForm(payload: RequestRecord): Promise<FormData> {
@@ -222,18 +225,15 @@ export async function serverCall<T = any>(
   url: string,
   request?: RequestRecord,
   method: Method = 'post',
+  { inTrail = true }: CallOptions = {},
 ): Promise<ServerResponse<T>> {
   /* eslint-enable @typescript-eslint/no-explicit-any */
   const verb = (method || 'post').toLowerCase();
   const payload = await requestPayload(request, verb);
 
-  const trailed = (leaveOut: (name: string) => boolean) =>
-    `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
-  recordEvent(
-    trailed(isSecretField),
-    undefined,
-    trailed((name) => isSecretField(name) || isPersonalField(name)),
-  );
+  const reported = `API: ${url} ${verb} ${JSON.stringify(analyticsFields(payload))}`;
+  if (inTrail) recordEvent(`API: ${url} ${verb} ${trailJson(payload)}`, undefined, reported);
+  else reportEvent(reported);
   setLanguage(String(payload.lang));
 
   const init: RequestInit = { method: verb.toUpperCase() };
@@ -248,7 +248,8 @@ export async function serverCall<T = any>(
   let body: ServerReply<T> | null;
   const sentAhead = verb === 'post' ? takeAhead(url) : undefined;
   try {
-    const early = sentAhead && (await sentAhead);
+    // A request sent ahead that got no reply stands in for nothing: this call asks for itself.
+    const early = sentAhead && (await sentAhead.catch(() => null));
     response =
       early && early.key === aheadKey(url, payload) ? aheadResponse(early) : await fetch(target, init);
     body = await readBody(response);

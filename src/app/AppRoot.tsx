@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { SplashLook } from '../account/screens/parts/SplashLook';
+import { SplashLook } from './SplashLook';
 import AppShell from './AppShell';
 import { sendStartupRequestsAhead } from '../account/auth/startupRequests';
 

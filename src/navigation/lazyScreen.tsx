@@ -54,10 +54,10 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>): Pr
     // Decided once per mounting: a module already in draws at once, with no spinner frame, and a
     // screen that started with the spinner keeps that tree when its module arrives.
     const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
+    const Drawn = Ready ?? Screen;
     return (
       <Suspense fallback={<ChunkLoading />}>
-        <Screen {...props} />
+        <Drawn {...props} />
       </Suspense>
     );
   }

@@ -252,6 +252,8 @@ export interface SnapshotOptions {
 export interface SnapshotApi {
   /** Resolves with the image's URI (a temporary file on phones, a data: URI on the web). */
   captureRef(ref: unknown, options?: SnapshotOptions): Promise<string>;
+  /** Removes a captured image's temporary file (nothing to remove for a data: URI). */
+  release(uri: string): void;
 }
 
 // ---- embedded web and PDF views ------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { isRecord, sendAhead } from '../../api/serverCall';
 import { API_CONFIGURE_DATA, API_VERSION_CHECK } from '../../api/endpoints';
-import { storage } from '../../platform';
+import { devSwitch, storage } from '../../platform';
 
 /** Whether the configuration fetch succeeds with this reply, as `getCommonConfig` judges it. */
 function configArrived(status: number, text: string): boolean {
@@ -21,6 +21,8 @@ function configArrived(status: number, text: string): boolean {
  * differ, so then nothing is sent ahead.
  */
 export async function sendStartupRequestsAhead(): Promise<void> {
+  // The browser build's development aids may open another screen (or the kit) in place of Splash.
+  if (devSwitch('routes') || devSwitch('kit')) return;
   if (await storage.getItem('currentLan').catch(() => 'unreadable')) return;
   const config = await sendAhead(API_CONFIGURE_DATA, {});
   if (configArrived(config.status, config.text)) await sendAhead(API_VERSION_CHECK, {});

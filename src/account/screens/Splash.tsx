@@ -4,11 +4,18 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
-import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
-import { SplashLook } from './parts/SplashLook';
-import { plainAlert } from './parts/plainAlert';
-import { BIOMETRIC_REASON } from './parts/biometricPrompt';
-import { useStackNavigation } from './parts/navigation';
+import {
+  checkAppVersion,
+  checkLogin,
+  flagFinger,
+  getCommonConfig,
+  handOverEventTrail,
+} from '../auth/actions';
+import { readStoredUser } from '../../api/serverCall';
+import { SplashLook } from '../../app/SplashLook';
+import { plainAlert } from './Login-parts/plainAlert';
+import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
+import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { prepareNextScreen } from '../../navigation/prepareNextScreen';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
@@ -67,8 +74,11 @@ export default function Splash() {
           imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
-        // Not recognised: start without the stored user (the credentials stay for the sign-in form).
+        // Not recognised: start without the stored user (the credentials stay for the sign-in form);
+        // their trail leaves with them.
+        const owner = await readStoredUser();
         await storage.removeItem('userData').catch(() => undefined);
+        void handOverEventTrail(owner);
       }
       startCheck();
     });

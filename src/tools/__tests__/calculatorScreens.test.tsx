@@ -91,16 +91,17 @@ test('education: missing inputs in order, refused plans, then the worked plan go
     annual_cost: '100',
     college_years: '4',
   });
-  expect((params.tempArr as { value: string }[]).map((row) => row.value)).toEqual([
-    'GBP',
-    '100',
-    '20',
-    '3',
-    '50',
-    '5',
-    '10',
-    '18',
-    '4',
+  // Each row carries how the summary shows it.
+  expect((params.tempArr as { value: string; kind: string }[]).map((row) => [row.value, row.kind])).toEqual([
+    ['GBP', 'text'],
+    ['100', 'money'],
+    ['20', 'money'],
+    ['3', 'rate'],
+    ['50', 'money'],
+    ['5', 'rate'],
+    ['10', 'text'],
+    ['18', 'text'],
+    ['4', 'text'],
   ]);
 });
 
@@ -144,9 +145,11 @@ const educationInputs: EducationInputs = {
 test('the education summary shows the plan in the server texts, shares its PDF, and keeps the name out of analytics', async () => {
   const store = await signedInStore();
   const obj = educationPlan(educationInputs, 'en');
+  const kinds = ['text', 'money', 'money', 'rate', 'money', 'rate', 'text', 'text', 'text'] as const;
   const tempArr = ['EUR', '100', '20', '3', '50', '5', '10', '18', '4'].map((value, k) => ({
     title: `row ${k}`,
     value,
+    kind: kinds[k],
   }));
   renderRoute(store, 'EducationSummary', EducationSummary, { obj, tempArr, apiData: educationInputs }, [
     'WebViewScreen',
@@ -185,8 +188,7 @@ test('the education summary shows the plan in the server texts, shares its PDF, 
     .map((e) => e.name)
     .filter((n) => n.includes('calculator/geteducationsummary'));
   expect(calls).toHaveLength(1);
-  expect(calls[0]).toContain('"annual_cost":"100"');
-  expect(calls[0]).not.toContain('Ana Lima');
+  expect(calls[0]).not.toMatch(/Ana Lima|"name"|"annual_cost"|"child_age"/);
   expect(await storage.getItem(kEventList)).toContain('"name\\":\\"Ana Lima\\"');
 });
 

@@ -17,10 +17,11 @@ async function withConfiguration(store: AppStore): Promise<AppStore> {
 }
 
 /** The fields of each fund search this run sent, as the event trail records them. */
+// The requests as the firm's trail records them (analytics sees none of the search's choices).
 const searches = () =>
-  memory.analytics
-    .events()
-    .map((e) => /^API: \S*resources\/getsearchfund post (\{.*\})$/.exec(e.name)?.[1])
+  (JSON.parse(memory.storage.get('eventlist') ?? '""') as string)
+    .split(' --> ')
+    .map((entry) => /^API: \S*resources\/getsearchfund post (\{.*\})$/.exec(entry)?.[1])
     .filter((json): json is string => Boolean(json))
     .map((json) => JSON.parse(json) as Record<string, unknown>);
 

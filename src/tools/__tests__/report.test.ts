@@ -194,6 +194,6 @@ test("the report request's trail keeps the client's name and amount; its analyti
 
   const copies = memory.analytics.events().filter((e) => e.name.includes('getportfoliofundreport'));
   expect(copies).toHaveLength(1);
-  expect(copies[0].name).not.toMatch(/Grace Hopper|876543|"name"|"amount"/);
-  expect(copies[0].name).toContain('"currency_code":"gbp"');
+  expect(copies[0].name).not.toMatch(/Grace Hopper|876543|"name"|"amount"|"holdings"|"currency_code"/);
+  expect(copies[0].name).toMatch(/"user_id":\d+/);
 });

@@ -3,7 +3,7 @@ import { commaSeperate } from '../../common/helpers';
 import SignatureTextInput from '../../components/SignatureTextInput';
 import CustomeSlider from '../../components/CustomeSlider';
 import type { Amount } from '../calculators/plan';
-import { typedAmount } from '../screens/pb-parts/amount';
+import { typedAmount } from '../format';
 
 /** The slider's steps, and its range when the settings give no maximum. */
 export const CALCULATOR_STEP = 1000;

@@ -68,15 +68,15 @@ export default function EducationCalculator() {
     // "2,5" goes on as 2.5: the number the adviser meant, in the form the server reads
     const sent = withDecimalPoints(inputs, TYPED_FIELDS);
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('costs_of_education'), value: numberWithCommas(annualCost) },
-      { title: text('associated_costs_per_year'), value: numberWithCommas(associated) },
-      { title: text('expected_annual_inflation_rate'), value: sent.inflation_rate },
-      { title: text('current_savings'), value: numberWithCommas(savings) },
-      { title: text('estimated_annual_rate'), value: sent.estimated_annual_rate },
-      { title: text('childs_age'), value: sent.child_age },
-      { title: text('college_start_age'), value: sent.college_start_age },
-      { title: text('college_years'), value: sent.college_years },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('costs_of_education'), value: numberWithCommas(annualCost), kind: 'money' },
+      { title: text('associated_costs_per_year'), value: numberWithCommas(associated), kind: 'money' },
+      { title: text('expected_annual_inflation_rate'), value: sent.inflation_rate, kind: 'rate' },
+      { title: text('current_savings'), value: numberWithCommas(savings), kind: 'money' },
+      { title: text('estimated_annual_rate'), value: sent.estimated_annual_rate, kind: 'rate' },
+      { title: text('childs_age'), value: sent.child_age, kind: 'text' },
+      { title: text('college_start_age'), value: sent.college_start_age, kind: 'text' },
+      { title: text('college_years'), value: sent.college_years, kind: 'text' },
     ];
     navigation.navigate('EducationSummary', { obj: plan, tempArr, apiData: sent });
   };

@@ -25,7 +25,7 @@ import { shareData } from '../../account/auth/actions';
 import { getPortfolioGenerateReport } from '../resources/actions';
 import PBHeader from '../components/PBHeader';
 import { reportFileName, reportRequest } from '../portfolio/report';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const VIEW_AFTER_DOWNLOAD_MS = 1000;
 // The system's own texts for the download and its permission.
@@ -169,7 +169,6 @@ export default function PBGenerateReport() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   tile: {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import OfflineBar from '../../components/OfflineBar';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -23,8 +24,8 @@ import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getResources } from '../resources/actions';
 import type { CalculatorInfo } from '../resources/types';
-import { Banner } from './resources-parts/Banner';
-import CalculatorCard from './resources-parts/CalculatorCard';
+import { Banner } from './Resources-parts/Banner';
+import CalculatorCard from './Resources-parts/CalculatorCard';
 
 /** A card's place in the row, not its texts, sets its colour and the calculator it opens. */
 export function calculatorAt(position: number) {
@@ -94,15 +95,14 @@ export default function Resources() {
   const heading = [styles.heading, { color: pick.changeFontColor('#253647') }];
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Resources"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={(frame) => (
+        <TabTitleHeader title={strings.Tools} backgroundColor={frame.header} testID="resources-header" />
+      )}
+      // The offline bar stands inside the risk-profile banner.
+      offlineBar={false}
     >
-      <TabTitleHeader
-        title={strings.Tools}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="resources-header"
-      />
       <ScrollView
         contentContainerStyle={styles.content}
         testID="resources-scroll"
@@ -234,12 +234,11 @@ export default function Resources() {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 30 },
   heading: {
     fontFamily: FONT_SFPRO_BOLD,

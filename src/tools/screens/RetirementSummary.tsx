@@ -13,7 +13,7 @@ import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
 import { asRequest } from '../calculators/plan';
 import { serverSaving } from '../calculators/sentence';
 import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const COLLAPSED_ROWS = 8;
 /** Groups of savings bars the chart's first frame shows before the first income bar. */

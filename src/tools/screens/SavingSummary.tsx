@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackRoute } from '../../navigation/hooks';
 import { savingsCalculatorSummary } from '../resources/actions';
 import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
-import PlanInputTable, { type PlanInputRow } from '../components/PlanInputRow';
+import PlanInputTable from '../components/PlanInputRow';
 import { asRequest } from '../calculators/plan';
-import { shownNumber, shownRate } from '../calculators/sentence';
-import Sentence from './summary-parts/Sentence';
+import { shownNumber } from '../calculators/sentence';
+import Sentence from '../components/Sentence';
 
 /** The savings goal's monthly saving worked out by the calculator, framed by the server's texts and PDF. */
 export default function SavingSummary() {
@@ -31,8 +31,6 @@ export default function SavingSummary() {
   const figures = params?.obj;
   const symbol = setCalcCurrency(String(figures?.currency ?? ''));
   const ink = pick.summaryTextColor('#253747');
-  const shownRow = (row: PlanInputRow, index: number) =>
-    index === 1 || index === 2 ? `${symbol}${row.value}` : index === 4 ? shownRate(row.value) : row.value;
 
   return (
     <SummaryFrame
@@ -68,7 +66,7 @@ export default function SavingSummary() {
             {`${symbol}${shownNumber(figures.Investment_Per_Month_Meet_Retirement_Goal)}`}
           </Text>
           <Text style={[styles.basis, { color: ink }]}>{strings.Monthly}</Text>
-          <PlanInputTable heading={strings.SavingsPlan} rows={params?.tempArr ?? []} shown={shownRow} />
+          <PlanInputTable heading={strings.SavingsPlan} rows={params?.tempArr ?? []} symbol={symbol} />
         </SummaryCard>
       ) : null}
     </SummaryFrame>

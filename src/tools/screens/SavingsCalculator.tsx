@@ -50,11 +50,11 @@ export default function SavingsCalculator() {
     // "2,5" goes on as 2.5: the number the adviser meant, in the form the server reads
     const sent = withDecimalPoints(inputs, ['need_money_time', 'estimate_rate_return']);
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('amount_need_to_save'), value: numberWithCommas(goal) },
-      { title: text('amount_already_saved'), value: numberWithCommas(saved) },
-      { title: text('need_money_time'), value: sent.need_money_time },
-      { title: text('rate_of_return'), value: sent.estimate_rate_return },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('amount_need_to_save'), value: numberWithCommas(goal), kind: 'money' },
+      { title: text('amount_already_saved'), value: numberWithCommas(saved), kind: 'money' },
+      { title: text('need_money_time'), value: sent.need_money_time, kind: 'text' },
+      { title: text('rate_of_return'), value: sent.estimate_rate_return, kind: 'rate' },
     ];
     navigation.navigate('SavingSummary', { obj: plan, tempArr, apiData: sent });
   };

@@ -12,8 +12,8 @@ import Discover from '../Discover';
 import { renderInStack } from './stack';
 import { drawnUntil } from './harness';
 import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
-import { openPost } from '../discover-parts/openPost';
-import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
+import { openPost } from '../Discover-parts/openPost';
+import { FALLBACK_PICTURE, popupPictureSize } from '../Discover-parts/popupRules';
 
 // The native safe-area provider draws nothing until the device reports its insets.
 jest.mock(

@@ -104,15 +104,30 @@ it('shares a JPEG snapshot of the result 200 ms after taking it', async () => {
   expect(call.args[1]).toEqual({ format: 'jpg', quality: 0.8 });
   await act(async () => jest.advanceTimersByTime(199));
   expect(memory.share.shared()).toEqual([]);
+  expect(released()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1));
   expect(memory.share.shared()).toEqual([
     { url: 'file:///tmp/snapshot.jpg', type: 'image/jpeg', title: 'Risk Profile' },
   ]);
+  // The picture of the client's profile does not stay on the device once shared.
+  expect(released()).toEqual(['file:///tmp/snapshot.jpg']);
+});
+
+const released = () => memory.snapshot.calls('release').map((call) => call.args[0]);
+
+it('removes the picture when the share fails too', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  memory.share.fail(new Error('no sheet'));
+  await openResult(20);
+  await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(released()).toEqual(['file:///tmp/snapshot.jpg']);
+  jest.restoreAllMocks();
 });
 
 test.each([
   ['a failed snapshot is only logged', true, false],
-  ['a screen closed before the sheet opens shares nothing', false, true],
+  ['a screen closed before the sheet opens shares nothing and removes the picture', false, true],
 ])('%s', async (_, snapshotFails, closeEarly) => {
   const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   if (snapshotFails) memory.snapshot.setResult(new Error('no window'));
@@ -123,6 +138,7 @@ test.each([
   expect(memory.share.shared()).toEqual([]);
   expect(memory.alerts.all()).toEqual([]);
   expect(logged.mock.calls.some((args) => args[0] === 'Oops, snapshot failed')).toBe(snapshotFails);
+  expect(released()).toEqual(snapshotFails ? [] : ['file:///tmp/snapshot.jpg']);
   logged.mockRestore();
 });
 

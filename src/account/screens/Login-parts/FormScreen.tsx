@@ -3,8 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { LOGO } from '../../../common/images';
 import { SCREEN_WIDTH } from '../../../common/constants';
 // The kit's modules one by one: its index would run every kit component on the way to Login.
-import Loader from '../../../components/Loader';
-import OfflineBar from '../../../components/OfflineBar';
+import FrameOverlays from '../../../components/FrameOverlays';
 import { AuthBackdrop } from './AuthBackdrop';
 import { FormScroll } from './FormScroll';
 import { formLayout } from './formLayout';
@@ -27,8 +26,7 @@ export function FormScreen({
   return (
     <AuthBackdrop testID={testID} keepStatusBar={keepStatusBar}>
       <FormScroll>{children}</FormScroll>
-      <OfflineBar />
-      {loading === undefined ? null : <Loader isLoading={loading} />}
+      <FrameOverlays loading={loading} />
     </AuthBackdrop>
   );
 }

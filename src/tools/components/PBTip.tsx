@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { INFORMATION_IMG, INFO_IMG } from '../../../common/images';
-import { FONT_SFPRO_LIGHT } from '../../../common/fonts';
-import PopUp from '../../../components/PopUp';
+import { INFORMATION_IMG, INFO_IMG } from '../../common/images';
+import { FONT_SFPRO_LIGHT } from '../../common/fonts';
+import PopUp from '../../components/PopUp';
 
 export interface PBTipProps {
   label?: string;
