@@ -130,9 +130,10 @@ describe('feed paging', () => {
     const store = configureStore();
     renderFeed(store);
     await until(() => ids(store).length === 6, 'the first page');
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId(target));
-    });
+    // findBy inside act() would poll with act switched off; wait for the card, then tap.
+    await until(() => screen.queryByTestId(target) !== null, 'the post card');
+    fireEvent.press(screen.getByTestId(target));
+    await until(() => screen.queryByTestId(route) !== null, route);
     expect(JSON.parse(String(screen.getByTestId(route).props.children))).toEqual(params);
     screen.unmount();
   });
