@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
 import TabTitleHeader from '../../components/TabTitleHeader';
@@ -28,6 +29,10 @@ import FavouritesTiles, { favouriteCopy, type FavouriteTile } from './Profile-pa
 import { DeleteActionSheet, FavoriteOptionsSheet } from './Profile-parts/Sheets';
 import { openProfileItem } from './Profile-parts/openItem';
 import { FavouritesPlaceholder, RecentPlaceholder } from './Profile-parts/Placeholders';
+
+/** A sideways move past the first marks a swipe; past the second, at its end, it changes the tab. */
+const SWIPE_START = 20;
+const SWIPE_DISTANCE = 60;
 
 type RecentTile = Post & { isSelected: boolean };
 
@@ -63,6 +68,12 @@ export default function Profile() {
   const [optionsSheet, setOptionsSheet] = useState(false);
   const [isScroll, setIsScroll] = useState(true);
   const tabsLocked = useRef(false);
+  // A swipe during which a drag began changes no tab, even once the drop has unlocked the tabs.
+  const swipeSpoiled = useRef(false);
+  const lockTabs = (on: boolean) => {
+    tabsLocked.current = on;
+    if (on) swipeSpoiled.current = true;
+  };
 
   useEffect(() => recordScreen('Profile Screen'), []);
   useEffect(() => setRecent(recentCopy(recentList)), [recentList]);
@@ -183,8 +194,28 @@ export default function Profile() {
     void dispatch(
       shufflFavList({ user_id: userId, post_id: next.map((item) => item.key).join(',') }, () => undefined),
     );
-    tabsLocked.current = false;
+    lockTabs(false);
   };
+
+  const chooseRef = useRef(chooseTab);
+  chooseRef.current = chooseTab;
+  // One gesture for the screen's life: changing it while a tile is carried would drop the tile.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('profile-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START, SWIPE_START])
+        .onBegin(() => {
+          swipeSpoiled.current = tabsLocked.current;
+        })
+        .onEnd(({ translationX }) => {
+          if (swipeSpoiled.current || Math.abs(translationX) < SWIPE_DISTANCE) return;
+          chooseRef.current(translationX < 0 ? 'favorite' : 'recent');
+        }),
+    [],
+  );
 
   const selectionHeader = headerFlag || selectedRecent.length > 0 || selectedFav.length > 0;
   const headerTitle = selectedRecent.length
@@ -221,9 +252,7 @@ export default function Profile() {
         data={favourites}
         isEdit={edit}
         onPress={tapItem}
-        onDragStart={() => {
-          tabsLocked.current = true;
-        }}
+        onDragStart={() => lockTabs(true)}
         onDrop={drop}
       />
     ) : loading ? null : (
@@ -260,7 +289,13 @@ export default function Profile() {
         onSelect={chooseTab}
         edit={activeList.length ? { on: edit, onPress: edit ? leaveEdit : enterEdit } : undefined}
       />
-      <View style={styles.body}>{tab === 'recent' ? recentBody : favouritesBody}</View>
+      <GestureHandlerRootView style={styles.body}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.body} testID="profile-body">
+            {tab === 'recent' ? recentBody : favouritesBody}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       <DeleteActionSheet
         modalVisible1={deleteSheet}
         onDeletePress={deleteSelected}

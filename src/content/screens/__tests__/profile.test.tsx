@@ -18,6 +18,9 @@ import Profile from '../Profile';
 import ProfileFavourit from '../ProfileFavourit';
 import ProfileFavouritShuffl from '../ProfileFavouritShuffl';
 import { drawnUntil } from './harness';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { State, type ComposedGesture, type GestureType, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 jest.setTimeout(30_000);
 
@@ -66,6 +69,30 @@ const recentIds = (store: AppStore) =>
 const favIds = (store: AppStore) =>
   store.getState().recentfav.favoriteList.map((p: Post) => p.post_id as number);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, HIDDEN_TOO));
+
+/** The gesture attached to the view: the nearest detector above it holds it. */
+function gestureOf(testID: string): ComposedGesture | GestureType {
+  let node: ReactTestInstance | null = screen.getByTestId(testID, HIDDEN_TOO);
+  while (node && !node.props.gesture) node = node.parent;
+  if (!node) throw new Error(`no gesture above ${testID}`);
+  return node.props.gesture;
+}
+
+/** A finger lifted where it came down: the favourite's touchable sees a tap. */
+async function tapFavourite(postId: number) {
+  // A redrawn gesture takes over its handler a microtask after the drawing.
+  await act(async () => {});
+  const gesture = gestureOf(`fav-tile-${postId}`);
+  const tap = gesture.toGestureArray().find((part) => part.handlerName === 'TapGestureHandler');
+  if (!tap) throw new Error('the tile takes no tap');
+  act(() =>
+    fireGestureHandler<TapGesture>(tap, [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+}
 
 async function serverRecent(): Promise<number[]> {
   return ((await serverCall(API_GET_ALL_RECENT, { paged: 1 }, 'post')).data.data as Post[]).map(
@@ -211,7 +238,7 @@ test('coming back reloads only the recent items, leaves edit mode and keeps the 
   await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
   const [first] = favIds(store);
   press('profile-edit');
-  press(`fav-tile-${first}`);
+  await tapFavourite(first);
   expect(title()).toBe('1 Selected');
 
   const held = holdReplies();
