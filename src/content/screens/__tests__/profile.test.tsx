@@ -10,7 +10,12 @@ import { configureStore, type AppStore } from '../../../store';
 import { memory } from '../../../platform/memory';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { serverCall } from '../../../api/serverCall';
-import { API_FAVORITE, API_GET_ALL_RECENT } from '../../../api/endpoints';
+import {
+  API_ADD_REMOVE_FAVORITE,
+  API_FAVORITE,
+  API_GET_ALL_RECENT,
+  API_LIBRARY_SEARCH,
+} from '../../../api/endpoints';
 import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/serverUser';
 import { holdReplies } from '../../__tests__/heldReplies';
 import type { Post } from '../../discover/types';
@@ -19,8 +24,14 @@ import ProfileFavourit from '../ProfileFavourit';
 import ProfileFavouritShuffl from '../ProfileFavouritShuffl';
 import { drawnUntil } from './harness';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { State, type ComposedGesture, type GestureType, type TapGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import {
+  State,
+  type ComposedGesture,
+  type GestureType,
+  type PanGesture,
+  type TapGesture,
+} from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 jest.setTimeout(30_000);
 
@@ -228,6 +239,88 @@ test('the favourites load with their tab; a drop sends every id in the new order
   } finally {
     held.restore();
   }
+});
+
+/** A sideways stroke across the page body, as far as `dx`. */
+function swipeBy(dx: number) {
+  const swipe = getByGestureTestId('profile-swipe');
+  act(() =>
+    fireGestureHandler<PanGesture>(swipe, [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.END, translationX: dx },
+    ]),
+  );
+}
+
+const tabOn = (tab: 'recent' | 'favorite') =>
+  screen.getByTestId(`profile-tab-${tab}`, HIDDEN_TOO).props.accessibilityState.selected === true;
+
+/** Bookmarks items until the adviser has `count` favourites; their ids in the saved order. */
+async function favouritesUpTo(count: number): Promise<number[]> {
+  // A few narrow searches: under Jest a reply as large as the whole library never arrives.
+  const found: Post[] = [];
+  for (const word of ['fund', 'client', 'market', 'portfolio', 'income', 'guide']) {
+    const reply = await serverCall(API_LIBRARY_SEARCH, { search_string: word }, 'post');
+    found.push(...(reply.data.data as { posts: Post[] }).posts);
+  }
+  const held = new Set(await serverFavourites());
+  const more = [...new Map(found.map((item) => [item.post_id, item])).values()]
+    .filter((item) => item.type !== 'socialpost' && !held.has(item.post_id as number))
+    .slice(0, count - held.size);
+  for (const item of more) await serverCall(API_ADD_REMOVE_FAVORITE, { post_id: item.post_id }, 'post');
+  const ids = await serverFavourites();
+  expect(ids).toHaveLength(count);
+  return ids;
+}
+
+test('30 favourites: the grid scrolls to the last one, which opens; a swipe changes the tab, but not while a tile is carried', async () => {
+  const { store } = await signedInStore();
+  const ids = await favouritesUpTo(30);
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+
+  swipeBy(-120);
+  expect(tabOn('favorite')).toBe(true);
+  await drawnUntil(() => favIds(store).length === 30 && !store.getState().recentfav.loading);
+
+  // Every tile, the last too, lies in the scroll view.
+  const scroll = screen.getByTestId('profile-fav-scroll', HIDDEN_TOO);
+  const last = screen.getByTestId(`fav-tile-${ids[29]}`, HIDDEN_TOO);
+  let inside = false;
+  for (let node = last.parent; node && !inside; node = node.parent) inside = node === scroll;
+  expect(inside).toBe(true);
+  fireEvent.scroll(scroll, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1600 },
+      contentSize: { width: 390, height: 1600 + 700 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+  await tapFavourite(ids[29]);
+  await drawnUntil(() => Boolean(screen.queryByTestId('screen-WebViewScreen')));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    data: expect.objectContaining({ post_id: ids[29] }),
+  });
+  act(() => navigationRef.goBack());
+  await drawnUntil(
+    () =>
+      !store.getState().recentfav.loading &&
+      screen.queryAllByTestId(`fav-tile-${ids[0]}`, HIDDEN_TOO).length > 0,
+  );
+
+  // While a tile is carried the tabs stay; after its drop a swipe moves again.
+  let grid: ReactTestInstance | null = screen.getByTestId(`fav-tile-${ids[0]}`, HIDDEN_TOO);
+  // The grid's owner, which the drag reports to.
+  while (grid && !grid.props.onDrop) grid = grid.parent;
+  if (!grid) throw new Error('no drag grid');
+  const tiles = grid.props.data;
+  act(() => grid.props.onDragStart());
+  swipeBy(120);
+  expect(tabOn('favorite')).toBe(true);
+  act(() => grid.props.onDrop(tiles));
+  swipeBy(120);
+  expect(tabOn('recent')).toBe(true);
 });
 
 test('coming back reloads only the recent items, leaves edit mode and keeps the selection header; its back arrow opens a fresh Profile', async () => {
