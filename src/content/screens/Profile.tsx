@@ -53,7 +53,9 @@ export default function Profile() {
   const { pick } = useNightMode();
   useAppSelector((state) => state.user.current_language);
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
-  const { loading, recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
+  const { loading, recentList, favoriteList, pullToRefresh, recentFailed } = useAppSelector(
+    (state) => state.recentfav,
+  );
   const signedIn = userId !== undefined;
 
   const [tab, setTab] = useState<ProfileTab>('recent');
@@ -243,7 +245,7 @@ export default function Profile() {
         testID="profile-recent-grid"
       />
     ) : loading ? null : (
-      <RecentPlaceholder signedIn={signedIn} />
+      <RecentPlaceholder signedIn={signedIn} failed={recentFailed} />
     );
 
   const favouritesBody =

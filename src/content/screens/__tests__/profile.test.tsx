@@ -17,7 +17,7 @@ import {
   API_LIBRARY_SEARCH,
 } from '../../../api/endpoints';
 import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/serverUser';
-import { holdReplies } from '../../__tests__/heldReplies';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import type { Post } from '../../discover/types';
 import Profile from '../Profile';
 import ProfileFavourit from '../ProfileFavourit';
@@ -321,6 +321,35 @@ test('30 favourites: the grid scrolls to the last one, which opens; a swipe chan
   act(() => grid.props.onDrop(tiles));
   swipeBy(120);
   expect(tabOn('recent')).toBe(true);
+});
+
+test('a failed reload of the recent items says so, and coming back loads them again', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  const restore = dropRequests('user/getRecent');
+  try {
+    act(() => navigationRef.navigate('Setting'));
+    await drawnUntil(() => Boolean(screen.queryByTestId('screen-Setting')));
+    act(() => navigationRef.goBack());
+    await drawnUntil(() => memory.alerts.all().length === 1);
+  } finally {
+    restore();
+  }
+  expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
+  expect(screen.getByTestId('profile-recent-empty-title')).toHaveTextContent(
+    'RECENT ITEMS COULD NOT BE LOADED',
+  );
+  expect(screen.getByTestId('profile-recent-empty')).toHaveTextContent(
+    /Check your internet connection, then come back to this tab to try again\./,
+  );
+
+  act(() => navigationRef.navigate('Setting'));
+  await drawnUntil(() => Boolean(screen.queryByTestId('screen-Setting')));
+  act(() => navigationRef.goBack());
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  expect(screen.queryByTestId('profile-recent-empty')).toBeNull();
+  expect(screen.getByTestId('profile-recent-grid')).toBeOnTheScreen();
 });
 
 test('coming back reloads only the recent items, leaves edit mode and keeps the selection header; its back arrow opens a fresh Profile', async () => {
