@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -31,8 +31,20 @@ export default function MediaCenter() {
   const tiles = listOf<QuickAccessTile>(mediaCenterListData.posts);
   const logos = listOf<SocialMediaLink>(mediaCenterListData.social_media);
 
+  // Pictures that failed to load are drawn afresh at the next visit, so they are fetched again.
+  const failed = useRef(new Set<string>());
+  const [round, setRound] = useState(0);
+  const pictureKey = (uri: string | undefined) => (uri && failed.current.has(uri) ? `${uri}#${round}` : uri);
+  const pictureFailed = (uri: string | undefined) => () => {
+    if (uri) failed.current.add(uri);
+  };
+  const pictureLoaded = (uri: string | undefined) => () => {
+    if (uri) failed.current.delete(uri);
+  };
+
   useFocusEffect(
     useCallback(() => {
+      setRound((n) => n + 1);
       void dispatch(mediaCenterList());
     }, [dispatch]),
   );
@@ -70,7 +82,14 @@ export default function MediaCenter() {
                 { height: normalize(160), margin: normalize(8), width: isHalfWidth(tile) ? '45.2%' : '95%' },
               ]}
             >
-              <RemoteImage uri={tile.image_path} style={styles.picture} />
+              <RemoteImage
+                key={pictureKey(tile.image_path)}
+                testID={`media-tile-${index}-picture`}
+                uri={tile.image_path}
+                style={styles.picture}
+                onError={pictureFailed(tile.image_path)}
+                onLoad={pictureLoaded(tile.image_path)}
+              />
               <View style={[styles.strip, { backgroundColor: MEDIA_TILE_STRIP }]}>
                 <Text numberOfLines={1} style={[styles.tileTitle, { fontSize: normalize(15) }]}>
                   {tile.title ?? ''}
@@ -93,7 +112,15 @@ export default function MediaCenter() {
               onPress={() => openLogo(logo.url)}
               style={[styles.logo, { width: normalize(50), height: normalize(50) }]}
             >
-              <RemoteImage uri={logo.logo} contentFit="contain" style={styles.logoPicture} />
+              <RemoteImage
+                key={pictureKey(logo.logo)}
+                testID={`media-logo-${index}-picture`}
+                uri={logo.logo}
+                contentFit="contain"
+                style={styles.logoPicture}
+                onError={pictureFailed(logo.logo)}
+                onLoad={pictureLoaded(logo.logo)}
+              />
             </TouchableOpacity>
           ))}
         </ScrollView>
