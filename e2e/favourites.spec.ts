@@ -173,3 +173,27 @@ test('a sideways swipe moves between Recent and Favorites', async ({ page }) => 
   await expect(page.getByTestId('profile-tab-recent')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('profile-recent-grid')).toBeVisible();
 });
+
+for (const night of [false, true]) {
+  const mode = night ? 'night' : 'day';
+  test(`${mode}: poll and survey cards draw their picture, which opens nothing`, async ({ page }) => {
+    await openProfile(page, { favourites: 3, night });
+    await page.getByTestId('tab-Discover').click();
+    for (const [kind, id] of [
+      ['poll', 1003],
+      ['survey', 1006],
+    ] as const) {
+      const card = page.getByTestId(`post-${id}`);
+      await card.scrollIntoViewIfNeeded();
+      const picture = page.getByTestId(`post-${id}-media`);
+      await expect(picture.locator('img')).toHaveAttribute('src', new RegExp(`${kind}-${id}\\.png`));
+      await expect
+        .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete))
+        .toBe(true);
+      await picture.click();
+      await expect(page.getByTestId('screen-Discover')).toBeVisible();
+      await expect(page.getByTestId('screen-WebViewScreen')).toHaveCount(0);
+      await card.screenshot({ path: path.join(SHOTS, `discover-${kind}-card-${mode}.png`) });
+    }
+  });
+}
