@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Waits in the tests end on their events; this bounds a test that never gets there.
+  testTimeout: 60_000,
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/scripts/jest-resolver.js',
   setupFiles: ['<rootDir>/jest.setup-env.js'],

@@ -227,3 +227,112 @@ test('education in Japanese: the years come before the amount', async ({ page })
   expect(text.indexOf('8')).toBeLessThan(text.indexOf('$4.37'));
   await page.screenshot({ path: `${SHOTS}/calculators-education-summary-ja.png`, fullPage: true });
 });
+
+test('Russian: a rate typed as "2,5" is read as 2.5, sent with a point, and the summary shows its saving', async ({
+  page,
+}) => {
+  await signedIn(page, 'savings-comma', { language: 'ru' });
+  await openCalculator(page, 2, 'SavingsCalculator');
+  await fill(page, [
+    ['savings-name', 'Анна Павлова'],
+    ['savings-goal', '900'],
+    ['savings-saved', '100'],
+    ['savings-years', '10'],
+    ['savings-rate', '2,5'],
+  ]);
+  const sent = page.waitForRequest((r) => r.url().includes('calculator/getsavingsummary'));
+  const reply = page.waitForResponse((r) => r.url().includes('calculator/getsavingsummary'));
+  await page.getByTestId('calculator-calculate').click();
+  expect((await sent).postData()).toMatch(/name="estimate_rate_return"\r\n\r\n2\.5\r\n/);
+  expect((await reply).ok()).toBe(true);
+  await expect(page.getByTestId('screen-SavingSummary')).toBeVisible();
+  // 900 in 10 years from 100 at 2.5 % a year: m = 0.025 / 12, P = m (900 - 100 f) / ((f - 1)(1 + m))
+  await expect(page.getByTestId('savings-monthly')).toHaveText('$5.65');
+  await expect(page.getByTestId('savings-sentence')).toContainText('$900');
+  await expect(page.getByTestId('plan-inputs-value-4')).toHaveText('2.50%');
+  await expect(page.getByTestId('plan-inputs-value-3')).toHaveText('10');
+  await picturesInViewLoaded(page);
+  await page.screenshot({ path: `${SHOTS}/calculators-savings-comma-ru.png`, fullPage: true });
+});
+
+const MARGIN = 20;
+
+/** Opens each help bubble in turn and finds it inside the window less the form's margins. */
+async function bubblesInside(page: Page, icons: string[], backdrop: string, shot: string) {
+  const width = page.viewportSize()!.width;
+  for (const [k, icon] of icons.entries()) {
+    await page.getByTestId(icon).click();
+    const bubble = page.getByTestId('popup');
+    await expect(bubble).toHaveCount(1);
+    // drawn once it is placed
+    await expect(bubble).toHaveCSS('opacity', '1');
+    const box = (await bubble.boundingBox())!;
+    expect(box.x, `${icon}: left edge`).toBeGreaterThanOrEqual(MARGIN - 0.5);
+    expect(box.x + box.width, `${icon}: right edge`).toBeLessThanOrEqual(width - MARGIN + 0.5);
+    if (k === 0) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await page.getByTestId(backdrop).click({ position: { x: 5, y: 5 } });
+    await expect(bubble).toHaveCount(0);
+  }
+}
+
+for (const language of ['en', 'ja']) {
+  test(`${language}: no help bubble passes the window's edge; several stay open, a tap inside keeps them`, async ({
+    page,
+  }) => {
+    await signedIn(page, `bubbles-${language}`, { language });
+    await openCalculator(page, 1, 'EducationCalculator');
+    await bubblesInside(
+      page,
+      [
+        'education-associated-info',
+        'education-inflation-info',
+        'education-savings-info',
+        'education-rate-info',
+      ],
+      'calculator-tip-backdrop',
+      `calculators-bubble-education-${language}`,
+    );
+    // two at once: the second icon can still be tapped, and a tap inside a bubble leaves both open
+    await page.getByTestId('education-associated-info').click();
+    await page.getByTestId('education-rate-info').click();
+    await expect(page.getByTestId('popup')).toHaveCount(2);
+    await page.getByTestId('popup').first().click();
+    await expect(page.getByTestId('popup')).toHaveCount(2);
+    await page.getByTestId('calculator-tip-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('popup')).toHaveCount(0);
+    await page.getByTestId('calculator-form-header-left').click();
+
+    await openCalculator(page, 2, 'SavingsCalculator');
+    await bubblesInside(
+      page,
+      ['savings-saved-info', 'savings-years-info', 'savings-rate-info'],
+      'calculator-tip-backdrop',
+      `calculators-bubble-savings-${language}`,
+    );
+    await page.getByTestId('calculator-form-header-left').click();
+
+    await openCalculator(page, 0, 'RetirementCalculator');
+    await bubblesInside(
+      page,
+      [
+        'retirement-saving-info',
+        'retirement-expenses-info',
+        'retirement-inflation-info',
+        'retirement-pre-info',
+        'retirement-post-info',
+      ],
+      'calculator-tip-backdrop',
+      `calculators-bubble-retirement-${language}`,
+    );
+    await page.getByTestId('calculator-form-header-left').click();
+
+    await page.getByTestId('banner-portfolio-builder').click();
+    await expect(page.getByTestId('pbfirst-amount-info')).toBeVisible();
+    await bubblesInside(
+      page,
+      ['pbfirst-amount-info', 'pbfirst-prepared-info', 'pbfirst-funds-info'],
+      'pbfirst-tip-backdrop',
+      `calculators-bubble-pbfirst-${language}`,
+    );
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { newAdviser, post, signUpAdviser } from './helpers';
 
 /** Holds every request matching `pattern` until `release()`; `seen` lists what was asked for. */
 async function hold(page: Page, pattern: RegExp) {
@@ -86,4 +87,50 @@ test('the Splash shows from the first frame, and the Splash screen takes over wi
   expect(shown.slice(0, 3)).toEqual(['none', 'name', 'name+screen']);
   // The entry comes as the copy compressed when the build was made.
   expect(entry).toEqual(['br']);
+});
+
+test("a returning adviser: Splash's requests leave before the Splash screen draws, and the tabs' code arrives while it waits", async ({
+  page,
+}) => {
+  const account = newAdviser('ahead');
+  await signUpAdviser(page.request, account);
+  const { data: record } = await post(page.request, 'auth/login', {
+    email_address: account.email,
+    password: account.password,
+  });
+  // The device as the adviser left it; the Splash screen notes when it first draws.
+  await page.addInitScript((user) => {
+    localStorage.setItem('getStarted', 'getting started over');
+    localStorage.setItem('userData', JSON.stringify(user));
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="screen-Splash"]')) return;
+      (window as unknown as { splashAt: number }).splashAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, record);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+
+  const { splashAt, started } = await page.evaluate(() => ({
+    splashAt: (window as unknown as { splashAt: number }).splashAt,
+    started: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  }));
+  const at = (pattern: RegExp) => started.filter((s) => pattern.test(s.path)).map((s) => s.at);
+  // Each request left once, the configuration before the Splash screen was there to ask for it.
+  expect(at(/\/getconfiguration$/)).toHaveLength(1);
+  expect(at(/\/versioncontroller$/)).toHaveLength(1);
+  expect(at(/\/getconfiguration$/)[0]).toBeLessThan(splashAt);
+  // The tab bars, the feed and the modules they share were fetched before the start-up check asked
+  // the server about the user, which it does only after Splash's waits.
+  const userCheck = at(/\/getuserstatus$/)[0];
+  for (const chunk of [
+    /\/tabBars-[0-9a-f]+\.js$/,
+    /\/Discover-[0-9a-f]+\.js$/,
+    /\/__common-[0-9a-f]+\.js$/,
+  ]) {
+    expect(at(chunk)).toHaveLength(1);
+    expect(at(chunk)[0]).toBeLessThan(userCheck);
+  }
 });

@@ -2,11 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  API,
   SHOTS,
   newAdviser,
   openLogin,
   picturesInViewLoaded,
   post,
+  pressAlert,
   signIn,
   signUpAdviser,
   skipGuestPopups,
@@ -172,4 +174,71 @@ test('at night and in Russian the hub and the timeline keep their texts readable
   await page.getByTestId('timeline-entry-5001').click();
   await expect(page.getByTestId('timeline-dialog').getByText('April 1998')).toBeVisible();
   await shot(page, 'timeline-entry-night-ru');
+});
+
+test('a failing server: the hub, the timeline and the savings summary say so and load again without a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const adviser = newAdviser('tools-bad');
+  await signUpAdviser(page.request, adviser);
+  await openLogin(page);
+  await signIn(page, adviser.email, adviser.password);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  const answerBadly = async (route: string, body: string, status = 200) => {
+    const pattern = `**${API}/${route}`;
+    await page.route(pattern, (r) => r.fulfill({ status, contentType: 'application/json', body }));
+    return () => page.unroute(pattern);
+  };
+  const failureShown = async () => {
+    await expect(page.getByTestId('alert-message')).toHaveText('Please check your internet connection');
+    await pressAlert(page, 'OK');
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+  };
+
+  // the hub's first load fails; coming back to the tab asks again
+  let stop = await answerBadly('resources/getresources', '<h1>Internal Server Error</h1>', 500);
+  await page.getByTestId('tab-Resources').click();
+  await failureShown();
+  const hub = page.getByTestId('screen-Resources');
+  await expect(hub.getByText('Search the fund range')).toHaveCount(0);
+  await stop();
+  await page.getByTestId('tab-Discover').click();
+  await page.getByTestId('tab-Resources').click();
+  await expect(hub.getByText('Search the fund range')).toBeVisible();
+
+  // the timeline: the toggle over no years, closed by NOW; the toggle asks again
+  stop = await answerBadly('timeline/gettimelinelist', '{"message":"","data":null}');
+  await page.getByTestId('banner-company-timeline').click();
+  await failureShown();
+  await expect(page.getByTestId('timeline-sort')).toHaveText('Oldest First');
+  await expect(page.getByTestId('timeline-year-badge')).toHaveCount(0);
+  await expect(page.getByTestId('timeline-now')).toHaveText('NOW');
+  await shot(page, 'timeline-failed');
+  await stop();
+  await page.getByTestId('timeline-sort').click();
+  await expect.poll(async () => (await badges(page)).length).toBeGreaterThan(4);
+  await page.getByTestId('timeline-header-left').click();
+
+  // the savings summary: its header, the message, no spinner; the next CALCULATE shows it
+  await page.getByTestId('calculator-card-2').click();
+  for (const [id, text] of [
+    ['savings-name', 'Ada Byron'],
+    ['savings-goal', '900'],
+    ['savings-saved', '100'],
+    ['savings-years', '10'],
+    ['savings-rate', '6'],
+  ])
+    await page.getByTestId(id).fill(text);
+  stop = await answerBadly('calculator/getsavingsummary', '{"message":"","data":{"savings_summary":"none"}}');
+  await page.getByTestId('calculator-calculate').click();
+  await failureShown();
+  await expect(page.getByTestId('screen-SavingSummary')).toBeVisible();
+  await expect(page.getByTestId('savings-monthly')).toHaveCount(0);
+  await stop();
+  await page.getByTestId('summary-header-left').click();
+  await page.getByTestId('calculator-calculate').click();
+  await expect(page.getByTestId('savings-monthly')).toHaveText('$4.36');
+  expect(errors).toEqual([]);
 });

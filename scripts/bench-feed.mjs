@@ -34,8 +34,11 @@ async function call(page, baseUrl, route, fields) {
   return body;
 }
 
-/** A new adviser with a 100-post feed and the opening pop-ups already closed; gives the user record. */
-async function prepareAdviser(page, baseUrl) {
+/**
+ * A new adviser with a feed of `posts` posts (the sample feed when null) and the opening pop-ups
+ * already closed; gives the user record.
+ */
+export async function prepareAdviser(page, baseUrl, posts = POSTS) {
   const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
   const email = `bench.${stamp}@example.com`;
   const password = `Bench-${stamp}`;
@@ -50,7 +53,7 @@ async function prepareAdviser(page, baseUrl) {
     password,
     confirm_password: password,
   });
-  await call(page, baseUrl, 'dev/feedlength', { user_id: userId, length: POSTS });
+  if (posts !== null) await call(page, baseUrl, 'dev/feedlength', { user_id: userId, length: posts });
   const popup = (await call(page, baseUrl, 'popup/getpopupdetails', { user_id: userId })).data;
   if (popup?.popup_id !== undefined)
     await call(page, baseUrl, 'popup/closepopup', { user_id: userId, popup_id: popup.popup_id });
@@ -59,6 +62,15 @@ async function prepareAdviser(page, baseUrl) {
     await call(page, baseUrl, 'popup/closewhatsnewpopup', { user_id: userId, popup_id: whatsNew.popup_id });
   }
   return (await call(page, baseUrl, 'auth/login', { email_address: email, password })).data;
+}
+
+/** Runs in the page: the device as a returning, signed-in adviser leaves it. */
+export function storeReturningAdviser(user) {
+  localStorage.clear();
+  localStorage.setItem('getStarted', 'getting started over');
+  localStorage.setItem('userData', JSON.stringify(user));
+  localStorage.setItem('user_id', JSON.stringify(user.user_id));
+  localStorage.setItem('allowed', '2');
 }
 
 /** Main-thread task lengths (ms) of the page's renderer, from a trace. */
@@ -91,13 +103,7 @@ export async function measureFeedScroll(page, baseUrl) {
   const base = baseUrl.replace(/\/$/, '');
   const record = await prepareAdviser(page, base);
   await page.goto(`${base}/`);
-  await page.evaluate((user) => {
-    localStorage.clear();
-    localStorage.setItem('getStarted', 'getting started over');
-    localStorage.setItem('userData', JSON.stringify(user));
-    localStorage.setItem('user_id', JSON.stringify(user.user_id));
-    localStorage.setItem('allowed', '2');
-  }, record);
+  await page.evaluate(storeReturningAdviser, record);
   let loaded = 0;
   page.on('response', async (response) => {
     if (!response.url().endsWith(`${API}/discover/getdiscoverlist`)) return;

@@ -6,7 +6,7 @@
 //   npm run bench [-- --runs 9] [-- --skip-build]
 //
 // A scenario (scripts/bench/*.mjs) names the page it opens, its metrics, and how to take them;
-// add one to SCENARIOS to have it measured and tabled too. The feed scroll (scripts/bench-feed.mjs)
+// add one to SCENARIOS to have it measured and tabled too (`appOnly` ones beside their floor). The feed scroll (scripts/bench-feed.mjs)
 // runs on the app alone, after the side-by-side runs: the one-text app has no feed.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,11 +15,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startup } from './bench/startup.mjs';
+import { feedPost, loginForm } from './bench/firstScreen.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { precompress } from './precompress.mjs';
 import { measureFeedScroll } from './bench-feed.mjs';
+import { buildPlainBundle, describeStartupRequires } from './startup-requires.mjs';
 
-const SCENARIOS = [startup];
+// A scenario with `appOnly` runs on the app alone; its `floor` names the one-text figure (plus a
+// fixed wait) that its `floored` metrics are set against.
+const SCENARIOS = [startup, loginForm, feedPost];
 
 /** The builds compared: the app itself, then the yardstick the ratios divide by. */
 const APPS = [
@@ -164,7 +168,10 @@ async function main() {
   if (!SKIP_BUILD) {
     console.log('Building release bundles (web and android) of both apps…');
     const started = Date.now();
-    await Promise.all(APPS.flatMap((a) => [build(a, 'web'), build(a, 'android')]));
+    await Promise.all([
+      ...APPS.flatMap((a) => [build(a, 'web'), build(a, 'android')]),
+      buildPlainBundle(path.join(OUT, 'app-android-js'), path.join(OUT, 'app-android-js.log')),
+    ]);
     console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
 
@@ -184,12 +191,22 @@ async function main() {
   const results = {};
   const feedRuns = [];
   try {
+    for (const scenario of SCENARIOS) {
+      if (!scenario.setUp) continue;
+      const context = await browser.newContext();
+      try {
+        await scenario.setUp(await context.newPage(), servers[0].base);
+      } finally {
+        await context.close();
+      }
+    }
     for (let runIndex = 0; runIndex < RUNS; runIndex++) {
       for (const scenario of SCENARIOS) {
         for (const cpuRate of CPU_RATES) {
           // Alternate which app goes first, so neither always meets a warmer machine.
           const order = runIndex % 2 ? [...APPS.keys()].reverse() : [...APPS.keys()];
           for (const i of order) {
+            if (scenario.appOnly && i !== 0) continue;
             const values = await measureOnce(browser, scenario, servers[i].base, cpuRate);
             ((results[scenario.name] ??= {})[cpuRate] ??= {})[APPS[i].name] ??= [];
             results[scenario.name][cpuRate][APPS[i].name].push(values);
@@ -213,7 +230,35 @@ async function main() {
   }
 
   const head = ['', `${app.name}: median (range)`, `${yardstick.name}: median (range)`, 'ratio'];
+  const medianOf = (scenario, cpuRate, appName, key) =>
+    median(results[scenario][cpuRate][appName].map((r) => r[key]));
   for (const scenario of SCENARIOS) {
+    if (scenario.appOnly) {
+      const { floor } = scenario;
+      for (const cpuRate of CPU_RATES) {
+        const floorMs = medianOf(floor.scenario, cpuRate, yardstick.name, floor.metric) + floor.plusMs;
+        const rows = [
+          [
+            `${scenario.name}, CPU ${cpuRate}×, ${RUNS} runs`,
+            `${app.name}: median (range)`,
+            `floor: ${yardstick.name} first paint + ${floor.plusMs} ms`,
+            'ratio',
+          ],
+        ];
+        for (const metric of scenario.metrics) {
+          const values = results[scenario.name][cpuRate][app.name].map((r) => r[metric.key]);
+          const m = median(values);
+          rows.push([
+            `${metric.label} (${metric.unit})`,
+            `${fmt(m, metric.unit)} (${fmt(Math.min(...values), metric.unit)}–${fmt(Math.max(...values), metric.unit)})`,
+            metric.floored ? fmt(floorMs, 'ms') : '—',
+            metric.floored ? `${(m / floorMs).toFixed(2)}×` : '—',
+          ]);
+        }
+        console.log(`\n${table(rows)}`);
+      }
+      continue;
+    }
     for (const cpuRate of CPU_RATES) {
       const rows = [[`${scenario.name}, CPU ${cpuRate}×, ${RUNS} runs`, ...head.slice(1)]];
       for (const metric of scenario.metrics) {
@@ -243,6 +288,8 @@ async function main() {
       ['Hermes bundle (android)', kb(sizes[0].hermes), kb(sizes[1].hermes), ratio('hermes')],
     ])}`,
   );
+  const phoneBundle = path.join(OUT, 'app-android-js');
+  if (fs.existsSync(phoneBundle)) console.log(`\n${describeStartupRequires(phoneBundle).text}`);
 
   if (feedRuns.length) {
     const cell = (key) => {

@@ -107,6 +107,8 @@ if (!only || only === 'e2e') {
     }
   }
   // A release browser build keeps analytics entries nowhere: no console copy, no page record.
+  // The phones' way from Splash to Login runs only what those screens draw.
+  if (!run('phone start-up requires', 'node', ['scripts/startup-requires.mjs'])) broken = true;
   if (
     run('release web build', 'npx', [
       'expo',

@@ -12,6 +12,7 @@ import { precompressed } from './precompressed';
 
 export const API_PREFIX = '/quorvalink/wp-json';
 export const LANGUAGES = ['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es'];
+const NO_ROUTE = 'No route was found matching the URL and request method.';
 /** How many log lines the server keeps for the dev log; older ones drop off. */
 export const LOG_LINES_KEPT = 2000;
 
@@ -94,7 +95,7 @@ export function createApp(options: AppOptions = {}) {
       ctx.log(`refused ${req.method} ${key}: ${message}`);
       res.status(status).json({ message, data: null });
     };
-    if (!entry) return refuse(404, `No route was found matching the URL and request method.`);
+    if (!entry) return refuse(404, NO_ROUTE);
     const fields = { ...flatten(req.query), ...flatten(req.body) };
     if (entry.common) {
       const problem = commonFieldsProblem(fields);
@@ -151,7 +152,12 @@ export function createApp(options: AppOptions = {}) {
   // Anything under the API that no route took, and every error a body parser or the upload raises,
   // is answered as the app reads every error: JSON with a message, never Express's HTML page.
   app.use(API_PREFIX, (req: Request, res: Response) => {
-    res.status(404).json({ message: 'No route was found matching the URL and request method.', data: null });
+    res.status(404).json({ message: NO_ROUTE, data: null });
+  });
+  // So is every other path nothing took: any method but the web build's GETs, and those too
+  // when no web build is served.
+  app.use((req: Request, res: Response) => {
+    res.status(404).json({ message: NO_ROUTE, data: null });
   });
   app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
     if (res.headersSent) return next(error);

@@ -1,3 +1,5 @@
+import { fontFor } from './pdfFonts';
+
 /** A PDF drawn with pdfkit into memory: an A4 page with a coloured band and the title, then `draw`. */
 export async function drawPdf(title: string, draw: (doc: PDFKit.PDFDocument) => void): Promise<Buffer> {
   // Loaded when the first PDF is drawn, so modules that only read the route table stay light.
@@ -17,7 +19,11 @@ export async function drawPdf(title: string, draw: (doc: PDFKit.PDFDocument) => 
   });
 }
 
-/** Label and value lines, one under the other. */
+/** Label and value lines, one under the other, each in a face that has its letters. */
 export function pdfLines(doc: PDFKit.PDFDocument, lines: [string, string][]): void {
-  for (const [label, value] of lines) doc.text(`${label}: ${value}`);
+  for (const [label, value] of lines) {
+    const line = `${label}: ${value}`;
+    fontFor(doc, line).text(line);
+  }
+  doc.font('Helvetica');
 }

@@ -1,6 +1,8 @@
-import { recordEvent } from '../common/helpers';
+import { recordEvent, reportEvent } from '../common/helpers';
+import { analyticsFields } from './analyticsCopy';
 import { setLanguage, strings } from '../localization';
 import { device, files, storage } from '../platform';
+import { holdAhead, takeAhead, type AheadReply } from './sentAhead';
 
 // Payloads differ per route; callers that do not name one read it untyped.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -46,13 +48,15 @@ export const REQUEST_TIMEOUT_MS = 70_000;
 const APP_VERSION = device.getVersion();
 const OS_TYPE = device.OS === 'ios' ? 1 : 2;
 
-// Fields whose values never go into the event trail or analytics (the form still carries them).
+// Fields whose values never go into the event trail (the form still carries them); analytics
+// receives only the fields that `analyticsFields` lets through.
 const SECRET_FIELDS = new Set(['confirmation_code', 'device_token']);
 const isSecretField = (name: string) => name.includes('password') || SECRET_FIELDS.has(name);
-// Personal fields stay in the firm's own trail but never reach the third-party analytics service.
-// `amount`: what a client invests (the portfolio report); the client's name is matched by "name".
-const PERSONAL_FIELDS = new Set(['introducer_code', 'message', 'comment', 'comment_text', 'amount']);
-const isPersonalField = (name: string) => /email|name/.test(name) || PERSONAL_FIELDS.has(name);
+
+export interface CallOptions {
+  /** false: the call joins analytics only, not the event trail (the trail's own hand-over). */
+  inTrail?: boolean;
+}
 
 export interface StoredUser {
   user_id: number | string;
@@ -113,8 +117,8 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-function redactedJson(payload: RequestRecord, leaveOut: (name: string) => boolean): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !leaveOut(name))));
+function trailJson(payload: RequestRecord): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(payload).filter(([name]) => !isSecretField(name))));
 }
 
 async function buildForm(payload: RequestRecord): Promise<FormData> {
@@ -161,6 +165,56 @@ function readableMessage(body: ServerReply): string {
   return text.trim() === '' ? strings.InternetConnection : text;
 }
 
+/** The fields a request carries: the caller's, then the common ones (and the stored user's). */
+async function requestPayload(request: RequestRecord | undefined, verb: string): Promise<RequestRecord> {
+  let guestLanguage: string | null = null;
+  try {
+    guestLanguage = await storage.getItem('currentLan');
+  } catch {
+    guestLanguage = null;
+  }
+  const user = await readStoredUser();
+  const payload: RequestRecord = { ...(request ?? {}) };
+  payload.version = APP_VERSION;
+  payload.os_type = OS_TYPE;
+  payload.lang = guestLanguage || 'en';
+  if (user && verb === 'post') {
+    payload.user_id = user.user_id;
+    payload.lang = user.current_language;
+  }
+  return payload;
+}
+
+const aheadKey = (url: string, payload: RequestRecord) => `${url} ${JSON.stringify(payload)}`;
+
+function aheadResponse(reply: AheadReply): Response {
+  const { status, headers, text } = reply;
+  return { status, headers, text: () => Promise.resolve(text) } as Response;
+}
+
+/**
+ * Sends a post of `request` to `url` now, with the fields `serverCall` would add now, and holds
+ * the reply for the `serverCall` that later sends the same (see ./sentAhead). Nothing is recorded:
+ * the call that takes the reply over records itself. Resolves with the reply, or fails as a
+ * request with no reply does.
+ */
+export function sendAhead(url: string, request?: RequestRecord): Promise<AheadReply> {
+  const reply = requestPayload(request, 'post').then(async (payload) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      const body = await buildForm(payload);
+      const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
+      const text = await response.text();
+      return { key: aheadKey(url, payload), status: response.status, headers: response.headers, text };
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+  holdAhead(url, reply);
+  return reply;
+}
+
 /**
  * The one request function: adds the common fields, records the call, switches the strings table
  * to the request's language and sends the fields as a multipart form. Resolves with the whole reply
@@ -171,33 +225,15 @@ export async function serverCall<T = any>(
   url: string,
   request?: RequestRecord,
   method: Method = 'post',
+  { inTrail = true }: CallOptions = {},
 ): Promise<ServerResponse<T>> {
   /* eslint-enable @typescript-eslint/no-explicit-any */
-  let guestLanguage: string | null = null;
-  try {
-    guestLanguage = await storage.getItem('currentLan');
-  } catch {
-    guestLanguage = null;
-  }
-  const user = await readStoredUser();
   const verb = (method || 'post').toLowerCase();
+  const payload = await requestPayload(request, verb);
 
-  const payload: RequestRecord = { ...(request ?? {}) };
-  payload.version = APP_VERSION;
-  payload.os_type = OS_TYPE;
-  payload.lang = guestLanguage || 'en';
-  if (user && verb === 'post') {
-    payload.user_id = user.user_id;
-    payload.lang = user.current_language;
-  }
-
-  const trailed = (leaveOut: (name: string) => boolean) =>
-    `API: ${url} ${verb} ${redactedJson(payload, leaveOut)}`;
-  recordEvent(
-    trailed(isSecretField),
-    undefined,
-    trailed((name) => isSecretField(name) || isPersonalField(name)),
-  );
+  const reported = `API: ${url} ${verb} ${JSON.stringify(analyticsFields(payload))}`;
+  if (inTrail) recordEvent(`API: ${url} ${verb} ${trailJson(payload)}`, undefined, reported);
+  else reportEvent(reported);
   setLanguage(String(payload.lang));
 
   const init: RequestInit = { method: verb.toUpperCase() };
@@ -210,8 +246,12 @@ export async function serverCall<T = any>(
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let response: Response;
   let body: ServerReply<T> | null;
+  const sentAhead = verb === 'post' ? takeAhead(url) : undefined;
   try {
-    response = await fetch(target, init);
+    // A request sent ahead that got no reply stands in for nothing: this call asks for itself.
+    const early = sentAhead && (await sentAhead.catch(() => null));
+    response =
+      early && early.key === aheadKey(url, payload) ? aheadResponse(early) : await fetch(target, init);
     body = await readBody(response);
   } catch {
     // No reply at all (no network, the time-out): one text every caller's alert can show.

@@ -12,7 +12,7 @@ import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
 import { reportCrash } from './crashReport';
 import GestureRoot from './GestureRoot';
-import { SplashLook } from '../account/screens/parts/SplashLook';
+import { SplashLook } from './SplashLook';
 
 const KitGallery = lazyScreen(() => import('../components/KitGallery'));
 

@@ -22,6 +22,19 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
+// The screen frame (`ScreenFrame`): its colours by role, by day and by night. The night-mode pickers of
+// the same roles (`changeBackgroundColor`, `changeHeaderColor`, `changeFontColor`) turn a day colour
+// into these night ones.
+/** Behind a screen's content. */
+export const SURFACE = '#FFFFFF';
+export const SURFACE_NIGHT = '#404A51';
+/** A screen's header bar (and the settings pages' backdrop). */
+export const HEADER = '#F3F3F3';
+export const HEADER_NIGHT = '#30383D';
+/** A header's title. */
+export const TEXT = '#233746';
+export const TEXT_NIGHT = '#E6E7E8';
+
 // The account screens and the UI kit: colours they repeat, under one name each (values as the screens
 // have always written them).
 export const PAGE_WHITE = '#FFFFFF';

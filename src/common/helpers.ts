@@ -2,13 +2,17 @@ import { Dimensions, PixelRatio, type ColorValue, type ImageSourcePropType } fro
 import { analytics, device, storage } from '../platform';
 import { Images } from './images';
 import { kEventList } from './storageKeys';
+import { HEADER_NIGHT, SURFACE_NIGHT, TEXT_NIGHT } from './colors';
 
 // ---- night mode ---------------------------------------------------------------------------
 
-/** App-wide night-mode flag, outside the store; any truthy value (such as the record's 1) means night. */
+/**
+ * The night-mode flag the pickers read outside React; any truthy value (such as the record's 1) means
+ * night. It is the user record's `night_mode` as the store holds it: the store sets it on every change,
+ * before any screen redraws (`configureStore`).
+ */
 export let nightModeFlag: unknown = false;
 
-/** The account actions call this before they put the same value into the store. */
 export function updateNightModeFlag(value: unknown): void {
   nightModeFlag = value;
 }
@@ -21,14 +25,14 @@ const pick =
 
 export const bgrDarkMode = pick('#DCDCDC');
 export const borderColor = pick('#414A51');
-export const changeBackgroundColor = pick('#404A51');
+export const changeBackgroundColor = pick(SURFACE_NIGHT);
 export const changeBackgroundColorEducation = pick('#414A51');
 export const changeBorderColor = pick('#797979');
 export const changeBorderColorTimeline = pick('#CCCCCC');
 export const changeButtonColor = pick('#97BCBE');
-export const changeFontColor = pick('#E6E7E8');
+export const changeFontColor = pick(TEXT_NIGHT);
 export const changeFontColorTimeline = pick('#FFFFFF');
-export const changeHeaderColor = pick('#30383D');
+export const changeHeaderColor = pick(HEADER_NIGHT);
 export const changeItemBackgroundColor = pick('#30383D');
 export const changeNameColor = pick('#01B1DC');
 export const changeOlderFontColor = pick('#8BB2B5');
@@ -51,10 +55,9 @@ export const mainCardColor = pick('#B2B2B2');
 export const summaryCardColor = pick('#939393');
 export const tableDarkMode = pick('#CBCBCB');
 
-/** The Setting screen sets the flag from its user record each time it draws its background. */
+/** The Setting screen's background, by the record's own flag (which the pickers' flag mirrors). */
 export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {
-  nightModeFlag = flag;
-  return isNight() ? '#404A51' : dayColor;
+  return flag ? SURFACE_NIGHT : dayColor;
 }
 
 const pickImage = (night: ImageSourcePropType, day: ImageSourcePropType) => (): ImageSourcePropType =>
@@ -163,8 +166,22 @@ export async function isIntroduction(flag: boolean): Promise<void> {
   }
 }
 
+// An address that reaches analytics in any text (a name, an action) goes as this mark instead.
+const EMAIL_ADDRESS = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
+const withoutAddresses = (text: string) => text.replace(EMAIL_ADDRESS, '[email]');
+
 export function recordScreen(name: string): void {
-  analytics.logScreen(name);
+  analytics.logScreen(withoutAddresses(name));
+}
+
+/** Reports an event to analytics alone (nothing joins the on-device trail). */
+export function reportEvent(name: string, action?: string): void {
+  analytics.logEvent(
+    withoutAddresses(name),
+    action ? withoutAddresses(action) : ' ',
+    JSON.stringify(device.OS),
+    '22',
+  );
 }
 
 const ARROW = ' --> ';
@@ -218,6 +235,18 @@ export function clearEventTrail(): Promise<void> {
 }
 
 /**
+ * Takes the trail as stored (null when there was none) and leaves it empty, in turn with pending
+ * appends: everything recorded before the call is in the taken text, nothing after it.
+ */
+export function takeEventTrail(): Promise<string | null> {
+  let taken: string | null = null;
+  return inTurn(async () => {
+    taken = await storage.getItem(kEventList);
+    await storage.setItem(kEventList, JSON.stringify(''));
+  }).then(() => taken);
+}
+
+/**
  * Appends the name to the on-device trail and reports it as an analytics event; `analyticsName`,
  * when given, is what analytics gets in its place (the name without personal values).
  */
@@ -226,5 +255,5 @@ export function recordEvent(name: string, action?: string, analyticsName: string
     const trail = decodeTrail(await storage.getItem(kEventList));
     await storage.setItem(kEventList, JSON.stringify(bounded(trail + ARROW + name)));
   });
-  analytics.logEvent(analyticsName, action ? action : ' ', JSON.stringify(device.OS), '22');
+  reportEvent(analyticsName, action);
 }

@@ -1,4 +1,5 @@
 import { useAppSelector } from '../store';
+import { selectNightFlag } from '../account/user/selectors';
 import * as helpers from './helpers';
 
 /**
@@ -7,9 +8,6 @@ import * as helpers from './helpers';
  * value (0/1), for the few places that compare it as it stands.
  */
 export function useNightMode() {
-  const flag = useAppSelector(
-    (state) =>
-      (state.user as { userData?: { night_mode?: unknown } | null } | undefined)?.userData?.night_mode,
-  );
+  const flag = useAppSelector(selectNightFlag);
   return { night: Boolean(flag), flag, pick: helpers };
 }

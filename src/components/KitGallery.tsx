@@ -9,11 +9,12 @@ import {
   changeHeaderColor,
   changeSearchButton,
   changeTintColor,
-  nightModeFlag,
-  updateNightModeFlag,
 } from '../common/helpers';
 import { BLUE_VIVID, CONTAINER_COMPONENT, INACTIVE_GREY, TAB_SELECTED, TRACK_GREY } from '../common/colors';
 import { getLanguage, setLanguage, strings } from '../localization';
+import { useAppDispatch } from '../store';
+import { setKitNightMode } from '../store/kitActions';
+import { useNightMode } from '../common/useNightMode';
 import { devSwitch } from '../platform';
 import * as Images from '../common/images';
 import type { FundRecord } from '../tools/fund/reducer';
@@ -31,6 +32,7 @@ import {
   PBAllocationList,
   PlaceholderView,
   PopUp,
+  ScreenFrame,
   Searchbar,
   SelectPicture,
   SignatureTextInput,
@@ -98,9 +100,11 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 
 /** Development screen: every kit component, by day or at night. */
 export default function KitGallery() {
-  const [night, setNight] = useState(() => Boolean(nightModeFlag));
-  const before = useRef(nightModeFlag);
-  useEffect(() => () => updateNightModeFlag(before.current), []);
+  const dispatch = useAppDispatch();
+  const { night, flag } = useNightMode();
+  // The gallery's switch changes the held record's night mode; closing it puts the record's own back.
+  const before = useRef(flag);
+  useEffect(() => () => dispatch(setKitNightMode(Number(before.current) === 1 ? 1 : 0)), [dispatch]);
 
   // `?lang=ru` (or any code) shows the kit's texts from that language's set.
   const [languageBefore] = useState(() => {
@@ -133,22 +137,23 @@ export default function KitGallery() {
   }, [loading]);
 
   const toggleNight = () => {
-    updateNightModeFlag(night ? 0 : 1);
-    setNight(!night);
+    dispatch(setKitNightMode(night ? 0 : 1));
   };
 
   const text = changeFontColor(TAB_SELECTED);
 
   return (
-    <View testID="kit-gallery" style={[styles.screen, { backgroundColor: changeBackgroundColor('#F7F7F7') }]}>
-      <Header
-        testID="kit-header"
-        title="UI kit"
-        backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
-        leftImage={changeBackButton()}
-        tintColor={changeTintColor(TAB_SELECTED)}
-        rightImage={changeCloseButton()}
-      />
+    <ScreenFrame
+      testID="kit-gallery"
+      background={changeBackgroundColor('#F7F7F7')}
+      header={{
+        testID: 'kit-header',
+        title: 'UI kit',
+        leftImage: changeBackButton(),
+        tintColor: changeTintColor(TAB_SELECTED),
+        rightImage: changeCloseButton(),
+      }}
+    >
       <Pressable
         testID="kit-night-toggle"
         accessibilityRole="switch"
@@ -412,7 +417,11 @@ export default function KitGallery() {
               isVisible={popUp}
               onClose={() => setPopUp(false)}
             >
-              <Pressable accessibilityRole="button" onPress={() => setPopUp(true)} style={styles.anchor}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setPopUp((shown) => !shown)}
+                style={styles.anchor}
+              >
                 <Text style={styles.anchorText}>Anchor</Text>
               </Pressable>
             </PopUp>
@@ -425,13 +434,11 @@ export default function KitGallery() {
           </View>
         </Section>
       </ScrollView>
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   toggleRow: {
     flexDirection: 'row',
     alignItems: 'center',

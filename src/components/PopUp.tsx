@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BLUE_VIVID, LIGHT_BLUE } from '../common/colors';
 
 export interface PopUpProps {
@@ -10,17 +10,63 @@ export interface PopUpProps {
   /** The anchor the tooltip points at. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The space kept between the bubble and either edge of the window: the form's own side margin. */
+  margin?: number;
 }
 
 const FRAME = BLUE_VIVID;
+const BUBBLE_WIDTH = 260;
+const ARROW_HALF = 10;
+/** The arrow stays this far inside the bubble's corners. */
+const ARROW_INSET = 8;
+export const POPUP_MARGIN = 20;
 
-/** A tooltip above its anchor; a tap on it closes it. */
-export default function PopUp({ title, subtitle, isVisible = false, onClose, children, style }: PopUpProps) {
+/**
+ * Where the bubble goes, from the anchor's place in the window: above the anchor, starting at its
+ * left edge unless that would take it past either edge of the window less `margin`; the arrow
+ * still points at the anchor's middle.
+ */
+export function bubblePlacement(anchorX: number, anchorWidth: number, windowWidth: number, margin: number) {
+  const width = Math.min(BUBBLE_WIDTH, windowWidth - 2 * margin);
+  const left = Math.max(margin - anchorX, Math.min(0, windowWidth - margin - width - anchorX));
+  const arrow = Math.min(
+    Math.max(anchorWidth / 2 - ARROW_HALF - left, ARROW_INSET),
+    width - 2 * ARROW_HALF - ARROW_INSET,
+  );
+  return { width, left, arrow };
+}
+
+/**
+ * A tooltip above its anchor. A tap inside it leaves it open: the screen closes it on a tap
+ * outside (`onClose` is the screen's to call).
+ */
+export default function PopUp({
+  title,
+  subtitle,
+  isVisible = false,
+  children,
+  style,
+  margin = POPUP_MARGIN,
+}: PopUpProps) {
+  const anchor = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ x: number; width: number } | null>(null);
+
+  useLayoutEffect(() => {
+    setMeasured(null);
+    if (isVisible) anchor.current?.measureInWindow((x, _y, width) => setMeasured({ x, width }));
+  }, [isVisible, window.width]);
+
+  const place = bubblePlacement(measured?.x ?? margin, measured?.width ?? 0, window.width, margin);
   return (
-    <View style={[styles.anchor, style]}>
+    <View ref={anchor} style={[styles.anchor, style]}>
       {children}
       {isVisible ? (
-        <Pressable testID="popup" accessibilityRole="button" onPress={onClose} style={styles.tooltip}>
+        <View
+          testID="popup"
+          // drawn once its place is known, so it never shows past the window's edge
+          style={[styles.tooltip, { left: place.left, width: place.width, opacity: measured ? 1 : 0 }]}
+        >
           <View style={styles.frame}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {subtitle ? (
@@ -29,8 +75,8 @@ export default function PopUp({ title, subtitle, isVisible = false, onClose, chi
               </Text>
             ) : null}
           </View>
-          <View style={styles.arrow} />
-        </Pressable>
+          <View style={[styles.arrow, { marginLeft: place.arrow }]} />
+        </View>
       ) : null}
     </View>
   );
@@ -41,8 +87,6 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     bottom: '100%',
-    left: 0,
-    width: 260,
     zIndex: 30,
     alignItems: 'flex-start',
   },
@@ -50,11 +94,10 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: LIGHT_BLUE, marginBottom: 4 },
   subtitle: { fontSize: 14, color: LIGHT_BLUE },
   arrow: {
-    marginLeft: 16,
     width: 0,
     height: 0,
-    borderLeftWidth: 10,
-    borderRightWidth: 10,
+    borderLeftWidth: ARROW_HALF,
+    borderRightWidth: ARROW_HALF,
     borderTopWidth: 10,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',

@@ -2,7 +2,17 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { PdfView, WebView, browser, device, print, share, storage, type WebViewHandle } from '../platform';
+import {
+  Alert,
+  PdfView,
+  WebView,
+  browser,
+  device,
+  print,
+  share,
+  storage,
+  type WebViewHandle,
+} from '../platform';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { RootStackParamList } from '../navigation/routes';
 import { strings } from '../localization';
@@ -29,7 +39,7 @@ import {
 import { API_BASE_URL } from '../common/config';
 import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
-import OfflineBar from './OfflineBar';
+import ScreenFrame from './ScreenFrame';
 import ShareLoader from './ShareLoader';
 import { ActionSheet, type SheetRow } from './webview/ActionSheet';
 import { BrowserHint, DocumentNotice } from './webview/DocumentNotice';
@@ -125,7 +135,34 @@ export default function WebViewScreen({ navigation, route }: Props) {
     };
   }, [address, decision, os]);
 
-  const hardened = useMemo(() => hardenedWebViewProps(SERVER_ORIGIN, openInBrowser, __DEV__), []);
+  // A web page the viewer does not load opens in the browser only on the user's own tap, one offer
+  // at a time, so a page's script cannot pile them up.
+  const offering = useRef(false);
+  const hardened = useMemo(() => {
+    const offerExternal = (url: string) => {
+      if (offering.current) return;
+      offering.current = true;
+      const done = () => {
+        offering.current = false;
+      };
+      Alert.alert(
+        '',
+        url,
+        [
+          { text: strings.Cancel, style: 'cancel', onPress: done },
+          {
+            text: device.OS === 'ios' ? strings.BrowserIOS : strings.Browser,
+            onPress: () => {
+              done();
+              openInBrowser(url);
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    };
+    return hardenedWebViewProps(SERVER_ORIGIN, offerExternal, __DEV__);
+  }, []);
 
   const loaded = () => setLoading(false);
   const loadFailed = () => {
@@ -281,7 +318,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const showsDocument = decision === 'load' && framing !== 'refused' && !failed;
 
   return (
-    <View testID="screen-WebViewScreen" style={[styles.screen, { backgroundColor: background }]}>
+    <ScreenFrame testID="screen-WebViewScreen" background="header">
       <View style={[styles.content, frame]}>{renderDocument()}</View>
       <View style={styles.header}>
         <Header
@@ -319,14 +356,12 @@ export default function WebViewScreen({ navigation, route }: Props) {
         backgroundColor="#FFFFFF"
         textColor="#233746"
       />
-      <OfflineBar />
       <ShareLoader isLoading={loadingShare} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
   content: { position: 'absolute' },
   fill: { flex: 1 },

@@ -12,6 +12,8 @@ export { default as OfflineBar } from './OfflineBar';
 export { default as PBAllocationList } from './PBAllocationList';
 export { default as PlaceholderView } from './PlaceholderView';
 export { default as PopUp } from './PopUp';
+export { default as FrameOverlays } from './FrameOverlays';
+export { default as ScreenFrame, useFrameColors } from './ScreenFrame';
 export { default as Searchbar } from './Searchbar';
 export { default as SelectPicture } from './SelectPicture';
 export { default as SignatureTextInput } from './SignatureTextInput';
@@ -23,5 +25,6 @@ export { default as WhatNewPop } from './WhatNewPop';
 
 export type { ButtonProps } from './Button';
 export type { HeaderProps } from './Header';
+export type { FrameColors, ScreenFrameProps } from './ScreenFrame';
 export type { SliderProps } from './Slider';
 export type { WhatsNewSlide } from './WhatNewPop';

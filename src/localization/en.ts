@@ -310,6 +310,8 @@ export const en = {
   StartAgeAboveChildAge: "The education start age must be above the child's age",
   YearsForRate: 'With a rate of return above 0, the money must be needed in more than 0 years',
   NoPlan: 'These inputs give no plan that can be shown. Please check them.',
+  PlanTooLong: 'A plan can run for at most {max} years: please check “{label}”',
+  RateTooHigh: '“{label}” must be below 100%',
   // failures that leave a list empty
   RecentLoadFailed: 'RECENT ITEMS COULD NOT BE LOADED',
   RecentLoadFailedHint: 'Check your internet connection, then come back to this tab to try again.',

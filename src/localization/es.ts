@@ -304,6 +304,8 @@ export const es: TranslatedSet<'FaceID'> = {
   StartAgeAboveChildAge: 'La edad de inicio de la educación debe ser mayor que la edad del hijo',
   YearsForRate: 'Con una tasa de rentabilidad mayor que 0, el dinero debe necesitarse en más de 0 años',
   NoPlan: 'Estos datos no dan un plan que se pueda mostrar. Revíselos.',
+  PlanTooLong: 'Un plan puede durar como máximo {max} años: revise «{label}»',
+  RateTooHigh: '«{label}» debe ser inferior al 100 %',
   // failures that leave a list empty
   RecentLoadFailed: 'NO SE PUDIERON CARGAR LOS ELEMENTOS RECIENTES',
   RecentLoadFailedHint: 'Compruebe su conexión a internet y vuelva a esta pestaña para intentarlo de nuevo.',

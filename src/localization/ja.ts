@@ -302,6 +302,8 @@ export const ja: TranslatedSet<'Funds'> = {
   StartAgeAboveChildAge: '教育開始年齢はお子様の年齢より上にしてください',
   YearsForRate: '利回りが0より大きい場合、必要になるまでの年数は0より大きくしてください',
   NoPlan: 'この入力内容では表示できるプランがありません。入力内容をご確認ください。',
+  PlanTooLong: 'プランは最長{max}年です。「{label}」をご確認ください',
+  RateTooHigh: '「{label}」は100%未満にしてください',
   // failures that leave a list empty
   RecentLoadFailed: '最近の項目を読み込めませんでした',
   RecentLoadFailedHint: 'インターネット接続を確認してから、このタブに戻ってもう一度お試しください。',

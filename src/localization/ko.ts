@@ -299,6 +299,8 @@ export const ko: TranslatedSet<never> = {
   StartAgeAboveChildAge: '교육 시작 연령은 자녀의 나이보다 많아야 합니다',
   YearsForRate: '수익률이 0보다 크면 자금이 필요한 시점은 0년보다 커야 합니다',
   NoPlan: '이 입력으로는 표시할 수 있는 계획이 없습니다. 입력 내용을 확인해 주세요.',
+  PlanTooLong: '계획은 최대 {max}년까지 가능합니다. ‘{label}’을(를) 확인해 주세요',
+  RateTooHigh: '‘{label}’은(는) 100% 미만이어야 합니다',
   // failures that leave a list empty
   RecentLoadFailed: '최근 항목을 불러오지 못했습니다',
   RecentLoadFailedHint: '인터넷 연결을 확인한 후 이 탭으로 돌아와 다시 시도하세요.',

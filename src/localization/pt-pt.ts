@@ -307,6 +307,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   YearsForRate:
     'Com uma taxa de rentabilidade superior a 0, o dinheiro tem de ser necessário em mais de 0 anos',
   NoPlan: 'Estes dados não dão um plano que possa ser mostrado. Verifique-os.',
+  PlanTooLong: 'Um plano pode durar no máximo {max} anos: verifique «{label}»',
+  RateTooHigh: '«{label}» deve ser inferior a 100%',
   // failures that leave a list empty
   RecentLoadFailed: 'NÃO FOI POSSÍVEL CARREGAR OS ITENS RECENTES',
   RecentLoadFailedHint: 'Verifique a ligação à internet e volte a este separador para tentar novamente.',

@@ -302,6 +302,8 @@ export const ru: TranslatedSet<never> = {
   StartAgeAboveChildAge: 'Возраст начала обучения должен быть больше возраста ребёнка',
   YearsForRate: 'При доходности выше 0 срок до того, как понадобятся деньги, должен быть больше 0 лет',
   NoPlan: 'С этими данными план построить нельзя. Проверьте их.',
+  PlanTooLong: 'План может длиться не больше {max} лет: проверьте поле «{label}»',
+  RateTooHigh: 'Значение «{label}» должно быть меньше 100%',
   // failures that leave a list empty
   RecentLoadFailed: 'НЕ УДАЛОСЬ ЗАГРУЗИТЬ НЕДАВНИЕ МАТЕРИАЛЫ',
   RecentLoadFailedHint:

@@ -1,13 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNightMode } from '../common/useNightMode';
 import { logger } from '../common/logger';
 import * as Screens from './screens';
-import { isNight, tabBarScreenOptions, tabScreen } from './MainTabbarScreen';
+import { TabBar, tabScreen } from './MainTabbarScreen';
 
-const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
 /** The guest's feed tab: news opens here, inside the tab, with the bar still showing. */
@@ -44,23 +41,12 @@ export default function GuestTabbarScreen() {
   const { flag } = useNightMode();
   // Once per change, not on every drawing.
   useEffect(() => logger.log('Night Mode guest', flag), [flag]);
-  const night = isNight(flag);
   return (
-    <View style={styles.bar} testID="screen-GuestTabbarScreen">
-      <Tab.Navigator
-        initialRouteName="Discover"
-        backBehavior="firstRoute"
-        screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
-      >
-        <Tab.Screen name="Discover" component={GuestDiscoverStack} />
-        <Tab.Screen name="Library" component={GuestLibraryStack} />
-        <Tab.Screen name="Resources" component={GuestResourcesStack} />
-        <Tab.Screen name="Setting" component={tabScreen(Screens.Setting)} />
-      </Tab.Navigator>
-    </View>
+    <TabBar testID="screen-GuestTabbarScreen">
+      <TabBar.Screen name="Discover" component={GuestDiscoverStack} />
+      <TabBar.Screen name="Library" component={GuestLibraryStack} />
+      <TabBar.Screen name="Resources" component={GuestResourcesStack} />
+      <TabBar.Screen name="Setting" component={tabScreen(Screens.Setting)} />
+    </TabBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flex: 1 },
-});

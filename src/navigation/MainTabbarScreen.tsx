@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
 import { useAppSelector } from '../store';
+import { selectNightFlag } from '../account/user/selectors';
 import * as Screens from './screens';
 
 /** Focused and unfocused icon of each tab. */
@@ -75,23 +76,36 @@ export const ResourcesScreen = tabStack('Resources', Screens.Resources);
 export const MediaCenterScreen = tabStack('MediaCenter', Screens.MediaCenter);
 export const ProfileScreen = tabStack('Profile', Screens.Profile);
 
-/** The signed-in user's tab bar; it recolours when `user.isNightMode` changes. */
-export default function MainTabbarScreen() {
-  const night = isNight(useAppSelector((state) => (state.user as { isNightMode?: unknown }).isNightMode));
+/**
+ * A tab bar of the root stack, opening on Discover, where back from another tab returns; it recolours
+ * when the user record's night mode changes. Its tabs are `TabBar.Screen`s.
+ */
+export function TabBar({ testID, children }: { testID: string; children: React.ReactNode }) {
+  const night = isNight(useAppSelector(selectNightFlag));
   return (
-    <View style={styles.bar} testID="screen-MainTabbarScreen">
+    <View style={styles.bar} testID={testID}>
       <Tab.Navigator
         initialRouteName="Discover"
         backBehavior="firstRoute"
         screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
       >
-        <Tab.Screen name="Discover" component={DiscoverScreen} />
-        <Tab.Screen name="Library" component={LibraryScreen} />
-        <Tab.Screen name="Resources" component={ResourcesScreen} />
-        <Tab.Screen name="MediaCenter" component={MediaCenterScreen} />
-        <Tab.Screen name="Profile" component={ProfileScreen} />
+        {children}
       </Tab.Navigator>
     </View>
+  );
+}
+TabBar.Screen = Tab.Screen;
+
+/** The signed-in user's tab bar. */
+export default function MainTabbarScreen() {
+  return (
+    <TabBar testID="screen-MainTabbarScreen">
+      <TabBar.Screen name="Discover" component={DiscoverScreen} />
+      <TabBar.Screen name="Library" component={LibraryScreen} />
+      <TabBar.Screen name="Resources" component={ResourcesScreen} />
+      <TabBar.Screen name="MediaCenter" component={MediaCenterScreen} />
+      <TabBar.Screen name="Profile" component={ProfileScreen} />
+    </TabBar>
   );
 }
 

@@ -3,28 +3,17 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { analytics, devSwitch } from '../platform';
 import * as Screens from './screens';
-import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { setUpPushNotifications } from './pushSetup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const loadTabBars = () => import('./tabBars');
-const TAB_BARS = {
-  GuestTabbarScreen: lazyScreen(() => loadTabBars().then((bars) => ({ default: bars.GuestTabbarScreen }))),
-  MainTabbarScreen: lazyScreen(() => loadTabBars().then((bars) => ({ default: bars.MainTabbarScreen }))),
-};
-
 // Screens take their own navigation and route props; the stack hands them over.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
-function screenFor(name: RouteName): AnyScreen {
-  return (
-    (TAB_BARS as Record<string, AnyScreen>)[name] ?? (Screens as unknown as Record<string, AnyScreen>)[name]
-  );
-}
+const screenFor = (name: RouteName): AnyScreen => (Screens as unknown as Record<string, AnyScreen>)[name];
 
 export function firebaseAnalytics(): void {
   void analytics.firebaseLogEvent('App_Mounted', { description: 'App is in foreground.' });

@@ -56,3 +56,11 @@ export const EducationSummary = lazyScreen(() => import('../tools/screens/Educat
 export const SavingSummary = lazyScreen(() => import('../tools/screens/SavingSummary'));
 export const RetirementSummary = lazyScreen(() => import('../tools/screens/RetirementSummary'));
 export const MediaCenter = lazyScreen(() => import('../content/screens/MediaCenter'));
+// Both tab bars load as one chunk (see ./tabBars).
+const loadTabBars = () => import('./tabBars');
+export const GuestTabbarScreen = lazyScreen(() =>
+  loadTabBars().then((bars) => ({ default: bars.GuestTabbarScreen })),
+);
+export const MainTabbarScreen = lazyScreen(() =>
+  loadTabBars().then((bars) => ({ default: bars.MainTabbarScreen })),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
 
 // An iframe stands in for the native web view. Scripts and forms run, but the page cannot
-// navigate the app's own window. The frame's history is out of the app's reach, so
+// reach or navigate the app's own window. The frame's history is out of the app's reach, so
 // back/forward do nothing here.
 export function WebView({
   source,
@@ -58,7 +58,7 @@ export function WebView({
         srcDoc: html,
         title: testID ?? 'web content',
         onLoad: loaded,
-        sandbox: sandboxFor(uri),
+        sandbox: SANDBOX,
         referrerPolicy: 'no-referrer-when-downgrade',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
@@ -66,21 +66,11 @@ export function WebView({
   );
 }
 
-// Windows the page opens keep its sandbox, so a link cannot carry it out of it.
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
-
-// A page keeps its own origin (its storage works) only when that origin is not the app's;
-// scripts plus the app's own origin would let the page lift its sandbox and reach the app.
-function sandboxFor(uri: string | undefined): string {
-  try {
-    if (uri && new URL(uri, window.location.href).origin !== window.location.origin) {
-      return `${BASE_SANDBOX} allow-same-origin`;
-    }
-  } catch {
-    // An unparsable address gets the strict sandbox.
-  }
-  return BASE_SANDBOX;
-}
+// Every page runs with an origin of its own (no allow-same-origin), wherever it started: a page
+// that moves, by a redirect or by its own hand, onto the app's origin would otherwise run as the
+// app, reach its storage and lift its own sandbox. Windows the page opens keep the sandbox, and
+// it cannot navigate the app's window.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
 
 function currentUrl(el: HTMLIFrameElement | null): string | undefined {
   try {

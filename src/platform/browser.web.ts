@@ -1,10 +1,10 @@
-import { isOpenableUrl } from './safeUrl';
+import { isWebAddress } from './safeUrl';
 import type { BrowserApi } from './types';
 
 export const browser: BrowserApi = {
   async openURL(url) {
-    if (!isOpenableUrl(url)) throw new Error(`Cannot open ${url}`);
+    if (!isWebAddress(url)) throw new Error(`Cannot open ${url}`);
     window.open(url, '_blank', 'noopener');
   },
-  canOpenURL: async (url) => isOpenableUrl(url),
+  canOpenURL: async (url) => isWebAddress(url),
 };

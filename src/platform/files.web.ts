@@ -44,4 +44,9 @@ export const files: FilesApi = {
     if (!response.ok) throw new Error(`Could not read ${uri}: status ${response.status}`);
     return response.blob();
   },
+
+  // The browser has no download manager: the file is kept like any other download.
+  systemDownload: (url, fileName) => files.download(url, fileName),
+
+  mayWritePublic: async () => true,
 };

@@ -7,4 +7,6 @@ export const snapshot: SnapshotApi = {
     const { captureRef } = await import('react-native-view-shot');
     return captureRef(ref as Parameters<typeof captureRef>[0], { format, quality, result: 'data-uri' });
   },
+  // A data: URI is no file: it goes with the page's memory.
+  release: () => undefined,
 };

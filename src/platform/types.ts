@@ -191,6 +191,17 @@ export interface FilesApi {
   readBase64(path: string): Promise<string>;
   deleteFile(path: string): Promise<void>;
   readAsBlob(uri: string): Promise<Blob>;
+  /**
+   * Android: the system download manager fetches `url` into the public pictures folder as
+   * `fileName` (no path separators), under a download notification reading `description`;
+   * resolves with the file's path once it is there. Elsewhere it is kept like `download`.
+   */
+  systemDownload(url: string, fileName: string, description: string): Promise<string>;
+  /**
+   * Whether a download may write into the public folders: true where no permission is needed
+   * (Android 10 and later, and every other platform); before that it asks, with this rationale.
+   */
+  mayWritePublic(rationale: { title: string; message: string }): Promise<boolean>;
 }
 
 // ---- share sheet, print, browser -----------------------------------------------------------
@@ -241,6 +252,8 @@ export interface SnapshotOptions {
 export interface SnapshotApi {
   /** Resolves with the image's URI (a temporary file on phones, a data: URI on the web). */
   captureRef(ref: unknown, options?: SnapshotOptions): Promise<string>;
+  /** Removes a captured image's temporary file (nothing to remove for a data: URI). */
+  release(uri: string): void;
 }
 
 // ---- embedded web and PDF views ------------------------------------------------------------

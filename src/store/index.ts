@@ -22,6 +22,8 @@ import riskProfile from '../tools/riskProfile/reducer';
 import resources from '../tools/resources/reducer';
 import mediaCenter from '../content/mediaCenter/reducer';
 import libraryFund from '../content/libraryFund/reducer';
+import { selectNightFlag } from '../account/user/selectors';
+import { updateNightModeFlag } from '../common/helpers';
 
 export type { AnyAction } from './types';
 
@@ -72,7 +74,11 @@ function middlewares(): Middleware[] {
 }
 
 export function configureStore(): AppStore {
-  return createStore(rootReducer, undefined, applyMiddleware(...middlewares())) as AppStore;
+  const created = createStore(rootReducer, undefined, applyMiddleware(...middlewares())) as AppStore;
+  // The pickers' night-mode flag follows the user record. Subscribed first, it is set before the
+  // screens hear of a change and redraw.
+  created.subscribe(() => updateNightModeFlag(selectNightFlag(created.getState())));
+  return created;
 }
 
 export const store = configureStore();

@@ -1,4 +1,5 @@
 import * as T from '../account/auth/actionTypes';
+import { SET_GUEST_NIGHT_MODE } from '../account/user/actionTypes';
 import { delay, settle } from '../api/requestFlow';
 import { device, files, share } from '../platform';
 import type { AppThunk } from './index';
@@ -15,6 +16,13 @@ export const updateInternetStatus =
   (flag: boolean): AppThunk<void> =>
   (dispatch) => {
     dispatch({ type: T.INTERNET_STATE, payload: flag });
+  };
+
+/** The kit gallery's own night switch: the held record's night mode, on this device only. */
+export const setKitNightMode =
+  (nightMode: number): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: SET_GUEST_NIGHT_MODE, payload: { night_mode: nightMode } });
   };
 
 // ---- sharing ---------------------------------------------------------------------------------

@@ -2,6 +2,9 @@
  * @jest-environment node
  */
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createApp, API_PREFIX } from '../app';
@@ -13,8 +16,12 @@ afterAll(async () => {
   await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
 });
 
-async function start(settings: Record<string, string> = {}, quiet = true): Promise<string> {
-  const { app } = createApp({ quiet, settings });
+async function start(
+  settings: Record<string, string> = {},
+  quiet = true,
+  staticDir?: string,
+): Promise<string> {
+  const { app } = createApp({ quiet, settings, staticDir });
   const server = await new Promise<Server>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));
   });
@@ -131,6 +138,33 @@ describe('every error is JSON with a message and null data', () => {
       expect(text).not.toMatch(/node_modules|\/src\/|\bat \w|<html|<pre/i);
     },
   );
+});
+
+describe('a path that is no route', () => {
+  const webBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  fs.writeFileSync(path.join(webBuild, 'index.html'), '<!doctype html><title>app</title>');
+  afterAll(() => fs.rmSync(webBuild, { recursive: true, force: true }));
+
+  test.each([
+    ['a POST, without a web build', 'POST', undefined],
+    ['a GET, without a web build', 'GET', undefined],
+    ['a POST, beside a web build', 'POST', webBuild],
+    ['a DELETE, beside a web build', 'DELETE', webBuild],
+    ['a PUT under the API prefix itself', 'PUT', webBuild, API_PREFIX],
+  ])('%s answers JSON with 404', async (_, method, staticDir, at = '/x') => {
+    const base = await start({}, true, staticDir);
+    const res = await fetch(`${base}${at}`, { method });
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({ message: expect.stringMatching(/\S/), data: null });
+  });
+
+  test('beside a web build, any other GET opens the app', async () => {
+    const base = await start({}, true, webBuild);
+    const res = await fetch(`${base}/Chat?routes=1`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('<title>app</title>');
+  });
 });
 
 describe('passwords and recovery codes', () => {

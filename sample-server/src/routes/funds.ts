@@ -4,6 +4,7 @@ import type { RouteTable } from '../registry';
 import { areaState, setNewest, type ServerContext } from '../state';
 import { fail, requireFields, type Call, type Fields } from '../http';
 import { originOf } from './common';
+import { fontFor } from '../pdfFonts';
 import {
   ASSET_CLASSES,
   FUND_FAMILIES,
@@ -209,11 +210,15 @@ export async function drawReport(input: ReportInput): Promise<Buffer> {
 
     doc.rect(0, 0, doc.page.width, 90).fill('#253647');
     doc.fillColor('#FFFFFF').font('Helvetica-Bold').fontSize(22).text('Portfolio Analysis', 50, 32);
-    doc.fillColor('#253647').font('Helvetica').fontSize(12).moveDown(3);
-    doc.text(`Client: ${input.name}`, 50, 120);
-    doc.text(`Currency: ${input.currency}`);
+    doc.fillColor('#253647').fontSize(12).moveDown(3);
+    const client = `Client: ${input.name}`;
+    fontFor(doc, client).text(client, 50, 120);
+    doc.font('Helvetica').text(`Currency: ${input.currency}`);
     doc.text(`Amount invested: ${money(input.amount, input.currency)}`);
-    if (input.preparedBy) doc.text(`Prepared by: ${input.preparedBy}`);
+    if (input.preparedBy) {
+      const by = `Prepared by: ${input.preparedBy}`;
+      fontFor(doc, by).text(by);
+    }
 
     const columns = [50, 150, 390, 460];
     let y = doc.y + 25;
@@ -228,7 +233,8 @@ export async function drawReport(input: ReportInput): Promise<Buffer> {
     doc.font('Helvetica').fontSize(10);
     for (const h of input.holdings) {
       doc.text(h.fund.isin, columns[0], y);
-      doc.text(h.fund.title, columns[1], y, { width: 230 });
+      fontFor(doc, h.fund.title).text(h.fund.title, columns[1], y, { width: 230 });
+      doc.font('Helvetica');
       doc.text(`${h.shown}%`, columns[2], y);
       doc.text(money((input.amount * h.weight) / 100, input.currency), columns[3], y);
       y = Math.max(doc.y, y + 14) + 6;

@@ -158,7 +158,7 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_, c) => {
       expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
       await eventTrailSettled();
       expect(kept()).toEqual(before);
-      expect(nightModeFlag).toBe(night);
+      expect(Boolean(nightModeFlag)).toBe(Boolean(night));
       // The stored configuration is an object whatever came.
       expect(store.getState().auth.configData).toEqual({});
     },

@@ -33,19 +33,7 @@ export function fakeNavigation(): StackNavigation & { calls: NavigationCall[] } 
 /** Lets real I/O (the sample server's replies) through while timers are fake. */
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-// Bounded by wall time, not by a count of turns: a busy machine takes more turns to answer. The clock
-// is the process's own, since the fake timers also stop Date and performance.
-const UNTIL_MS = 4_500n;
-
-export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  const deadline = process.hrtime.bigint() + UNTIL_MS * 1_000_000n;
-  while (process.hrtime.bigint() < deadline) {
-    if (condition()) return;
-    await flush();
-  }
-  if (condition()) return;
-  throw new Error(`timed out waiting for ${what}`);
-}
+export { serverReplies, until } from '../../common/__tests__/waits';
 
 export function fakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -49,7 +49,7 @@ describe('user slice', () => {
     expect(night.userData).toEqual({ night_mode: 1, current_language: 'en' });
     expect(guest.userData).toEqual({ night_mode: 0, current_language: 'en' });
     expect(userReducer(night, { type: U.SET_DEFAULT_LANG, payload: 'xx' }).current_language).toBe('en');
-    expect(userReducer(night, { type: U.NIGHTMODE_SUCCESS, payload: 1 }).isNightMode).toBe(1);
+    expect(userReducer(night, { type: U.NIGHTMODE_SUCCESS, payload: 0 }).userData).toBe(night.userData);
     expect(userReducer(night, { type: U.STORE_DEVICE_TOKEN, payload: 'tok' }).authToken).toBe('tok');
   });
 });

@@ -4,7 +4,8 @@ import { serverCall } from '../../api/serverCall';
 import { API_BASE_URL } from '../../common/config';
 import { changeLanguage, changePassword, logout, updateNightMode, updateUserInfo } from '../user/actions';
 import { dashboardEmitter } from '../../common/events';
-import { nightModeFlag } from '../../common/helpers';
+import { eventTrailSettled, nightModeFlag, recordEvent } from '../../common/helpers';
+import { selectNightFlag } from '../user/selectors';
 import { getLanguage } from '../../localization';
 import { memory } from '../../platform/memory';
 
@@ -86,6 +87,65 @@ describe('logout', () => {
     },
   );
 
+  /** The fields of each trail upload the app sends while `work` runs. */
+  async function uploadsDuring(work: () => Promise<unknown>, answer?: () => Promise<Response>) {
+    const uploads: Record<string, string>[] = [];
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!String(input).includes('sessionmanagement')) return realFetch(input, init);
+      const fields: Record<string, string> = {};
+      (init!.body as FormData).forEach((value, name) => (fields[name] = String(value)));
+      uploads.push(fields);
+      return answer ? answer() : realFetch(input, init);
+    });
+    try {
+      await work();
+    } finally {
+      spy.mockRestore();
+    }
+    return uploads;
+  }
+  const trailText = () => JSON.parse(memory.storage.get('eventlist') ?? '""') as string;
+
+  test("the trail leaves with its adviser: uploaded under their id, none of it in the next adviser's", async () => {
+    const first = await createAccount();
+    const second = await createAccount();
+    const { store } = await signIn(first);
+    recordEvent('Education : client Zhou Wen');
+    const uploads = await uploadsDuring(() =>
+      store.dispatch(logout({ isKeep: 0, device_token: '' }, fakeNavigation())),
+    );
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].user_id).toBe(String(first.user_id));
+    const sent = JSON.parse(uploads[0].session_data) as string;
+    expect(sent).toContain('Zhou Wen');
+    expect(sent).toContain(first.email_address);
+    expect(sent).toContain('user/signout');
+    // The hand-over itself is not recorded: the trail it leaves behind is empty.
+    await eventTrailSettled();
+    expect(trailText()).toBe('');
+
+    await signIn(second);
+    await eventTrailSettled();
+    expect(trailText()).toContain(second.email_address);
+    for (const theirs of ['Zhou Wen', first.email_address, `"user_id":${first.user_id}`])
+      expect(trailText()).not.toContain(theirs);
+  });
+
+  test('a hand-over the server does not take drops the trail rather than keep it for the next adviser', async () => {
+    const { store } = await signIn(await createAccount());
+    recordEvent('Savings : client Zhou Wen');
+    const busy = () =>
+      Promise.resolve(new Response(JSON.stringify({ message: 'Busy', data: null }), { status: 503 }));
+    const uploads = await uploadsDuring(
+      () => store.dispatch(logout({ isKeep: 0, device_token: '' }, fakeNavigation())),
+      busy,
+    );
+    expect(uploads).toHaveLength(1);
+    await eventTrailSettled();
+    expect(trailText()).toBe('');
+  });
+
   test('a refused sign-out keeps everything and alerts 100 ms later', async () => {
     const { store } = await signIn(ADVISER);
     // The server no longer knows this user.
@@ -136,7 +196,7 @@ test('changeLanguage refetches the configuration in the new language and emits 5
   }
 });
 
-test('updateNightMode: the flag follows the server record, isNightMode the request', async () => {
+test("updateNightMode: the record, and the pickers' flag with it, follow the server record", async () => {
   const account = await createAccount();
   const { store, types } = await signIn(account);
   await store.dispatch(updateNightMode({ nightmode_status: 1 }));
@@ -147,7 +207,7 @@ test('updateNightMode: the flag follows the server record, isNightMode the reque
     'NIGHTMODE_SUCCESS',
   ]);
   expect(nightModeFlag).toBe(1);
-  expect(store.getState().user.isNightMode).toBe(1);
+  expect(selectNightFlag(store.getState())).toBe(1);
   expect(JSON.parse(memory.storage.get('userData')!).night_mode).toBe(1);
 });
 
@@ -209,6 +269,9 @@ test('the guest reset removes the stored user, so later requests carry no other 
   expect(memory.storage.get('user_id')).toBeNull();
   expect(memory.storage.get('currentLan')).toBe('en');
   expect(nightModeFlag).toBe(0);
+  // The adviser's trail left with their record.
+  await eventTrailSettled();
+  expect(JSON.parse(memory.storage.get('eventlist') ?? '""')).toBe('');
   // The next request (as sign-up would send it) carries no user id.
   const echo = await serverCall<{ fields: [string, string][] }>(
     `${API_BASE_URL}/quorvalink/wp-json/dev/echo`,

@@ -2,6 +2,7 @@ import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from
 import { checkLogin, login } from '../auth/actions';
 import { kEventList } from '../../common/storageKeys';
 import { eventTrailSettled, nightModeFlag } from '../../common/helpers';
+import { selectNightFlag } from '../user/selectors';
 import { memory } from '../../platform/memory';
 
 afterEach(() => {
@@ -140,7 +141,7 @@ describe('stored user', () => {
     expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
     expect(memory.storage.get('userData')).toBe(JSON.stringify(record));
     expect(trail()).toContain(' --> Earlier_Event');
-    expect(store.getState().user.isNightMode).toBe(1);
+    expect(selectNightFlag(store.getState())).toBe(1);
     expect(nightModeFlag).toBe(1);
   });
 });

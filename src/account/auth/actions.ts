@@ -18,14 +18,16 @@ import {
   API_VERSION_CHECK,
   API_WHAT_NEW_POP,
 } from '../../api/endpoints';
-import { isRecord, isStoredUser, MalformedReply, serverCall, ServerCallError } from '../../api/serverCall';
-import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import {
-  clearEventTrail,
-  eventTrailSettled,
-  isIntroduction,
-  updateNightModeFlag,
-} from '../../common/helpers';
+  isRecord,
+  isStoredUser,
+  MalformedReply,
+  serverCall,
+  ServerCallError,
+  type CallOptions,
+} from '../../api/serverCall';
+import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
+import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } from '../../common/helpers';
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
@@ -239,7 +241,6 @@ export const login =
       alertLater(failureText(error), 100);
       return;
     }
-    updateNightModeFlag(record.night_mode);
     // Issued in this order; the key-value store carries them out in turn, so the next request
     // already reads the new record.
     const writes = [
@@ -335,7 +336,6 @@ export const tabbarNavigation = (): AppThunk<void> => () => {
 };
 
 function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: StackNavigation): Promise<void> {
-  updateNightModeFlag(record.night_mode);
   dispatch({ type: T.LOGIN_SUCCESS, payload: record });
   dispatch({ type: USER_LOGIN_SUCCESS, payload: record });
   dispatch({ type: NIGHTMODE_SUCCESS, payload: record.night_mode });
@@ -373,16 +373,7 @@ export const checkStoredSession =
     const trail = await readKey(kEventList);
     if (!trailIsEmpty(trail)) {
       try {
-        await serverCall(
-          API_SET_SESSIONDATA,
-          {
-            user_id: record.user_id,
-            current_version: device.getVersion(),
-            device_info: await deviceDescription(),
-            session_data: trail,
-          },
-          'post',
-        );
+        await uploadTrail(record.user_id, trail as string);
         await settle(clearEventTrail(), 'emptying the event trail');
       } catch {
         // kept for the next start's upload
@@ -390,6 +381,40 @@ export const checkStoredSession =
     }
     await loadRecord(dispatch, record, navigation);
   };
+
+async function uploadTrail(
+  userId: number | string | undefined,
+  trail: string,
+  options?: CallOptions,
+): Promise<void> {
+  await serverCall(
+    API_SET_SESSIONDATA,
+    {
+      user_id: userId,
+      current_version: device.getVersion(),
+      device_info: await deviceDescription(),
+      session_data: trail,
+    },
+    'post',
+    options,
+  );
+}
+
+/**
+ * When the adviser's record leaves the device (sign-out, a refused biometric prompt), the trail
+ * goes with it: it is taken at once, so nothing recorded afterwards (the next adviser's sign-in)
+ * joins it, and uploaded as that adviser's. A failed upload drops it rather than keep it for
+ * whoever signs in next; the upload itself stays out of the trail, which it would carry over.
+ */
+export async function handOverEventTrail(owner: { user_id: number | string } | null): Promise<void> {
+  const trail = await takeEventTrail();
+  if (!owner || trailIsEmpty(trail)) return;
+  try {
+    await uploadTrail(owner.user_id, trail as string, { inTrail: false });
+  } catch {
+    // dropped with the record
+  }
+}
 
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>

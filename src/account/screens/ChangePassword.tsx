@@ -13,11 +13,11 @@ import {
   recordScreen,
 } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
-import { Button, Header, Loader, OfflineBar, TextField } from '../../components';
+import { Button, ScreenFrame, TextField } from '../../components';
 import { changePassword } from '../user/actions';
-import { rootNavigation } from './settings-parts/rootNavigation';
+import { rootNavigation } from './Setting-parts/rootNavigation';
 import type { StackNavigation } from '../auth/types';
-import { CONTAINER_COMPONENT, PAGE_WHITE, TEXTCOLOR } from '../../common/colors';
+import { PAGE_WHITE, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
@@ -86,16 +86,18 @@ export default function ChangePassword({ navigation }: Props) {
     );
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
-    <View testID="screen-ChangePassword" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="change-password-header"
-        title={strings.Password}
-        backgroundColor={background}
-        leftImage={changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="screen-ChangePassword"
+      background="header"
+      header={{
+        testID: 'change-password-header',
+        title: strings.Password,
+        leftImage: changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+      loading={loading}
+    >
       <ScrollView
         style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.body}
@@ -130,14 +132,11 @@ export default function ChangePassword({ navigation }: Props) {
           {strings.PasswordRules}
         </Text>
       </ScrollView>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 20, paddingBottom: 60 },
   save: { marginTop: 10 },
   rules: { marginTop: 25, fontSize: 14, lineHeight: 21 },

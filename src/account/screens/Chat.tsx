@@ -22,16 +22,15 @@ import {
   changeBorderColor,
   changeCloseButton,
   changeFontColor,
-  changeHeaderColor,
   changeTintColor,
-  nightModeFlag,
   recordEvent,
   refreshIcon,
 } from '../../common/helpers';
 import { ATTACHMENT } from '../../common/images';
 import { Alert, imagePicker, storage } from '../../platform';
 import type { FileRecord } from '../../api/serverCall';
-import { Header, Loader } from '../../components';
+import { ScreenFrame } from '../../components';
+import { useNightMode } from '../../common/useNightMode';
 import {
   getAllComment,
   getUpdatedComment,
@@ -230,9 +229,8 @@ export default function Chat({ navigation }: Props) {
   };
 
   const hasMessages = commentList.length > 0;
-  const background = changeHeaderColor('#F3F3F3');
   // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
-  const night = Boolean(nightModeFlag);
+  const { night } = useNightMode();
   const composerBar = {
     backgroundColor: changeBackgroundColor('#FFFFFF'),
     borderTopColor: changeBorderColor('#b2b2b2'),
@@ -255,16 +253,20 @@ export default function Chat({ navigation }: Props) {
   const attachTint = changeTintColor('');
 
   return (
-    <View testID="screen-Chat" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="chat-header"
-        title={strings.ReportAnIssue}
-        leftImage={changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={hasMessages ? refreshIcon() : undefined}
-        redirectRight={hasMessages ? loadNewer : undefined}
-        backgroundColor={background}
-      />
+    <ScreenFrame
+      testID="screen-Chat"
+      background="header"
+      header={{
+        testID: 'chat-header',
+        title: strings.ReportAnIssue,
+        leftImage: changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: hasMessages ? refreshIcon() : undefined,
+        redirectRight: hasMessages ? loadNewer : undefined,
+      }}
+      loading={loadingComment}
+      offlineBar={false}
+    >
       <View style={styles.conversation}>
         <GiftedChat
           messages={messages}
@@ -314,13 +316,11 @@ export default function Chat({ navigation }: Props) {
           textInputProps={composerProps}
         />
       </View>
-      <Loader isLoading={loadingComment} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   conversation: { flex: 1 },
   bubbleLeft: { backgroundColor: '#eaeaea' },
   bubbleRight: { backgroundColor: '#b8d0d2' },

@@ -6,12 +6,12 @@ import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { Button } from '../../components';
 import { confirmationCode, resendCode } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './parts/FormCard';
-import { FormLogo, FormScreen } from './parts/FormScreen';
-import { formLayout } from './parts/formLayout';
-import { plainAlert } from './parts/plainAlert';
-import { useFormSuccess } from './parts/useFormSuccess';
-import { useStackNavigation, useStackRoute } from './parts/navigation';
+import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { FormLogo, FormScreen } from './Login-parts/FormScreen';
+import { formLayout } from './Login-parts/formLayout';
+import { plainAlert } from './Login-parts/plainAlert';
+import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
 import { CODE_TEAL, FORM_TEXT } from '../../common/colors';
 
 const CELL_COUNT = 6;

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { changeHeaderColor, recordEvent } from '../../common/helpers';
-import { Button } from '../../components';
-import { CONTAINER_COMPONENT } from '../../common/colors';
+import { recordEvent } from '../../common/helpers';
+import { Button, ScreenFrame } from '../../components';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FingerPrint'>;
 
@@ -15,17 +14,14 @@ export default function FingerPrint({ navigation }: Props) {
     recordEvent('FingerPrint: componentDidMount');
   }, []);
   return (
-    <View
-      testID="screen-FingerPrint"
-      style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
-    >
+    <ScreenFrame testID="screen-FingerPrint" background="header" offlineBar={false} style={styles.screen}>
       <Button
         testID="fingerprint-button"
         title={strings.Security}
         onPress={() => navigation.replace('Security')}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center', padding: 40 } });
+const styles = StyleSheet.create({ screen: { justifyContent: 'center', padding: 40 } });

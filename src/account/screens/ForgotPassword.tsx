@@ -7,13 +7,13 @@ import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
 import { Button } from '../../components';
 import { forgetPassword } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './parts/FormCard';
-import { FormLogo, FormScreen } from './parts/FormScreen';
-import { IntroducerCodeField } from './parts/fields';
-import { formLayout } from './parts/formLayout';
-import { plainAlert } from './parts/plainAlert';
-import { useFormSuccess } from './parts/useFormSuccess';
-import { useStackNavigation } from './parts/navigation';
+import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { FormLogo, FormScreen } from './Login-parts/FormScreen';
+import { IntroducerCodeField } from './Login-parts/fields';
+import { formLayout } from './Login-parts/formLayout';
+import { plainAlert } from './Login-parts/plainAlert';
+import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { useStackNavigation } from './Login-parts/navigation';
 
 const record = (step: string) => recordEvent(`ForgotPassword: ${step}`);
 

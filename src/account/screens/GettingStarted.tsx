@@ -22,9 +22,9 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { AuthBackdrop } from './parts/AuthBackdrop';
+import { AuthBackdrop } from './Login-parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
-import { useStackNavigation, useStackRoute } from './parts/navigation';
+import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
 import { useNightMode } from '../../common/useNightMode';
 import { CONTAINER_COMPONENT, FORM_TEXT, WHITE_FOUR_DIGIT } from '../../common/colors';
 

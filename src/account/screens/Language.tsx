@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -11,13 +10,13 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
-import { LanguageList } from './settings-parts/LanguageList';
+import { LanguageList } from './Setting-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
-import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
+import { PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
@@ -75,16 +74,18 @@ export default function Language({ navigation }: Props) {
     else navigation.goBack();
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
-    <View testID="screen-Language" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="language-header"
-        title={strings.Language}
-        backgroundColor={background}
-        leftImage={changeBackButton()}
-        redirectLeft={goBack}
-      />
+    <ScreenFrame
+      testID="screen-Language"
+      background="header"
+      header={{
+        testID: 'language-header',
+        title: strings.Language,
+        leftImage: changeBackButton(),
+        redirectLeft: goBack,
+      }}
+      loading={loading}
+    >
       <LanguageList
         testIDPrefix="language-row"
         title={strings.LanguageOptions}
@@ -95,10 +96,6 @@ export default function Language({ navigation }: Props) {
         titleColor={changeFontColor(TEXTCOLOR)}
         backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

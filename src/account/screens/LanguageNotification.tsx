@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -11,12 +10,12 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { Header, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
-import { LanguageList } from './settings-parts/LanguageList';
+import { LanguageList } from './Setting-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
-import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
+import { PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
@@ -44,16 +43,17 @@ export default function LanguageNotification({ navigation }: Props) {
     lastChosen.current = choice.language;
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   return (
-    <View testID="screen-LanguageNotification" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="language-notification-header"
-        title="Notification Language"
-        backgroundColor={background}
-        leftImage={changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="screen-LanguageNotification"
+      background="header"
+      header={{
+        testID: 'language-notification-header',
+        title: 'Notification Language',
+        leftImage: changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+    >
       <LanguageList
         testIDPrefix="notification-language-row"
         title={strings.LanguageOptions}
@@ -64,9 +64,6 @@ export default function LanguageNotification({ navigation }: Props) {
         titleColor={changeFontColor(TEXTCOLOR)}
         backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -7,16 +7,19 @@ import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank, isValidEmail } from '../../common/validators';
 import { LOGO } from '../../common/images';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
-import { Button, Loader, TextField } from '../../components';
+// The kit's modules one by one: its index would run every kit component on the way to Login.
+import Button from '../../components/Button';
+import FrameOverlays from '../../components/FrameOverlays';
+import TextField from '../../components/TextField';
 import { login, readStoredLogin, signupPopUp } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
-import { AuthBackdrop } from './parts/AuthBackdrop';
-import { FormScroll } from './parts/FormScroll';
-import { EmailField } from './parts/fields';
-import { plainAlert } from './parts/plainAlert';
-import { BIOMETRIC_REASON } from './parts/biometricPrompt';
-import { useStackNavigation } from './parts/navigation';
+import { AuthBackdrop } from './Login-parts/AuthBackdrop';
+import { FormScroll } from './Login-parts/FormScroll';
+import { EmailField } from './Login-parts/fields';
+import { plainAlert } from './Login-parts/plainAlert';
+import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
+import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
 
@@ -231,7 +234,7 @@ export default function Login() {
           </View>
         </Animated.View>
       </FormScroll>
-      <Loader isLoading={loading} />
+      <FrameOverlays loading={loading} offlineBar={false} />
     </AuthBackdrop>
   );
 }

@@ -13,11 +13,11 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
-import { SettingSwitch } from './settings-parts/SettingSwitch';
-import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
+import { SettingSwitch } from './Setting-parts/SettingSwitch';
+import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
@@ -97,18 +97,20 @@ export default function Notification({ navigation }: Props) {
     send(news, on);
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   const text = changeFontColor(PRIMARY);
   const muted = changeFontColor(TEXTCOLOR);
   return (
-    <View testID="screen-Notification" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="notification-header"
-        title={strings.Notification}
-        backgroundColor={background}
-        leftImage={changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="screen-Notification"
+      background="header"
+      header={{
+        testID: 'notification-header',
+        title: strings.Notification,
+        leftImage: changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+      loading={loading}
+    >
       <ScrollView
         style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.body}
@@ -136,14 +138,11 @@ export default function Notification({ navigation }: Props) {
         </TouchableOpacity>
         <Text style={[styles.rules, { color: muted }]}>{strings.NotificationRules}</Text>
       </ScrollView>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { fontSize: 14, fontWeight: '600', paddingTop: 20, paddingBottom: 6 },
   row: {

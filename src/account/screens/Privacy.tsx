@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
@@ -10,9 +10,9 @@ import {
   normalize,
   recordScreen,
 } from '../../common/helpers';
-import { Header, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import { useNightMode } from '../../common/useNightMode';
-import { CONTAINER_COMPONENT, PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
+import { PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
@@ -27,16 +27,17 @@ export default function Privacy({ navigation }: Props) {
   useEffect(() => {
     recordScreen('Privacy Screen');
   }, []);
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   const text = changeFontColor(TEXT_BLACK);
   return (
-    <View testID="screen-Privacy" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="privacy-header"
-        backgroundColor={background}
-        leftImage={changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="screen-Privacy"
+      background="header"
+      header={{
+        testID: 'privacy-header',
+        leftImage: changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+    >
       <ScrollView
         style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.page}
@@ -45,13 +46,11 @@ export default function Privacy({ navigation }: Props) {
         <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
         <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>
       </ScrollView>
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { paddingHorizontal: 15, paddingVertical: 20 },
   heading: { fontWeight: 'bold', marginBottom: 15 },
   paragraph: { marginBottom: 15, lineHeight: 24 },

@@ -9,18 +9,17 @@ import {
   changeBackgroundColor,
   changeChatButton,
   changeFontColor,
-  changeHeaderColor,
   normalize,
   recordScreen,
 } from '../../common/helpers';
 import { FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
 import { CONVERSATION } from '../../common/images';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
 import type { SupportTicket } from '../report/types';
 import RefreshableList from '../../components/RefreshableList';
-import TicketRow from './support-parts/TicketRow';
-import { CONTAINER_COMPONENT, TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
+import TicketRow from './ReportAnIssue-parts/TicketRow';
+import { TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;
 
@@ -48,16 +47,19 @@ export default function ReportAnIssue({ navigation }: Props) {
   const empty = !loading && reportList.length === 0;
 
   return (
-    <View testID="screen-ReportAnIssue" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="report-header"
-        title={strings.ReportAnIssue}
-        leftImage={changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={changeChatButton()}
-        redirectRight={() => openTicket('')}
-        backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
-      />
+    <ScreenFrame
+      testID="screen-ReportAnIssue"
+      background={background}
+      header={{
+        testID: 'report-header',
+        title: strings.ReportAnIssue,
+        leftImage: changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: changeChatButton(),
+        redirectRight: () => openTicket(''),
+      }}
+      loading={loading}
+    >
       <RefreshableList<SupportTicket>
         testID="report-list"
         data={reportList}
@@ -80,14 +82,11 @@ export default function ReportAnIssue({ navigation }: Props) {
           ) : null
         }
       />
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyTitle: { fontFamily: FONT_SFPRO_SEMI_BOLD, fontWeight: '600', textAlign: 'center' },

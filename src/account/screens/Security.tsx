@@ -12,10 +12,10 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { Header } from '../../components';
+import { ScreenFrame } from '../../components';
 import { logger } from '../../common/logger';
 import { useNightMode } from '../../common/useNightMode';
-import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
+import { PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -57,18 +57,20 @@ export default function Security({ navigation }: Props) {
     }
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   const text = changeFontColor(PRIMARY);
   const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
   return (
-    <View testID="screen-Security" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="security-header"
-        title={strings.Security}
-        backgroundColor={background}
-        leftImage={changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID="screen-Security"
+      background="header"
+      header={{
+        testID: 'security-header',
+        title: strings.Security,
+        leftImage: changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+      offlineBar={false}
+    >
       <View style={[styles.body, { backgroundColor: changeHeaderColor(PAGE_WHITE) }]}>
         <TouchableOpacity
           testID="security-row-password"
@@ -96,12 +98,11 @@ export default function Security({ navigation }: Props) {
           {kind === 'none' ? null : arrow}
         </TouchableOpacity>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   row: {
     height: 54,

@@ -9,7 +9,6 @@ import {
   changeBackgroundColorNew,
   changeCloseButton,
   changeFontColor,
-  changeHeaderColor,
   changeNextButton,
   recordEvent,
   recordScreen,
@@ -25,21 +24,14 @@ import {
   SIGNIN,
   SIGNOUT,
 } from '../../common/constants';
-import { Header, Loader } from '../../components';
+import { ScreenFrame } from '../../components';
 import { changeNightMode, logout, updateNightMode } from '../user/actions';
-import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './settings-parts/menu';
-import { settleLoginCopy } from './settings-parts/loginBio';
-import { rootNavigation } from './settings-parts/rootNavigation';
-import { SettingSwitch } from './settings-parts/SettingSwitch';
+import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './Setting-parts/menu';
+import { settleLoginCopy } from './Setting-parts/loginBio';
+import { rootNavigation } from './Setting-parts/rootNavigation';
+import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
-import {
-  ACCENT_TEAL,
-  CONTAINER_COMPONENT,
-  PAGE_WHITE,
-  PRIMARY,
-  ROW_DIVIDER,
-  TEXTCOLOR,
-} from '../../common/colors';
+import { ACCENT_TEAL, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
@@ -152,7 +144,6 @@ export default function Setting({ navigation }: Props) {
 
   // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
   const listBackground = changeBackgroundColorNew(PAGE_WHITE, nightFlag);
-  const headerColor = changeHeaderColor(CONTAINER_COMPONENT);
   const labelColor = changeFontColor(TEXTCOLOR);
   const titleColor = changeFontColor(PRIMARY);
   const sections = menuSections(signedIn);
@@ -199,14 +190,18 @@ export default function Setting({ navigation }: Props) {
   };
 
   return (
-    <View testID="screen-Setting" style={[styles.screen, { backgroundColor: listBackground }]}>
-      <Header
-        testID="setting-header"
-        title={strings.Settings}
-        backgroundColor={headerColor}
-        leftImage={signedIn ? changeCloseButton() : undefined}
-        redirectLeft={signedIn ? () => navigation.goBack() : undefined}
-      />
+    <ScreenFrame
+      testID="screen-Setting"
+      background={listBackground}
+      header={{
+        testID: 'setting-header',
+        title: strings.Settings,
+        leftImage: signedIn ? changeCloseButton() : undefined,
+        redirectLeft: signedIn ? () => navigation.goBack() : undefined,
+      }}
+      loading={loading}
+      offlineBar={false}
+    >
       <SectionList
         testID="setting-list"
         style={{ backgroundColor: listBackground }}
@@ -227,13 +222,11 @@ export default function Setting({ navigation }: Props) {
       <Text testID="setting-version" style={styles.version}>
         {`${strings.Version} ${device.getVersion()}`}
       </Text>
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   listEnd: { paddingBottom: 80 },
   section: { fontSize: 14, fontWeight: '600', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 6 },
   row: {

@@ -9,13 +9,13 @@ import { Button, TextField } from '../../components';
 import { signupIntroducer } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
-import { FormCard, ReturnToLogin } from './parts/FormCard';
-import { FormLogo, FormScreen } from './parts/FormScreen';
-import { EmailField, IntroducerCodeField } from './parts/fields';
-import { formLayout } from './parts/formLayout';
-import { plainAlert } from './parts/plainAlert';
-import { useFormSuccess } from './parts/useFormSuccess';
-import { useStackNavigation } from './parts/navigation';
+import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { FormLogo, FormScreen } from './Login-parts/FormScreen';
+import { EmailField, IntroducerCodeField } from './Login-parts/fields';
+import { formLayout } from './Login-parts/formLayout';
+import { plainAlert } from './Login-parts/plainAlert';
+import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { useStackNavigation } from './Login-parts/navigation';
 import { FORM_TEXT } from '../../common/colors';
 
 export default function SignUp() {

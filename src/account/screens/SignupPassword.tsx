@@ -4,13 +4,13 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { signup } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './parts/FormCard';
-import { FormLogo, FormScreen } from './parts/FormScreen';
-import { PasswordPairFields, passwordPairError } from './parts/fields';
-import { formLayout } from './parts/formLayout';
-import { plainAlert } from './parts/plainAlert';
-import { useFormSuccess } from './parts/useFormSuccess';
-import { useStackNavigation } from './parts/navigation';
+import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { FormLogo, FormScreen } from './Login-parts/FormScreen';
+import { PasswordPairFields, passwordPairError } from './Login-parts/fields';
+import { formLayout } from './Login-parts/formLayout';
+import { plainAlert } from './Login-parts/plainAlert';
+import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { useStackNavigation } from './Login-parts/navigation';
 import { FORM_TEXT, TAB_SELECTED } from '../../common/colors';
 
 export default function SignupPassword() {

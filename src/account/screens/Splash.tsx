@@ -4,12 +4,20 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordScreen } from '../../common/helpers';
-import { checkAppVersion, checkLogin, flagFinger, getCommonConfig } from '../auth/actions';
-import { SplashLook } from './parts/SplashLook';
-import { plainAlert } from './parts/plainAlert';
-import { BIOMETRIC_REASON } from './parts/biometricPrompt';
-import { useStackNavigation } from './parts/navigation';
+import {
+  checkAppVersion,
+  checkLogin,
+  flagFinger,
+  getCommonConfig,
+  handOverEventTrail,
+} from '../auth/actions';
+import { readStoredUser } from '../../api/serverCall';
+import { SplashLook } from '../../app/SplashLook';
+import { plainAlert } from './Login-parts/plainAlert';
+import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
+import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
+import { prepareNextScreen } from '../../navigation/prepareNextScreen';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
@@ -47,6 +55,8 @@ export default function Splash() {
   const later = useTimers();
 
   const handOver = () => {
+    // The wait is idle time: the screen it leads to loads meanwhile, so that it draws at once.
+    later(0, () => void prepareNextScreen().catch(() => undefined));
     later(500, async () => {
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();
@@ -64,8 +74,11 @@ export default function Splash() {
           imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
-        // Not recognised: start without the stored user (the credentials stay for the sign-in form).
+        // Not recognised: start without the stored user (the credentials stay for the sign-in form);
+        // their trail leaves with them.
+        const owner = await readStoredUser();
         await storage.removeItem('userData').catch(() => undefined);
+        void handOverEventTrail(owner);
       }
       startCheck();
     });

@@ -2,7 +2,7 @@ import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import { BiometricSwitchScreen } from './settings-parts/BiometricSwitchScreen';
+import { BiometricSwitchScreen } from './Setting-parts/BiometricSwitchScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TouchID'>;
 

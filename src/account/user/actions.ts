@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
 import { LOGIN_SUCCESS } from '../auth/actionTypes';
-import { getCommonConfig, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
+import { getCommonConfig, handOverEventTrail, readStoredLogin, USER_LOGIN_SERVICE } from '../auth/actions';
 import { alertLater, bare, failureText, settle } from '../../api/requestFlow';
 import type { StackNavigation, UserRecord } from '../auth/types';
 import {
@@ -13,8 +13,7 @@ import {
   API_UPDATE_NOTIFICATION,
   API_UPDATE_TOKEN,
 } from '../../api/endpoints';
-import { isStoredUser, MalformedReply, serverCall } from '../../api/serverCall';
-import { updateNightModeFlag } from '../../common/helpers';
+import { isStoredUser, MalformedReply, readStoredUser, serverCall } from '../../api/serverCall';
 import { dashboardEmitter } from '../../common/events';
 import { setLanguage } from '../../localization';
 import { secureStore, storage } from '../../platform';
@@ -28,13 +27,15 @@ export const GUEST_RECORD = { night_mode: 0, current_language: 'en' } as const;
  * screen, so it goes too: sign-up and recovery requests must never carry another account's id.
  */
 export const updateUserInfo = (): AppThunk => async (dispatch) => {
-  updateNightModeFlag(0);
+  // Read before the removal below; a record still stored takes its trail with it.
+  const owner = readStoredUser();
   const writes = [
     settle(storage.setItem('currentLan', 'en'), 'storing the guest language'),
     settle(storage.multiRemove(['userData', 'user_id']), 'removing the stored user'),
   ];
   setLanguage('en');
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: { ...GUEST_RECORD } });
+  writes.push(owner.then((record) => (record ? handOverEventTrail(record) : undefined)));
   await Promise.all(writes);
 };
 
@@ -116,7 +117,6 @@ async function userUpdate(
     alertLater(failureText(error), 50);
     return false;
   }
-  updateNightModeFlag(record.night_mode);
   const write = settle(storage.setItem('userData', JSON.stringify(record)), 'storing the user record');
   dispatch({ type: LOGIN_SUCCESS, payload: record });
   dispatch({ type: T.USER_LOGIN_SUCCESS, payload: record });
@@ -201,7 +201,6 @@ export const changeLanguageGuestAccess =
 export const changeNightMode =
   (request: { night_mode: number }): AppThunk<void> =>
   (dispatch) => {
-    updateNightModeFlag(request.night_mode);
     dispatch({ type: T.SET_GUEST_NIGHT_MODE, payload: { ...request } });
     dispatch({ type: T.NIGHTMODE_SUCCESS, payload: request.night_mode });
   };
@@ -211,6 +210,7 @@ export const logout =
   async (dispatch) => {
     const keep = Number(request.isKeep ?? 0) === 1;
     dispatch({ type: T.LOGOUT_REQUEST });
+    const owner = await readStoredUser();
     try {
       await serverCall(API_SIGN_OUT, { ...request }, 'post');
     } catch (error) {
@@ -222,12 +222,12 @@ export const logout =
     if (!keep)
       writes.push(settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials'));
     writes.push(settle(storage.removeItem('user_id'), 'removing the user id'));
-    updateNightModeFlag(0);
     dispatch({ type: T.LOGOUT_SUCCESS, payload: {} });
     dispatch({ type: T.SET_DEFAULT_LANG, payload: 'en' });
     writes.push(settle(storage.setItem('currentLan', 'en'), 'storing the guest language'));
     setLanguage('en');
     await settle(storage.removeItem('userData'), 'removing the user record');
+    writes.push(handOverEventTrail(owner));
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     await Promise.all(writes);
   };

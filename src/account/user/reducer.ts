@@ -12,7 +12,6 @@ export interface UserState {
   error: null;
   isSuccess: boolean;
   isUpdateLanguage: boolean;
-  isNightMode: boolean | number | undefined;
   [field: string]: unknown;
 }
 
@@ -25,7 +24,6 @@ export const initialState: UserState = {
   error: null,
   isSuccess: true,
   isUpdateLanguage: false,
-  isNightMode: false,
 };
 
 export default function userReducer(state: UserState = initialState, action: UserAction): UserState {
@@ -62,8 +60,9 @@ export default function userReducer(state: UserState = initialState, action: Use
         // A guest record has no id, and 0 is no account either.
         userId: action.payload?.user_id ? (action.payload.user_id as number) : null,
       };
+    // Night mode itself is the record's `night_mode` (selectNightFlag); this only ends the request.
     case T.NIGHTMODE_SUCCESS:
-      return { ...state, loading: false, isSuccess: true, isNightMode: action.payload };
+      return { ...state, loading: false, isSuccess: true };
     case T.LOGOUT_SUCCESS:
       return { ...state, loading: false, isSuccess: true, userData: {} };
     case T.SET_DEFAULT_LANG:

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { sendAhead, serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { dropAhead } from '../sentAhead';
 import { API_BASE_URL } from '../../common/config';
 import { eventTrailSettled } from '../../common/helpers';
 import { strings } from '../../localization';
@@ -132,6 +133,40 @@ test('the trail keeps personal fields but no password, code or token; analytics 
     `API: ${ECHO} post {"version":"1.0.0","os_type":1,"lang":"en"}`,
   );
   for (const value of [...secrets, ...personal]) expect(sent).not.toContain(value);
+});
+
+test('analytics takes only the fields that place a request, and only when their values look the part', async () => {
+  storageMemory.set({ userData: JSON.stringify({ user_id: 7, current_language: 'en', night_mode: 0 }) });
+  const personal = {
+    name: 'Zhou Wen',
+    client_name: 'Ann Client',
+    annual_cost: '48000',
+    current_savings: '12500',
+    amount_save: '9000',
+    amount_already_save: '1500',
+    current_saving: '66000',
+    first_year_expenses: '31000',
+    child_age: '7',
+    current_age: '44',
+    desired_age: '63',
+    amount: 250000,
+    holdings: '[{"ISIN":"LU0000000001","Weight":"60"}]',
+    comment_text: 'Call me on 07700 900123',
+    search_string: 'fees',
+    total_score: 26,
+    session_data: JSON.stringify(' --> API: x post {"client_name":"Ann Client"}'),
+    device_info: 'Model: Pixel',
+  };
+  const misplaced = { order: 'Ann Client', category_id: 'ann@example.com', popup_id: '' };
+  await echo({ paged: 2, post_id: 41, ...personal, ...misplaced });
+  await eventTrailSettled();
+  expect(analyticsMemory.events().at(-1)!.category).toBe(
+    `API: ${ECHO} post {"paged":2,"post_id":41,"version":"1.0.0","os_type":1,"lang":"en","user_id":7}`,
+  );
+  // The firm's own trail keeps every field but the secret ones.
+  const trail = JSON.parse(storageMemory.get('eventlist')!) as string;
+  for (const value of ['Zhou Wen', '48000', '"current_age":"44"', 'ann@example.com'])
+    expect(trail).toContain(value);
 });
 
 test('a file record arrives as a file part', async () => {
@@ -275,5 +310,41 @@ describe('a reply that is not a JSON object, or carries no message', () => {
   test('a JSON object without data still resolves: its shape is for the action to judge', async () => {
     const response = await serverCall(`${base}/data-null-200`);
     expect(response.data).toEqual({ data: null });
+  });
+});
+
+describe('a request sent ahead', () => {
+  /** The addresses the app fetches from now on; the first `failing` of them get no reply. */
+  function recordFetches(failing = 0): string[] {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      sent.push(String(input));
+      return sent.length <= failing ? Promise.reject(new TypeError('fetch failed')) : realFetch(input, init);
+    });
+    return sent;
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    dropAhead();
+  });
+
+  test.each([
+    ['the call that sends the same fields takes its reply over', () => undefined, 0, 1, 'en'],
+    ['a call with other fields asks for itself', () => storageMemory.set({ currentLan: 'ja' }), 0, 2, 'ja'],
+    ['a call whose reply sent ahead never came asks for itself', () => undefined, 1, 2, 'en'],
+  ])('%s', async (_case, meanwhile, failing, requests, lang) => {
+    const sent = recordFetches(failing);
+    await sendAhead(ECHO, { topic: 'start' }).catch(() => undefined);
+    meanwhile();
+    const got = await echo({ topic: 'start' });
+    expect(sent).toHaveLength(requests);
+    expect(got.fields).toEqual([
+      ['topic', 'start'],
+      ['version', '1.0.0'],
+      ['os_type', '1'],
+      ['lang', lang],
+    ]);
   });
 });

@@ -88,12 +88,11 @@ describe('night-mode pickers', () => {
     expect(picker()).toBe(Images[night]);
   });
 
-  test('the Setting screen sets the flag from its record whatever an earlier setter chose', () => {
+  test("the Setting screen's background answers from the record's flag it is given", () => {
     H.updateNightModeFlag(1);
-    expect(H.changeBackgroundColorNew('#fff', false)).toBe('#fff');
-    expect(H.changeTextColor('#000')).toBe('#000');
-    expect(H.changeBackgroundColorNew('#fff', true)).toBe('#404A51');
-    expect(H.changeTextColor('#000')).toBe('#FFFFFF');
+    expect(H.changeBackgroundColorNew('#fff', 0)).toBe('#fff');
+    H.updateNightModeFlag(0);
+    expect(H.changeBackgroundColorNew('#fff', 1)).toBe('#404A51');
   });
 });
 
@@ -228,6 +227,26 @@ describe('event trail', () => {
     H.recordEvent('new');
     await H.eventTrailSettled();
     expect(JSON.parse(storageMemory.get('eventlist')!)).toBe(` --> ${big}2 --> new`);
+  });
+
+  test('a taking holds the appends issued before it and none after it', async () => {
+    H.recordEvent('A');
+    const taken = H.takeEventTrail();
+    H.recordEvent('B');
+    expect(await taken).toBe(JSON.stringify(' --> A'));
+    await H.eventTrailSettled();
+    expect(storageMemory.get('eventlist')).toBe(JSON.stringify(' --> B'));
+  });
+
+  test('an e-mail address reaches the trail but never analytics, in a name, an action or a screen', async () => {
+    H.recordEvent('Note from ann.lee+x@example.co.uk', 'cc: bo@example.com');
+    H.recordScreen('Search in bo@example.com');
+    await H.eventTrailSettled();
+    expect(storageMemory.get('eventlist')).toContain('ann.lee+x@example.co.uk');
+    expect(analyticsMemory.entries()).toEqual([
+      expect.objectContaining({ category: 'Note from [email]', action: 'cc: [email]' }),
+      expect.objectContaining({ kind: 'screen', name: 'Search in [email]' }),
+    ]);
   });
 
   test('a clearing issued after an append lands after it', async () => {

@@ -1,9 +1,6 @@
 import React from 'react';
-import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import HtmlView from '../HtmlView';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 const treeText = () => JSON.stringify(screen.toJSON());
 

@@ -139,9 +139,13 @@ describe('web view hardening', () => {
     ['http://127.0.0.1:8090/sample-files/pages/privacy-policy.html', 'load'],
     ['http://127.0.0.1:9999/other', 'external'],
     ['http://talvorn.example/page', 'external'],
-    ['mailto:privacy@talvorn.example', 'external'],
-    ['tel:+441234567', 'external'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'external'],
+    ['HTTP://talvorn.example/page', 'external'],
+    ['mailto:privacy@talvorn.example', 'block'],
+    ['tel:+441234567', 'block'],
+    ['sms:+441234567', 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['market://details?id=com.other.app', 'block'],
+    ['whatsapp://send?text=hi', 'block'],
     ['about:blank', 'load'],
     ['file:///data/data/app/secret.db', 'block'],
     ['FILE:///etc/hosts', 'block'],
@@ -154,9 +158,9 @@ describe('web view hardening', () => {
     expect(decideNavigation(url, server)).toBe(decision);
   });
 
-  it('loads allowed pages, hands other schemes to the system and keeps files and debugging shut', () => {
-    const opened: string[] = [];
-    const props = hardenedWebViewProps(server, (url) => opened.push(url), false);
+  it('loads allowed pages, offers other web pages, and keeps files and debugging shut', () => {
+    const offered: string[] = [];
+    const props = hardenedWebViewProps(server, (url) => offered.push(url), false);
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
@@ -169,8 +173,9 @@ describe('web view hardening', () => {
     });
     expect(props.onShouldStartLoadWithRequest({ url: 'https://talvorn.example/' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: 'mailto:a@talvorn.example' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: 'http://talvorn.example/a' })).toBe(false);
     expect(props.onShouldStartLoadWithRequest({ url: 'file:///etc/passwd' })).toBe(false);
-    expect(opened).toEqual(['mailto:a@talvorn.example']);
+    expect(offered).toEqual(['http://talvorn.example/a']);
     expect(hardenedWebViewProps(server, () => undefined, true).webviewDebuggingEnabled).toBe(true);
   });
 });

@@ -12,8 +12,6 @@ import { API_BASE_URL } from '../../common/config';
 import { login } from '../../account/auth/actions';
 import WebViewScreen from '../WebViewScreen';
 
-jest.setTimeout(30_000);
-
 const PDF = `${API_BASE_URL}/sample-files/pages/fund-fact-sheet.pdf`;
 const PAGE = `${API_BASE_URL}/sample-files/pages/privacy-policy.html`;
 // A post of the sample catalogue, so the bookmark toggle is accepted.
@@ -63,7 +61,7 @@ const sheetRowIds = () =>
     .queryAllByTestId(/^webview-sheet-row-/)
     .map((row) => String(row.props.testID).replace('webview-sheet-row-', ''));
 
-it('shows a web page in a hardened web view and hands foreign schemes to the system', async () => {
+it('shows a web page in a hardened web view', async () => {
   renderViewer({ data: { title: '', file_url: PAGE } });
   await screen.findByTestId('webview-page');
   const props = memory.views.lastWebView()!;
@@ -79,14 +77,61 @@ it('shows a web page in a hardened web view and hands foreign schemes to the sys
     webviewDebuggingEnabled: __DEV__,
   });
   expect(props.onShouldStartLoadWithRequest!({ url: 'https://talvorn.example/about' })).toBe(true);
-  expect(props.onShouldStartLoadWithRequest!({ url: 'tel:+4412345' })).toBe(false);
-  expect(props.onShouldStartLoadWithRequest!({ url: 'file:///etc/hosts' })).toBe(false);
-  expect(memory.browser.opened()).toEqual(['tel:+4412345']);
   expect(memory.storage.get('isLibraryItem')).toBe('1');
   // no ISLink: the bar shares straight away, and the header's right corner is empty
   fireEvent.press(screen.getByTestId('webview-share'));
   await waitFor(() => expect(memory.share.shared()).toEqual([{ message: PAGE, url: PAGE, title: '' }]));
   expect(screen.queryByTestId('webview-sheet')).toBeNull();
+});
+
+// A page's navigation (its script's as much as a tap on a link) never leaves the app by itself:
+// another web page is offered, and only the user's tap on that offer opens it; any other scheme is
+// refused, offered to no one.
+describe.each([
+  ['plain http elsewhere', 'http://talvorn.example/page', true],
+  ['tel:', 'tel:+4412345', false],
+  ['sms:', 'sms:+4412345', false],
+  ['mailto:', 'mailto:ann@talvorn.example', false],
+  ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ["another app's link", 'whatsapp://send?text=hi', false],
+  ['a local file', 'file:///etc/hosts', false],
+  ['a script', 'javascript:alert(1)', false],
+])('a navigation to %s', (_name, url, offered) => {
+  async function navigate(navigationType: 'click' | 'other') {
+    renderViewer({ data: { title: '', file_url: PAGE } });
+    await screen.findByTestId('webview-page');
+    const request = { url, navigationType } as { url: string; isTopFrame?: boolean };
+    expect(memory.views.lastWebView()!.onShouldStartLoadWithRequest!(request)).toBe(false);
+    expect(memory.browser.opened()).toEqual([]);
+    return memory.alerts.pending().filter((alert) => alert.message === url);
+  }
+
+  it.each(['click', 'other'] as const)('(%s) without a tap opens nothing', async (navigationType) => {
+    expect(await navigate(navigationType)).toHaveLength(offered ? 1 : 0);
+    expect(memory.browser.opened()).toEqual([]);
+  });
+
+  it('with a tap on the offer opens it in the browser, with Cancel nothing', async () => {
+    const offers = await navigate('click');
+    if (!offered) return expect(offers).toEqual([]);
+    memory.alerts.press('Open in Safari', offers[0]);
+    expect(memory.browser.opened()).toEqual([url]);
+    memory.views.lastWebView()!.onShouldStartLoadWithRequest!({ url });
+    memory.alerts.press('Cancel');
+    expect(memory.browser.opened()).toEqual([url]);
+  });
+});
+
+it('offers one page at a time, however often a script navigates', async () => {
+  renderViewer({ data: { title: '', file_url: PAGE } });
+  await screen.findByTestId('webview-page');
+  const navigate = memory.views.lastWebView()!.onShouldStartLoadWithRequest!;
+  for (let i = 0; i < 5; i++) navigate({ url: `http://talvorn.example/${i}` });
+  expect(memory.alerts.pending().map((alert) => alert.message)).toEqual(['http://talvorn.example/0']);
+  memory.alerts.press('Cancel');
+  navigate({ url: 'http://talvorn.example/again' });
+  expect(memory.alerts.pending().map((alert) => alert.message)).toEqual(['http://talvorn.example/again']);
+  expect(memory.browser.opened()).toEqual([]);
 });
 
 it('keeps a page it may not load out of the web view and offers the browser for plain http', async () => {
@@ -119,12 +164,12 @@ describe('a plain http address is not loaded but may be handed on', () => {
     await screen.findByTestId('webview-sheet');
     expect(sheetRowIds()).toEqual(rows);
     fireEvent.press(screen.getByTestId('webview-sheet-row-share'));
-    await waitFor(() => expect(memory.share.shared()).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(memory.share.shared()).toHaveLength(1));
     expect(JSON.stringify(memory.share.shared()[0])).toContain(data.file_url);
     if (rows.includes('browser')) {
       fireEvent.press(screen.getByTestId(opener));
       fireEvent.press(await screen.findByTestId('webview-sheet-row-browser'));
-      await waitFor(() => expect(memory.browser.opened()).toEqual([data.file_url]), { timeout: 5_000 });
+      await waitFor(() => expect(memory.browser.opened()).toEqual([data.file_url]));
     }
     expect(memory.views.lastWebView()).toBeUndefined();
     expect(memory.views.lastPdfView()).toBeUndefined();
@@ -182,11 +227,11 @@ it('lets a signed-in user bookmark a PDF from the sheet, which follows the serve
   expect(screen.getByTestId('webview-sheet')).toHaveStyle({ height: 240 });
 
   fireEvent.press(screen.getByText('Bookmark'));
-  await screen.findByText('Bookmarked', undefined, { timeout: 10_000 });
+  await screen.findByText('Bookmarked');
   // the sheet stays open for the toggle
   expect(screen.getByTestId('webview-sheet')).toBeTruthy();
   fireEvent.press(screen.getByText('Bookmarked'));
-  await screen.findByText('Bookmark', undefined, { timeout: 10_000 });
+  await screen.findByText('Bookmark');
 
   fireEvent.press(screen.getByTestId('webview-sheet-row-print'));
   expect(memory.print.printed()).toEqual([]);

@@ -1,9 +1,11 @@
-/** What the viewer does with an address the page wants to open. */
+import { isWebAddress } from '../../platform/safeUrl';
+
+/**
+ * What the viewer does with an address the page wants to open: show it, offer it to the browser
+ * (a web page it does not load itself), or refuse it.
+ */
 export type NavigationDecision = 'load' | 'external' | 'block';
 
-// Schemes that must never leave the viewer: local files, script and inline documents, and
-// Android content providers. They are neither loaded nor handed to another app.
-const NEVER = /^(file|javascript|data|blob|content|about):/i;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 function originOf(address: string): string | null {
@@ -17,17 +19,17 @@ function originOf(address: string): string | null {
 
 /**
  * Pages load over https, or from the content server's own address (a loopback server in
- * development); any other scheme is the system's business, apart from the ones that stay shut.
+ * development); another web page (plain http elsewhere) is only offered to the browser. Every other
+ * scheme stays shut: local files, scripts, inline documents, content providers, and the links of the
+ * phone and its other apps (tel:, sms:, intent:...), which a page's script could otherwise launch.
  */
 export function decideNavigation(address: string, serverOrigin: string | null): NavigationDecision {
   const url = address.trim();
   if (url === 'about:blank') return 'load';
-  if (NEVER.test(url)) return 'block';
   const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
-  if (!scheme) return 'block';
   if (scheme === 'https') return originOf(url) ? 'load' : 'block';
   if (scheme === 'http' && serverOrigin && originOf(url) === serverOrigin) return 'load';
-  return 'external';
+  return isWebAddress(url) ? 'external' : 'block';
 }
 
 /**
@@ -61,19 +63,21 @@ export interface HardenedProps {
 
 /**
  * The web view's settings. Every navigation goes through `decideNavigation` (the library's own
- * origin list would hand refused addresses to the system unfiltered, so it lets all through to it);
- * `openExternal` receives the addresses that belong to another app.
+ * origin list would hand refused addresses to the system unfiltered, so it lets all through to it).
+ * A navigation never leaves the app by itself: a page's script navigates as a tap does, and no
+ * platform tells them apart, so `offerExternal` only offers a web page that the viewer does not
+ * load, and the user's own tap on that offer opens it.
  */
 export function hardenedWebViewProps(
   serverOrigin: string | null,
-  openExternal: (url: string) => void,
+  offerExternal: (url: string) => void,
   debug: boolean,
 ): HardenedProps {
   return {
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest: ({ url }) => {
       const decision = decideNavigation(url, serverOrigin);
-      if (decision === 'external') openExternal(url);
+      if (decision === 'external') offerExternal(url.trim());
       return decision === 'load';
     },
     javaScriptEnabled: true,

@@ -40,14 +40,7 @@ export function holdReplies() {
   };
 }
 
-/** Waits until `check` holds, polling; fails after `ms`. */
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+export { until } from '../../common/__tests__/waits';
 
 /**
  * Fails the next `count` requests to `route` whose form fields `matches` accepts, as a dropped

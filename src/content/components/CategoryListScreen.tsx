@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContentCategory } from '../../account/auth/types';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
+import ScreenFrame from '../../components/ScreenFrame';
 import PlaceholderView from '../../components/PlaceholderView';
 import { useNightMode } from '../../common/useNightMode';
 import { setRecent } from '../../account/user/actions';
@@ -44,15 +42,17 @@ export default function CategoryListScreen({
   };
 
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
-      <Header
-        title={headerTitle}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeSearchButton()}
-        redirectRight={() => navigation.navigate('SearchScreen', { placeholder: searchPlaceholder })}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
+    <ScreenFrame
+      testID={testID}
+      header={{
+        title: headerTitle,
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeSearchButton(),
+        redirectRight: () => navigation.navigate('SearchScreen', { placeholder: searchPlaceholder }),
+      }}
+      loading={loading}
+    >
       <CategoryTabs categories={categories ?? []} selected={pages.tab} onSelect={pages.selectTab} />
       <View style={styles.page}>
         {items.length > 0 ? (
@@ -75,13 +75,10 @@ export default function CategoryListScreen({
           </View>
         ) : null}
       </View>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
 });

@@ -5,17 +5,17 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { FEED_CARD_BG, FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/colors';
-import { IntroductionDialog, Loader, OfflineBar } from '../../components';
+import { FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/colors';
+import { IntroductionDialog, ScreenFrame } from '../../components';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import RefreshableList from '../../components/RefreshableList';
 import { registerFromFeed } from '../../navigation/pushSetup';
 import DiscoverPostCard from '../components/DiscoverPostCard';
 import type { Post } from '../discover/types';
-import { openPost as openFeedPost } from './discover-parts/openPost';
-import SignupPopup from './discover-parts/SignupPopup';
-import { useFeedPaging } from './discover-parts/useFeedPaging';
-import { usePopups } from './discover-parts/usePopups';
+import { openPost as openFeedPost } from './Discover-parts/openPost';
+import SignupPopup from './Discover-parts/SignupPopup';
+import { useFeedPaging } from './Discover-parts/useFeedPaging';
+import { usePopups } from './Discover-parts/usePopups';
 
 const TOKEN_EVENT_DELAY_MS = 500;
 
@@ -51,7 +51,7 @@ const keyOf = (post: Post, index: number) => `${String(post?.post_id ?? 'post')}
 export default function Discover() {
   const navigation = useStackNavigation<'Discover'>();
   const dispatch = useAppDispatch();
-  const { night, pick } = useNightMode();
+  const { night } = useNightMode();
   const loading = useAppSelector((state) => state.discover.loading);
   const isLoadMore = useAppSelector((state) => state.discover.isLoadMore);
   const feed = useAppSelector((state) => state.discover.discoverListData);
@@ -80,7 +80,6 @@ export default function Discover() {
   );
 
   const posts = useMemo(() => (Array.isArray(feed) ? [] : (feed.posts ?? [])), [feed]);
-  const background = pick.changeBackgroundColor(FEED_CARD_BG);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Post; index: number }) => (
@@ -97,19 +96,20 @@ export default function Discover() {
 
   if (loading && page === 1) {
     return (
-      <View testID="screen-Discover" style={[styles.screen, styles.centre, { backgroundColor: background }]}>
+      <ScreenFrame testID="screen-Discover" style={styles.centre} offlineBar={false}>
         <ActivityIndicator testID="discover-loading" size="large" color={night ? WHITE : PRIMARY} />
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View testID="screen-Discover" style={[styles.screen, { backgroundColor: background }]}>
-      <TabTitleHeader
-        testID="discover-header"
-        title={strings.Discover}
-        backgroundColor={pick.changeHeaderColor('')}
-      />
+    <ScreenFrame
+      testID="screen-Discover"
+      header={(frame) => (
+        <TabTitleHeader testID="discover-header" title={strings.Discover} backgroundColor={frame.header} />
+      )}
+      loading={loading}
+    >
       <RefreshableList<Post>
         testID="discover-list"
         data={posts}
@@ -144,14 +144,11 @@ export default function Discover() {
       {popups.whatsNewVisible ? (
         <IntroductionDialog modalVisible1 data={popups.slides} onPressStarted={popups.getStarted} />
       ) : null}
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Header from '../../components/Header';
+import ScreenFrame from '../../components/ScreenFrame';
 import { Images } from '../../common/images';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
@@ -9,22 +8,15 @@ import ThumbnailGrid from '../components/ThumbnailGrid';
 
 /** Registered on the root stack but opened by nothing: a header over an empty grid. */
 export default function Evolution() {
-  const { pick } = useNightMode();
+  useNightMode();
   const navigation = useStackNavigation<'Evolution'>();
   return (
-    <View
+    <ScreenFrame
       testID="screen-Evolution"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{ title: strings.Evolution, leftImage: Images.CLOSE, redirectLeft: () => navigation.goBack() }}
+      offlineBar={false}
     >
-      <Header
-        title={strings.Evolution}
-        leftImage={Images.CLOSE}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <ThumbnailGrid />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Header from '../../components/Header';
-import OfflineBar from '../../components/OfflineBar';
+import ScreenFrame from '../../components/ScreenFrame';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
@@ -17,23 +15,18 @@ export default function Flyer() {
   useEffect(() => recordScreen('Flyer List Screen'), []);
   const tabs = [strings.SalesFlyer, strings.Adverts, strings.Guide].map((name, id) => ({ id, name }));
   return (
-    <View
+    <ScreenFrame
       testID="screen-Flyer"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        title: strings.Flyer,
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeSearchButton(),
+        redirectRight: () => navigation.navigate('SearchScreen', { placeholder: strings.Flyer }),
+      }}
     >
-      <Header
-        title={strings.Flyer}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeSearchButton()}
-        redirectRight={() => navigation.navigate('SearchScreen', { placeholder: strings.Flyer })}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <CategoryTabs categories={tabs} selected={tab} onSelect={setTab} />
       <ThumbnailGrid type="products" data={[]} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import { useWindowDimensions } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import RemoteImage from '../../components/RemoteImage';
 import { Images } from '../../common/images';
 import { recordEvent, recordScreen } from '../../common/helpers';
@@ -58,18 +57,18 @@ export default function ImageScreen() {
   };
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-ImageScreen"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        leftImage: pick.changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeThreeDots(),
+        redirectRight: () => setSheet(true),
+        testID: 'image-header',
+      }}
+      loading={loadingShare}
+      offlineBar={false}
     >
-      <Header
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeThreeDots()}
-        redirectRight={() => setSheet(true)}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="image-header"
-      />
       <RemoteImage
         uri={image}
         contentFit="contain"
@@ -98,9 +97,6 @@ export default function ImageScreen() {
         />
         <SheetRow testID="image-sheet-cancel" label={strings.Cancel} onPress={() => setSheet(false)} />
       </BottomSheet>
-      <Loader isLoading={loadingShare} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

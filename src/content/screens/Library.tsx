@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
+import { RefreshControl, ScrollView } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
+import { LIBRARY_BG } from '../../common/colors';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { dashboardEmitter } from '../../common/events';
@@ -84,17 +84,20 @@ export default function Library() {
   const shelves = Array.isArray(libraryData) ? [] : (libraryData.posts ?? []);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Library"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#F2F2F2') }]}
+      background={pick.changeBackgroundColor(LIBRARY_BG)}
+      header={(frame) => (
+        <TabTitleHeader
+          title={strings.Library}
+          img={pick.changeSearchButton()}
+          redirectRight={() => navigation.navigate('SearchScreen', { placeholder: strings.Library })}
+          backgroundColor={frame.header}
+          testID="library-header"
+        />
+      )}
+      loading={loading}
     >
-      <TabTitleHeader
-        title={strings.Library}
-        img={pick.changeSearchButton()}
-        redirectRight={() => navigation.navigate('SearchScreen', { placeholder: strings.Library })}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="library-header"
-      />
       <ScrollView
         testID="library-shelves"
         refreshControl={
@@ -117,10 +120,6 @@ export default function Library() {
           );
         })}
       </ScrollView>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -2,13 +2,13 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
-import Loader from '../../components/Loader';
 import RemoteImage from '../../components/RemoteImage';
 import { normalize } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
-import { MEDIA_TILE_STRIP, MEDIA_TILE_TEXT } from '../../common/colors';
+import { MEDIA_TILE_STRIP, MEDIA_TILE_TEXT, SURFACE } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { strings } from '../../localization';
 import { browser } from '../../platform';
@@ -55,15 +55,18 @@ export default function MediaCenter() {
   };
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-MediaCenter"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={() => (
+        <TabTitleHeader
+          title={strings.Media_Center}
+          backgroundColor={pick.changeHeaderColor(SURFACE)}
+          testID="media-header"
+        />
+      )}
+      loading={loading}
+      offlineBar={false}
     >
-      <TabTitleHeader
-        title={strings.Media_Center}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-        testID="media-header"
-      />
       <ScrollView showsVerticalScrollIndicator={false} testID="media-scroll">
         <Text testID="media-quick-heading" style={heading}>
           {tiles.length ? ` ${strings.Quick_Access}` : ' '}
@@ -125,13 +128,11 @@ export default function MediaCenter() {
           ))}
         </ScrollView>
       </ScrollView>
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   heading: { fontFamily: FONT_SFPRO_LIGHT, fontWeight: '500', marginTop: 16, marginHorizontal: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', paddingHorizontal: '1%' },
   tile: { borderRadius: 8, overflow: 'hidden' },

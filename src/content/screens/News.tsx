@@ -8,7 +8,7 @@ import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM } from '../../common/fonts';
 import { FEED_TEXT, NEWS_DATE, NEWS_DOT_DAY, NEWS_DOT_NIGHT, NEWS_HEADER_BG } from '../../common/colors';
 import { DIVISION_LINE } from '../../common/images';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { discoverDetail } from '../discover/actions';
@@ -73,18 +73,19 @@ export default function News() {
   const body = (night ? post.long_description_nightmode : post.long_description) ?? '';
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-News"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG) }]}
+      background={pick.changeBackgroundColor(NEWS_HEADER_BG)}
+      header={{
+        testID: 'news-header',
+        leftImage: pick.changeDownButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeUploadButton(),
+        redirectRight: onShare,
+        backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG),
+      }}
+      loading={loading}
     >
-      <Header
-        testID="news-header"
-        leftImage={pick.changeDownButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeUploadButton()}
-        redirectRight={onShare}
-        backgroundColor={pick.changeBackgroundColor(NEWS_HEADER_BG)}
-      />
       {loading ? null : (
         <ScrollView testID="news-scroll" contentContainerStyle={styles.column}>
           {post.image ? <RemoteImage testID="news-picture" uri={post.image} style={styles.picture} /> : null}
@@ -126,14 +127,11 @@ export default function News() {
           </View>
         </ScrollView>
       )}
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: { paddingBottom: 100 },
   picture: { height: 200, width: '100%' },
   texts: { paddingHorizontal: 15 },

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { UNDERLINE_COLOR } from '../../common/colors';
@@ -262,30 +260,35 @@ export default function Profile() {
     );
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Profile"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={
+        selectionHeader
+          ? {
+              testID: 'profile-selection-header',
+              title: headerTitle,
+              leftImage: edit
+                ? everySelected
+                  ? Images.DESELECTALL
+                  : Images.SELECTALL
+                : pick.changeBackButton(),
+              tintColor: pick.changeTintColor1(UNDERLINE_COLOR),
+              redirectLeft: edit ? toggleAll : () => navigation.push('Profile'),
+              rightImage: pick.changeTrashButton(),
+              redirectRight: trash,
+            }
+          : (frame) => (
+              <TabTitleHeader
+                title={strings.Profile}
+                img={pick.changeSettingButton()}
+                redirectRight={() => navigation.navigate('Setting')}
+                backgroundColor={frame.header}
+                testID="profile-header"
+              />
+            )
+      }
+      loading={loading}
     >
-      {selectionHeader ? (
-        <Header
-          testID="profile-selection-header"
-          title={headerTitle}
-          leftImage={edit ? (everySelected ? Images.DESELECTALL : Images.SELECTALL) : pick.changeBackButton()}
-          tintColor={pick.changeTintColor1(UNDERLINE_COLOR)}
-          redirectLeft={edit ? toggleAll : () => navigation.push('Profile')}
-          rightImage={pick.changeTrashButton()}
-          redirectRight={trash}
-          backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        />
-      ) : (
-        <TabTitleHeader
-          title={strings.Profile}
-          img={pick.changeSettingButton()}
-          redirectRight={() => navigation.navigate('Setting')}
-          backgroundColor={pick.changeHeaderColor('')}
-          testID="profile-header"
-        />
-      )}
       <ProfileTabs
         active={tab}
         onSelect={chooseTab}
@@ -317,13 +320,10 @@ export default function Profile() {
           }}
         />
       ) : null}
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
 });

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useStackNavigation } from '../../navigation/hooks';
-import Header from '../../components/Header';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
-import { UNDERLINE_COLOR } from '../../common/colors';
-import { strings } from '../../localization';
 import { Alert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deletFavList, getRecentPullToRefresh } from '../recentfav/actions';
@@ -15,12 +13,13 @@ import ProfileTabs, { type ProfileTab } from './Profile-parts/ProfileTabs';
 import { DeleteActionSheet } from './Profile-parts/Sheets';
 import { FavouritesPlaceholder, RecentPlaceholder } from './Profile-parts/Placeholders';
 import { openProfileItem } from './Profile-parts/openItem';
+import { selectedHeader } from './Profile-parts/selectedHeader';
 
 /** A registered variant of Profile that no screen opens: the lists as they are in the store. */
 export default function ProfileFavourit() {
   const navigation = useStackNavigation<'ProfileFavourit'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  useNightMode();
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
   const { recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
   const [tab, setTab] = useState<ProfileTab>('recent');
@@ -31,21 +30,16 @@ export default function ProfileFavourit() {
   useEffect(() => recordScreen('Profile Screen'), []);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-ProfileFavourit"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={selectedHeader(
+        () => navigation.goBack(),
+        () => (selectedFav.length ? setSheet(true) : Alert.alert('Item not selected')),
+      )}
+      offlineBar={false}
     >
-      <Header
-        title={strings.Selected}
-        leftImage={pick.changeBackButton()}
-        tintColor={pick.changeTintColor1(UNDERLINE_COLOR)}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeTrashButton()}
-        redirectRight={() => (selectedFav.length ? setSheet(true) : Alert.alert('Item not selected'))}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <ProfileTabs active={tab} onSelect={setTab} />
-      <View style={styles.screen}>
+      <View style={styles.body}>
         {tab === 'recent' ? (
           recentList.length ? (
             <ThumbnailGrid
@@ -76,8 +70,8 @@ export default function ProfileFavourit() {
         onCancelPress={() => setSheet(false)}
         modalVisibleClose={() => setSheet(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 } });

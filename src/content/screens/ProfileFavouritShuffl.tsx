@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
-import { UNDERLINE_COLOR } from '../../common/colors';
-import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { deletFavList, getFavList, getRecentList, getRecentPullToRefresh } from '../recentfav/actions';
 import ItemGrid from '../components/ItemGrid';
 import ProfileTabs, { type ProfileTab } from './Profile-parts/ProfileTabs';
 import { FavouritesPlaceholder, RecentPlaceholder } from './Profile-parts/Placeholders';
 import { openProfileItem } from './Profile-parts/openItem';
+import { selectedHeader } from './Profile-parts/selectedHeader';
 
 const FIRST_LOAD_DELAY_MS = 200;
 
@@ -22,7 +19,7 @@ const FIRST_LOAD_DELAY_MS = 200;
 export default function ProfileFavouritShuffl() {
   const navigation = useStackNavigation<'ProfileFavouritShuffl'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  useNightMode();
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
   const { loading, recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
   const signedIn = userId !== undefined;
@@ -47,21 +44,16 @@ export default function ProfileFavouritShuffl() {
   };
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-ProfileFavouritShuffl"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={selectedHeader(
+        () => navigation.goBack(),
+        () => void dispatch(deletFavList({ user_id: userId, post_id: selectedFav.join(',') })),
+      )}
+      loading={loading}
     >
-      <Header
-        title={strings.Selected}
-        leftImage={pick.changeBackButton()}
-        tintColor={pick.changeTintColor1(UNDERLINE_COLOR)}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeTrashButton()}
-        redirectRight={() => void dispatch(deletFavList({ user_id: userId, post_id: selectedFav.join(',') }))}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <ProfileTabs active={tab} onSelect={chooseTab} />
-      <View style={styles.screen}>
+      <View style={styles.body}>
         {tab === 'recent' ? (
           !loading && recentList.length ? (
             <ItemGrid
@@ -81,10 +73,8 @@ export default function ProfileFavouritShuffl() {
           <FavouritesPlaceholder signedIn={signedIn} />
         )}
       </View>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -12,7 +12,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Loader from '../../components/Loader';
+import ScreenFrame from '../../components/ScreenFrame';
 import PlaceholderView from '../../components/PlaceholderView';
 import { HeaderBar } from '../../components/HeaderParts';
 import { Images } from '../../common/images';
@@ -39,7 +39,7 @@ const DONE_BAR = 'library-search-done';
 
 /** Searches the whole library; a search runs only when the user submits it. */
 export default function SearchScreen() {
-  const { night, pick } = useNightMode();
+  const { night } = useNightMode();
   const navigation = useStackNavigation<'SearchScreen'>();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
@@ -92,41 +92,40 @@ export default function SearchScreen() {
   };
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-SearchScreen"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={(frame) => (
+        <HeaderBar testID="search-header" style={styles.header} backgroundColor={frame.header}>
+          <View style={styles.bar}>
+            <Image source={Images.SEARCH} style={styles.searchIcon} />
+            <TextInput
+              testID="search-input"
+              value={text}
+              onChangeText={setText}
+              placeholder={'Search in "Library"'}
+              placeholderTextColor={SEARCH_PLACEHOLDER}
+              returnKeyType="search"
+              onSubmitEditing={search}
+              inputAccessoryViewID={Platform.OS === 'ios' ? DONE_BAR : undefined}
+              autoCorrect={false}
+              style={[styles.input, { fontSize: normalize(15) }]}
+            />
+          </View>
+          <TouchableOpacity
+            testID="search-cancel"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.cancel}
+          >
+            <Text numberOfLines={1} style={styles.cancelText}>
+              Cancel
+            </Text>
+          </TouchableOpacity>
+        </HeaderBar>
+      )}
+      loading={loading}
+      offlineBar={false}
     >
-      <HeaderBar
-        testID="search-header"
-        style={styles.header}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      >
-        <View style={styles.bar}>
-          <Image source={Images.SEARCH} style={styles.searchIcon} />
-          <TextInput
-            testID="search-input"
-            value={text}
-            onChangeText={setText}
-            placeholder={'Search in "Library"'}
-            placeholderTextColor={SEARCH_PLACEHOLDER}
-            returnKeyType="search"
-            onSubmitEditing={search}
-            inputAccessoryViewID={Platform.OS === 'ios' ? DONE_BAR : undefined}
-            autoCorrect={false}
-            style={[styles.input, { fontSize: normalize(15) }]}
-          />
-        </View>
-        <TouchableOpacity
-          testID="search-cancel"
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
-        >
-          <Text numberOfLines={1} style={styles.cancelText}>
-            Cancel
-          </Text>
-        </TouchableOpacity>
-      </HeaderBar>
       <FlatList
         testID="search-results"
         data={results}
@@ -171,13 +170,11 @@ export default function SearchScreen() {
           </View>
         </InputAccessoryView>
       ) : null}
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   bar: {
     width: '75%',

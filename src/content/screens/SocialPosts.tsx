@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
+import ScreenFrame from '../../components/ScreenFrame';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
@@ -32,18 +30,17 @@ export default function SocialPosts() {
   };
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-SocialPosts"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        title: params?.headerTitle ?? ' ',
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeSearchButton(),
+        redirectRight: () => navigation.navigate('SearchScreen', { placeholder: strings.SocialPosts }),
+      }}
+      loading={loading}
     >
-      <Header
-        title={params?.headerTitle ?? ' '}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeSearchButton()}
-        redirectRight={() => navigation.navigate('SearchScreen', { placeholder: strings.SocialPosts })}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <CategoryTabs categories={params?.category ?? []} selected={pages.tab} onSelect={pages.selectTab} />
       <View style={styles.page}>
         <ThumbnailGrid
@@ -60,13 +57,10 @@ export default function SocialPosts() {
           onLoadMore={pages.loadMore}
         />
       </View>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1 },
 });

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useStackNavigation } from '../../navigation/hooks';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
 import { getVideoID, recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { FEED_SEPARATOR } from '../../common/colors';
@@ -79,17 +77,16 @@ export default function Video() {
   const rows = videoRows(video);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Video"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        title: strings.Vidoes,
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        testID: 'video-header',
+      }}
+      loading={loading}
     >
-      <Header
-        title={strings.Vidoes}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="video-header"
-      />
       <FlatList
         testID="video-list"
         data={rows}
@@ -119,9 +116,7 @@ export default function Video() {
           ) : null
         }
       />
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -130,7 +125,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 20 },
   separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
   footer: { marginVertical: 16 },

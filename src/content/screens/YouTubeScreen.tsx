@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
-import Header from '../../components/Header';
 import { settle } from '../../api/requestFlow';
 import { useNightMode } from '../../common/useNightMode';
 import { VideoPlayer, orientation, storage } from '../../platform';
@@ -49,16 +49,15 @@ export default function YouTubeScreen() {
 
   const below = window.height - (StatusBar.currentHeight ?? 0);
   return (
-    <View
+    <ScreenFrame
       testID="screen-YouTubeScreen"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        leftImage: pick.changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+        testID: 'youtube-header',
+      }}
+      offlineBar={false}
     >
-      <Header
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="youtube-header"
-      />
       {videoId ? (
         <>
           <StatusBar hidden={false} />
@@ -67,11 +66,10 @@ export default function YouTubeScreen() {
           </View>
         </>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   stage: { alignSelf: 'center', justifyContent: 'center' },
 });

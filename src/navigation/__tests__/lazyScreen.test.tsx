@@ -55,4 +55,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello adviser')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a preloaded screen at once, with no spinner frame, and loads its module once', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    draw(Screen);
+    expect(screen.getByText('Hello adviser')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the spinner it opened with until its module arrives, however the module came', async () => {
+    let arrive!: (module: { default: typeof Greeting }) => void;
+    const Screen = lazyScreen(() => new Promise<{ default: typeof Greeting }>((done) => (arrive = done)));
+    draw(Screen);
+    const preloaded = Screen.preload();
+    arrive({ default: Greeting });
+    await preloaded;
+    expect(await screen.findByText('Hello adviser')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { configureStore } from '../../store';
 import { pushSetupSettled, setUpPushNotifications } from '../pushSetup';
 import { memory } from '../../platform/memory';
+import { logger } from '../../common/logger';
 import type { AndroidPermission, PlatformOS, PushAuthorization } from '../../platform';
 
 const push = memory.push;
@@ -97,8 +98,8 @@ test('no token, or a failing registration: nothing is sent and nothing is shown'
   expect(memory.alerts.all()).toEqual([]);
 });
 
-test('the "Device Token" console line is written in development builds only', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+test('the "Device Token" log line is written in development builds only', async () => {
+  const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
   const g = globalThis as { __DEV__?: boolean };
   const dev = g.__DEV__;
   try {

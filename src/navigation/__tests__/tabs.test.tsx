@@ -148,23 +148,17 @@ test("the guest bar follows the user record's night_mode at once", async () => {
   );
   expect(barBackground()).toBe('#404A51');
   expect(iconTint('Discover')).toBe('#FFFFFF');
-  // the other bar's source does not move the guest bar
-  await act(async () =>
-    store.dispatch({
-      type: 'TEST_SET_USER',
-      payload: { userData: { night_mode: 0 }, isNightMode: true },
-    } as never),
-  );
-  expect(barBackground()).toBe('#FFFFFF');
 });
 
-test('the signed-in bar has five tabs and recolours from user.isNightMode', async () => {
-  const store = await renderBar(MainTabbarScreen, { isNightMode: false, userData: { night_mode: 1 } });
+test("the signed-in bar has five tabs and recolours from the user record's night_mode", async () => {
+  const store = await renderBar(MainTabbarScreen, { userData: { night_mode: 0 } });
   for (const tab of ['Discover', 'Library', 'Resources', 'MediaCenter', 'Profile'])
     expect(screen.getByTestId(`tab-${tab}`)).toBeOnTheScreen();
   expect(screen.queryByTestId('tab-Setting')).toBeNull();
   expect(barBackground()).toBe('#FFFFFF');
-  await act(async () => store.dispatch({ type: 'TEST_SET_USER', payload: { isNightMode: true } } as never));
+  await act(async () =>
+    store.dispatch({ type: 'TEST_SET_USER', payload: { userData: { night_mode: 1 } } } as never),
+  );
   expect(barBackground()).toBe('#404A51');
   expect(iconTint('Discover')).toBe('#FFFFFF');
 });
@@ -184,7 +178,7 @@ test('tabs are created on first visit and kept; news opens inside the guest Disc
 });
 
 test('back from another tab returns to the first tab', async () => {
-  await renderBar(MainTabbarScreen, { isNightMode: 0 });
+  await renderBar(MainTabbarScreen, { userData: { night_mode: 0 } });
   await act(async () => fireEvent.press(screen.getByTestId('tab-Resources')));
   await act(async () => fireEvent.press(screen.getByTestId('tab-Profile')));
   expect(screen.getByTestId('tab-Profile')).toBeSelected();

@@ -41,3 +41,46 @@ describe('download file names', () => {
     );
   });
 });
+
+describe('the Android download manager', () => {
+  const PICTURES = '/storage/emulated/0/Pictures';
+  const fetchCall = jest.fn(async (..._args: unknown[]) => ({ path: () => `${PICTURES}/file_1.pdf` }));
+  const config = jest.fn((..._args: unknown[]) => ({ fetch: fetchCall }));
+
+  beforeAll(() => {
+    jest.doMock('react-native-blob-util', () => ({
+      __esModule: true,
+      default: { config, fs: { dirs: { LegacyPictureDir: PICTURES } } },
+    }));
+  });
+
+  /** The device's files facility, on Android of API level `version`. */
+  const androidFiles = (version: number) => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    return jest.requireActual<typeof import('../files.native')>('../files.native').files;
+  };
+
+  it('fetches into the public pictures folder under its notification', async () => {
+    const files = androidFiles(34);
+    await expect(
+      files.systemDownload('https://x.example/r.pdf', 'file_1.pdf', 'downloading file...'),
+    ).resolves.toBe(`${PICTURES}/file_1.pdf`);
+    expect(config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        path: `${PICTURES}/file_1.pdf`,
+        description: 'downloading file...',
+      },
+    });
+    expect(fetchCall).toHaveBeenCalledWith('GET', 'https://x.example/r.pdf');
+    await expect(files.systemDownload('https://x.example/r.pdf', '../x.pdf', 'd')).rejects.toThrow(
+      /Refusing/,
+    );
+    // current Android needs no storage permission for it
+    await expect(files.mayWritePublic({ title: 't', message: 'm' })).resolves.toBe(true);
+  });
+});

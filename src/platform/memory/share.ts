@@ -1,5 +1,6 @@
 import type { BrowserApi, PrintApi, ShareApi, ShareContent } from '../types';
 import { createCallLog } from './calls';
+import { isWebAddress } from '../safeUrl';
 
 // The share sheet, printing and the browser: all three only record what they were asked.
 let shared: ShareContent[] = [];
@@ -22,13 +23,15 @@ export const print: PrintApi = {
   },
 };
 
+// The phones' rule: only web addresses open.
 export const browser: BrowserApi = {
   async openURL(url) {
+    if (!isWebAddress(url)) throw new Error(`Not a web address: ${url}`);
     opened.push(url);
   },
   async canOpenURL(url) {
     log.record('canOpenURL', url);
-    return openable;
+    return openable && isWebAddress(url);
   },
 };
 

@@ -10,6 +10,9 @@ export const snapshot: SnapshotApi = {
     if (result instanceof Error) throw result;
     return result;
   },
+  release(uri) {
+    log.record('release', uri);
+  },
 };
 
 export const snapshotMemory = {

@@ -1,4 +1,6 @@
 import { configureStore } from '..';
+import { changeTextColor, nightModeFlag } from '../../common/helpers';
+import { changeNightMode } from '../../account/user/actions';
 import { initialState as auth } from '../../account/auth/reducer';
 import { initialState as discover } from '../../content/discover/reducer';
 import { initialState as user } from '../../account/user/reducer';
@@ -59,4 +61,23 @@ describe('store root', () => {
     const after = store.getState() as Record<string, unknown>;
     for (const key of SLICES) expect(after[key]).toBe(before[key]);
   });
+});
+
+test("the pickers' flag follows the user record the store holds, whatever changes it", () => {
+  const store = configureStore();
+  expect(changeTextColor('#000')).toBe('#000');
+  store.dispatch(changeNightMode({ night_mode: 1 }));
+  expect(nightModeFlag).toBe(1);
+  expect(changeTextColor('#000')).toBe('#FFFFFF');
+  store.dispatch({
+    type: 'USER_LOGIN_SUCCESS',
+    payload: { user_id: 7, night_mode: 0, current_language: 'en' },
+  });
+  expect(changeTextColor('#000')).toBe('#000');
+  store.dispatch({
+    type: 'USER_LOGIN_SUCCESS',
+    payload: { user_id: 7, night_mode: 1, current_language: 'en' },
+  });
+  store.dispatch({ type: 'LOGOUT_SUCCESS', payload: {} });
+  expect(changeTextColor('#000')).toBe('#000');
 });

@@ -5,8 +5,6 @@ import PBAllocation from '../screens/PBAllocation';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(40_000);
-
 /** Weights as typed per fund; null for a field never typed into. */
 const total = (weights: (string | null)[]) =>
   allocationTotal(

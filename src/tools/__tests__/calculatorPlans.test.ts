@@ -1,7 +1,26 @@
 import { round } from '../../common/rounding';
 import { setLanguage, strings } from '../../localization';
-import { educationPlan, savingsPlan, type EducationInputs, type SavingsInputs } from '../calculators/plan';
-import { firstProblem, isShownWhole } from '../calculators/checks';
+import { serverCall } from '../../api/serverCall';
+import { API_SAVING_SUMMARY } from '../../api/endpoints';
+import {
+  MAX_PLAN_YEARS,
+  asRequest,
+  educationPlan,
+  readNumber,
+  savingsPlan,
+  type EducationInputs,
+  type RetirementInputs,
+  type SavingsInputs,
+} from '../calculators/plan';
+import {
+  educationProblem,
+  firstProblem,
+  isShownWhole,
+  retirementProblem,
+  savingsProblem,
+  withDecimalPoints,
+} from '../calculators/checks';
+import { signedInStore } from './toolsHarness';
 import {
   positiveOrZero,
   sentencePieces,
@@ -10,6 +29,9 @@ import {
   serverSaving,
 } from '../calculators/sentence';
 import { tickLabel, yearRows } from '../calculators/retirement';
+
+// one test asks the sample server
+jest.setTimeout(30_000);
 
 afterEach(() => setLanguage('en'));
 
@@ -120,7 +142,7 @@ test('year labels carry the Chinese numerals up to fifty, none past it', () => {
   ]);
 });
 
-const savings = (over: Partial<SavingsInputs>): SavingsInputs => ({
+const savings = (over: Partial<SavingsInputs> = {}): SavingsInputs => ({
   name: 'Ana',
   currency: 'USD',
   amount_save: '900',
@@ -269,8 +291,160 @@ test.each([
 });
 
 test('inputs that overflow the arithmetic give totals no summary could show', () => {
-  const plan = educationPlan(education({ inflation_rate: '9999', college_years: '999' }));
+  const plan = educationPlan(
+    education({ inflation_rate: '9999', child_age: '0', college_start_age: '100', college_years: '100' }),
+  );
   expect(plan.cost_school_years.some((year) => !Number.isFinite(year.price))).toBe(true);
   expect([plan.Total_cost_education, plan.cost_fist_payment].every(isShownWhole)).toBe(false);
   expect(isShownWhole(educationPlan(education()).Total_cost_education)).toBe(true);
+});
+
+// The field rules: plain numbers only, one decimal comma read as a point, and plans a summary can list.
+
+/** The settings' labels: the field's own name, so an alert shows which field it names. */
+const label = (field: string) => field;
+const notNumber = (field: string) => strings.EnterNumber.replace('{label}', field);
+const tooLong = (field: string) =>
+  strings.PlanTooLong.replace('{max}', String(MAX_PLAN_YEARS)).replace('{label}', field);
+const tooHigh = (field: string) => strings.RateTooHigh.replace('{label}', field);
+
+test.each<[string, number]>([
+  ['', 0],
+  [' 3 ', 3],
+  ['2.5', 2.5],
+  ['2,5', 2.5],
+  ['.5', 0.5],
+  [',5', 0.5],
+  ['5.', 5],
+  ['1e9', NaN],
+  ['1E2', NaN],
+  ['-5', NaN],
+  ['+5', NaN],
+  ['1,2,3', NaN],
+  ['1.2,3', NaN],
+  ['.', NaN],
+  [',', NaN],
+  ['0x1', NaN],
+  ['Infinity', NaN],
+  ['1 000', NaN],
+])('a typed %j reads as %p', (text, expected) => {
+  expect(readNumber(text)).toBe(expected);
+});
+
+test.each<[string, Partial<EducationInputs>, string | null]>([
+  ['the worked example', {}, null],
+  ['an exponent in the years', { college_years: '1e9' }, notNumber('college_years')],
+  ['an exponent in an age', { college_start_age: '2e1' }, notNumber('college_start_age')],
+  ['a sign on the inflation', { inflation_rate: '-1' }, notNumber('expected_annual_inflation_rate')],
+  ['a plus sign on the rate', { estimated_annual_rate: '+5' }, notNumber('estimated_annual_rate')],
+  ['two commas', { estimated_annual_rate: '1,2,' }, notNumber('estimated_annual_rate')],
+  ['a decimal comma in the rate', { estimated_annual_rate: '2,5' }, null],
+  ['a decimal comma in the years', { college_years: '2,5' }, null],
+  ['100 years of school', { college_years: '100' }, null],
+  ['101 years of school', { college_years: '101' }, tooLong('college_years')],
+  ['education 100 years away', { child_age: '0', college_start_age: '100' }, null],
+  ['education 101 years away', { child_age: '0', college_start_age: '101' }, tooLong('college_start_age')],
+  ['a rate just below 100 %', { estimated_annual_rate: '99.9' }, null],
+  ['a rate of 100 %', { estimated_annual_rate: '100' }, tooHigh('estimated_annual_rate')],
+  ['a rate of 9,999 %', { estimated_annual_rate: '9999' }, tooHigh('estimated_annual_rate')],
+  ['inflation of 100 %', { inflation_rate: '100' }, tooHigh('expected_annual_inflation_rate')],
+  // below 100 % each year's rounding still grows by the rate: over a long plan it passes any figure
+  [
+    'a high rate over a long plan',
+    { estimated_annual_rate: '99', child_age: '0', college_start_age: '1', college_years: '100' },
+    strings.NoPlan,
+  ],
+])('CALCULATE of the education calculator: %s', (_, over, expected) => {
+  const inputs = education(over);
+  expect(educationProblem(inputs, educationPlan(inputs), label)).toBe(expected);
+});
+
+test('a plan that CALCULATE lets through shows no negative saving and no exponent', () => {
+  for (const rate of ['0', '5', '50', '99.9']) {
+    for (const years of ['1', '4', '20', '100']) {
+      const inputs = education({ estimated_annual_rate: rate, college_years: years, current_savings: '0' });
+      const plan = educationPlan(inputs);
+      if (educationProblem(inputs, plan, label) !== null) continue;
+      const shown = [
+        plan.Total_cost_education,
+        plan.cost_fist_payment,
+        ...plan.arrSavings.slice(0, -1),
+        ...plan.cost_school_years.map((year) => String(year.price)),
+        String(plan.Investment_Per_Month_To_Meet_Child),
+      ];
+      for (const figure of shown) expect(figure).toMatch(/^[\d,]+(\.\d+)?$/);
+    }
+  }
+});
+
+test('the plan of years typed as "1e9" is worked out at once, not a billion years long', () => {
+  expect(educationPlan(education({ college_years: '1e9' })).cost_school_years).toHaveLength(0);
+  expect(educationPlan(education({ college_years: '999' })).cost_school_years).toHaveLength(MAX_PLAN_YEARS);
+});
+
+test('a decimal comma gives the same plan as a point', () => {
+  expect(educationPlan(education({ estimated_annual_rate: '2,5', college_years: '2,5' }))).toEqual(
+    educationPlan(education({ estimated_annual_rate: '2.5', college_years: '2.5' })),
+  );
+});
+
+test.each<[string, Partial<SavingsInputs>, string | null]>([
+  ['the worked example', {}, null],
+  ['negative years', { need_money_time: '-5' }, notNumber('need_money_time')],
+  [
+    'negative years without a rate',
+    { need_money_time: '-5', estimate_rate_return: '0' },
+    notNumber('need_money_time'),
+  ],
+  ['an exponent in the years', { need_money_time: '1e2' }, notNumber('need_money_time')],
+  ['a sign on the rate', { estimate_rate_return: '-6' }, notNumber('rate_of_return')],
+  ['no years with a rate', { need_money_time: '0' }, strings.YearsForRate],
+  ['a decimal comma in the rate', { estimate_rate_return: '2,5' }, null],
+  ['100 years', { need_money_time: '100' }, null],
+  ['101 years', { need_money_time: '101' }, tooLong('need_money_time')],
+])('CALCULATE of the savings calculator: %s', (_, over, expected) => {
+  const inputs = savings(over);
+  expect(savingsProblem(inputs, savingsPlan(inputs).Investment_Per_Month_Meet_Retirement_Goal, label)).toBe(
+    expected,
+  );
+});
+
+test('a decimal comma in the savings rate gives the saving of the point', () => {
+  const comma = savingsPlan(savings({ estimate_rate_return: '2,5' }));
+  expect(comma.Investment_Per_Month_Meet_Retirement_Goal).toBe(
+    savingsPlan(savings({ estimate_rate_return: '2.5' })).Investment_Per_Month_Meet_Retirement_Goal,
+  );
+  expect(Number.isFinite(comma.Investment_Per_Month_Meet_Retirement_Goal)).toBe(true);
+});
+
+const retirement = (over: Partial<RetirementInputs> = {}): RetirementInputs => ({
+  currency: 'USD',
+  name: 'Grace',
+  current_age: '40',
+  desired_age: '65',
+  current_saving: '50000',
+  first_year_expenses: '30000',
+  expected_inflation_rate: '2',
+  pre_rate_of_return: '5',
+  post_rate_of_return: '3',
+  ...over,
+});
+
+test.each<[string, Partial<RetirementInputs>, string | null]>([
+  ['the usual plan', {}, null],
+  ['decimal commas', { expected_inflation_rate: '2,5', pre_rate_of_return: '5,5' }, null],
+  ['an exponent in an age', { desired_age: '6e1' }, notNumber('desired_age')],
+  ['a sign on a rate', { post_rate_of_return: '-3' }, notNumber('post_rate_of_return')],
+])('CALCULATE of the retirement calculator: %s', (_, over, expected) => {
+  expect(retirementProblem(retirement(over), label)).toBe(expected);
+});
+
+test('typed numbers go on with a decimal point; the server refuses the comma and takes the point', async () => {
+  await signedInStore();
+  const typed = savings({ need_money_time: '2,5', estimate_rate_return: '6,0' });
+  const sent = withDecimalPoints(typed, ['need_money_time', 'estimate_rate_return']);
+  expect(sent).toMatchObject({ need_money_time: '2.5', estimate_rate_return: '6.0', amount_save: '900' });
+  await expect(serverCall(API_SAVING_SUMMARY, asRequest(typed))).rejects.toThrow(/must be a number/);
+  const reply = await serverCall(API_SAVING_SUMMARY, asRequest(sent));
+  expect(reply.data.data.pdf_url).toMatch(/\.pdf$/);
 });

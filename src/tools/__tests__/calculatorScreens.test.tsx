@@ -1,4 +1,7 @@
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { INFORMATION_IMG } from '../../common/images';
+import { bubblePlacement } from '../../components/PopUp';
 import { memory } from '../../platform/memory';
 import { strings } from '../../localization';
 import { eventTrailSettled } from '../../common/helpers';
@@ -11,11 +14,9 @@ import RetirementSummary from '../screens/RetirementSummary';
 import RetirementCalculator from '../screens/RetirementCalculator';
 import { configureStore } from '../../store';
 import { continueAsGuest } from '../../content/__tests__/serverUser';
-import type { EducationInputs, RetirementInputs } from '../calculators/plan';
-import { educationPlan } from '../calculators/plan';
+import type { EducationInputs, RetirementInputs, SavingsInputs } from '../calculators/plan';
+import { educationPlan, savingsPlan } from '../calculators/plan';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
-
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   memory.alerts.reset?.();
@@ -90,16 +91,17 @@ test('education: missing inputs in order, refused plans, then the worked plan go
     annual_cost: '100',
     college_years: '4',
   });
-  expect((params.tempArr as { value: string }[]).map((row) => row.value)).toEqual([
-    'GBP',
-    '100',
-    '20',
-    '3',
-    '50',
-    '5',
-    '10',
-    '18',
-    '4',
+  // Each row carries how the summary shows it.
+  expect((params.tempArr as { value: string; kind: string }[]).map((row) => [row.value, row.kind])).toEqual([
+    ['GBP', 'text'],
+    ['100', 'money'],
+    ['20', 'money'],
+    ['3', 'rate'],
+    ['50', 'money'],
+    ['5', 'rate'],
+    ['10', 'text'],
+    ['18', 'text'],
+    ['4', 'text'],
   ]);
 });
 
@@ -143,9 +145,11 @@ const educationInputs: EducationInputs = {
 test('the education summary shows the plan in the server texts, shares its PDF, and keeps the name out of analytics', async () => {
   const store = await signedInStore();
   const obj = educationPlan(educationInputs, 'en');
+  const kinds = ['text', 'money', 'money', 'rate', 'money', 'rate', 'text', 'text', 'text'] as const;
   const tempArr = ['EUR', '100', '20', '3', '50', '5', '10', '18', '4'].map((value, k) => ({
     title: `row ${k}`,
     value,
+    kind: kinds[k],
   }));
   renderRoute(store, 'EducationSummary', EducationSummary, { obj, tempArr, apiData: educationInputs }, [
     'WebViewScreen',
@@ -184,8 +188,7 @@ test('the education summary shows the plan in the server texts, shares its PDF, 
     .map((e) => e.name)
     .filter((n) => n.includes('calculator/geteducationsummary'));
   expect(calls).toHaveLength(1);
-  expect(calls[0]).toContain('"annual_cost":"100"');
-  expect(calls[0]).not.toContain('Ana Lima');
+  expect(calls[0]).not.toMatch(/Ana Lima|"name"|"annual_cost"|"child_age"/);
   expect(await storage.getItem(kEventList)).toContain('"name\\":\\"Ana Lima\\"');
 });
 
@@ -270,4 +273,63 @@ test('a settings reply that fails leaves the calculator with its header and the 
   expect(screen.getByTestId('calculator-form-header')).toBeTruthy();
   expect(screen.queryByTestId('calculator-calculate')).toBeNull();
   expect(store.getState().resources.loading).toBe(false);
+});
+
+test('help bubbles: each has its own flag, several stay open, a tap inside keeps them, a tap outside closes them', async () => {
+  const store = await signedInStore();
+  renderRoute(store, 'RetirementCalculator', RetirementCalculator, undefined, ['RetirementSummary']);
+  await screen.findByTestId('retirement-saving');
+  const icon = within(screen.getByTestId('retirement-saving-info')).UNSAFE_getByType(Image);
+  expect(icon.props.source).toBe(INFORMATION_IMG);
+  expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 20, height: 20 });
+  // the amounts are sign inputs with the keyboard's own "done" key, without a Done bar
+  const amount = screen.getByTestId('retirement-saving');
+  expect(amount.props.returnKeyType).toBe('done');
+  expect(amount.props.inputAccessoryViewID).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId('retirement-saving-info'));
+  fireEvent.press(screen.getByTestId('retirement-pre-info'));
+  expect(screen.getAllByTestId('popup')).toHaveLength(2);
+  fireEvent.press(within(screen.getAllByTestId('popup')[0]).getAllByText(/./)[0]);
+  expect(screen.getAllByTestId('popup')).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('calculator-tip-backdrop'));
+  expect(screen.queryAllByTestId('popup')).toHaveLength(0);
+});
+
+test.each([
+  // anchor's left, its width, the window's width: the bubble's left (from the anchor), width and arrow
+  [40, 32, 390, { left: 0, width: 260, arrow: 8 }],
+  [300, 32, 390, { left: -190, width: 260, arrow: 196 }],
+  [350, 32, 390, { left: -240, width: 260, arrow: 232 }],
+  [5, 32, 390, { left: 15, width: 260, arrow: 8 }],
+  [100, 32, 280, { left: -80, width: 240, arrow: 86 }],
+])('a bubble over an anchor at %p (%p wide) in a window %p wide', (x, width, window, expected) => {
+  const place = bubblePlacement(x, width, window, 20);
+  expect(place).toEqual(expected);
+  // inside the window less its margins
+  expect(x + place.left).toBeGreaterThanOrEqual(20);
+  expect(x + place.left + place.width).toBeLessThanOrEqual(window - 20);
+});
+
+test('savings: a decimal comma is read and sent on as a point', async () => {
+  const store = await signedInStore();
+  renderRoute(store, 'SavingsCalculator', SavingsCalculator, undefined, ['SavingSummary']);
+  await screen.findByTestId('savings-goal');
+  for (const [id, text] of [
+    ['savings-name', 'Ana'],
+    ['savings-goal', '900'],
+    ['savings-saved', '100'],
+    ['savings-years', '10'],
+    ['savings-rate', '2,5'],
+  ])
+    type(id, text);
+  calculate();
+  const params = probeParams((await screen.findByTestId('screen-SavingSummary')).props.children);
+  expect(params.apiData).toMatchObject({ estimate_rate_return: '2.5', need_money_time: '10' });
+  const { Investment_Per_Month_Meet_Retirement_Goal } = savingsPlan({
+    ...(params.apiData as SavingsInputs),
+    estimate_rate_return: '2.5',
+  });
+  expect(params.obj).toMatchObject({ Investment_Per_Month_Meet_Retirement_Goal });
+  expect((params.tempArr as { value: string }[])[4].value).toBe('2.5');
 });

@@ -5,9 +5,8 @@ import { getCommonConfig } from '../../account/auth/actions';
 import Filter from '../screens/Filter';
 import Fund from '../screens/Fund';
 import type { FilterSelection } from '../fund/types';
+import { fakeTimers, serverReplies } from '../../account/__tests__/harness';
 import { renderRoute, signedInStore } from './toolsHarness';
-
-jest.setTimeout(40_000);
 
 const EMPTY: FilterSelection = { asset: [], investment: [], fundFamily: [] };
 
@@ -18,14 +17,28 @@ async function withConfiguration(store: AppStore): Promise<AppStore> {
 }
 
 /** The fields of each fund search this run sent, as the event trail records them. */
+// The requests as the firm's trail records them (analytics sees none of the search's choices).
 const searches = () =>
-  memory.analytics
-    .events()
-    .map((e) => /^API: \S*resources\/getsearchfund post (\{.*\})$/.exec(e.name)?.[1])
+  (JSON.parse(memory.storage.get('eventlist') ?? '""') as string)
+    .split(' --> ')
+    .map((entry) => /^API: \S*resources\/getsearchfund post (\{.*\})$/.exec(entry)?.[1])
     .filter((json): json is string => Boolean(json))
     .map((json) => JSON.parse(json) as Record<string, unknown>);
 
+afterEach(() => jest.useRealTimers());
+
 describe('Filter', () => {
+  // Filter hands its choice back through a function in its route's parameters, as the app does:
+  // the navigator's warning about it is expected here.
+  beforeAll(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+        warn(...args);
+    });
+  });
+  afterAll(() => jest.mocked(console.warn).mockRestore());
+
   test('reports the passed choice twice as it opens, in the configuration order, without unknown ids', async () => {
     const store = await withConfiguration(configureStore());
     const callback = jest.fn();
@@ -128,12 +141,17 @@ describe('Fund platform', () => {
 
   test('without currencies in the configuration it shows "No data found" and searches nothing', async () => {
     const store = await signedInStore();
+    fakeTimers();
     act(() => {
       store.dispatch({ type: 'CATEGORY_DATA_FAILURE' });
     });
     renderRoute(store, 'Fund', Fund, undefined, ['Filter', 'WebViewScreen']);
     expect(await screen.findByText('No data found')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the screen reads the configuration a moment after it opens
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await serverReplies();
     expect(searches()).toEqual([]);
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(await screen.findByTestId('screen-Filter')).toBeTruthy();

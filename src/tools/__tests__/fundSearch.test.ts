@@ -5,8 +5,6 @@ import { getPortfolioFund } from '../resources/actions';
 import { fundSearchRequest } from '../fund/types';
 import { settle, signInFreshAdviser } from '../../content/__tests__/serverUser';
 
-jest.setTimeout(40_000);
-
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;

@@ -3,8 +3,6 @@ import { getCommonConfig } from '../../account/auth/actions';
 import PBFirst from '../screens/PBFirst';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(40_000);
-
 test('the amount keeps digits only, up to the configured bound, and Continue hands the client on', async () => {
   const store = await signedInStore();
   await store.dispatch(getCommonConfig());

@@ -3,8 +3,6 @@ import PBFund from '../screens/PBFund';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(40_000);
-
 const CLIENT: PortfolioClient = {
   name: 'Mary Somerville',
   currency: 'USD',

@@ -8,8 +8,6 @@ import PBGenerateReport from '../screens/PBGenerateReport';
 import type { PortfolioClient } from '../portfolio/types';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
-jest.setTimeout(40_000);
-
 const HOLDINGS = [
   { ISIN: 'GB3000000017', Weight: '05' },
   { ISIN: 'GB3000000025', Weight: '95' },
@@ -124,18 +122,44 @@ test('the server takes the request only with its fields as defined', async () =>
 describe('Download (Android)', () => {
   beforeEach(() => memory.device.setOS('android'));
 
-  test('keeps the report under a time-stamped name, then shows it in the viewer', async () => {
+  test('hands the report to the system download manager for the public pictures folder, then shows it', async () => {
     const store = await openReport();
     const address = String(store.getState().resources.portfolioGenerateReport?.pdf_url);
     fireEvent.press(screen.getByTestId('pbreport-download'));
-    await waitFor(() => expect(memory.files.calls().map((c) => c.method)).toContain('download'));
-    const [url, name] = memory.files.calls().find((c) => c.method === 'download')!.args;
+    const viewer = await screen.findByTestId('screen-WebViewScreen');
+    const calls = memory.files.calls();
+    expect(calls.map((c) => c.method)).toEqual(['mayWritePublic', 'systemDownload']);
+    expect(calls[0].args).toEqual([
+      {
+        title: 'Storage Permission Required',
+        message: 'Application needs access to your storage to download File',
+      },
+    ]);
+    const [url, name, description] = calls[1].args as string[];
     expect(url).toBe(address);
     expect(name).toMatch(/^file_\d+\.pdf$/);
-    const viewer = await screen.findByTestId('screen-WebViewScreen');
+    expect(description).toBe('downloading file...');
+    expect(memory.files.exists(`${memory.files.picturesDir}${name}`)).toBe(true);
     expect(probeParams(viewer.props.children)).toMatchObject({
       data: { file_url: address, isDownload: true },
     });
+  });
+
+  test.each([
+    ['a refused storage permission shows its error', false, null, ['Storage Permission Not Granted']],
+    ['a failed download shows nothing', true, new Error('no network'), []],
+  ])('%s and opens no viewer', async (_, allowed, failure, alerts) => {
+    const store = await openReport();
+    memory.files.allowPublicWrites(allowed);
+    const address = String(store.getState().resources.portfolioGenerateReport?.pdf_url);
+    if (failure) memory.files.serve(address, failure);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('pbreport-download'));
+    await waitFor(() => expect(memory.files.calls().length).toBe(allowed ? 2 : 1));
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(memory.alerts.all().map((a) => [a.title, a.message])).toEqual(alerts.map((m) => ['Error', m]));
+    expect(screen.queryByTestId('screen-WebViewScreen')).toBeNull();
+    warned.mockRestore();
   });
 
   test('an address whose path names no file type starts no download', async () => {
@@ -170,6 +194,6 @@ test("the report request's trail keeps the client's name and amount; its analyti
 
   const copies = memory.analytics.events().filter((e) => e.name.includes('getportfoliofundreport'));
   expect(copies).toHaveLength(1);
-  expect(copies[0].name).not.toMatch(/Grace Hopper|876543|"name"|"amount"/);
-  expect(copies[0].name).toContain('"currency_code":"gbp"');
+  expect(copies[0].name).not.toMatch(/Grace Hopper|876543|"name"|"amount"|"holdings"|"currency_code"/);
+  expect(copies[0].name).toMatch(/"user_id":\d+/);
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '../../store';
@@ -10,9 +10,12 @@ import { BLUE_VIVID, DARK_GRAY, DARK_GREEN } from '../../common/colors';
 import { USER_LOGIN_SUCCESS } from '../../account/user/actionTypes';
 import { GET_RESOURCES_SUCCESS } from '../resources/actionTypes';
 import { signInFreshAdviser, continueAsGuest } from '../../content/__tests__/serverUser';
+import { GET_RESOURCES } from '../../api/endpoints';
+import { memory } from '../../platform/memory';
+import { until } from '../../account/__tests__/harness';
 import Resources from '../screens/Resources';
 
-jest.setTimeout(30_000);
+const navigationRef = createNavigationContainerRef();
 
 const ROUTES = [
   'PBFirst',
@@ -36,7 +39,7 @@ function renderHub(store: ReturnType<typeof configureStore>) {
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Resources" component={Resources} />
           {ROUTES.map((name) => (
@@ -128,4 +131,38 @@ test('an empty calculator list leaves the heading over an empty row; a language 
   expect(store.getState().resources.resourceData).toBeNull();
   expect(screen.queryByText('Search the fund range')).toBeNull();
   await waitFor(() => expect(screen.getAllByTestId(/^calculator-card-/)).toHaveLength(3));
+});
+
+test('a hub whose load failed says so, and loads again on its next focus and on a pull', async () => {
+  const store = await signedInStore();
+  const realFetch = global.fetch;
+  let broken = true;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      broken && String(input) === GET_RESOURCES
+        ? Promise.resolve(new Response('<h1>Internal Server Error</h1>', { status: 500 }))
+        : realFetch(input, init),
+    );
+  renderHub(store);
+  await act(() => until(() => memory.alerts.all().length === 1, 'the failure'));
+  expect(memory.alerts.last()?.message).toBe('Please check your internet connection');
+  expect(store.getState().resources).toMatchObject({ resourceData: null, loading: false });
+  expect(screen.queryByText('Search the fund range')).toBeNull();
+
+  // back from another screen, with the server well again, the hub asks again
+  broken = false;
+  fireEvent.press(screen.getByTestId('banner-fund-platform'));
+  await screen.findByTestId('screen-Fund');
+  act(() => navigationRef.goBack());
+  await act(() => until(() => screen.queryByText('Search the fund range') !== null, 'the reload'));
+
+  // a pull asks again too, and its spinner ends with the reply
+  const pull = () => screen.getByTestId('resources-scroll').props.refreshControl.props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  await act(() => until(() => !pull().refreshing, 'the pull'));
+  expect(screen.getByText('Search the fund range')).toBeTruthy();
+  expect(memory.alerts.all()).toHaveLength(1);
+  jest.restoreAllMocks();
 });

@@ -1,6 +1,27 @@
-import { configureStore } from '../../store';
+import { configureStore, type AppThunk, type RootState } from '../../store';
 import { memory } from '../../platform/memory';
-import { getResources, getTimelineHistory, singleTimelinePopup, timelineYears } from '../resources/actions';
+import {
+  API_FUND,
+  API_SAVING_SUMMARY,
+  GET_PORTFOLIO_DETAIL,
+  GET_PORTFOLIO_FUND,
+  GET_PORTFOLIO_FUND_ALLOCATION,
+  GET_PORTFOLIO_FUND_REPORT,
+  GET_TIMELINE_HISTORY,
+} from '../../api/endpoints';
+import { recordingStore, until } from '../../account/__tests__/harness';
+import { getFund } from '../fund/actions';
+import {
+  getPortfolioDetail,
+  getPortfolioFund,
+  getPortfolioFundAllocation,
+  getPortfolioGenerateReport,
+  getResources,
+  getTimelineHistory,
+  savingsCalculatorSummary,
+  singleTimelinePopup,
+  timelineYears,
+} from '../resources/actions';
 import { continueAsGuest, settle, signInFreshAdviser } from '../../content/__tests__/serverUser';
 
 beforeEach(() => {
@@ -83,5 +104,90 @@ describe('the timeline from the sample server', () => {
     expect(store.getState().resources.timelineDetailData).toBeNull();
     await settle();
     expect(memory.alerts.last()?.message).toBe('This timeline entry is no longer available.');
+  });
+});
+
+describe('a reply in no shape the screen can show is a failure that says so', () => {
+  const cases: [string, () => AppThunk, string, string, (state: RootState) => unknown][] = [
+    [
+      'the savings summary',
+      () => savingsCalculatorSummary({} as never),
+      API_SAVING_SUMMARY,
+      'GET_SAVINGS_CALCULATOR_SUMMARY',
+      (state) => state.resources.savingsSummary,
+    ],
+    [
+      "the builder's first step",
+      () => getPortfolioDetail(),
+      GET_PORTFOLIO_DETAIL,
+      'GET_PORTFOLIO_DETAIL',
+      (state) => state.resources.portfolioDetail,
+    ],
+    [
+      "the builder's funds",
+      () => getPortfolioFund({} as never),
+      GET_PORTFOLIO_FUND,
+      'GET_PORTFOLIO_FUND',
+      (state) => state.resources.portfolioFund,
+    ],
+    [
+      "the builder's allocation",
+      () => getPortfolioFundAllocation({ fund_ids: '1' }),
+      GET_PORTFOLIO_FUND_ALLOCATION,
+      'GET_PORTFOLIO_FUND_ALLOCATION',
+      (state) => state.resources.portfolioFundAllocation,
+    ],
+    [
+      'the report',
+      () => getPortfolioGenerateReport({} as never),
+      GET_PORTFOLIO_FUND_REPORT,
+      'GET_PORTFOLIO_GENERATE_REPORT',
+      (state) => state.resources.portfolioGenerateReport,
+    ],
+    [
+      'the timeline',
+      () => getTimelineHistory({ order: 'ASC' }),
+      GET_TIMELINE_HISTORY,
+      'GET_TIMELINE_HISTORY',
+      (state) => state.resources.timelineHistoryData,
+    ],
+    ['the fund list', () => getFund({}), API_FUND, 'FUND_DATA', (state) => state.fund.fund],
+  ];
+  const replies: [string, string][] = [
+    ['data: null', '{"message":"","data":null}'],
+    ['a list for data', '{"message":"","data":[]}'],
+    ['text for its list', '{"message":"","data":{"posts":"none","savings_summary":"none","pdf_url":7}}'],
+  ];
+
+  test.each(
+    cases.flatMap(([what, ...rest]) =>
+      replies
+        // the first step's record holds texts only: no list to be of the wrong type
+        .filter(([reply]) => what !== "the builder's first step" || reply !== 'text for its list')
+        .map(([reply, body]) => [what, reply, body, ...rest] as const),
+    ),
+  )('%s answered with %s', async (_what, _reply, body, action, url, stem, field) => {
+    const realFetch = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input) === url
+          ? Promise.resolve(
+              new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }),
+            )
+          : realFetch(input, init),
+      );
+    const { store, types } = recordingStore();
+    await store.dispatch(action());
+    expect(types()).toEqual([`${stem}_REQUEST`, `${stem}_FAILURE`]);
+    // the screen's empty state: no record, no funds
+    expect([null, []]).toContainEqual(field(store.getState()));
+    expect([store.getState().resources.loading, store.getState().fund.loading]).toEqual([false, false]);
+    await until(() => memory.alerts.all().length === 1, 'the alert');
+    expect(memory.alerts.last()).toMatchObject({
+      title: '',
+      message: 'Please check your internet connection',
+    });
+    jest.restoreAllMocks();
   });
 });

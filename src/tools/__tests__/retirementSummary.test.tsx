@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import RetirementSummary from '../screens/RetirementSummary';
 import type { RetirementInputs } from '../calculators/plan';
+import { fakeTimers, until } from '../../account/__tests__/harness';
 import { renderRoute, signedInStore } from './toolsHarness';
 
-// The chart library animates after teardown: the timers are made fake before the screen goes,
-// and what it left pending runs out before the test ends.
-jest.setTimeout(30_000);
+// The chart animates on timers of its own: they are fake from the start, so none is left to fire
+// after the test's environment has gone.
 
 test('the retirement summary shows the server projection: figures, the chart axis and a table of eight rows until expanded', async () => {
   const store = await signedInStore();
@@ -21,9 +21,9 @@ test('the retirement summary shows the server projection: figures, the chart axi
       pre_rate_of_return: '5',
       post_rate_of_return: '3',
     };
+    fakeTimers();
     const view = renderRoute(store, 'RetirementSummary', RetirementSummary, { obj }, ['WebViewScreen']);
-    await screen.findByTestId('retirement-table', {}, { timeout: 10_000 });
-    jest.useFakeTimers({ advanceTimers: true });
+    await until(() => screen.queryByTestId('retirement-table') !== null, 'the projection');
     const summary = store.getState().resources.retirementSummary!;
     expect(screen.getByTestId('retirement-expenses')).toHaveTextContent(
       `$${String(summary.retirement_expenses)}`,
@@ -36,6 +36,26 @@ test('the retirement summary shows the server projection: figures, the chart axi
     expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(8);
     fireEvent.press(screen.getByTestId('retirement-table-toggle'));
     expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(50);
+    // a short plan keeps the box at the frame's edge, its rows all shown either way
+    const short = (list: unknown[] | undefined) => (list ?? []).slice(0, 5);
+    const table = summary.table_data!;
+    act(() => {
+      store.dispatch({
+        type: 'GET_RETIREMENT_CALCULATOR_SUMMARY_SUCCESS',
+        payload: {
+          ...summary,
+          table_data: {
+            year: short(table.year),
+            age: short(table.age),
+            savings: short(table.savings),
+            expenses: short(table.expenses),
+          },
+        },
+      });
+    });
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('retirement-table-toggle'));
+    expect(screen.getAllByTestId(/^retirement-row-/)).toHaveLength(5);
     // every value-axis label is the symbol and an abbreviated size
     const ticks = within(screen.getByTestId('retirement-chart')).queryAllByText(/^\$\d+(K|M|B|\.\d\d)$/);
     expect(ticks.length).toBeGreaterThan(2);

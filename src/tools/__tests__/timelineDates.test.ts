@@ -1,4 +1,4 @@
-import { fullMonthYear, shortMonthYear } from '../screens/timeline-parts/dates';
+import { fullMonthYear, shortMonthYear } from '../screens/TimeLine-parts/dates';
 import { setLanguage } from '../../localization';
 
 test.each([

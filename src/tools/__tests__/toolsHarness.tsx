@@ -3,15 +3,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { configureStore, type AppStore } from '../../store';
 import { login } from '../../account/auth/actions';
 import { createAccount } from '../../account/__tests__/harness';
 import { navigationRef } from '../../navigation/NavigationService';
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
-
-// The sample server answers slowly on a busy machine; waits here allow for it.
-configure({ asyncUtilTimeout: 10_000 });
 
 /** The app's store with a new adviser of the sample server signed in. */
 export async function signedInStore(): Promise<AppStore> {

@@ -5,11 +5,27 @@ import { strings } from '../../localization';
 /** An amount holds its typed digits, or the slider's number once the slider has moved. */
 export type Amount = string | number;
 
-/** A form text read as a decimal number; the empty text reads as 0, any other non-number as NaN. */
+/**
+ * A plain number as the calculators take it: digits with at most one decimal separator, a point or
+ * a comma (Russian, Spanish and Portuguese write decimals with a comma). No sign, no exponent: "1e9"
+ * fits a three-character field.
+ */
+const PLAIN_NUMBER = /^(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/** A form text read as a decimal number; the empty text reads as 0, anything not plain as NaN. */
 export function readNumber(text: Amount): number {
   if (typeof text === 'number') return text;
-  return text.trim() === '' ? 0 : Number(text);
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return PLAIN_NUMBER.test(trimmed) ? Number(trimmed.replace(',', '.')) : Number.NaN;
 }
+
+/** A typed number as it is sent on: with a decimal point, whichever separator was typed. */
+export const withDecimalPoint = (text: string) =>
+  PLAIN_NUMBER.test(text.trim()) ? text.trim().replace(',', '.') : text;
+
+/** The longest plan a summary lists, in years; CALCULATE refuses inputs that would run past it. */
+export const MAX_PLAN_YEARS = 100;
 
 export const isEmpty = (text: Amount) => typeof text === 'string' && text.length === 0;
 
@@ -69,7 +85,8 @@ export function educationPlan(input: EducationInputs, language?: string | null):
 
   const years: EducationYearCost[] = [];
   let total = 0;
-  for (let k = 0; k < n; k++) {
+  // The plan is worked out on every keystroke: never past the longest plan CALCULATE lets through.
+  for (let k = 0; k < Math.min(n, MAX_PLAN_YEARS); k++) {
     const cost = (A + B) * Math.pow(1 + i / 100, s - a + k);
     years.push({ name: yearLabel(k + 1, language), price: round(cost) });
     total += round(cost, 2);

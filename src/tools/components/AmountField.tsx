@@ -1,9 +1,9 @@
 import React from 'react';
 import { commaSeperate } from '../../common/helpers';
-import CustomeTextInput from '../../components/CustomeTextInput';
+import SignatureTextInput from '../../components/SignatureTextInput';
 import CustomeSlider from '../../components/CustomeSlider';
 import type { Amount } from '../calculators/plan';
-import { typedAmount } from '../screens/pb-parts/amount';
+import { typedAmount } from '../format';
 
 /** The slider's steps, and its range when the settings give no maximum. */
 export const CALCULATOR_STEP = 1000;
@@ -26,7 +26,7 @@ export interface AmountFieldProps {
   testID: string;
 }
 
-/** An amount typed as digits (shown with commas, nine characters at most) or set by the slider below it. */
+/** An amount (a `SignatureTextInput`: the keyboard's own "done" key, no Done bar) typed as digits (shown with commas, nine characters at most) or set by the slider below it. */
 export default function AmountField({
   value,
   onChange,
@@ -37,7 +37,7 @@ export default function AmountField({
 }: AmountFieldProps) {
   return (
     <>
-      <CustomeTextInput
+      <SignatureTextInput
         testID={testID}
         isLeft
         sign={sign}

@@ -4,7 +4,7 @@ import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import TextField from '../../components/TextField';
 import type { Amount } from '../calculators/plan';
-import { shownText } from '../screens/pb-parts/amount';
+import { shownText } from '../format';
 import CalculatorHeader from './CalculatorHeader';
 import CurrencySelector, { type CurrencyCode } from './CurrencySelector';
 import AmountField, { settingsCap } from './AmountField';
@@ -37,6 +37,7 @@ export function useSettingsText(settings: Record<string, unknown> | null | undef
     cap: (field: string) => settingsCap(settings?.[field]),
     tip: (field: string) => ({
       ...tips.props(field),
+      anyOpen: tips.anyOpen,
       title: text(`${field}_tooltip_title`),
       description: text(`${field}_tooltip_description`),
     }),

@@ -4,11 +4,11 @@ import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
 import { Alert } from '../../platform';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import ScreenFrame from '../../components/ScreenFrame';
+import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
-import PBTip from '../screens/pb-parts/PBTip';
+import PBTip from './PBTip';
 
 /** Which help bubbles are open; several may be, and a tap outside closes them all. */
 export function useTips<K extends string>() {
@@ -38,7 +38,7 @@ export function FieldLabel({
   testID,
 }: {
   text: string;
-  tip?: TipProps & { title: string; description: string };
+  tip?: TipProps & { title: string; description: string; anyOpen: boolean };
   testID: string;
 }) {
   const { pick } = useNightMode();
@@ -54,6 +54,8 @@ export function FieldLabel({
         open={tip.open}
         onOpen={tip.onOpen}
         onClose={tip.onClose}
+        information
+        raised={tip.anyOpen}
       />
     );
   }
@@ -122,19 +124,24 @@ export default function CalculatorForm({
 }: CalculatorFormProps) {
   const { pick } = useNightMode();
   return (
-    <View
+    <ScreenFrame
       testID={`screen-${route}`}
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}
+      background={pick.changeBackgroundColorEducation(HEADER)}
+      header={{
+        testID: 'calculator-form-header',
+        title,
+        leftImage: pick.changeCloseButton(),
+        redirectLeft: onClose,
+        backgroundColor: pick.changeHeaderColor(WHITE_FOUR_DIGIT),
+      }}
+      loading={loading}
+      offlineBar={false}
     >
-      <Header
-        testID="calculator-form-header"
-        title={title}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={onClose}
-        backgroundColor={pick.changeHeaderColor('#FFFF')}
-      />
       {ready ? (
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.keyboard}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {tipsOpen ? (
               <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} />
@@ -152,13 +159,12 @@ export default function CalculatorForm({
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  keyboard: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18, marginBottom: 6 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { CLEAR, SEARCH } from '../../common/images';
-import { BLUE, TOOLS_GREY_TEXT, WHITE } from '../../common/colors';
+import { BLUE, HEADER, TOOLS_GREY_TEXT, WHITE } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { DoneBar } from '../../components/SignInput';
 
@@ -40,7 +40,7 @@ export default function FundSearchBar({
   const { pick } = useNightMode();
   const ios = Platform.OS === 'ios';
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: pick.changeHeaderColor('#F3F3F3') }]}>
+    <View testID={testID} style={[styles.bar, { backgroundColor: pick.changeHeaderColor(HEADER) }]}>
       <View style={styles.field}>
         <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
         <TextInput

@@ -4,14 +4,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
   type ImageSourcePropType,
 } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import ScreenFrame from '../../components/ScreenFrame';
+import { HEADER, SURFACE } from '../../common/colors';
 
 export interface PBFrameProps {
   /** The screen's route name, for its test id. */
@@ -24,6 +23,8 @@ export interface PBFrameProps {
   onLeft: () => void;
   rightImage?: ImageSourcePropType;
   onRight?: () => void;
+  /** The offline bar, which only the fund step shows. */
+  offlineBar?: boolean;
   children: React.ReactNode;
 }
 
@@ -36,34 +37,36 @@ export default function PBFrame({
   onLeft,
   rightImage,
   onRight,
+  offlineBar = false,
   children,
 }: PBFrameProps) {
   const { pick } = useNightMode();
   const loading = useAppSelector((state) => state.resources.loading);
   return (
-    <View
+    <ScreenFrame
       testID={`screen-${route}`}
-      style={[styles.screen, { backgroundColor: pick.changePBBackgroundColorEducation('#F3F3F3') }]}
+      background={pick.changePBBackgroundColorEducation(HEADER)}
+      header={{
+        testID: headerID,
+        title: title ?? strings.PortfolioBuilder,
+        leftImage: left === 'close' ? pick.changeCloseButton() : pick.changeBackButton(),
+        redirectLeft: onLeft,
+        rightImage,
+        redirectRight: onRight,
+        backgroundColor: pick.changeHeaderColor(SURFACE),
+      }}
+      loading={loading}
+      offlineBar={offlineBar}
     >
-      <Header
-        testID={headerID}
-        title={title ?? strings.PortfolioBuilder}
-        leftImage={left === 'close' ? pick.changeCloseButton() : pick.changeBackButton()}
-        redirectLeft={onLeft}
-        rightImage={rightImage}
-        redirectRight={onRight}
-        backgroundColor={pick.changeHeaderColor('#FFFFFF')}
-      />
       {children}
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 /** The scrolling body of a builder step, lifted clear of the keyboard on iOS. */
 export function PBScroll({ children }: { children: React.ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -72,6 +75,6 @@ export function PBScroll({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  keyboard: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
 });

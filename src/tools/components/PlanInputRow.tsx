@@ -3,15 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { DARK_BLUE, TRACK_GREY } from '../../common/colors';
+import { shownRate } from '../calculators/sentence';
 
-/** One input as a summary lists it: the form's label and the value as shown. */
-export type PlanInputRow = { title: string; value: string };
+/** How a summary shows an input's value: an amount after the currency symbol, a rate in percent, or as typed. */
+export type PlanInputKind = 'money' | 'rate' | 'text';
+
+/** One input as a summary lists it: the form's label, the value as typed and how it is shown. */
+export type PlanInputRow = { title: string; value: string; kind: PlanInputKind };
+
+export function shownInput(row: PlanInputRow, symbol: string): string {
+  if (row.kind === 'money') return `${symbol}${row.value}`;
+  if (row.kind === 'rate') return shownRate(row.value);
+  return row.value;
+}
 
 export interface PlanInputTableProps {
   heading: string;
   rows: PlanInputRow[];
-  /** The value as this summary shows row `index` (currency symbols, percentages). */
-  shown: (row: PlanInputRow, index: number) => string;
+  /** The plan's currency symbol, before each amount. */
+  symbol: string;
   testID?: string;
 }
 
@@ -19,7 +29,7 @@ export interface PlanInputTableProps {
 export default function PlanInputTable({
   heading,
   rows,
-  shown,
+  symbol,
   testID = 'plan-inputs',
 }: PlanInputTableProps) {
   const { pick } = useNightMode();
@@ -47,7 +57,7 @@ export default function PlanInputTable({
         >
           <Text style={styles.title}>{row.title}</Text>
           <Text testID={`${testID}-value-${index}`} style={styles.value}>
-            {shown(row, index)}
+            {shownInput(row, symbol)}
           </Text>
         </View>
       ))}

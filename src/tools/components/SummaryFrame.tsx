@@ -1,20 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { BLUE_VIVID } from '../../common/colors';
+import { BLUE_VIVID, HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
 import type { RouteName } from '../../navigation/routes';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import ScreenFrame from '../../components/ScreenFrame';
 import ShareLoader from '../../components/ShareLoader';
 import Button from '../../components/Button';
 import RemoteImage from '../../components/RemoteImage';
 import { shareData } from '../../account/auth/actions';
 import type { SummaryTexts } from '../resources/types';
-import { shownText } from '../screens/pb-parts/amount';
+import { shownText } from '../format';
 import CalculatorHeader from './CalculatorHeader';
 
 export interface SummaryFrameProps {
@@ -49,20 +48,22 @@ export default function SummaryFrame({
   const subtitle = pick.changeSubTitleColor('#253747');
 
   return (
-    <View
+    <ScreenFrame
       testID={`screen-${route}`}
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColorEducation('#F3F3F3') }]}
-    >
-      <Header
-        testID="summary-header"
-        title={title}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeUploadButton()}
+      background={pick.changeBackgroundColorEducation(HEADER)}
+      header={{
+        testID: 'summary-header',
+        title,
+        leftImage: pick.changeCloseButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeUploadButton(),
         // while there is no summary the share sheet opens with nothing to share
-        redirectRight={() => void dispatch(shareData(texts ? shownText(pdfUrl) : ''))}
-        backgroundColor={pick.changeHeaderColor('#FFFF')}
-      />
+        redirectRight: () => void dispatch(shareData(texts ? shownText(pdfUrl) : '')),
+        backgroundColor: pick.changeHeaderColor(WHITE_FOUR_DIGIT),
+      }}
+      loading={loading}
+      offlineBar={false}
+    >
       {texts ? (
         <ScrollView testID="summary-page" contentContainerStyle={styles.page}>
           <CalculatorHeader
@@ -110,9 +111,8 @@ export default function SummaryFrame({
           </Text>
         </ScrollView>
       ) : null}
-      <Loader isLoading={loading} />
       <ShareLoader isLoading={loadingShare} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -139,7 +139,6 @@ export function SummaryCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   card: { marginTop: 16, padding: 16, borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
   bottomTitle: {

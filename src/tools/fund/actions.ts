@@ -1,5 +1,6 @@
 import { plain } from '../../api/requestFlow';
 import { API_FUND } from '../../api/endpoints';
+import { recordWithList } from '../resources/actions';
 import * as T from './actionTypes';
 
 /**
@@ -12,8 +13,14 @@ export const getFund = plain({
   success: T.FUND_DATA_SUCCESS,
   failure: T.FUND_DATA_FAILURE,
   alert: true,
+  accepts: recordWithList('posts'),
   latestOnly: true,
 });
 
 /** The next page, appended; a failure only shows the alert. */
-export const getFundLoadMore = plain({ url: API_FUND, success: T.FUND_LIST_LOADMORE, alert: true });
+export const getFundLoadMore = plain({
+  url: API_FUND,
+  success: T.FUND_LIST_LOADMORE,
+  alert: true,
+  accepts: recordWithList('posts'),
+});

@@ -16,6 +16,7 @@ import {
   GET_TIMELINE_HISTORY,
 } from '../../api/endpoints';
 import { logger } from '../../common/logger';
+import { isRecord } from '../../api/serverCall';
 import type { ResourcesStem } from './actionTypes';
 import type {
   EducationSummaryRequest,
@@ -40,6 +41,18 @@ const flow = (stem: ResourcesStem, url: string, extra?: Partial<RequestSpec>) =>
     alert: true,
     ...extra,
   });
+
+/**
+ * A reply whose `data` is a record and whose `list`, when there, is a list: anything else (`data`
+ * null, a list or text in its place) is the action's failure, with its message, not an empty screen.
+ */
+export const recordWithList =
+  (list: string) =>
+  (data: unknown): boolean =>
+    isRecord(data) && (data[list] == null || Array.isArray(data[list]));
+
+/** A summary's reply: a record holding its page's texts as a record. */
+const summaryOf = (texts: string) => (data: unknown) => isRecord(data) && isRecord(data[texts]);
 
 /** The four-digit year of a "DD/MM/YYYY" date; read leniently, so any lone four-digit group counts. */
 export function timelineYear(date: unknown): string | null {
@@ -84,6 +97,7 @@ const resources = flow('GET_RESOURCES', GET_RESOURCES);
 export const getResources = (): AppThunk => resources();
 
 const timelineList = flow('GET_TIMELINE_HISTORY', GET_TIMELINE_HISTORY, {
+  accepts: recordWithList('posts'),
   shape: sortTimelineIntoYears,
   // after the order is flipped twice quickly, the reply for the first order must not win
   latestOnly: true,
@@ -108,7 +122,9 @@ const educationSummary = flow('GET_EDUCATION_CALCULATOR_SUMMARY', API_EDUCATION_
 export const educationCalculatorSummary = (request: EducationSummaryRequest): AppThunk =>
   educationSummary(request);
 
-const savingsSummary = flow('GET_SAVINGS_CALCULATOR_SUMMARY', API_SAVING_SUMMARY);
+const savingsSummary = flow('GET_SAVINGS_CALCULATOR_SUMMARY', API_SAVING_SUMMARY, {
+  accepts: summaryOf('savings_summary'),
+});
 export const savingsCalculatorSummary = (request: SavingsSummaryRequest): AppThunk => savingsSummary(request);
 
 /** The retirement projection and its PDF, worked out by the server. */
@@ -117,18 +133,25 @@ export const retirementCalculatorSummary = (request: RetirementSummaryRequest): 
   retirementSummary(request);
 
 /** The portfolio builder's four server steps. */
-const portfolioDetail = flow('GET_PORTFOLIO_DETAIL', GET_PORTFOLIO_DETAIL);
+const portfolioDetail = flow('GET_PORTFOLIO_DETAIL', GET_PORTFOLIO_DETAIL, { accepts: isRecord });
 export const getPortfolioDetail = (): AppThunk => portfolioDetail();
 
 // Searches overlap as the filter reports and the text changes: only the newest one's reply is taken.
-const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND, { latestOnly: true });
+const portfolioFund = flow('GET_PORTFOLIO_FUND', GET_PORTFOLIO_FUND, {
+  accepts: recordWithList('posts'),
+  latestOnly: true,
+});
 /** The caller leaves out the filter fields and `search_string` when they are empty. */
 export const getPortfolioFund = (request: PortfolioFundRequest): AppThunk => portfolioFund(request);
 
-const portfolioAllocation = flow('GET_PORTFOLIO_FUND_ALLOCATION', GET_PORTFOLIO_FUND_ALLOCATION);
+const portfolioAllocation = flow('GET_PORTFOLIO_FUND_ALLOCATION', GET_PORTFOLIO_FUND_ALLOCATION, {
+  accepts: recordWithList('posts'),
+});
 export const getPortfolioFundAllocation = (request: PortfolioAllocationRequest): AppThunk =>
   portfolioAllocation(request);
 
-const portfolioReport = flow('GET_PORTFOLIO_GENERATE_REPORT', GET_PORTFOLIO_FUND_REPORT);
+const portfolioReport = flow('GET_PORTFOLIO_GENERATE_REPORT', GET_PORTFOLIO_FUND_REPORT, {
+  accepts: (data) => isRecord(data) && typeof data.pdf_url === 'string',
+});
 export const getPortfolioGenerateReport = (request: PortfolioReportRequest): AppThunk =>
   portfolioReport(request);

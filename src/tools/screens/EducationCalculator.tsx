@@ -8,8 +8,17 @@ import { educationCalculator } from '../resources/actions';
 import { calculatorAlert } from '../components/CalculatorForm';
 import CalculatorFields, { useClient, useSettingsText } from '../components/CalculatorFields';
 import type { PlanInputRow } from '../components/PlanInputRow';
-import { educationPlan, readNumber, type Amount, type EducationInputs } from '../calculators/plan';
-import { allFinite, firstProblem, isShownWhole } from '../calculators/checks';
+import { educationPlan, type Amount, type EducationInputs } from '../calculators/plan';
+import { educationProblem, withDecimalPoints } from '../calculators/checks';
+
+/** The fields typed freely, whose decimal comma becomes a point. */
+const TYPED_FIELDS: (keyof EducationInputs)[] = [
+  'inflation_rate',
+  'estimated_annual_rate',
+  'child_age',
+  'college_start_age',
+  'college_years',
+];
 
 /** The education plan form; the plan is worked out here and shown by the summary. */
 export default function EducationCalculator() {
@@ -51,60 +60,25 @@ export default function EducationCalculator() {
   const plan = educationPlan(inputs, language);
 
   const calculate = () => {
-    const problem = firstProblem(
-      [
-        { value: name, missing: strings.EnterName },
-        { value: annualCost, missing: strings.AnnualCost },
-        { value: associated, missing: strings.AssociatedCostPerYear },
-        {
-          value: inflation,
-          missing: strings.AnnualInflationRate,
-          numeric: true,
-          label: text('expected_annual_inflation_rate'),
-        },
-        { value: savings, missing: strings.CurrentSavings },
-        {
-          value: rate,
-          missing: strings.AnnualRateReturn,
-          numeric: true,
-          label: text('estimated_annual_rate'),
-        },
-        { value: childAge, missing: strings.ChildAge, numeric: true, label: text('childs_age') },
-        {
-          value: startAge,
-          missing: strings.EducationStartAge,
-          numeric: true,
-          label: text('college_start_age'),
-        },
-        { value: years, missing: strings.YearsAttendingSchool, numeric: true, label: text('college_years') },
-      ],
-      [
-        // equal ages divide by zero; a start age below the child's runs the plan backwards in time
-        readNumber(startAge) > readNumber(childAge) ? null : strings.StartAgeAboveChildAge,
-        // rates that overflow the arithmetic leave nothing a summary could show
-        allFinite([plan.Investment_Per_Month_To_Meet_Child, ...plan.cost_school_years.map((y) => y.price)]) &&
-        isShownWhole(plan.Total_cost_education) &&
-        isShownWhole(plan.cost_fist_payment)
-          ? null
-          : strings.NoPlan,
-      ],
-    );
+    const problem = educationProblem(inputs, plan, text);
     if (problem) {
       calculatorAlert(strings.EducationCalculator, problem);
       return;
     }
+    // "2,5" goes on as 2.5: the number the adviser meant, in the form the server reads
+    const sent = withDecimalPoints(inputs, TYPED_FIELDS);
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('costs_of_education'), value: numberWithCommas(annualCost) },
-      { title: text('associated_costs_per_year'), value: numberWithCommas(associated) },
-      { title: text('expected_annual_inflation_rate'), value: inflation },
-      { title: text('current_savings'), value: numberWithCommas(savings) },
-      { title: text('estimated_annual_rate'), value: rate },
-      { title: text('childs_age'), value: childAge },
-      { title: text('college_start_age'), value: startAge },
-      { title: text('college_years'), value: years },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('costs_of_education'), value: numberWithCommas(annualCost), kind: 'money' },
+      { title: text('associated_costs_per_year'), value: numberWithCommas(associated), kind: 'money' },
+      { title: text('expected_annual_inflation_rate'), value: sent.inflation_rate, kind: 'rate' },
+      { title: text('current_savings'), value: numberWithCommas(savings), kind: 'money' },
+      { title: text('estimated_annual_rate'), value: sent.estimated_annual_rate, kind: 'rate' },
+      { title: text('childs_age'), value: sent.child_age, kind: 'text' },
+      { title: text('college_start_age'), value: sent.college_start_age, kind: 'text' },
+      { title: text('college_years'), value: sent.college_years, kind: 'text' },
     ];
-    navigation.navigate('EducationSummary', { obj: plan, tempArr, apiData: inputs });
+    navigation.navigate('EducationSummary', { obj: plan, tempArr, apiData: sent });
   };
 
   return (

@@ -9,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackRoute } from '../../navigation/hooks';
 import { educationCalculatorSummary } from '../resources/actions';
 import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
-import PlanInputTable, { type PlanInputRow } from '../components/PlanInputRow';
+import PlanInputTable from '../components/PlanInputRow';
 import { asRequest } from '../calculators/plan';
-import { positiveOrZero, shownNumber, shownRate } from '../calculators/sentence';
-import Sentence from './summary-parts/Sentence';
+import { positiveOrZero, shownNumber } from '../calculators/sentence';
+import Sentence from '../components/Sentence';
 
 /** The education plan worked out by the calculator, framed by the server's texts and PDF. */
 export default function EducationSummary() {
@@ -34,12 +34,6 @@ export default function EducationSummary() {
   const symbol = setCalcCurrency(String(figures?.curreny ?? ''));
   const years = figures?.cost_school_years ?? [];
   const ink = pick.changeSubTitleColor('#253747');
-  const shownRow = (row: PlanInputRow, index: number) =>
-    index === 1 || index === 2 || index === 4
-      ? `${symbol}${row.value}`
-      : index === 3 || index === 5
-        ? shownRate(row.value)
-        : row.value;
 
   return (
     <SummaryFrame
@@ -67,7 +61,7 @@ export default function EducationSummary() {
               color={ink}
             />
             <View style={styles.rule} />
-            <PlanInputTable heading={strings.EducationPlan} rows={rows} shown={shownRow} />
+            <PlanInputTable heading={strings.EducationPlan} rows={rows} symbol={symbol} />
           </SummaryCard>
           <SummaryCard testID="education-total-card" background={pick.summaryCardColor('#EEF3F7')}>
             <Text style={[styles.heading, { color: LIGHT_BLUE }]}>{strings.TotalCost}</Text>

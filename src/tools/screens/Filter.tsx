@@ -22,10 +22,11 @@ import { FONT_SFPRO_BOLD, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../co
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
+import ScreenFrame from '../../components/ScreenFrame';
 import { HeaderBar } from '../../components/HeaderParts';
 import PlaceholderView from '../../components/PlaceholderView';
-import FilterAccordion from './filter-parts/FilterAccordion';
-import { buildSections, selectionOf, toggled, type FilterSections } from './filter-parts/filterModel';
+import FilterAccordion from './Filter-parts/FilterAccordion';
+import { buildSections, selectionOf, toggled, type FilterSections } from './Filter-parts/filterModel';
 
 /** The fund filter: reports the choice to the screen that opened it as it opens and after every change. */
 export default function Filter() {
@@ -72,41 +73,42 @@ export default function Filter() {
     change(toggled(sections, section, index));
   };
 
-  const headerColor = pick.changeHeaderColor('#F3F3F3');
   const text = pick.changeFontColor('#253647');
   const action = pbIslected ? text : PB_BLUE_VIVID;
   const empty = sections.every((s) => s.length === 0);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Filter"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={(frame) => (
+        <HeaderBar testID="filter-header" style={styles.header} backgroundColor={frame.header}>
+          <TouchableOpacity
+            testID="filter-done"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.side}
+          >
+            <Text numberOfLines={1} style={[styles.action, { color: action }]}>
+              {strings.Done}
+            </Text>
+          </TouchableOpacity>
+          <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { color: text }]}>
+            {strings.Filter}
+          </Text>
+          <TouchableOpacity
+            testID="filter-clear"
+            accessibilityRole="button"
+            onPress={() => change(buildSections(config))}
+            style={[styles.side, styles.right]}
+          >
+            <Text numberOfLines={1} style={[styles.action, { color: action }]}>
+              {strings.Clear}
+            </Text>
+          </TouchableOpacity>
+        </HeaderBar>
+      )}
+      offlineBar={false}
     >
-      <HeaderBar testID="filter-header" style={styles.header} backgroundColor={headerColor}>
-        <TouchableOpacity
-          testID="filter-done"
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          style={styles.side}
-        >
-          <Text numberOfLines={1} style={[styles.action, { color: action }]}>
-            {strings.Done}
-          </Text>
-        </TouchableOpacity>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.heading, { color: text }]}>
-          {strings.Filter}
-        </Text>
-        <TouchableOpacity
-          testID="filter-clear"
-          accessibilityRole="button"
-          onPress={() => change(buildSections(config))}
-          style={[styles.side, styles.right]}
-        >
-          <Text numberOfLines={1} style={[styles.action, { color: action }]}>
-            {strings.Clear}
-          </Text>
-        </TouchableOpacity>
-      </HeaderBar>
       {empty ? (
         <PlaceholderView testID="filter-empty" bgColor="transparent" />
       ) : (
@@ -172,12 +174,11 @@ export default function Filter() {
           />
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { alignItems: 'center', paddingHorizontal: 15 },
   side: { minWidth: 70, paddingVertical: 10 },
   right: { alignItems: 'flex-end' },

@@ -8,18 +8,16 @@ import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
 import type { CurrencyChoice } from '../../account/auth/types';
-import Header from '../../components/Header';
+import ScreenFrame from '../../components/ScreenFrame';
 import FundList from '../../components/FundList';
-import Loader from '../../components/Loader';
-import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import { getFund } from '../fund/actions';
 import { fundSearchRequest } from '../fund/types';
 import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar, { SEARCH_BAR_HEIGHT } from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
-import CurrencyTabs from './fund-parts/CurrencyTabs';
-import { chosenCount } from './filter-parts/filterModel';
+import CurrencyTabs from './Fund-parts/CurrencyTabs';
+import { chosenCount } from './Filter-parts/filterModel';
 
 const CONFIG_READ_MS = 100;
 const CANCEL_SEARCH_MS = 100;
@@ -135,19 +133,18 @@ export default function Fund() {
   const empty = !loading && funds.length === 0;
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Fund"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        testID: 'fund-header',
+        title: strings.FundPlatform,
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+        rightImage: pick.changeSearchButton(),
+        redirectRight: toggleSearch,
+      }}
+      loading={loading}
     >
-      <Header
-        testID="fund-header"
-        title={strings.FundPlatform}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        rightImage={pick.changeSearchButton()}
-        redirectRight={toggleSearch}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       {isSearchEnable ? (
         <FundSearchBar
           value={searchText}
@@ -171,14 +168,11 @@ export default function Fund() {
           </View>
         ) : null}
       </View>
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   filter: { position: 'absolute', right: 8, height: 46, justifyContent: 'center', zIndex: 2 },
   body: { flex: 1 },
   list: { paddingBottom: 30 },

@@ -9,7 +9,7 @@ import { getPortfolioFundAllocation } from '../resources/actions';
 import type { FundRecord } from '../fund/types';
 import type { PortfolioHolding } from '../portfolio/types';
 import { PBTitleBlock } from '../components/PBHeader';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const hasWeight = (fund: FundRecord) =>
   fund.Weight !== undefined && fund.Weight !== null && fund.Weight !== '';

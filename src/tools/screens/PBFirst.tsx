@@ -16,8 +16,8 @@ import { getPortfolioDetail } from '../resources/actions';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
 import PBHeader from '../components/PBHeader';
 import type { PortfolioClient } from '../portfolio/types';
-import PBTip from './pb-parts/PBTip';
-import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from './pb-parts/amount';
+import PBTip from '../components/PBTip';
+import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from '../format';
 
 type Tip = 'amount' | 'prepared' | 'funds' | null;
 

@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import PBFrame from '../components/PBFrame';
 import FundList from '../../components/FundList';
-import OfflineBar from '../../components/OfflineBar';
 import PlaceholderView from '../../components/PlaceholderView';
 import Button from '../../components/Button';
 import { getPortfolioFund } from '../resources/actions';
@@ -19,8 +18,8 @@ import { NO_FILTER, useFundFilter } from '../components/useFundFilter';
 import FundSearchBar from '../components/FundSearchBar';
 import FilterButton from '../components/FilterButton';
 import { PBTitleBlock } from '../components/PBHeader';
-import { chosenCount } from './filter-parts/filterModel';
-import { shownText } from './pb-parts/amount';
+import { chosenCount } from './Filter-parts/filterModel';
+import { shownText } from '../format';
 
 const DONE_SEARCH_MS = 100;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -127,6 +126,7 @@ export default function PBFund() {
         setSearchShown((shown) => !shown);
         setSearchText('');
       }}
+      offlineBar
     >
       {page && client ? (
         <>
@@ -193,13 +193,11 @@ export default function PBFund() {
           </View>
         </>
       ) : null}
-      <OfflineBar />
     </PBFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   head: { paddingHorizontal: 20 },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },

@@ -15,7 +15,7 @@ import { DOWNLOAD_IMG, RESTART_IMG, SHARE_WHITE, VIEW_IMG } from '../../common/i
 import { WHITE } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
-import { device, files } from '../../platform';
+import { Alert, device, files } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import NavigationService from '../../navigation/NavigationService';
@@ -25,9 +25,15 @@ import { shareData } from '../../account/auth/actions';
 import { getPortfolioGenerateReport } from '../resources/actions';
 import PBHeader from '../components/PBHeader';
 import { reportFileName, reportRequest } from '../portfolio/report';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const VIEW_AFTER_DOWNLOAD_MS = 1000;
+// The system's own texts for the download and its permission.
+const DOWNLOAD_DESCRIPTION = 'downloading file...';
+const PERMISSION_RATIONALE = {
+  title: 'Storage Permission Required',
+  message: 'Application needs access to your storage to download File',
+};
 const RESTART_MS = 100;
 
 interface Tile {
@@ -73,8 +79,20 @@ export default function PBGenerateReport() {
       logger.warn('report address without a file extension; nothing downloaded', address);
       return;
     }
+    let allowed: boolean;
     try {
-      await files.download(address, name);
+      allowed = await files.mayWritePublic(PERMISSION_RATIONALE);
+    } catch (error) {
+      logger.warn('asking for the storage permission failed', error);
+      return;
+    }
+    if (!allowed) {
+      Alert.alert('Error', 'Storage Permission Not Granted');
+      return;
+    }
+    try {
+      // the system download manager saves it where the adviser finds it, with its own notification
+      await files.systemDownload(address, name, DOWNLOAD_DESCRIPTION);
     } catch (error) {
       logger.warn('report download failed', error);
       return;
@@ -151,7 +169,6 @@ export default function PBGenerateReport() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   tile: {

@@ -1,5 +1,8 @@
-import React, { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { useStore } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import OfflineBar from '../../components/OfflineBar';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -18,11 +21,11 @@ import {
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useStackNavigation } from '../../navigation/hooks';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getResources } from '../resources/actions';
 import type { CalculatorInfo } from '../resources/types';
-import { Banner } from './resources-parts/Banner';
-import CalculatorCard from './resources-parts/CalculatorCard';
+import { Banner } from './Resources-parts/Banner';
+import CalculatorCard from './Resources-parts/CalculatorCard';
 
 /** A card's place in the row, not its texts, sets its colour and the calculator it opens. */
 export function calculatorAt(position: number) {
@@ -41,12 +44,41 @@ export default function Resources() {
   useAppSelector((state) => state.user.current_language);
   const { pick } = useNightMode();
 
+  const store = useStore<RootState>();
+  const [pulling, setPulling] = useState(false);
+  const mounted = useRef(true);
+
   useEffect(() => {
+    mounted.current = true;
     recordScreen('Resources Screen');
     void dispatch(getResources());
     // A language change brings the hub's texts again in the new language.
-    return onDashboard(() => void dispatch(getResources()));
+    const stop = onDashboard(() => void dispatch(getResources()));
+    return () => {
+      mounted.current = false;
+      stop();
+    };
   }, [dispatch]);
+
+  // A hub whose load failed asks again when the adviser comes back to it; the first focus is the mount's.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const { resourceData: held, loading } = store.getState().resources;
+      if (held === null && !loading) void dispatch(getResources());
+    }, [dispatch, store]),
+  );
+
+  const pull = () => {
+    setPulling(true);
+    void dispatch(getResources()).then(() => {
+      if (mounted.current) setPulling(false);
+    });
+  };
 
   const pb = resourceData?.portfolio_builder;
   const fund = resourceData?.fund_platform;
@@ -63,16 +95,19 @@ export default function Resources() {
   const heading = [styles.heading, { color: pick.changeFontColor('#253647') }];
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-Resources"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={(frame) => (
+        <TabTitleHeader title={strings.Tools} backgroundColor={frame.header} testID="resources-header" />
+      )}
+      // The offline bar stands inside the risk-profile banner.
+      offlineBar={false}
     >
-      <TabTitleHeader
-        title={strings.Tools}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-        testID="resources-header"
-      />
-      <ScrollView contentContainerStyle={styles.content} testID="resources-scroll">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="resources-scroll"
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+      >
         <Text style={heading} accessibilityRole="header">
           {strings.Resource}
         </Text>
@@ -199,12 +234,11 @@ export default function Resources() {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 30 },
   heading: {
     fontFamily: FONT_SFPRO_BOLD,

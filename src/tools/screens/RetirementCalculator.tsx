@@ -7,7 +7,7 @@ import { retrimentCalculator } from '../resources/actions';
 import { calculatorAlert } from '../components/CalculatorForm';
 import CalculatorFields, { useClient, useSettingsText } from '../components/CalculatorFields';
 import type { Amount, RetirementInputs } from '../calculators/plan';
-import { firstProblem } from '../calculators/checks';
+import { retirementProblem, withDecimalPoints } from '../calculators/checks';
 
 /** The retirement plan form; the server works the plan out for the summary. */
 export default function RetirementCalculator() {
@@ -33,26 +33,7 @@ export default function RetirementCalculator() {
   }, [dispatch]);
 
   const calculate = () => {
-    const problem = firstProblem([
-      { value: name, missing: strings.EnterClient },
-      { value: currentAge, missing: strings.CurrentAge, numeric: true, label: text('current_age') },
-      { value: desiredAge, missing: strings.RetirementAge, numeric: true, label: text('desired_age') },
-      { value: saving, missing: strings.CurrentretirementSaving },
-      { value: expenses, missing: strings.RetirementExpenses },
-      {
-        value: inflation,
-        missing: strings.ExpectedAnnualinflation,
-        numeric: true,
-        label: text('expected_inflation_rate'),
-      },
-      { value: pre, missing: strings.preRetirement, numeric: true, label: text('pre_rate_of_return') },
-      { value: post, missing: strings.postRetirement, numeric: true, label: text('post_rate_of_return') },
-    ]);
-    if (problem) {
-      calculatorAlert(strings.RetirementCalculator, problem);
-      return;
-    }
-    const obj: RetirementInputs = {
+    const typed: RetirementInputs = {
       currency: currency.code,
       name,
       current_age: currentAge,
@@ -63,6 +44,19 @@ export default function RetirementCalculator() {
       pre_rate_of_return: pre,
       post_rate_of_return: post,
     };
+    const problem = retirementProblem(typed, text);
+    if (problem) {
+      calculatorAlert(strings.RetirementCalculator, problem);
+      return;
+    }
+    // "2,5" goes on as 2.5: the number the adviser meant, in the form the server reads
+    const obj = withDecimalPoints(typed, [
+      'current_age',
+      'desired_age',
+      'expected_inflation_rate',
+      'pre_rate_of_return',
+      'post_rate_of_return',
+    ]);
     navigation.navigate('RetirementSummary', { obj });
   };
 

@@ -13,7 +13,7 @@ import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
 import { asRequest } from '../calculators/plan';
 import { serverSaving } from '../calculators/sentence';
 import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
-import { shownText } from './pb-parts/amount';
+import { shownText } from '../format';
 
 const COLLAPSED_ROWS = 8;
 
@@ -118,17 +118,16 @@ export default function RetirementSummary() {
             ))}
           </View>
         ))}
-        {rows.length > COLLAPSED_ROWS ? (
-          <TouchableOpacity
-            testID="retirement-table-toggle"
-            accessibilityRole="button"
-            aria-expanded={!collapsed}
-            onPress={() => setCollapsed((now) => !now)}
-            style={styles.toggle}
-          >
-            <View style={[styles.triangle, collapsed ? styles.down : styles.up]} />
-          </TouchableOpacity>
-        ) : null}
+        {/* at the frame's bottom edge whatever the number of rows */}
+        <TouchableOpacity
+          testID="retirement-table-toggle"
+          accessibilityRole="button"
+          aria-expanded={!collapsed}
+          onPress={() => setCollapsed((now) => !now)}
+          style={styles.toggle}
+        >
+          <View style={[styles.triangle, collapsed ? styles.down : styles.up]} />
+        </TouchableOpacity>
       </SummaryCard>
     </SummaryFrame>
   );

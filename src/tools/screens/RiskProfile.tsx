@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   useWindowDimensions,
 } from 'react-native';
 import { Alert } from '../../platform';
@@ -18,7 +17,7 @@ import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FLOATING } from '../../common/images';
 import { RISK_SELECTED, RISK_SELECTED_NIGHT } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
 import type { RiskAnswer, RiskQuestion } from '../riskProfile/types';
 import QuestionPage from './RiskProfile-parts/QuestionPage';
@@ -69,8 +68,13 @@ export default function RiskProfile() {
     [pageWidth],
   );
 
+  // The firm's trail names the answer; analytics learns only that one was chosen, on which page.
   const choose = useCallback((index: number, answer: RiskAnswer) => {
-    recordEvent(`Risk Profile : ${answer.answer} Pressed`);
+    recordEvent(
+      `Risk Profile : ${answer.answer} Pressed`,
+      undefined,
+      `Risk Profile : ${index + 1} answer Pressed`,
+    );
     setQuestions((list) => list.map((q, i) => (i === index ? { ...q, ans: answer.id } : q)));
   }, []);
 
@@ -82,7 +86,11 @@ export default function RiskProfile() {
         if (hasNext) goTo(index + 1);
         break;
       case 'small_square':
-        recordEvent(`Risk Profile : ${question.question} ${strings.Continue} button Pressed`);
+        recordEvent(
+          `Risk Profile : ${question.question} ${strings.Continue} button Pressed`,
+          undefined,
+          `Risk Profile : ${step} ${strings.Continue} button Pressed`,
+        );
         if (hasNext) goTo(index + 1);
         break;
       case 'rectangle':
@@ -134,19 +142,18 @@ export default function RiskProfile() {
   const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-RiskProfile"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        testID: 'risk-header',
+        title: strings.RiskProfile,
+        leftImage: pick.changeCloseButton(),
+        redirectLeft: askClose,
+        rightImage: pick.changeHelpButton(),
+        redirectRight: openHelp,
+      }}
+      loading={loading}
     >
-      <Header
-        testID="risk-header"
-        title={strings.RiskProfile}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={askClose}
-        rightImage={pick.changeHelpButton()}
-        redirectRight={openHelp}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <Text
         testID="risk-step"
         style={[styles.step, { color: pick.changeFontColor(RISK_SELECTED), fontSize: normalize(14) }]}
@@ -191,14 +198,11 @@ export default function RiskProfile() {
           <Image source={FLOATING} style={styles.backImage} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}
-      <Loader isLoading={loading} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   step: {
     alignSelf: 'flex-end',
     paddingHorizontal: 20,

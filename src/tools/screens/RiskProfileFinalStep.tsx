@@ -10,7 +10,7 @@ import { logger } from '../../common/logger';
 import { delay } from '../../api/requestFlow';
 import { BLACK, RISK_ACCENT, RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
-import { Header, Loader, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import DonutChart from '../../components/charts/DonutChart';
 import { riskProfileDetail } from '../riskProfile/actions';
 import type { FundRecord } from '../fund/reducer';
@@ -63,12 +63,15 @@ export default function RiskProfileFinalStep() {
       logger.error('Oops, snapshot failed', error);
       return;
     }
-    await delay(200);
-    if (!mounted.current) return;
+    // The picture holds the client's name and profile: its file goes once the sheet has closed.
     try {
+      await delay(200);
+      if (!mounted.current) return;
       await share.open({ url: uri, type: 'image/jpeg', title: strings.RiskProfile });
     } catch (error) {
       logger.warn('sharing the risk profile failed', error);
+    } finally {
+      snapshot.release(uri);
     }
   };
 
@@ -82,17 +85,23 @@ export default function RiskProfileFinalStep() {
   const shown = answered && !loading;
   const hasProfile = profile !== NO_PROFILE;
 
+  // While the profile is asked for the screen draws nothing at all.
+  if (loading) return <ScreenFrame testID="screen-RiskProfileFinalStep" offlineBar={false} />;
+
   return (
-    <View testID="screen-RiskProfileFinalStep" style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="risk-result-header"
-        title={strings.RiskProfile}
-        leftImage={pick.changeCloseButton()}
-        redirectLeft={() => navigation.navigate('MainTabbarScreen')}
-        rightImage={pick.changeUploadButton()}
-        redirectRight={() => void shareResult()}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
+    <ScreenFrame
+      testID="screen-RiskProfileFinalStep"
+      header={{
+        testID: 'risk-result-header',
+        title: strings.RiskProfile,
+        leftImage: pick.changeCloseButton(),
+        // back to the tab bar beneath the questionnaire: both leave the stack, and no second bar is opened
+        redirectLeft: () => navigation.popTo('MainTabbarScreen'),
+        rightImage: pick.changeUploadButton(),
+        redirectRight: () => void shareResult(),
+      }}
+      loading={loadingShare}
+    >
       {shown ? (
         <ScrollView testID="risk-result-scroll" style={styles.scroll}>
           {/* What the shared picture shows, from the client's name to the last fund. */}
@@ -145,14 +154,11 @@ export default function RiskProfileFinalStep() {
           </View>
         </ScrollView>
       ) : null}
-      <Loader isLoading={loading || loadingShare} />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { flex: 1 },
   result: { paddingTop: 20 },
   client: { textAlign: 'center', fontFamily: FONT_SFPRO_MEDIUM, fontWeight: '500', paddingHorizontal: 20 },

@@ -5,7 +5,7 @@ import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordScreen } from '../../common/helpers';
 import { RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { Header, OfflineBar } from '../../components';
+import { ScreenFrame } from '../../components';
 import { RISK_HELP_TEXTS } from '../riskProfile/helpTexts';
 
 /** A help page about risk profiles. */
@@ -19,16 +19,14 @@ export default function RiskProfileModal() {
 
   const colour = { color: pick.changeFontColor(RISK_TILE_TEXT) };
   return (
-    <View
+    <ScreenFrame
       testID="screen-RiskProfileModal"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        testID: 'risk-help-header',
+        leftImage: pick.changeDownButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
     >
-      <Header
-        testID="risk-help-header"
-        leftImage={pick.changeDownButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#F3F3F3')}
-      />
       <FlatList
         data={RISK_HELP_TEXTS}
         keyExtractor={(entry) => String(entry.id)}
@@ -42,13 +40,11 @@ export default function RiskProfileModal() {
           </View>
         )}
       />
-      <OfflineBar />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { padding: 20, paddingBottom: 40 },
   entry: { marginBottom: 24 },
   heading: { fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 10 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { SCREEN_WIDTH, setCalcCurrency } from '../../common/helpers';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackRoute } from '../../navigation/hooks';
 import { savingsCalculatorSummary } from '../resources/actions';
 import SummaryFrame, { SummaryCard } from '../components/SummaryFrame';
-import PlanInputTable, { type PlanInputRow } from '../components/PlanInputRow';
+import PlanInputTable from '../components/PlanInputRow';
 import { asRequest } from '../calculators/plan';
-import { shownNumber, shownRate } from '../calculators/sentence';
-import Sentence from './summary-parts/Sentence';
+import { shownNumber } from '../calculators/sentence';
+import Sentence from '../components/Sentence';
 
 /** The savings goal's monthly saving worked out by the calculator, framed by the server's texts and PDF. */
 export default function SavingSummary() {
@@ -31,8 +31,6 @@ export default function SavingSummary() {
   const figures = params?.obj;
   const symbol = setCalcCurrency(String(figures?.currency ?? ''));
   const ink = pick.changeSubTitleColor('#253747');
-  const shownRow = (row: PlanInputRow, index: number) =>
-    index === 1 || index === 2 ? `${symbol}${row.value}` : index === 4 ? shownRate(row.value) : row.value;
 
   return (
     <SummaryFrame
@@ -50,19 +48,22 @@ export default function SavingSummary() {
           border={pick.borderColor('#E1E1E1')}
         >
           <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
-          <Sentence
-            testID="savings-sentence"
-            template={strings.AchieveGoal}
-            years={shownNumber(figures.YEARS)}
-            amount={`${symbol}${figures.amountSave}`}
-            color={ink}
-          />
+          {/* as wide as the screen less 50 points, where the card is that wide */}
+          <View testID="savings-sentence-block" style={styles.sentence}>
+            <Sentence
+              testID="savings-sentence"
+              template={strings.AchieveGoal}
+              years={shownNumber(figures.YEARS)}
+              amount={`${symbol}${figures.amountSave}`}
+              color={ink}
+            />
+          </View>
           {/* the saving as computed: an amount saved past the goal shows its minus sign */}
           <Text testID="savings-monthly" style={[styles.monthly, { color: pick.darkModeColor('#01B1DC') }]}>
             {`${symbol}${shownNumber(figures.Investment_Per_Month_Meet_Retirement_Goal)}`}
           </Text>
           <Text style={[styles.basis, { color: ink }]}>{strings.Monthly}</Text>
-          <PlanInputTable heading={strings.SavingsPlan} rows={params?.tempArr ?? []} shown={shownRow} />
+          <PlanInputTable heading={strings.SavingsPlan} rows={params?.tempArr ?? []} symbol={symbol} />
         </SummaryCard>
       ) : null}
     </SummaryFrame>
@@ -71,12 +72,7 @@ export default function SavingSummary() {
 
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
-  monthly: {
-    fontSize: 32,
-    fontFamily: FONT_SFPRO_BOLD,
-    fontWeight: '700',
-    marginTop: 8,
-    maxWidth: SCREEN_WIDTH - 50,
-  },
+  sentence: { width: SCREEN_WIDTH - 50, maxWidth: '100%' },
+  monthly: { fontSize: 32, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginTop: 8 },
   basis: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR },
 });

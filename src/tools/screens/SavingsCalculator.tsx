@@ -8,8 +8,8 @@ import { savingsCalculator } from '../resources/actions';
 import { calculatorAlert } from '../components/CalculatorForm';
 import CalculatorFields, { useClient, useSettingsText } from '../components/CalculatorFields';
 import type { PlanInputRow } from '../components/PlanInputRow';
-import { monthlyRate, readNumber, savingsPlan, type Amount, type SavingsInputs } from '../calculators/plan';
-import { allFinite, firstProblem } from '../calculators/checks';
+import { savingsPlan, type Amount, type SavingsInputs } from '../calculators/plan';
+import { savingsProblem, withDecimalPoints } from '../calculators/checks';
 
 /** The savings goal form; the monthly saving is worked out here and shown by the summary. */
 export default function SavingsCalculator() {
@@ -42,32 +42,21 @@ export default function SavingsCalculator() {
   const plan = savingsPlan(inputs);
 
   const calculate = () => {
-    const problem = firstProblem(
-      [
-        { value: name, missing: strings.EnterName },
-        { value: goal, missing: strings.AmountYouSave },
-        { value: saved, missing: strings.AmountAlreadySaved },
-        { value: years, missing: strings.YearTimeToNeedMoney, numeric: true, label: text('need_money_time') },
-        { value: rate, missing: strings.EstimatedRateOfReturn, numeric: true, label: text('rate_of_return') },
-      ],
-      [
-        // no months to save in: with a rate the formula divides by zero (without one the saving is 0)
-        readNumber(years) === 0 && monthlyRate(readNumber(rate)) !== 0 ? strings.YearsForRate : null,
-        allFinite([plan.Investment_Per_Month_Meet_Retirement_Goal]) ? null : strings.NoPlan,
-      ],
-    );
+    const problem = savingsProblem(inputs, plan.Investment_Per_Month_Meet_Retirement_Goal, text);
     if (problem) {
       calculatorAlert(strings.SavingsCalculator, problem);
       return;
     }
+    // "2,5" goes on as 2.5: the number the adviser meant, in the form the server reads
+    const sent = withDecimalPoints(inputs, ['need_money_time', 'estimate_rate_return']);
     const tempArr: PlanInputRow[] = [
-      { title: text('currency'), value: currency.label },
-      { title: text('amount_need_to_save'), value: numberWithCommas(goal) },
-      { title: text('amount_already_saved'), value: numberWithCommas(saved) },
-      { title: text('need_money_time'), value: years },
-      { title: text('rate_of_return'), value: rate },
+      { title: text('currency'), value: currency.label, kind: 'text' },
+      { title: text('amount_need_to_save'), value: numberWithCommas(goal), kind: 'money' },
+      { title: text('amount_already_saved'), value: numberWithCommas(saved), kind: 'money' },
+      { title: text('need_money_time'), value: sent.need_money_time, kind: 'text' },
+      { title: text('rate_of_return'), value: sent.estimate_rate_return, kind: 'rate' },
     ];
-    navigation.navigate('SavingSummary', { obj: plan, tempArr, apiData: inputs });
+    navigation.navigate('SavingSummary', { obj: plan, tempArr, apiData: sent });
   };
 
   return (

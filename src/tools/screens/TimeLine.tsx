@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Header from '../../components/Header';
-import Loader from '../../components/Loader';
+import ScreenFrame from '../../components/ScreenFrame';
 import TimeLineDialog from '../../components/TimeLineDialog';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize } from '../../common/helpers';
@@ -15,8 +14,8 @@ import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getTimelineHistory, singleTimelinePopup, timelineYears } from '../resources/actions';
 import type { TimelineEntry } from '../resources/types';
-import { fullMonthYear } from './timeline-parts/dates';
-import { YearBadge, YearBlock } from './timeline-parts/YearBlock';
+import { fullMonthYear } from './TimeLine-parts/dates';
+import { YearBadge, YearBlock } from './TimeLine-parts/YearBlock';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -54,17 +53,17 @@ export default function TimeLine() {
   const picture = text(detail?.image);
 
   return (
-    <View
+    <ScreenFrame
       testID="screen-TimeLine"
-      style={[styles.screen, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
+      header={{
+        testID: 'timeline-header',
+        title: strings.TimeLine,
+        leftImage: pick.changeBackButton(),
+        redirectLeft: () => navigation.goBack(),
+      }}
+      loading={loading}
+      offlineBar={false}
     >
-      <Header
-        testID="timeline-header"
-        title={strings.TimeLine}
-        leftImage={pick.changeBackButton()}
-        redirectLeft={() => navigation.goBack()}
-        backgroundColor={pick.changeHeaderColor('#f3f3f3')}
-      />
       <View style={styles.heading}>
         <Text testID="timeline-title" style={[styles.title, { fontSize: normalize(30) }]}>
           {page?.title ? ` ${text(page.title)}` : ''}
@@ -109,7 +108,8 @@ export default function TimeLine() {
         )}
         ListFooterComponent={
           <>
-            {oldestFirst && years.length > 0 ? (
+            {/* closes the list while oldest first, also when there are no years */}
+            {oldestFirst ? (
               <YearBadge
                 testID="timeline-now"
                 label={strings.NOW}
@@ -139,13 +139,11 @@ export default function TimeLine() {
             : null
         }
       />
-      <Loader isLoading={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   heading: { paddingHorizontal: 15, paddingTop: 10 },
   title: { color: TIMELINE_HEADING, fontWeight: '800' },
   subTitle: { color: TIMELINE_HEADING, fontSize: 16, fontFamily: FONT_SFPRO_MEDIUM, marginTop: 2 },

@@ -12,8 +12,6 @@ import {
   toChatMessage,
 } from '../actions';
 
-jest.setTimeout(30_000);
-
 const BASE = process.env.EXPO_PUBLIC_API_BASE_URL!;
 
 async function post(route: string, fields: Record<string, string | number>) {

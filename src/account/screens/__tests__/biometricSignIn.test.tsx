@@ -19,8 +19,6 @@ const { API_LOGIN } = require('../../../api/endpoints') as typeof import('../../
 const Splash = (require('../Splash') as typeof import('../Splash')).default;
 const Login = (require('../Login') as typeof import('../Login')).default;
 
-jest.setTimeout(30_000);
-
 const ADVISER = { email_address: 'adviser@talvorn.com', password: 'Adviser#2026' };
 const REASON = 'Lightly press against the sensor to verify your fingerprint';
 
@@ -81,7 +79,7 @@ describe('Splash offers biometric confirmation of the stored user', () => {
 
     renderApp('Splash');
 
-    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen')).toBeTruthy();
     const [prompt] = memory.biometrics.calls('authenticate');
     expect(prompt.args[0]).toBe(REASON);
     expect(prompt.args[1]).toMatchObject({ title: 'Fingerprint Required', cancelText: 'Cancel' });
@@ -102,10 +100,7 @@ describe('Splash offers biometric confirmation of the stored user', () => {
 
       renderApp('Splash');
 
-      expect(await rtl.screen.findByTestId('login-email', {}, { timeout: 10_000 })).toHaveProp(
-        'value',
-        ADVISER.email_address,
-      );
+      expect(await rtl.screen.findByTestId('login-email')).toHaveProp('value', ADVISER.email_address);
       expect(memory.biometrics.calls('authenticate')).toHaveLength(1);
       expect(memory.storage.get('userData')).toBeNull();
       expect(rtl.screen.queryByTestId('screen-MainTabbarScreen')).toBeNull();
@@ -115,7 +110,7 @@ describe('Splash offers biometric confirmation of the stored user', () => {
   it('asks nothing when no user is stored, even with biometric sign-in on', async () => {
     memory.storage.set({ getStarted: 'getting started over', biometryType: '1' });
     renderApp('Splash');
-    expect(await rtl.screen.findByTestId('screen-Login', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await rtl.screen.findByTestId('screen-Login')).toBeTruthy();
     expect(memory.biometrics.calls('authenticate')).toHaveLength(0);
   });
 });
@@ -131,7 +126,7 @@ describe('Login signs in again with the stored credentials after a biometric pro
     memory.biometrics.setKind('FaceID');
     const store = renderApp('Login');
 
-    const bio = await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 });
+    const bio = await rtl.screen.findByTestId('login-password-bio');
     expect(rtl.screen.getByText('Face ID')).toBeTruthy();
     expect(rtl.screen.getByTestId('login-password')).toHaveProp('value', ADVISER.password);
 
@@ -139,7 +134,7 @@ describe('Login signs in again with the stored credentials after a biometric pro
     await pause(1_000);
     // The sign-in waits two seconds after the prompt.
     expect(store.getState().auth.loading).toBe(false);
-    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen')).toBeTruthy();
     expect((store.getState().user.userData as { user_id?: number }).user_id).toBeGreaterThan(0);
     expect(memory.biometrics.calls('authenticate')[0].args[0]).toBe(REASON);
   });
@@ -152,7 +147,7 @@ describe('Login signs in again with the stored credentials after a biometric pro
       memory.biometrics.setOutcome(outcome);
       const store = renderApp('Login');
 
-      const bio = await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 });
+      const bio = await rtl.screen.findByTestId('login-password-bio');
       expect(rtl.screen.getByText('Touch ID')).toBeTruthy();
       const alertsBefore = memory.alerts.all().length;
       fireEvent.press(bio);
@@ -170,7 +165,7 @@ describe('Login signs in again with the stored credentials after a biometric pro
     storeCredentials('1');
     renderApp('Login');
 
-    fireEvent.press(await rtl.screen.findByTestId('login-password-bio', {}, { timeout: 5_000 }));
+    fireEvent.press(await rtl.screen.findByTestId('login-password-bio'));
     await waitFor(() =>
       expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"'),
     );
@@ -187,7 +182,7 @@ describe('Login signs in again with the stored credentials after a biometric pro
         memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: 'x' });
       memory.storage.set({ biometryType });
       renderApp('Login');
-      await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 });
+      await rtl.screen.findByTestId('login-email');
       await pause(100);
       expect(rtl.screen.queryByTestId('login-password-bio')).toBeNull();
     },

@@ -17,8 +17,6 @@ const { createAccount, uniqueIntroducerCode } =
   require('../../__tests__/harness') as typeof import('../../__tests__/harness');
 const ForgotPassword = (require('../ForgotPassword') as typeof import('../ForgotPassword')).default;
 
-jest.setTimeout(30_000);
-
 function stub(name: string): ComponentType {
   const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;
   Screen.displayName = name;

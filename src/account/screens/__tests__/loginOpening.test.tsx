@@ -21,8 +21,6 @@ const { getLanguage, setLanguage } =
 const Splash = (require('../Splash') as typeof import('../Splash')).default;
 const Login = (require('../Login') as typeof import('../Login')).default;
 
-jest.setTimeout(30_000);
-
 const ADVISER = { email_address: 'adviser@talvorn.com', password: 'Adviser#2026' };
 
 function stub(name: string): ComponentType {
@@ -88,7 +86,7 @@ describe('Login opened with a stored user', () => {
     memory.storage.set({ userData: JSON.stringify(record), user_id: String(record.user_id) });
     const store = renderApp('Splash');
 
-    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen')).toBeTruthy();
     await pause(300);
     expect((store.getState().user.userData as { user_id?: number }).user_id).toBe(record.user_id);
     expect(store.getState().user.userId).toBe(record.user_id);
@@ -103,7 +101,7 @@ describe('Login opened with a stored user', () => {
     });
     const store = renderApp('Login');
 
-    expect(await rtl.screen.findByTestId('login-email', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await rtl.screen.findByTestId('login-email')).toBeTruthy();
     await pause(300);
     expect(store.getState().user.userData).toEqual({ night_mode: 0, current_language: 'en' });
     expect(memory.storage.get('userData')).toBeNull();
@@ -120,7 +118,7 @@ describe('Login puts a guest back into English', () => {
     const sent = recordLanguages();
 
     renderApp('Login', store);
-    expect(await rtl.screen.findByText('Sign In', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await rtl.screen.findByText('Sign In')).toBeTruthy();
     // Past the opening request's reply and the entrance.
     await pause(2_000);
     expect(store.getState().auth.loading).toBe(false);

@@ -3,16 +3,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore } from '../../../store';
 import { serverCall } from '../../../api/serverCall';
 import { API_GET_INVESTOR, API_NEW_PASSWORD_SETUP } from '../../../api/endpoints';
 import { login } from '../../auth/actions';
+import { fakeTimers, serverReplies } from '../../__tests__/harness';
 import Setting from '../Setting';
 import { passwordFormProblem } from '../ChangePassword';
-
-jest.setTimeout(30_000);
 
 async function signedInStore() {
   const store = configureStore();
@@ -73,7 +72,7 @@ describe('sign-out and the "loginBio" copy', () => {
       expect(dialog.buttons.map((b) => b.text)).toEqual(['YES', 'NO', 'Cancel']);
       memory.alerts.press(answer);
 
-      await screen.findByTestId('screen-Login', undefined, { timeout: 10_000 });
+      await screen.findByTestId('screen-Login');
       const credentials = keepsLogin ? { username: email, password } : null;
       expect(memory.secureStore.get('userLogin')).toEqual(credentials);
       expect(memory.secureStore.get('loginBio')).toEqual(keepsCopy ? credentials : null);
@@ -87,7 +86,7 @@ describe('sign-out and the "loginBio" copy', () => {
     fireEvent.press(await screen.findByTestId('setting-row-SIGNOUT'));
     const before = memory.analytics.events().length;
     memory.alerts.press('Cancel');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await serverReplies();
     expect(
       memory.analytics
         .events()
@@ -101,7 +100,10 @@ describe('sign-out and the "loginBio" copy', () => {
 });
 
 describe('menu', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the guest rows, and the night switch changes the guest record without the server', async () => {
+    fakeTimers();
     const store = configureStore();
     renderSetting(store);
     await screen.findByTestId('screen-Setting');
@@ -126,7 +128,9 @@ describe('menu', () => {
       expect(screen.getByTestId('screen-Setting')).toHaveStyle({ backgroundColor: '#404A51' }),
     );
     // The delayed set-up from the record as it was at opening must not undo a move made before it.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
     expect(screen.getByTestId('setting-night-switch').props.value).toBe(true);
   });
 });

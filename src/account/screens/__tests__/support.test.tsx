@@ -10,8 +10,8 @@ import * as T from '../../report/actionTypes';
 import { toChatMessage } from '../../report/actions';
 import type { SupportMessage, SupportTicket } from '../../report/types';
 import Chat from '../Chat';
-import TicketRow from '../support-parts/TicketRow';
-import { ticketDay } from '../support-parts/ticketDate';
+import TicketRow from '../ReportAnIssue-parts/TicketRow';
+import { ticketDay } from '../ReportAnIssue-parts/ticketDate';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The native safe-area provider draws nothing until the device reports its insets.
@@ -32,9 +32,12 @@ const TICKET: SupportTicket = {
 
 const message = (fields: SupportMessage) => toChatMessage({ date: '2026-01-07 10:22:00', ...fields });
 
-function storeWith(messages: SupportMessage[]): AppStore {
+function storeWith(messages: SupportMessage[], night = 0): AppStore {
   const store = configureStore();
-  store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { user_id: ME, current_language: 'en' } });
+  store.dispatch({
+    type: 'USER_LOGIN_SUCCESS',
+    payload: { user_id: ME, current_language: 'en', night_mode: night },
+  });
   store.dispatch({ type: T.REPORT_SUCCESS, payload: { posts: [TICKET] } });
   store.dispatch({ type: T.SET_POST_ID, payload: TICKET.post_id });
   // Newest first, as the server sends them.
@@ -153,8 +156,7 @@ describe('Chat composer bar', () => {
     ['day', 0, '#FFFFFF', '#000000'],
     ['night', 1, '#404A51', '#E6E7E8'],
   ])('follows %s mode', (_mode, night, bar, text) => {
-    updateNightModeFlag(night);
-    const store = storeWith([]);
+    const store = storeWith([], night);
     jest.useFakeTimers();
     renderChat(store);
     const toolbar = screen.UNSAFE_getByType(InputToolbar).findAll((node) => typeof node.type === 'string')[0];

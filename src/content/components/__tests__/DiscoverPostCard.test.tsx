@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { useAppSelector, type AppStore } from '../../../store';
 import { serverCall } from '../../../api/serverCall';
@@ -10,9 +10,6 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { discoverList, discoverListLoadMore } from '../../discover/actions';
 import type { Post, PostPage } from '../../discover/types';
 import DiscoverPostCard from '../DiscoverPostCard';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 const held = (store: AppStore) => (store.getState().discover.discoverListData as PostPage).posts;
 const heldPost = (store: AppStore, id: number) => held(store).find((p) => p.post_id === id) as Post;

@@ -25,7 +25,6 @@ const SOCIAL_CATEGORIES = [
 ];
 
 // The lists wait a second before each further page, as the user sees them do.
-jest.setTimeout(20_000);
 
 let replies: ReturnType<typeof holdReplies>;
 beforeEach(() => {
@@ -55,21 +54,19 @@ test.each([
   '%s: a first load, a further page, a refresh, then the second page again',
   async (_name, style, categories, asked) => {
     const { store, view, pages } = open(style, [...categories]);
-    await act(() => until(() => replies.sent.length === 1 && loaded(store)()));
+    await until(() => replies.sent.length === 1 && loaded(store)());
     act(() => pages().loadMore());
-    await act(() => until(() => replies.sent.length === 2 && loaded(store)()));
+    await until(() => replies.sent.length === 2 && loaded(store)());
     await act(() => settle(1100));
     act(() => pages().refresh());
-    await act(() =>
-      until(
-        () =>
-          replies.sent.length === 3 &&
-          !store.getState().product.pullToRefresh &&
-          !store.getState().libraryFund.pullToRefresh,
-      ),
+    await until(
+      () =>
+        replies.sent.length === 3 &&
+        !store.getState().product.pullToRefresh &&
+        !store.getState().libraryFund.pullToRefresh,
     );
     act(() => pages().loadMore());
-    await act(() => until(() => replies.sent.length === 4 && loaded(store)()));
+    await until(() => replies.sent.length === 4 && loaded(store)());
     expect(pagesAsked()).toEqual(asked);
     view.unmount();
   },
@@ -77,7 +74,7 @@ test.each([
 
 test('reaching the end twice within two seconds asks for one further page', async () => {
   const { store, view, pages } = open(FUND_PAGING);
-  await act(() => until(() => replies.sent.length === 1 && loaded(store)()));
+  await until(() => replies.sent.length === 1 && loaded(store)());
   act(() => pages().loadMore());
   await act(() => settle(1300));
   act(() => pages().loadMore());
@@ -89,17 +86,17 @@ test('reaching the end twice within two seconds asks for one further page', asyn
 test('an end reached while the list is loading asks nothing, and frees the guard for the next end', async () => {
   const { store, view, pages } = open(FUND_PAGING);
   replies.holdNext();
-  await act(() => until(() => replies.waiting === 1));
+  await until(() => replies.waiting === 1);
   expect(store.getState().libraryFund.loading).toBe(true);
   act(() => pages().loadMore());
   await act(() => settle(1200));
   expect(pagesAsked()).toEqual(['41:1']);
 
   replies.release();
-  await act(() => until(loaded(store)));
+  await until(loaded(store));
   // The earlier refusal left no guard behind: this end asks for the second page.
   act(() => pages().loadMore());
-  await act(() => until(() => replies.sent.length === 2 && loaded(store)()));
+  await until(() => replies.sent.length === 2 && loaded(store)());
   expect(pagesAsked()).toEqual(['41:1', '41:2']);
   expect(store.getState().libraryFund.libraryFund.length).toBeGreaterThan(12);
   view.unmount();
@@ -107,13 +104,13 @@ test('an end reached while the list is loading asks nothing, and frees the guard
 
 test('a further page on its way when another tab is chosen never reaches the new tab', async () => {
   const { store, view, pages } = open(FUND_PAGING);
-  await act(() => until(() => replies.sent.length === 1 && loaded(store)()));
+  await until(() => replies.sent.length === 1 && loaded(store)());
   replies.holdNext();
   act(() => pages().loadMore());
-  await act(() => until(() => replies.waiting === 1));
+  await until(() => replies.waiting === 1);
   act(() => pages().selectTab(1));
   replies.release();
-  await act(() => until(() => replies.sent.length === 3 && loaded(store)()));
+  await until(() => replies.sent.length === 3 && loaded(store)());
   expect(pagesAsked()).toEqual(['41:1', '41:2', '42:1']);
   const reply = await serverCall(API_GET_ALL_DATA, { category_id: 42, paged: 1 });
   const shown = store.getState().libraryFund.libraryFund.map((p) => p.post_id);
@@ -140,7 +137,7 @@ test.each([
     wrapper,
   });
   await act(() => settle(400));
-  await act(() => until(loaded(store)));
+  await until(loaded(store));
   expect(pagesAsked()).toEqual(asked);
   expect(view.result.current.tab).toBe(tab);
   view.unmount();
@@ -148,14 +145,14 @@ test.each([
 
 test('a tab change keeps the old items for a moment, then shows the new category only', async () => {
   const { store, view, pages } = open(FUND_PAGING);
-  await act(() => until(() => replies.sent.length === 1 && loaded(store)()));
+  await until(() => replies.sent.length === 1 && loaded(store)());
   const first = store.getState().libraryFund.libraryFund;
   act(() => pages().selectTab(1));
   expect(pages().tab).toBe(1);
   // The new category is asked for only after a short pause; the old items stay until then.
   expect(store.getState().libraryFund.libraryFund).toBe(first);
   expect(pagesAsked()).toEqual(['41:1']);
-  await act(() => until(() => replies.sent.length === 2 && loaded(store)()));
+  await until(() => replies.sent.length === 2 && loaded(store)());
   expect(pagesAsked()).toEqual(['41:1', '42:1']);
   expect(store.getState().libraryFund.libraryFund).not.toEqual(first);
   view.unmount();

@@ -1,7 +1,7 @@
 import { memory } from '../../../platform/jest-memory';
 import { biometrics } from '../../../platform';
 import type { BiometryKind } from '../../../platform';
-import { offerBiometrics } from '../discover-parts/biometricOffer';
+import { offerBiometrics } from '../Discover-parts/biometricOffer';
 
 type Outcome = Parameters<typeof memory.biometrics.setOutcome>[0];
 

@@ -1,5 +1,5 @@
 import { Image, RefreshControl } from 'react-native';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
@@ -12,11 +12,8 @@ import Discover from '../Discover';
 import { renderInStack } from './stack';
 import { drawnUntil } from './harness';
 import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
-import { openPost } from '../discover-parts/openPost';
-import { FALLBACK_PICTURE, popupPictureSize } from '../discover-parts/popupRules';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
+import { openPost } from '../Discover-parts/openPost';
+import { FALLBACK_PICTURE, popupPictureSize } from '../Discover-parts/popupRules';
 
 // The native safe-area provider draws nothing until the device reports its insets.
 jest.mock(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,11 +55,4 @@ export function renderOnStack<R extends RouteName>(
   return { view, opened };
 }
 
-/** Lets the screen run in small steps until `check` holds, so effects and timers apply in between. */
-export async function drawnUntil(check: () => boolean, ms = 8000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('the screen never got there');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  }
-}
+export { until as drawnUntil } from '../../../common/__tests__/waits';

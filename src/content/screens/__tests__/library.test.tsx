@@ -6,8 +6,6 @@ import { continueAsGuest } from '../../__tests__/serverUser';
 import { drawnUntil, renderOnStack } from './harness';
 import type { ShelvesPayload } from '../../library/types';
 
-jest.setTimeout(20_000);
-
 // The Library stays on the stack, covered, while the routes it opens are on top.
 const HIDDEN_TOO = { includeHiddenElements: true };
 

@@ -12,8 +12,6 @@ import { drawnUntil, renderOnStack } from './harness';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { mediaCenterList } from '../../mediaCenter/actions';
 
-jest.setTimeout(30_000);
-
 const HIDDEN_TOO = { includeHiddenElements: true };
 const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, HIDDEN_TOO).props.style).width;

@@ -1,14 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../platform/jest-memory';
 import { configureStore, type AppStore } from '../../../store';
 import { updateNightModeFlag } from '../../../common/helpers';
 import { continueAsGuest, settle } from '../../__tests__/serverUser';
 import News from '../News';
 import { renderInStack } from './stack';
-
-// A busy machine may take a while to answer and draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -33,8 +33,6 @@ import {
 } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-jest.setTimeout(30_000);
-
 const Stack = createNativeStackNavigator();
 const HIDDEN_TOO = { includeHiddenElements: true };
 

@@ -7,7 +7,6 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { drawnUntil, renderOnStack } from './harness';
 
 // Each test signs an adviser up and searches the sample server a few times.
-jest.setTimeout(20_000);
 
 let replies: ReturnType<typeof holdReplies>;
 beforeEach(() => {

@@ -12,8 +12,6 @@ import YouTubeScreen from '../YouTubeScreen';
 import { drawnUntil, renderOnStack } from './harness';
 import { fakeTimers } from '../../../account/__tests__/harness';
 
-jest.setTimeout(30_000);
-
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 async function serverPage(paged: number): Promise<PostPage> {

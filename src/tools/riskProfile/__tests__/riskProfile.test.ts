@@ -6,8 +6,6 @@ import { setLanguage } from '../../../localization';
 import { buildQuestionList, riskProfileDetail, riskProfileQuestionList, totalScore } from '../actions';
 import type { RiskQuestion } from '../types';
 
-jest.setTimeout(30_000);
-
 const question = (options_display: string, ...weights: number[]): RiskQuestion => ({
   question: `${options_display} question`,
   options_display,

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { memory } from '../../../platform/jest-memory';
+import { logger } from '../../../common/logger';
 import { configureStore } from '../../../store';
 import { fakeTimers, flush, until } from '../../../account/__tests__/harness';
 import { signInFreshAdviser } from '../../../content/__tests__/serverUser';
 import { chartColor } from '../RiskProfileFinalStep-parts/profileView';
 import RiskProfileFinalStep from '../RiskProfileFinalStep';
 import { navigationRef, paramsOf, renderStack } from './stack';
-
-jest.setTimeout(30_000);
 
 const RESOURCE_ID = 4301;
 const CLIENT = 'Ann Lee';
@@ -25,6 +24,9 @@ async function openResult(totalCount: number, resourceId: number | string = RESO
   store.dispatch({ type: 'RISK_PROFILE_RESOURCE_ID', payload: resourceId });
   if (held) store.dispatch({ type: 'RISK_PROFILE_DETAILS_SUCCESS', payload: held as never });
   renderStack(store, { RiskProfileFinalStep });
+  // The questionnaire is opened from the tab bar's Tools hub, and opens the result above itself.
+  await act(async () => navigationRef.navigate('MainTabbarScreen'));
+  await act(async () => navigationRef.navigate('RiskProfile'));
   await act(async () => navigationRef.navigate('RiskProfileFinalStep', { totalCount, clientName: CLIENT }));
   await act(() =>
     until(() => screen.queryByTestId('risk-result') !== null || memory.alerts.all().length > 0, 'the answer'),
@@ -102,17 +104,32 @@ it('shares a JPEG snapshot of the result 200 ms after taking it', async () => {
   expect(call.args[1]).toEqual({ format: 'jpg', quality: 0.8 });
   await act(async () => jest.advanceTimersByTime(199));
   expect(memory.share.shared()).toEqual([]);
+  expect(released()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1));
   expect(memory.share.shared()).toEqual([
     { url: 'file:///tmp/snapshot.jpg', type: 'image/jpeg', title: 'Risk Profile' },
   ]);
+  // The picture of the client's profile does not stay on the device once shared.
+  expect(released()).toEqual(['file:///tmp/snapshot.jpg']);
+});
+
+const released = () => memory.snapshot.calls('release').map((call) => call.args[0]);
+
+it('removes the picture when the share fails too', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  memory.share.fail(new Error('no sheet'));
+  await openResult(20);
+  await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(released()).toEqual(['file:///tmp/snapshot.jpg']);
+  jest.restoreAllMocks();
 });
 
 test.each([
   ['a failed snapshot is only logged', true, false],
-  ['a screen closed before the sheet opens shares nothing', false, true],
+  ['a screen closed before the sheet opens shares nothing and removes the picture', false, true],
 ])('%s', async (_, snapshotFails, closeEarly) => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   if (snapshotFails) memory.snapshot.setResult(new Error('no window'));
   await openResult(20);
   await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-right')));
@@ -121,6 +138,7 @@ test.each([
   expect(memory.share.shared()).toEqual([]);
   expect(memory.alerts.all()).toEqual([]);
   expect(logged.mock.calls.some((args) => args[0] === 'Oops, snapshot failed')).toBe(snapshotFails);
+  expect(released()).toEqual(snapshotFails ? [] : ['file:///tmp/snapshot.jpg']);
   logged.mockRestore();
 });
 
@@ -134,8 +152,29 @@ test.each([
   expect(chartColor(index)).toBe(colour);
 });
 
-it('the close icon returns to the tab bar', async () => {
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it('the close icon goes back to the tab bar that is there, closing the questionnaire and its result', async () => {
   await openResult(20);
+  expect(stackRoutes()).toEqual(['Discover', 'MainTabbarScreen', 'RiskProfile', 'RiskProfileFinalStep']);
   await act(async () => fireEvent.press(screen.getByTestId('risk-result-header-left')));
+  expect(stackRoutes()).toEqual(['Discover', 'MainTabbarScreen']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabbarScreen');
+  // the system back now leaves the tab bar, not the result
+  await act(async () => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['Discover']);
+});
+
+it('draws nothing while its request runs', async () => {
+  await signInFreshAdviser();
+  const store = configureStore();
+  store.dispatch({ type: 'RISK_PROFILE_RESOURCE_ID', payload: RESOURCE_ID });
+  renderStack(store, { RiskProfileFinalStep });
+  await act(async () =>
+    navigationRef.navigate('RiskProfileFinalStep', { totalCount: 20, clientName: CLIENT }),
+  );
+  expect(store.getState().riskProfile.loading).toBe(true);
+  expect(screen.getByTestId('screen-RiskProfileFinalStep')).toBeEmptyElement();
+  await act(() => until(() => screen.queryByTestId('risk-result') !== null, 'the answer'));
+  expect(screen.getByTestId('risk-result-header')).toBeOnTheScreen();
 });

@@ -3,11 +3,10 @@ import { memory } from '../../../platform/jest-memory';
 import { configureStore } from '../../../store';
 import { fakeTimers, until } from '../../../account/__tests__/harness';
 import { signInFreshAdviser } from '../../../content/__tests__/serverUser';
+import { eventTrailSettled } from '../../../common/helpers';
 import RiskProfile from '../RiskProfile';
 import RiskProfileModal from '../RiskProfileModal';
 import { navigationRef, paramsOf, renderStack } from './stack';
-
-jest.setTimeout(30_000);
 
 const PAGES = 7;
 const step = () => screen.getByTestId('risk-step').props.children;
@@ -23,6 +22,7 @@ async function openQuestionnaire() {
     until(() => store.getState().riskProfile.riskProfileQuestionList.length > 0, 'the questions'),
   );
   expect(screen.getByTestId('risk-page-6')).toBeOnTheScreen();
+  return store;
 }
 
 // The list's own batching timers would otherwise fire after the test has ended.
@@ -32,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 const press = (element: ReturnType<typeof screen.getByTestId>) => act(async () => fireEvent.press(element));
 
 it('walks the questionnaire: name, choices, back, an earlier Calculate that moves on, the score to the result', async () => {
-  await openQuestionnaire();
+  const store = await openQuestionnaire();
   expect(step()).toBe(`Step 1 / ${PAGES}`);
   expect(screen.queryByTestId('risk-back')).toBeNull();
   expect(next(0)).toBeDisabled();
@@ -87,12 +87,17 @@ it('walks the questionnaire: name, choices, back, an earlier Calculate that move
     totalCount: 26,
     clientName: "Ann O'Neil-Smith",
   });
-  expect(memory.analytics.events().map((e) => e.name)).toEqual(
-    expect.arrayContaining([
-      'Risk Profile : 7 Calculator button Pressed',
-      'Risk Profile : Over 7 years Pressed',
-    ]),
+  // The firm's trail names the answers; analytics only the pages, and never a question or answer text.
+  await act(() => eventTrailSettled());
+  const trail = JSON.parse(memory.storage.get('eventlist')!) as string;
+  expect(trail).toContain(' --> Risk Profile : Over 7 years Pressed');
+  const reported = memory.analytics.events().map((e) => e.name);
+  expect(reported).toEqual(
+    expect.arrayContaining(['Risk Profile : 7 Calculator button Pressed', 'Risk Profile : 7 answer Pressed']),
   );
+  const questions = store.getState().riskProfile.riskProfileQuestionList;
+  const texts = questions.slice(1).flatMap((q) => [q.question, ...q.answers.map((a) => a.answer)]);
+  for (const text of texts) expect(reported.join('\n')).not.toContain(text);
   // Back from the result: the last page with its answer, and the button pressable again.
   await act(async () => navigationRef.goBack());
   expect(step()).toBe(`Step 7 / ${PAGES}`);

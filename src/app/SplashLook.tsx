@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LOGO } from '../../../common/images';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../common/constants';
-import { BRAND_NAVY } from '../../../common/colors';
-import { AuthBackdrop } from './AuthBackdrop';
+import { LOGO } from '../common/images';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../common/constants';
+import { BRAND_NAVY } from '../common/colors';
+import { AuthBackdrop } from '../account/screens/Login-parts/AuthBackdrop';
 
 /**
  * What the Splash shows: the backdrop, the logo and the name. The app draws it before anything

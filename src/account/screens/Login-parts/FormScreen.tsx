@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGO } from '../../../common/images';
 import { SCREEN_WIDTH } from '../../../common/constants';
-import { Loader, OfflineBar } from '../../../components';
+// The kit's modules one by one: its index would run every kit component on the way to Login.
+import FrameOverlays from '../../../components/FrameOverlays';
 import { AuthBackdrop } from './AuthBackdrop';
 import { FormScroll } from './FormScroll';
 import { formLayout } from './formLayout';
@@ -25,8 +26,7 @@ export function FormScreen({
   return (
     <AuthBackdrop testID={testID} keepStatusBar={keepStatusBar}>
       <FormScroll>{children}</FormScroll>
-      <OfflineBar />
-      {loading === undefined ? null : <Loader isLoading={loading} />}
+      <FrameOverlays loading={loading} />
     </AuthBackdrop>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
-import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../../common/fonts';
-import { sentencePieces } from '../../calculators/sentence';
+import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { sentencePieces } from '../calculators/sentence';
 
 export interface SentenceProps {
   template: string;

@@ -1,3 +1,5 @@
+// The tools' shared formatting: server texts as shown, and typed amounts within the configured cap.
+
 /** The amount's upper bound from the configuration, or null when it holds none. */
 export function amountCap(config: unknown): number | null {
   const raw = (config as { calculator_max_range_value?: unknown } | null | undefined)

@@ -1,7 +1,8 @@
 import React from 'react';
 import { strings } from '../../../localization';
 import { isBlank } from '../../../common/validators';
-import { TextField } from '../../../components';
+// The kit's module itself: its index would run every kit component on the way to Login.
+import TextField from '../../../components/TextField';
 import { digitsOnly, INTRODUCER_CODE_LENGTH } from './digitsOnly';
 
 interface FieldProps {

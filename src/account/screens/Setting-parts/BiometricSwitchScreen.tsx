@@ -8,11 +8,11 @@ import {
   recordEvent,
   recordScreen,
 } from '../../../common/helpers';
-import { Header } from '../../../components';
+import { ScreenFrame } from '../../../components';
 import { SettingSwitch } from './SettingSwitch';
 import { logger } from '../../../common/logger';
 import { useNightMode } from '../../../common/useNightMode';
-import { CONTAINER_COMPONENT, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../../common/colors';
+import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../../common/colors';
 
 export const BIOMETRY_KEY = 'biometryType';
 
@@ -59,17 +59,19 @@ export function BiometricSwitchScreen({
     void write.catch((error: unknown) => logger.log('biometric choice not stored:', error));
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
   const text = changeFontColor(PRIMARY);
   return (
-    <View testID={`screen-${config.route}`} style={[styles.screen, { backgroundColor: background }]}>
-      <Header
-        testID="biometric-header"
-        title={config.title}
-        backgroundColor={background}
-        leftImage={changeCloseButton()}
-        redirectLeft={onClose}
-      />
+    <ScreenFrame
+      testID={`screen-${config.route}`}
+      background="header"
+      header={{
+        testID: 'biometric-header',
+        title: config.title,
+        leftImage: changeCloseButton(),
+        redirectLeft: onClose,
+      }}
+      offlineBar={false}
+    >
       <ScrollView
         style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.body}
@@ -84,12 +86,11 @@ export function BiometricSwitchScreen({
           </Text>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: {
     height: 60,

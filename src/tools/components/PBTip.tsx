@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { INFORMATION_IMG, INFO_IMG } from '../../common/images';
+import { FONT_SFPRO_LIGHT } from '../../common/fonts';
+import PopUp from '../../components/PopUp';
+
+export interface PBTipProps {
+  label?: string;
+  color: ColorValue;
+  tipTitle?: string;
+  tipDescription?: string;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  testID: string;
+  /** The calculators' information icon (20 points) in place of the builder's small info icon. */
+  information?: boolean;
+  /**
+   * Drawn above the screen's tap-outside layer: the open row, and in a form where several bubbles
+   * may be open, every row, so that another icon can still be tapped.
+   */
+  raised?: boolean;
+}
+
+/** A form label with its info icon, which opens the label's tooltip above it. */
+export default function PBTip({
+  label,
+  color,
+  tipTitle,
+  tipDescription,
+  open,
+  onOpen,
+  onClose,
+  testID,
+  information = false,
+  raised = open,
+}: PBTipProps) {
+  return (
+    <View style={[styles.row, raised && styles.raised]} pointerEvents="box-none">
+      {/* a tap on the label is a tap outside the bubble, for the layer beneath */}
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text style={[styles.label, { color }]}>{label ?? ''}</Text>
+      </View>
+      <PopUp title={tipTitle} subtitle={tipDescription} isVisible={open} onClose={onClose}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={tipTitle}
+          onPress={onOpen}
+          style={styles.info}
+        >
+          <Image
+            source={information ? INFORMATION_IMG : INFO_IMG}
+            resizeMode="contain"
+            style={information ? styles.information : styles.icon}
+          />
+        </TouchableOpacity>
+      </PopUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  raised: { zIndex: 40, elevation: 40 },
+  labelBox: { flexShrink: 1 },
+  label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT },
+  info: { paddingHorizontal: 6, paddingVertical: 4 },
+  icon: { width: 12, height: 12 },
+  information: { width: 20, height: 20 },
+});
