@@ -90,12 +90,15 @@ test.describe('first run and restarts', () => {
   });
 
   test('on a small screen the longest slide stays clear of SKIP and the next button', async ({ page }) => {
+    // The app's own timers pass on the page's clock when the test says so.
+    await page.clock.install();
     await page.setViewportSize({ width: 360, height: 640 });
     await page.goto('/');
     for (let i = 0; i < 3; i++) await page.getByTestId('gettingstarted-next').click();
     const last = page.getByText('Morningstar', { exact: false });
     await expect(last).toBeVisible();
-    await page.waitForTimeout(3500);
+    // the slide's texts have moved into place
+    await page.clock.runFor(3500);
     const [skip, title, text, next] = await Promise.all(
       [
         page.getByTestId('gettingstarted-skip'),
@@ -243,6 +246,8 @@ test.describe('sign-up and recovery', () => {
 
 test.describe('version check', () => {
   test('a hard update keeps the app on Splash with "Update" alone', async ({ page }) => {
+    // The app's own timers pass on the page's clock when the test says so.
+    await page.clock.install();
     await page.goto('/?appVersion=0.1.0');
     await expectAlert(
       page,
@@ -250,7 +255,8 @@ test.describe('version check', () => {
       '',
     );
     await expect(alertHost(page).getByRole('button')).toHaveText(['Update']);
-    await page.waitForTimeout(2500);
+    // well past Splash's own waits
+    await page.clock.runFor(2500);
     await expect(page.getByTestId('screen-Splash')).toBeVisible();
     await expect(page.getByTestId('screen-GettingStarted')).toHaveCount(0);
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
@@ -290,6 +296,8 @@ test.describe('screenshots', () => {
 
   /** Splash, then the slides three pages in, each shot. */
   async function shootFirstRun(page: Page, lang: string) {
+    // The app's own timers pass on the page's clock when the test says so.
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('screen-Splash')).toBeVisible();
     await shoot(page, `Splash-${lang}`);
@@ -297,7 +305,9 @@ test.describe('screenshots', () => {
     await page.getByTestId('gettingstarted-next').click();
     await page.getByTestId('gettingstarted-next').click();
     await page.getByTestId('gettingstarted-next').click();
-    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('gettingstarted-slide-4')).toBeVisible();
+    // the slide's texts have moved into place
+    await page.clock.runFor(3500);
     await shoot(page, `GettingStarted-${lang}`);
   }
 
@@ -315,7 +325,8 @@ test.describe('screenshots', () => {
         await page.getByTestId('gettingstarted-skip').click();
       }
       await expect(page.getByTestId('login-submit')).toBeVisible();
-      await page.waitForTimeout(1500);
+      // the form has sprung into place
+      await page.clock.runFor(1500);
       await shoot(page, `Login-${lang}`);
       await page.getByTestId('login-signup').click();
       await expect(page.getByTestId('signup-next')).toBeVisible();

@@ -85,10 +85,11 @@ test('the night switch answered badly goes back, keeps the day, and works on the
   page,
 }) => {
   const errors = watchErrors(page);
+  await page.clock.install();
   await signedIn(page, 'bad-night');
   await openRoute(page, 'Setting');
   const night = switchBox(page, 'setting-night-switch');
-  await page.waitForTimeout(700); // the switch takes the record's value 500 ms after the screen opens
+  await page.clock.runFor(700); // the switch takes the record's value 500 ms after the screen opens
   await expect(night).not.toBeChecked();
 
   const stop = await answerBadly(page, 'user/updatenightmode', 'html500');

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
-import { SHOTS, openLogin, post, pullDown, signIn, signUpAdviser } from './helpers';
+import { SHOTS, openLogin, pageIdle, post, pullDown, signIn, signUpAdviser } from './helpers';
 
 const PASSWORD = 'Feed#2026';
 const FEED_ROUTE = '/quorvalink/wp-json/discover/getdiscoverlist';
@@ -163,7 +163,7 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
     await expect(page.getByTestId(`post-1003-option-${i}-percentage`)).toHaveText(/^\d+%$/);
   await vote.click({ force: true });
   await page.getByTestId('post-1003-option-2').click({ force: true });
-  await page.waitForTimeout(500);
+  await pageIdle(page);
   expect(votes).toBe(1);
   // The picked option keeps the highlight border; the others have none.
   await expect(page.getByTestId('post-1003-option-1')).toHaveCSS('border-top-width', '3px');
@@ -176,6 +176,8 @@ test('a signed-in user sees the pop-up and the slides once, not again after a re
 }) => {
   test.setTimeout(90_000);
   const { email } = await freshAccount(request, 'popups', { popups: true });
+  // The app's own timers pass on the page's clock when the test says so.
+  await page.clock.install();
   await openLogin(page);
   await signIn(page, email, PASSWORD);
   await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });
@@ -186,7 +188,7 @@ test('a signed-in user sees the pop-up and the slides once, not again after a re
   await page.reload();
   await expect(page.getByTestId('post-1001')).toBeVisible({ timeout: 20_000 });
   // Well past the pop-ups' two seconds.
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   await expect(page.getByTestId('timeline-dialog')).toHaveCount(0);
   await expect(page.getByTestId('introduction-dialog')).toHaveCount(0);
 });

@@ -37,9 +37,10 @@ test.describe('over-the-air update', () => {
   });
 
   test('"No" leaves the overlay hidden', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/?fakeUpdate=1');
     await pressAlert(page, 'No');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page.getByTestId('update-overlay')).toBeHidden();
   });
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const API = '/quorvalink/wp-json';
 /** The fields the app sends with every request. */
@@ -196,6 +196,34 @@ export async function picturesInViewLoaded(page: Page, timeout = 30_000) {
       { timeout },
     )
     .toBe(true);
+}
+
+/**
+ * Waits until the page has nothing left to run (the browser's idle callback): what a click set off
+ * in the app, a request included, has gone out by then.
+ */
+export async function pageIdle(page: Page) {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+}
+
+/**
+ * One turn of the mouse wheel over a list, as a user makes it: the wheel turns and the list comes to
+ * its new place. Then the pause that makes the next turn a gesture of its own (a fling, to the app)
+ * passes on the page's clock, which the test has installed.
+ */
+export async function wheelGesture(page: Page, list: Locator, dy: number) {
+  const from = await list.evaluate((el) => el.scrollTop);
+  await page.mouse.wheel(0, dy);
+  await expect
+    .poll(() =>
+      list.evaluate(
+        (el, [start, by]) =>
+          Math.abs(el.scrollTop - Math.max(0, Math.min(start + by, el.scrollHeight - el.clientHeight))) < 2,
+        [from, dy] as const,
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(300);
 }
 
 /** The text lines of a PDF: each text-showing operator of its (deflated) content streams. */

@@ -1,11 +1,21 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import {
+  SHOTS,
+  newAdviser,
+  openLogin,
+  pageIdle,
+  picturesInViewLoaded,
+  post,
+  signIn,
+  signUpAdviser,
+  wheelGesture,
+} from './helpers';
 
 /** A screenshot once the pictures have faded in and the busy layer has gone. */
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await picturesInViewLoaded(page);
   await page.screenshot({ path: path.join(SHOTS, `library-${name}.png`) });
 }
 
@@ -43,10 +53,8 @@ async function pageToEnd(page: Page, expected: number) {
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, -600);
-        await page.waitForTimeout(400);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(300);
+        await wheelGesture(page, grid, -600);
+        await wheelGesture(page, grid, 4000);
         return gridItems(page).count();
       },
       { timeout: 30_000, intervals: [1500] },
@@ -54,10 +62,9 @@ async function pageToEnd(page: Page, expected: number) {
     .toBe(expected);
   // At the end nothing more arrives, however often the user flings.
   for (let i = 0; i < 3; i++) {
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(400);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(2200);
+    await wheelGesture(page, grid, -600);
+    await wheelGesture(page, grid, 4000);
+    await pageIdle(page);
   }
   await expect(gridItems(page)).toHaveCount(expected);
 }
@@ -71,6 +78,8 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
   page,
 }) => {
   test.setTimeout(150_000);
+  // The pauses between scroll gestures pass on the page's clock.
+  await page.clock.install();
   const userId = await openLibrary(page, 'library');
   for (const shelf of ['products', 'fundcategory', 'flyers', 'socialpost', 'presentation']) {
     await expect(page.getByTestId(`shelf-${shelf}`)).toBeVisible();
@@ -138,7 +147,7 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
   // The search of the still empty field, asked as the screen opens, finds nothing here.
   await expect(page.getByTestId('search-empty')).toBeVisible();
   await page.getByTestId('search-input').fill('Flexible Saver');
-  await page.waitForTimeout(800);
+  await pageIdle(page);
   await expect(page.getByTestId('search-empty')).toBeVisible();
   await expect(page.locator('[data-testid^="search-row-"]')).toHaveCount(0);
   await page.getByTestId('search-input').press('Enter');
@@ -177,7 +186,8 @@ for (const look of [
     await page.getByTestId('cover-item-0').click();
     await page.getByTestId('image-header-right').click();
     await expect(page.getByTestId('image-sheet-bookmark')).toBeVisible();
-    await page.waitForTimeout(400);
+    // the sheet has risen into place (a trial click waits for it to stand still)
+    await page.getByTestId('image-sheet-cancel').click({ trial: true });
     await shot(page, `image-sheet-${look.name}`);
     await page.getByTestId('image-sheet-cancel').click();
     await page.getByTestId('image-header-left').click();

@@ -1,11 +1,20 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import {
+  SHOTS,
+  newAdviser,
+  openLogin,
+  picturesInViewLoaded,
+  post,
+  signIn,
+  signUpAdviser,
+  wheelGesture,
+} from './helpers';
 
 /** A screenshot once the pictures have faded in and the busy layer has gone. */
 async function shot(page: Page, name: string) {
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await picturesInViewLoaded(page);
   await page.screenshot({ path: path.join(SHOTS, `profile-${name}.png`) });
 }
 
@@ -30,10 +39,8 @@ async function scrollVideosToEnd(page: Page) {
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, -400);
-        await page.waitForTimeout(300);
-        await page.mouse.wheel(0, 6000);
-        await page.waitForTimeout(600);
+        await wheelGesture(page, list, -400);
+        await wheelGesture(page, list, 6000);
         return page.getByTestId('video-footer').count();
       },
       { timeout: 30_000, intervals: [1000] },
@@ -47,6 +54,8 @@ test('a signed-in adviser uses the media center and the videos, then keeps recen
   test.setTimeout(180_000);
   const adviser = newAdviser('profile');
   const userId = await signUpAdviser(page.request, adviser);
+  // The pauses between scroll gestures pass on the page's clock.
+  await page.clock.install();
   await openLogin(page, '/?gridMove=1');
   await signIn(page, adviser.email, adviser.password);
 

@@ -166,6 +166,8 @@ test('the app language switches to Japanese at once and stays after a restart', 
 test('notifications switch off and on, and the notification language follows the server', async ({
   page,
 }) => {
+  // The app's own timers pass on the page's clock when the test says so.
+  await page.clock.install();
   await signedIn(page, 'notify');
   await openRoute(page, 'Notification');
   const news = switchBox(page, 'notification-news-switch');
@@ -180,7 +182,7 @@ test('notifications switch off and on, and the notification language follows the
     }
   });
   // The switches take the record's values 50 ms after the screen opens.
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   const initial = [await news.isChecked(), await library.isChecked()];
   await news.click();
   await expect.poll(() => sent.length).toBe(1);
@@ -307,6 +309,8 @@ test('the security screens and the unlinked pages draw in day and night', async 
 });
 
 test('a guest who chose Japanese gets Login in English, and its requests say "en"', async ({ page }) => {
+  // The app's own timers pass on the page's clock when the test says so.
+  await page.clock.install();
   await skipGuestPopups(page, page.request);
   await openLogin(page, WITH_ROUTES);
   // The feed's own opening requests go out before the change.
@@ -329,7 +333,7 @@ test('a guest who chose Japanese gets Login in English, and its requests say "en
   await popUp;
   await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
   // Long after the opening request's reply, the texts are still English.
-  await page.waitForTimeout(3_000);
+  await page.clock.runFor(3_000);
   await expect(page.getByTestId('login-submit')).toHaveText('Sign In');
   await expect(page.getByTestId('login-guest')).toHaveText('Continue as guest');
   expect(languages.length).toBeGreaterThan(0);

@@ -18,7 +18,7 @@ async function freshAccount(request: APIRequestContext, tag: string, nightMode: 
   if (nightMode) await post(request, 'user/updatenightmode', { user_id: userId, nightmode_status: 1 });
   if (language !== 'en')
     await post(request, 'user/changelanguage', { user_id: userId, language_code: language });
-  return email;
+  return { email, userId };
 }
 
 async function signInAt(page: Page, email: string) {
@@ -38,7 +38,7 @@ const variants = [
 for (const variant of variants) {
   test(`support ticket from start to reply (${variant.name})`, async ({ page, request }) => {
     test.setTimeout(90_000);
-    const email = await freshAccount(request, variant.name, variant.nightMode, variant.language);
+    const { email, userId } = await freshAccount(request, variant.name, variant.nightMode, variant.language);
     await signInAt(page, email);
 
     // Report an Issue is the settings menu's report item; Profile's settings picture opens the menu.
@@ -71,15 +71,29 @@ for (const variant of variants) {
     await expect(buttons).toHaveCount(3);
     if (variant.gallery) await expect(buttons).toHaveText(['CLOSE', 'CAMERA', variant.gallery]);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), buttons.nth(2).click()]);
+    const pictureSent = page.waitForResponse((r) => r.url().endsWith('/support/generatenewreport'));
     await chooser.setFiles(PICTURE);
+    const sending = await pictureSent;
+    const ticket = ((await sending.json()) as { data: { post_id: number } }).data.post_id;
     const sentPicture = chat.locator('img[src*="support/picture"]');
     await expect(sentPicture).toHaveCount(1, { timeout: 15_000 });
     await expect
       .poll(() => sentPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBeTruthy();
 
-    // Support answers after a moment; the refresh picture fetches it.
-    await page.waitForTimeout(2500);
+    // Support answers each message after a moment; once both answers are in, the refresh picture
+    // fetches them.
+    await expect
+      .poll(async () => {
+        const { data } = await post(page.request, 'support/getmessagedata', {
+          user_id: userId,
+          post_id: ticket,
+        });
+        return (data.posts as { comment_text: string }[]).filter((m) =>
+          m.comment_text.startsWith('Thank you for your message'),
+        ).length;
+      })
+      .toBe(2);
     await page.getByTestId('chat-header-right').click();
     await expect(chat.getByText('Thank you for your message', { exact: false }).first()).toBeVisible();
     await shot(page, `${variant.name}-chat`);

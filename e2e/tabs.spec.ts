@@ -80,33 +80,14 @@ const pictures = (focused: string): Record<string, RegExp> =>
     ]),
   );
 
-/**
- * Navigates with the navigation handle the tab's screen receives, as the feed does when a news post
- * is chosen.
- */
-async function navigateFromScreen(page: Page, screenTestId: string, route: string, params: object) {
-  await page.getByTestId(screenTestId).evaluate(
-    (element, [name, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation handle above the screen');
-      fiber.memoizedProps!.navigation!.navigate(name, routeParams);
-    },
-    [route, params] as const,
-  );
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `tabs-${name}.png`) });
 
 test('a guest gets the four guest tabs; night mode recolours the bar; news opens inside Discover', async ({
   page,
   request,
 }) => {
+  // The app's own timers pass on the page's clock when the test says so.
+  await page.clock.install();
   await skipGuestPopups(page, request);
   await page.goto('/Login?routes=1');
   await page.getByTestId('login-guest').click();
@@ -128,7 +109,7 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
   await expectFocused(page, GUEST_TABS, 'Setting', pictures('Setting'));
   await shot(page, 'guest-day');
   // The switch takes its starting position a moment after the screen opens.
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.getByTestId('setting-night-switch').click();
   await expectColours(page, 'Setting', NIGHT);
   await shot(page, 'guest-night');
@@ -136,7 +117,7 @@ test('a guest gets the four guest tabs; night mode recolours the bar; news opens
   // A news item opens inside the Discover tab, under the same bar.
   await page.getByTestId('tab-Discover').click();
   await expectColours(page, 'Discover', NIGHT);
-  await navigateFromScreen(page, 'screen-Discover', 'News', { post_id: 1001 });
+  await page.getByTestId('post-1001-texts').click();
   await expect(page.getByTestId('screen-News')).toBeVisible();
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
   for (const tab of GUEST_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();

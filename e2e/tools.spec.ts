@@ -23,18 +23,6 @@ const BANNERS = ['portfolio-builder', 'fund-platform', 'risk-profile', 'company-
 /** The year badges in the order the list shows them. */
 const badges = (page: Page) => page.getByTestId('timeline-year-badge').allInnerTexts();
 
-/** Goes back with the navigation handle the shown screen received (the stand-in screens have no back button). */
-async function backFrom(page: Page, screenTestId: string) {
-  await page.getByTestId(screenTestId).evaluate((element) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { goBack: () => void } } };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.goBack) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation handle above the screen');
-    fiber.memoizedProps!.navigation!.goBack();
-  });
-}
-
 async function signedIn(page: Page, tag: string, settings: { night?: boolean; language?: string } = {}) {
   const adviser = newAdviser(tag);
   const userId = await signUpAdviser(page.request, adviser);
@@ -132,19 +120,22 @@ test('a signed-in adviser sees every banner and the three calculators, each open
   await page.getByTestId('calculator-row').scrollIntoViewIfNeeded();
   await shot(page, 'hub-day-calculators');
 
-  const opens: [string, string][] = [
-    ['banner-portfolio-builder', 'PBFirst'],
-    ['banner-fund-platform', 'Fund'],
-    ['banner-risk-profile', 'RiskProfile'],
-    ['banner-company-timeline', 'TimeLine'],
-    ['calculator-card-0', 'RetirementCalculator'],
-    ['calculator-card-1', 'EducationCalculator'],
-    ['calculator-card-2', 'SavingsCalculator'],
+  // Each opens, and its own back (or close) button brings the user back to the hub.
+  const opens: [string, string, string][] = [
+    ['banner-portfolio-builder', 'PBFirst', 'pbfirst-header-left'],
+    ['banner-fund-platform', 'Fund', 'fund-header-left'],
+    ['banner-risk-profile', 'RiskProfile', 'risk-header-left'],
+    ['banner-company-timeline', 'TimeLine', 'timeline-header-left'],
+    ['calculator-card-0', 'RetirementCalculator', 'calculator-form-header-left'],
+    ['calculator-card-1', 'EducationCalculator', 'calculator-form-header-left'],
+    ['calculator-card-2', 'SavingsCalculator', 'calculator-form-header-left'],
   ];
-  for (const [control, screen] of opens) {
+  for (const [control, screen, back] of opens) {
     await page.getByTestId(control).click();
     await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
-    await backFrom(page, `screen-${screen}`);
+    await page.getByTestId(`screen-${screen}`).getByTestId(back).click();
+    // the test asks before it closes
+    if (screen === 'RiskProfile') await pressAlert(page, 'Yes');
     await expect(hub).toBeVisible();
   }
 });

@@ -1,4 +1,4 @@
-import { recordingStore, fakeTimers, flush } from './harness';
+import { recordingStore, fakeTimers, flush, until } from './harness';
 import { shareData, shareFileName, clearShareData } from '../auth/actions';
 import { memory } from '../../platform/memory';
 
@@ -49,7 +49,7 @@ test('iOS: the overlay ends when the download is done; the sheet opens 200 ms la
   fakeTimers();
   const { store, types } = recordingStore();
   const done = store.dispatch(shareData('https://cdn.example/f.pdf'));
-  for (let i = 0; i < 20 && !types().includes('SHAREING_SUCCESS'); i++) await flush();
+  await until(() => types().includes('SHAREING_SUCCESS'), 'the download');
   expect(types()).toEqual(['SHAREING_REQUEST', 'SHAREING_SUCCESS']);
   jest.advanceTimersByTime(199);
   await flush();

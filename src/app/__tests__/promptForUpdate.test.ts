@@ -1,6 +1,7 @@
 import { SyncStatus, updates } from '../../platform';
 import { memory } from '../../platform/jest-memory';
 import { promptForUpdate } from '../promptForUpdate';
+import { until } from '../../account/__tests__/harness';
 
 function view() {
   return { setUpdating: jest.fn(), setProgress: jest.fn() };
@@ -72,9 +73,7 @@ describe('promptForUpdate', () => {
     await promptForUpdate(v);
     memory.alerts.press('Update');
     // the run ends by closing the overlay
-    for (let i = 0; i < 50 && !v.setUpdating.mock.calls.some((c) => c[0] === false); i++) {
-      await new Promise((r) => setTimeout(r, 0));
-    }
+    await until(() => v.setUpdating.mock.calls.some((c) => c[0] === false), 'the overlay to close');
     expect(v.setUpdating).toHaveBeenLastCalledWith(false);
     expect(v.setProgress.mock.calls.map((c) => c[0])).toEqual([0, 0.25, 1]);
   });

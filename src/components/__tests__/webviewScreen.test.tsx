@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { memory } from '../../platform/jest-memory';
+import { fakeTimers } from '../../account/__tests__/harness';
 import { configureStore } from '../../store';
 import { serverCall } from '../../api/serverCall';
 import { API_GET_INVESTOR, API_NEW_PASSWORD_SETUP } from '../../api/endpoints';
@@ -199,11 +200,19 @@ it.each(['javascript:alert(document.cookie)//.pdf', 'file:///sdcard/statement.pd
 it('drops a delayed share when the viewer is left first', async () => {
   const { view } = renderViewer({ data: { file_url: PAGE, ISLink: true } });
   await screen.findByTestId('webview-page');
-  fireEvent.press(screen.getByTestId('webview-share'));
-  fireEvent.press(await screen.findByTestId('webview-sheet-row-share'));
-  view.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 1_300));
-  expect(memory.share.shared()).toEqual([]);
+  // the share's delay is the viewer's own timer: it runs out when the test says so
+  fakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId('webview-share'));
+    fireEvent.press(screen.getByTestId('webview-sheet-row-share'));
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(1_300);
+    });
+    expect(memory.share.shared()).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('shows a PDF in the native PDF view on Android with certificate checks on', async () => {

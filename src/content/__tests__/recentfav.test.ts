@@ -12,6 +12,7 @@ import {
 } from '../recentfav/actions';
 import reducer, { initialState } from '../recentfav/reducer';
 import * as T from '../recentfav/actionTypes';
+import { until } from '../../account/__tests__/harness';
 import { continueAsGuest, settle, signInFreshAdviser } from './serverUser';
 
 beforeEach(() => {
@@ -23,7 +24,7 @@ const ids = (list: { post_id?: number }[]) => list.map((p) => p.post_id);
 
 /** The reload after a delete is a real request: wait for its reply, not a fixed time. */
 async function reloaded(store: ReturnType<typeof configureStore>) {
-  for (let i = 0; i < 200 && store.getState().recentfav.loading; i++) await settle(25);
+  await until(() => !store.getState().recentfav.loading, 'the reload');
 }
 
 test('recent items load, and a pull keeps them visible until its reply', async () => {

@@ -30,9 +30,6 @@ import {
 } from '../calculators/sentence';
 import { tickLabel, yearRows } from '../calculators/retirement';
 
-// one test asks the sample server
-jest.setTimeout(30_000);
-
 afterEach(() => setLanguage('en'));
 
 const education = (over: Partial<EducationInputs> = {}): EducationInputs => ({

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getCommonConfig } from '../../account/auth/actions';
 import PBFirst from '../screens/PBFirst';
+import { serverReplies } from '../../account/__tests__/harness';
 import { probeParams, renderRoute, signedInStore } from './toolsHarness';
 
 test('the amount keeps digits only, up to the configured bound, and Continue hands the client on', async () => {
   const store = await signedInStore();
   await store.dispatch(getCommonConfig());
   renderRoute(store, 'PBFirst', PBFirst, undefined, ['PBFund']);
-  const amount = await screen.findByTestId('pbfirst-amount');
+  // the form shows once the portfolio details have come
+  await serverReplies();
+  const amount = screen.getByTestId('pbfirst-amount');
   const disabled = () => screen.getByTestId('pbfirst-continue').props.accessibilityState?.disabled === true;
 
   fireEvent.changeText(screen.getByTestId('pbfirst-name'), 'Emmy Noether ');
@@ -24,7 +27,7 @@ test('the amount keeps digits only, up to the configured bound, and Continue han
   fireEvent.changeText(amount, '75000');
   expect(disabled()).toBe(false);
   fireEvent.press(screen.getByTestId('pbfirst-continue'));
-  const next = await screen.findByTestId('screen-PBFund');
+  const next = screen.getByTestId('screen-PBFund');
   expect(probeParams(next.props.children)).toEqual({
     obj: { name: 'Emmy Noether ', currency: 'EUR', totalAmount: '75000', showpreparedBy: 'NO' },
   });

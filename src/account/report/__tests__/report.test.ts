@@ -1,4 +1,5 @@
 import { memory } from '../../../platform/jest-memory';
+import { until } from '../../__tests__/harness';
 import { configureStore, type AppStore } from '../../../store';
 import reducer, { initialState } from '../reducer';
 import * as T from '../actionTypes';
@@ -49,7 +50,6 @@ async function ticketWith(userId: number, text: string): Promise<number> {
 }
 
 const texts = (store: AppStore) => store.getState().report.commentList.map((m) => m.text);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 describe('the report slice', () => {
   const ticket = (id: number, comment = '') => ({ post_id: id, comment });
@@ -218,7 +218,7 @@ describe('report actions against the sample server', () => {
     const before = store.getState().report.commentList;
     await store.dispatch(getUpdatedComment({ post_id: ticket, last_message_date: before[0].createdAt }));
     expect(store.getState().report.commentList).toBe(before);
-    await flush();
+    await until(() => memory.alerts.all().length > 0, 'the alert');
     expect(memory.alerts.last()).toMatchObject({ title: '', message: 'There are no new messages.' });
   });
 
@@ -230,7 +230,7 @@ describe('report actions against the sample server', () => {
     expect(store.getState().report.reportList).toHaveLength(1);
     await store.dispatch(getReportList({}));
     expect(store.getState().report.reportList).toEqual([]);
-    await flush();
+    await until(() => memory.alerts.all().length === 2, 'the two alerts');
     expect(memory.alerts.all().map((a) => a.message)).toEqual([
       'Missing required field: user_id',
       'Missing required field: user_id',

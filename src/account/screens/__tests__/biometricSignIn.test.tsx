@@ -12,12 +12,14 @@ const { createNativeStackNavigator } =
   require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
 // `screen` is read through the module: render replaces it.
 const rtl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-const { act, fireEvent, render, waitFor } = rtl;
+const { act, fireEvent, render } = rtl;
 const { configureStore } = require('../../../store') as typeof import('../../../store');
 const { serverCall } = require('../../../api/serverCall') as typeof import('../../../api/serverCall');
 const { API_LOGIN } = require('../../../api/endpoints') as typeof import('../../../api/endpoints');
 const Splash = (require('../Splash') as typeof import('../Splash')).default;
 const Login = (require('../Login') as typeof import('../Login')).default;
+const { fakeTimers, serverReplies, until } =
+  require('../../__tests__/harness') as typeof import('../../__tests__/harness');
 
 const ADVISER = { email_address: 'adviser@talvorn.com', password: 'Adviser#2026' };
 const REASON = 'Lightly press against the sensor to verify your fingerprint';
@@ -62,7 +64,11 @@ async function adviserRecord(): Promise<Record<string, unknown>> {
   return response.data.data as Record<string, unknown>;
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the app's own timers run on by `ms`. */
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => {
   resetPlatformMemory();
@@ -116,6 +122,19 @@ describe('Splash offers biometric confirmation of the stored user', () => {
 });
 
 describe('Login signs in again with the stored credentials after a biometric prompt', () => {
+  // The screen's entrance, the wait after the prompt and the move after sign-in are the app's own
+  // timers: they run on when the test says so, however busy the machine.
+  beforeEach(fakeTimers);
+  afterEach(() => jest.useRealTimers());
+
+  /** Draws Login through its entrance, with the stored credentials read. */
+  async function openLogin() {
+    const store = renderApp('Login');
+    await pass(500);
+    await serverReplies();
+    return store;
+  }
+
   function storeCredentials(biometryType: string) {
     memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: ADVISER.password });
     memory.storage.set({ biometryType });
@@ -124,18 +143,23 @@ describe('Login signs in again with the stored credentials after a biometric pro
   it('words the button by the stored choice and signs in after a recognised prompt', async () => {
     storeCredentials('1');
     memory.biometrics.setKind('FaceID');
-    const store = renderApp('Login');
+    const store = await openLogin();
 
-    const bio = await rtl.screen.findByTestId('login-password-bio');
+    const bio = rtl.screen.getByTestId('login-password-bio');
     expect(rtl.screen.getByText('Face ID')).toBeTruthy();
     expect(rtl.screen.getByTestId('login-password')).toHaveProp('value', ADVISER.password);
 
     fireEvent.press(bio);
-    await pause(1_000);
+    await serverReplies();
     // The sign-in waits two seconds after the prompt.
+    await pass(1_900);
     expect(store.getState().auth.loading).toBe(false);
-    expect(await rtl.screen.findByTestId('screen-MainTabbarScreen')).toBeTruthy();
-    expect((store.getState().user.userData as { user_id?: number }).user_id).toBeGreaterThan(0);
+    await pass(100);
+    const signedIn = () => (store.getState().user.userData as { user_id?: number }).user_id;
+    await until(() => Boolean(signedIn()), 'the sign-in reply');
+    await pass(500);
+    expect(rtl.screen.getByTestId('screen-MainTabbarScreen')).toBeTruthy();
+    expect(signedIn()).toBeGreaterThan(0);
     expect(memory.biometrics.calls('authenticate')[0].args[0]).toBe(REASON);
   });
 
@@ -145,13 +169,15 @@ describe('Login signs in again with the stored credentials after a biometric pro
       storeCredentials('2');
       memory.biometrics.setKind('TouchID');
       memory.biometrics.setOutcome(outcome);
-      const store = renderApp('Login');
+      const store = await openLogin();
 
-      const bio = await rtl.screen.findByTestId('login-password-bio');
+      const bio = rtl.screen.getByTestId('login-password-bio');
       expect(rtl.screen.getByText('Touch ID')).toBeTruthy();
       const alertsBefore = memory.alerts.all().length;
       fireEvent.press(bio);
-      await pause(2_800);
+      await serverReplies();
+      await pass(2_800);
+      await serverReplies();
 
       expect(memory.biometrics.calls('authenticate')).toHaveLength(1);
       expect(memory.alerts.all()).toHaveLength(alertsBefore);
@@ -163,12 +189,11 @@ describe('Login signs in again with the stored credentials after a biometric pro
 
   it('shows the quoted reason when the device offers no biometry', async () => {
     storeCredentials('1');
-    renderApp('Login');
+    await openLogin();
 
-    fireEvent.press(await rtl.screen.findByTestId('login-password-bio'));
-    await waitFor(() =>
-      expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"'),
-    );
+    fireEvent.press(rtl.screen.getByTestId('login-password-bio'));
+    await until(() => memory.alerts.all().length > 0, 'the alert');
+    expect(memory.alerts.last()?.message).toBe('"Biometry is not supported on this device"');
     expect(memory.biometrics.calls('authenticate')).toHaveLength(0);
   });
 
@@ -181,9 +206,8 @@ describe('Login signs in again with the stored credentials after a biometric pro
       if (withCredentials)
         memory.secureStore.set('userLogin', { username: ADVISER.email_address, password: 'x' });
       memory.storage.set({ biometryType });
-      renderApp('Login');
-      await rtl.screen.findByTestId('login-email');
-      await pause(100);
+      await openLogin();
+      expect(rtl.screen.getByTestId('login-email')).toBeTruthy();
       expect(rtl.screen.queryByTestId('login-password-bio')).toBeNull();
     },
   );

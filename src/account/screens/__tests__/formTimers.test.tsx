@@ -13,7 +13,7 @@ const { createNativeStackNavigator } =
 const rtl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { act, fireEvent, render } = rtl;
 const { configureStore } = require('../../../store') as typeof import('../../../store');
-const { createAccount, uniqueIntroducerCode } =
+const { createAccount, fakeTimers, uniqueIntroducerCode, until } =
   require('../../__tests__/harness') as typeof import('../../__tests__/harness');
 const ForgotPassword = (require('../ForgotPassword') as typeof import('../ForgotPassword')).default;
 
@@ -33,9 +33,8 @@ function Start() {
   );
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 beforeEach(() => resetPlatformMemory());
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['stays', false, 'screen-EnterCode'],
@@ -44,6 +43,8 @@ it.each([
   const introducerCode = uniqueIntroducerCode();
   const account = await createAccount('First#Pass1', introducerCode);
   const store = configureStore();
+  // The form's wait is its own timer: it runs on only when the test has decided whether to leave.
+  fakeTimers();
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
@@ -56,14 +57,15 @@ it.each([
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(await rtl.screen.findByTestId('open-forgot'));
-  fireEvent.changeText(await rtl.screen.findByTestId('forgot-code'), introducerCode);
+  fireEvent.press(rtl.screen.getByTestId('open-forgot'));
+  fireEvent.changeText(rtl.screen.getByTestId('forgot-code'), introducerCode);
   fireEvent.press(rtl.screen.getByTestId('forgot-next'));
   // The form moves on 500 ms after the recovery has been accepted.
-  for (let i = 0; i < 200 && store.getState().auth.userId !== account.user_id; i++) await pause(20);
-  expect(store.getState().auth.userId).toBe(account.user_id);
+  await until(() => store.getState().auth.userId === account.user_id, 'the recovery reply');
   if (leave) fireEvent.press(rtl.screen.getByTestId('forgot-return'));
-  await pause(900);
+  await act(async () => {
+    jest.advanceTimersByTime(900);
+  });
   expect(rtl.screen.getByTestId(shown)).toBeTruthy();
   expect(rtl.screen.queryByTestId(leave ? 'screen-EnterCode' : 'screen-ForgotPassword')).toBeNull();
 });

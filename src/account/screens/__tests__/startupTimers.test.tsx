@@ -20,8 +20,6 @@ const { dropAhead } = require('../../../api/sentAhead') as typeof import('../../
 const Splash = (require('../Splash') as typeof import('../Splash')).default;
 const Login = (require('../Login') as typeof import('../Login')).default;
 
-jest.setTimeout(30_000);
-
 function stub(name: string): ComponentType {
   const Screen = () => <Text testID={`screen-${name}`}>{name}</Text>;
   Screen.displayName = name;

@@ -8,7 +8,8 @@ import type { Post } from '../../discover/types';
 import { configureStore } from '../../../store';
 import { getFavList } from '../../recentfav/actions';
 import { devSwitchMemory } from '../../../platform/memory/devSwitch';
-import { settle, signInFreshAdviser } from '../../__tests__/serverUser';
+import { signInFreshAdviser } from '../../__tests__/serverUser';
+import { serverReplies } from '../../../account/__tests__/harness';
 
 const posts = (n: number): Post[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -131,7 +132,7 @@ test('favourites mode sends the whole new order after a drop', async () => {
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('item-grid-move-first-last'));
-  await act(() => settle(300));
+  await serverReplies();
 
   screen.unmount();
   // The server now holds the order the user made.

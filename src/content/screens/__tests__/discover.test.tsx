@@ -5,7 +5,7 @@ import { configureStore, type AppStore } from '../../../store';
 import { emitDashboard } from '../../../common/events';
 import { serverCall } from '../../../api/serverCall';
 import { API_GET_ALL_RECENT } from '../../../api/endpoints';
-import { fakeTimers, until } from '../../../account/__tests__/harness';
+import { fakeTimers, serverReplies, until } from '../../../account/__tests__/harness';
 import { continueAsGuest, signInFreshAdviser } from '../../__tests__/serverUser';
 import type { PostPage } from '../../discover/types';
 import Discover from '../Discover';
@@ -130,9 +130,10 @@ describe('feed paging', () => {
     const store = configureStore();
     renderFeed(store);
     await until(() => ids(store).length === 6, 'the first page');
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId(target));
-    });
+    // findBy inside act() would poll with act switched off; wait for the card, then tap.
+    await until(() => screen.queryByTestId(target) !== null, 'the post card');
+    fireEvent.press(screen.getByTestId(target));
+    await until(() => screen.queryByTestId(route) !== null, route);
     expect(JSON.parse(String(screen.getByTestId(route).props.children))).toEqual(params);
     screen.unmount();
   });
@@ -168,10 +169,8 @@ describe('the tap on a post', () => {
         .map((e) => e.name)
         .slice(-2),
     ).toEqual(['Discover: add to recent', 'Discover: add to recent post']);
-    let recent: { post_id: number }[] = [];
-    for (let i = 0; i < 40 && recent[0]?.post_id !== 1025; i++) {
-      recent = (await serverCall<{ post_id: number }[]>(API_GET_ALL_RECENT, {})).data.data;
-    }
+    await serverReplies();
+    const recent = (await serverCall<{ post_id: number }[]>(API_GET_ALL_RECENT, {})).data.data;
     expect(recent[0]?.post_id).toBe(1025);
   });
 });
@@ -195,7 +194,7 @@ describe('pop-ups', () => {
       'the pop-up reply',
     );
     // the guest's stored flags are read after the replies
-    for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
+    await serverReplies();
   }
 
   const isEmptyRecord = (value: unknown) =>

@@ -103,14 +103,14 @@ async function tapFavourite(postId: number) {
   );
 }
 
+// The server is asked inside act(): the screen stays drawn meanwhile, and its list's timers may run.
 async function serverRecent(): Promise<number[]> {
-  return ((await serverCall(API_GET_ALL_RECENT, { paged: 1 }, 'post')).data.data as Post[]).map(
-    (p) => p.post_id as number,
-  );
+  const reply = await act(() => serverCall(API_GET_ALL_RECENT, { paged: 1 }, 'post'));
+  return (reply.data.data as Post[]).map((p) => p.post_id as number);
 }
 async function serverFavourites(): Promise<number[]> {
-  const data = (await serverCall(API_FAVORITE, { paged: 1 }, 'post')).data.data as { favorite_posts: Post[] };
-  return data.favorite_posts.map((p) => p.post_id as number);
+  const reply = await act(() => serverCall(API_FAVORITE, { paged: 1 }, 'post'));
+  return (reply.data.data as { favorite_posts: Post[] }).favorite_posts.map((p) => p.post_id as number);
 }
 
 beforeEach(() => {
