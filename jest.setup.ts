@@ -4,6 +4,7 @@ import { installWaits } from './src/common/__tests__/waits';
 // Every platform facility is its in-memory implementation under Jest; tests drive and read it
 // through `memory` (src/platform/memory).
 import { installPlatformMemory, resetPlatformMemory } from './src/platform/jest-memory';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 installPlatformMemory();
 beforeEach(resetPlatformMemory);
@@ -13,6 +14,10 @@ jest.mock('react-native-gesture-handler', () => {
   require('react-native-gesture-handler/jestSetup');
   return jest.requireActual('react-native-gesture-handler');
 });
+
+// Under Jest a scroll view has no native view behind its ref, so the favourites grid's auto-scroll
+// finds none to follow and Reanimated warns about it on every drawing; its errors still print.
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
 
 // A test's screens unmount as soon as it ends, before any of their timers (a list's batch timer)
 // can fire outside act(). This runs before Testing Library's own cleanup, which first lets a turn

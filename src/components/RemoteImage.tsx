@@ -11,6 +11,8 @@ export interface RemoteImageProps {
   accessibilityLabel?: string;
   /** Called with the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
+  /** Called when the picture could not be loaded. */
+  onError?: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export function RemoteImage({
   testID,
   accessibilityLabel,
   onLoad,
+  onError,
 }: RemoteImageProps) {
   return (
     <Image
@@ -38,6 +41,7 @@ export function RemoteImage({
       onLoad={
         onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined
       }
+      onError={onError ? () => onError() : undefined}
     />
   );
 }

@@ -312,6 +312,10 @@ export const en = {
   NoPlan: 'These inputs give no plan that can be shown. Please check them.',
   PlanTooLong: 'A plan can run for at most {max} years: please check “{label}”',
   RateTooHigh: '“{label}” must be below 100%',
+  // failures that leave a list empty
+  RecentLoadFailed: 'RECENT ITEMS COULD NOT BE LOADED',
+  RecentLoadFailedHint: 'Check your internet connection, then come back to this tab to try again.',
+  SearchFailed: 'The search could not be completed. Check your internet connection and search again.',
 };
 
 export type StringKey = keyof typeof en;

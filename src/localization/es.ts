@@ -306,4 +306,8 @@ export const es: TranslatedSet<'FaceID'> = {
   NoPlan: 'Estos datos no dan un plan que se pueda mostrar. Revíselos.',
   PlanTooLong: 'Un plan puede durar como máximo {max} años: revise «{label}»',
   RateTooHigh: '«{label}» debe ser inferior al 100 %',
+  // failures that leave a list empty
+  RecentLoadFailed: 'NO SE PUDIERON CARGAR LOS ELEMENTOS RECIENTES',
+  RecentLoadFailedHint: 'Compruebe su conexión a internet y vuelva a esta pestaña para intentarlo de nuevo.',
+  SearchFailed: 'No se pudo completar la búsqueda. Compruebe su conexión a internet y vuelva a buscar.',
 };

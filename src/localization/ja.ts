@@ -304,4 +304,8 @@ export const ja: TranslatedSet<'Funds'> = {
   NoPlan: 'この入力内容では表示できるプランがありません。入力内容をご確認ください。',
   PlanTooLong: 'プランは最長{max}年です。「{label}」をご確認ください',
   RateTooHigh: '「{label}」は100%未満にしてください',
+  // failures that leave a list empty
+  RecentLoadFailed: '最近の項目を読み込めませんでした',
+  RecentLoadFailedHint: 'インターネット接続を確認してから、このタブに戻ってもう一度お試しください。',
+  SearchFailed: '検索を完了できませんでした。インターネット接続を確認して、もう一度検索してください。',
 };

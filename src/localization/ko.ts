@@ -301,4 +301,8 @@ export const ko: TranslatedSet<never> = {
   NoPlan: '이 입력으로는 표시할 수 있는 계획이 없습니다. 입력 내용을 확인해 주세요.',
   PlanTooLong: '계획은 최대 {max}년까지 가능합니다. ‘{label}’을(를) 확인해 주세요',
   RateTooHigh: '‘{label}’은(는) 100% 미만이어야 합니다',
+  // failures that leave a list empty
+  RecentLoadFailed: '최근 항목을 불러오지 못했습니다',
+  RecentLoadFailedHint: '인터넷 연결을 확인한 후 이 탭으로 돌아와 다시 시도하세요.',
+  SearchFailed: '검색을 완료하지 못했습니다. 인터넷 연결을 확인하고 다시 검색하세요.',
 };

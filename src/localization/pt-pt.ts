@@ -309,4 +309,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   NoPlan: 'Estes dados não dão um plano que possa ser mostrado. Verifique-os.',
   PlanTooLong: 'Um plano pode durar no máximo {max} anos: verifique «{label}»',
   RateTooHigh: '«{label}» deve ser inferior a 100%',
+  // failures that leave a list empty
+  RecentLoadFailed: 'NÃO FOI POSSÍVEL CARREGAR OS ITENS RECENTES',
+  RecentLoadFailedHint: 'Verifique a ligação à internet e volte a este separador para tentar novamente.',
+  SearchFailed: 'Não foi possível concluir a pesquisa. Verifique a ligação à internet e pesquise novamente.',
 };

@@ -304,4 +304,8 @@ export const zhHant: TranslatedSet<
   NoPlan: '這些輸入無法得出可顯示的計劃，請檢查。',
   PlanTooLong: '計劃最長為{max}年：請檢查「{label}」',
   RateTooHigh: '「{label}」必須低於100%',
+  // failures that leave a list empty
+  RecentLoadFailed: '無法載入最近項目',
+  RecentLoadFailedHint: '請檢查網路連線，然後回到此分頁再試一次。',
+  SearchFailed: '無法完成搜尋。請檢查網路連線後再搜尋一次。',
 };

@@ -299,11 +299,13 @@ export function register(table: RouteTable, ctx: ServerContext): void {
   }));
 
   table.add(ROUTES.librarySearch, (call) => {
-    requireFields(call.fields, 'search_string');
-    const words = call.fields.search_string.toLowerCase().split(/\s+/).filter(Boolean);
+    // The field must come, but may be empty: the app asks with the empty field when search opens.
+    if (call.fields.search_string === undefined) fail(400, 'Missing required field: search_string');
+    const words = String(call.fields.search_string).toLowerCase().split(/\s+/).filter(Boolean);
     const userId = optionalUser(ctx, call.fields);
+    // Nothing typed finds nothing.
     const matches = [...CATALOGUE.values()].filter(
-      (item) => !item.answers && words.every((w) => searchText(item).includes(w)),
+      (item) => !item.answers && words.length > 0 && words.every((w) => searchText(item).includes(w)),
     );
     return {
       posts: matches.map((item) => present(call, ctx, item, userId)),

@@ -100,8 +100,14 @@ test('a search fills the results and the bookmarks; a failed one empties the res
   );
   expect(store.getState().library.favorites.length).toBeGreaterThan(0);
 
+  // Nothing typed finds nothing, and is no failure.
   await store.dispatch(getLibrarySearchData({ search_string: '   ' }));
-  expect(store.getState().library).toMatchObject({ librarySearchData: [], loading: false, isSuccess: false });
+  expect(store.getState().library).toMatchObject({
+    librarySearchData: [],
+    loading: false,
+    isSuccess: true,
+    searchFailed: false,
+  });
   await settle();
   expect(memory.alerts.all()).toHaveLength(0);
 });

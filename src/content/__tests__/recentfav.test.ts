@@ -138,6 +138,7 @@ test('RECENT_FAV_CLEAR empties both lists but leaves pullToRefresh and the selec
     favoriteList: [],
     pullToRefresh: true,
     favSelectedList: [2],
+    recentFailed: false,
   });
 });
 

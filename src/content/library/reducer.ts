@@ -12,6 +12,8 @@ export interface LibraryState {
   /** The user's bookmarked post ids. */
   favorites: number[];
   librarySearchData: Post[];
+  /** The last search failed: its empty list says so, not that nothing matched. */
+  searchFailed: boolean;
   library_post_id: string | number;
 }
 
@@ -22,6 +24,7 @@ export const initialState: LibraryState = {
   libraryData: [],
   favorites: [],
   librarySearchData: [],
+  searchFailed: false,
   library_post_id: '',
 };
 
@@ -50,19 +53,20 @@ export default function libraryReducer(
     case T.LIBRARY_PULL_FAILURE:
       return { ...state, loadingPull: false };
     case T.LIBRARY_SEARCH_REQUEST:
-      return { ...state, loading: true, librarySearchData: [] };
+      return { ...state, loading: true, librarySearchData: [], searchFailed: false };
     case T.LIBRARY_SEARCH_SUCCESS:
       return {
         ...state,
         loading: false,
         isSuccess: true,
         librarySearchData: action.payload?.posts ?? [],
+        searchFailed: false,
         favorites: freshFavorites(action.payload),
       };
     case T.LIBRARY_SEARCH_FAILURE:
-      return { ...state, loading: false, isSuccess: false, librarySearchData: [] };
+      return { ...state, loading: false, isSuccess: false, librarySearchData: [], searchFailed: true };
     case T.LIBRARY_CLEAR:
-      return { ...state, librarySearchData: [] };
+      return { ...state, librarySearchData: [], searchFailed: false };
     case T.FAVORITE_REQUEST:
       return { ...state, loading: true };
     case T.FAVORITE_SUCCESS:

@@ -11,6 +11,8 @@ export interface RecentFavState {
   /** A pull-to-refresh of the recent list is running. */
   pullToRefresh: boolean;
   favSelectedList: (number | string)[];
+  /** The last load of the recent list failed: its empty tab says so, not that nothing was opened. */
+  recentFailed: boolean;
 }
 
 export const initialState: RecentFavState = {
@@ -20,6 +22,7 @@ export const initialState: RecentFavState = {
   favoriteList: [],
   pullToRefresh: true,
   favSelectedList: [],
+  recentFailed: false,
 };
 
 export default function recentFavReducer(
@@ -28,9 +31,16 @@ export default function recentFavReducer(
 ): RecentFavState {
   switch (action.type) {
     case T.RECENT_FAV_CLEAR:
-      return { ...state, loading: false, isSuccess: false, recentList: [], favoriteList: [] };
+      return {
+        ...state,
+        loading: false,
+        isSuccess: false,
+        recentList: [],
+        favoriteList: [],
+        recentFailed: false,
+      };
     case T.RECENT_REQUEST:
-      return { ...state, loading: true, recentList: [] };
+      return { ...state, loading: true, recentList: [], recentFailed: false };
     case T.RECENT_PULL_TO_REFRESH_REQUEST:
       return { ...state, pullToRefresh: true };
     case T.RECENT_SUCCESS:
@@ -40,9 +50,17 @@ export default function recentFavReducer(
         isSuccess: true,
         recentList: Array.isArray(action.payload) ? action.payload : [],
         pullToRefresh: false,
+        recentFailed: false,
       };
     case T.RECENT_FAILURE:
-      return { ...state, loading: false, isSuccess: false, recentList: [], pullToRefresh: false };
+      return {
+        ...state,
+        loading: false,
+        isSuccess: false,
+        recentList: [],
+        pullToRefresh: false,
+        recentFailed: true,
+      };
     case T.FAV_REQUEST:
       return { ...state, loading: true, favoriteList: [], pullToRefresh: false };
     case T.FAV_SUCCESS:

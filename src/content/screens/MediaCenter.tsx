@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -31,8 +31,20 @@ export default function MediaCenter() {
   const tiles = listOf<QuickAccessTile>(mediaCenterListData.posts);
   const logos = listOf<SocialMediaLink>(mediaCenterListData.social_media);
 
+  // Pictures that failed to load are drawn afresh at the next visit, so they are fetched again.
+  const failed = useRef(new Set<string>());
+  const [round, setRound] = useState(0);
+  const pictureKey = (uri: string | undefined) => (uri && failed.current.has(uri) ? `${uri}#${round}` : uri);
+  const pictureFailed = (uri: string | undefined) => () => {
+    if (uri) failed.current.add(uri);
+  };
+  const pictureLoaded = (uri: string | undefined) => () => {
+    if (uri) failed.current.delete(uri);
+  };
+
   useFocusEffect(
     useCallback(() => {
+      setRound((n) => n + 1);
       void dispatch(mediaCenterList());
     }, [dispatch]),
   );
@@ -73,7 +85,14 @@ export default function MediaCenter() {
                 { height: normalize(160), margin: normalize(8), width: isHalfWidth(tile) ? '45.2%' : '95%' },
               ]}
             >
-              <RemoteImage uri={tile.image_path} style={styles.picture} />
+              <RemoteImage
+                key={pictureKey(tile.image_path)}
+                testID={`media-tile-${index}-picture`}
+                uri={tile.image_path}
+                style={styles.picture}
+                onError={pictureFailed(tile.image_path)}
+                onLoad={pictureLoaded(tile.image_path)}
+              />
               <View
                 style={[styles.strip, { backgroundColor: pick.changeItemBackgroundColor(MEDIA_TILE_STRIP) }]}
               >
@@ -108,7 +127,15 @@ export default function MediaCenter() {
                 },
               ]}
             >
-              <RemoteImage uri={logo.logo} contentFit="contain" style={styles.logoPicture} />
+              <RemoteImage
+                key={pictureKey(logo.logo)}
+                testID={`media-logo-${index}-picture`}
+                uri={logo.logo}
+                contentFit="contain"
+                style={styles.logoPicture}
+                onError={pictureFailed(logo.logo)}
+                onLoad={pictureLoaded(logo.logo)}
+              />
             </TouchableOpacity>
           ))}
         </ScrollView>

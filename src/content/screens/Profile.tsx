@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStackNavigation } from '../../navigation/hooks';
 import ScreenFrame from '../../components/ScreenFrame';
@@ -27,6 +28,10 @@ import { DeleteActionSheet, FavoriteOptionsSheet } from './Profile-parts/Sheets'
 import { openProfileItem } from './Profile-parts/openItem';
 import { FavouritesPlaceholder, RecentPlaceholder } from './Profile-parts/Placeholders';
 
+/** A sideways move past the first marks a swipe; past the second, at its end, it changes the tab. */
+const SWIPE_START = 20;
+const SWIPE_DISTANCE = 60;
+
 type RecentTile = Post & { isSelected: boolean };
 
 const recentCopy = (list: Post[], marked = false): RecentTile[] =>
@@ -46,7 +51,9 @@ export default function Profile() {
   const { pick } = useNightMode();
   useAppSelector((state) => state.user.current_language);
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
-  const { loading, recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
+  const { loading, recentList, favoriteList, pullToRefresh, recentFailed } = useAppSelector(
+    (state) => state.recentfav,
+  );
   const signedIn = userId !== undefined;
 
   const [tab, setTab] = useState<ProfileTab>('recent');
@@ -61,6 +68,12 @@ export default function Profile() {
   const [optionsSheet, setOptionsSheet] = useState(false);
   const [isScroll, setIsScroll] = useState(true);
   const tabsLocked = useRef(false);
+  // A swipe during which a drag began changes no tab, even once the drop has unlocked the tabs.
+  const swipeSpoiled = useRef(false);
+  const lockTabs = (on: boolean) => {
+    tabsLocked.current = on;
+    if (on) swipeSpoiled.current = true;
+  };
 
   useEffect(() => recordScreen('Profile Screen'), []);
   useEffect(() => setRecent(recentCopy(recentList)), [recentList]);
@@ -181,8 +194,28 @@ export default function Profile() {
     void dispatch(
       shufflFavList({ user_id: userId, post_id: next.map((item) => item.key).join(',') }, () => undefined),
     );
-    tabsLocked.current = false;
+    lockTabs(false);
   };
+
+  const chooseRef = useRef(chooseTab);
+  chooseRef.current = chooseTab;
+  // One gesture for the screen's life: changing it while a tile is carried would drop the tile.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('profile-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_START, SWIPE_START])
+        .failOffsetY([-SWIPE_START, SWIPE_START])
+        .onBegin(() => {
+          swipeSpoiled.current = tabsLocked.current;
+        })
+        .onEnd(({ translationX }) => {
+          if (swipeSpoiled.current || Math.abs(translationX) < SWIPE_DISTANCE) return;
+          chooseRef.current(translationX < 0 ? 'favorite' : 'recent');
+        }),
+    [],
+  );
 
   const selectionHeader = headerFlag || selectedRecent.length > 0 || selectedFav.length > 0;
   const headerTitle = selectedRecent.length
@@ -210,7 +243,7 @@ export default function Profile() {
         testID="profile-recent-grid"
       />
     ) : loading ? null : (
-      <RecentPlaceholder signedIn={signedIn} />
+      <RecentPlaceholder signedIn={signedIn} failed={recentFailed} />
     );
 
   const favouritesBody =
@@ -219,9 +252,7 @@ export default function Profile() {
         data={favourites}
         isEdit={edit}
         onPress={tapItem}
-        onDragStart={() => {
-          tabsLocked.current = true;
-        }}
+        onDragStart={() => lockTabs(true)}
         onDrop={drop}
       />
     ) : loading ? null : (
@@ -263,7 +294,13 @@ export default function Profile() {
         onSelect={chooseTab}
         edit={activeList.length ? { on: edit, onPress: edit ? leaveEdit : enterEdit } : undefined}
       />
-      <View style={styles.body}>{tab === 'recent' ? recentBody : favouritesBody}</View>
+      <GestureHandlerRootView style={styles.body}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.body} testID="profile-body">
+            {tab === 'recent' ? recentBody : favouritesBody}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
       <DeleteActionSheet
         modalVisible1={deleteSheet}
         onDeletePress={deleteSelected}

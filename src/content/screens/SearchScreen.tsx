@@ -33,6 +33,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { Post } from '../discover/types';
 import { addRemoveFavorite, clearData, getLibrarySearchData } from '../library/actions';
 import SearchRow from './SearchScreen-parts/SearchRow';
+import { strings } from '../../localization';
 
 const DONE_BAR = 'library-search-done';
 
@@ -44,6 +45,7 @@ export default function SearchScreen() {
   const { height } = useWindowDimensions();
   const results = useAppSelector((state) => state.library.librarySearchData);
   const loading = useAppSelector((state) => state.library.loading);
+  const failed = useAppSelector((state) => state.library.searchFailed);
   const favorites = useAppSelector((state) => state.library.favorites);
   const signedIn = useAppSelector((state) => Boolean(state.user.userId));
   const [text, setText] = useState('');
@@ -144,7 +146,11 @@ export default function SearchScreen() {
         ListEmptyComponent={
           loading ? null : (
             <View style={{ height: height - 150 }}>
-              <PlaceholderView bgColor="transparent" testID="search-empty" />
+              <PlaceholderView
+                bgColor="transparent"
+                testID="search-empty"
+                title={failed ? strings.SearchFailed : undefined}
+              />
             </View>
           )
         }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 import type { Post } from '../../discover/types';
 import { Images } from '../../../common/images';
@@ -14,6 +14,13 @@ export type FavouriteTile = Post & { key: string; name?: string; isSelected: boo
 export const favouriteCopy = (list: Post[]): FavouriteTile[] =>
   list.map((item) => ({ ...item, key: String(item.post_id), isSelected: false, name: item.title }));
 
+/** Space above each row and between neighbouring tiles. */
+export const FAV_ROW_GAP = 20;
+export const FAV_COLUMN_GAP = 10;
+
+/** The tile's side: C = (W - 45) / 3. Three of them and their gaps fit the grid's 95 %. */
+export const favouriteSide = (W: number) => (W - 45) / 3;
+
 interface Props {
   data: FavouriteTile[];
   isEdit: boolean;
@@ -24,20 +31,31 @@ interface Props {
 }
 
 /**
- * Profile's favourites: three columns that a long press rearranges outside edit mode; in edit mode
- * nothing moves and each tile carries its selection badge.
+ * Profile's favourites: three columns in a scroll view that a long press rearranges outside edit
+ * mode (the grid scrolls itself while a tile is carried to an edge); in edit mode nothing moves and
+ * each tile carries its selection badge. A tap goes through the grid's own touchable, which a
+ * drag cancels, so a tile that was dragged is not also opened.
  */
 export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, onDrop }: Props) {
   const width = useWindowDimensions().width;
-  // C = (W - 45) / 3, kept inside a column of the 95 % wide grid.
-  const side = Math.min((width - 45) / 3, (width * 0.95) / 3 - 10);
+  const side = favouriteSide(width);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const byKey = new Map(data.map((item) => [item.key, item]));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <Animated.ScrollView
+      ref={scrollRef}
+      testID="profile-fav-scroll"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={[styles.grid, { width: width * 0.95 }]} testID="profile-fav-grid">
         <Sortable.Grid
           columns={3}
           data={data}
+          rowGap={FAV_ROW_GAP}
+          columnGap={FAV_COLUMN_GAP}
+          scrollableRef={scrollRef}
           sortEnabled={!isEdit}
           keyExtractor={(item) => item.key}
           onDragStart={onDragStart}
@@ -57,22 +75,26 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
                 ? Images.FILTER_CHECK
                 : null;
             return (
-              <Pressable
+              <Sortable.Touchable
                 testID={`fav-tile-${item.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.title}
                 accessibilityState={{ selected: item.isSelected }}
-                onPress={() => onPress(item)}
-                style={[styles.tile, { opacity: isEdit && !item.isSelected ? 0.5 : 1 }]}
+                onTap={() => onPress(item)}
+                style={[styles.cell, { opacity: isEdit && !item.isSelected ? 0.5 : 1 }]}
               >
-                <PictureFrame
-                  uri={item.image || item.video_thumbnail}
-                  style={{ width: side, height: side }}
-                />
-                {badge ? (
-                  <View testID={`fav-badge-${item.key}`} style={[styles.badge, !isEdit && styles.keptBadge]}>
-                    <Image source={badge} style={styles.badgeIcon} />
-                  </View>
-                ) : null}
-              </Pressable>
+                <View style={{ width: side, height: side }}>
+                  <PictureFrame uri={item.image || item.video_thumbnail} style={StyleSheet.absoluteFill} />
+                  {badge ? (
+                    <View
+                      testID={`fav-badge-${item.key}`}
+                      style={[styles.badge, !isEdit && styles.keptBadge]}
+                    >
+                      <Image source={badge} style={styles.badgeIcon} />
+                    </View>
+                  ) : null}
+                </View>
+              </Sortable.Touchable>
             );
           }}
         />
@@ -83,14 +105,16 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
           </Pressable>
         ) : null}
       </View>
-    </GestureHandlerRootView>
+    </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { paddingTop: FAV_ROW_GAP, paddingBottom: FAV_ROW_GAP },
   grid: { alignSelf: 'center' },
-  tile: { marginTop: 20, margin: 5 },
+  // The tile sits in the middle of its column, whose width the grid works out from its own.
+  cell: { alignItems: 'center' },
   badge: {
     position: 'absolute',
     left: '82%',

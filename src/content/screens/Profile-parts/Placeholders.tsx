@@ -6,14 +6,19 @@ import { NavigationService } from '../../../navigation/NavigationService';
 
 const toLogin = () => NavigationService.replace('Login');
 
-/** The empty Recent tab; a guest gets the sign-in sentence instead of the description. */
-export function RecentPlaceholder({ signedIn }: { signedIn: boolean }) {
+/**
+ * The empty Recent tab; a guest gets the sign-in sentence instead of the description, and a load
+ * that failed says so.
+ */
+export function RecentPlaceholder({ signedIn, failed = false }: { signedIn: boolean; failed?: boolean }) {
   return (
     <PlaceholderView
       testID="profile-recent-empty"
-      title={strings.NoRecentItems}
+      title={failed ? strings.RecentLoadFailed : strings.NoRecentItems}
       image={Images.RECENT}
-      description={signedIn ? strings.RecentContent : strings.RecentItem}
+      description={
+        signedIn ? (failed ? strings.RecentLoadFailedHint : strings.RecentContent) : strings.RecentItem
+      }
       isGust={!signedIn}
       recent
       onSignInPress={toLogin}

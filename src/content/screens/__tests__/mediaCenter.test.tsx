@@ -5,7 +5,7 @@ import { memory } from '../../../platform/memory';
 import { serverCall } from '../../../api/serverCall';
 import { API_MEDIA_CENTER } from '../../../api/endpoints';
 import { signInFreshAdviser } from '../../__tests__/serverUser';
-import { holdReplies } from '../../__tests__/heldReplies';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import type { MediaCenterData } from '../../mediaCenter/types';
 import MediaCenter, { isHalfWidth } from '../MediaCenter';
 import { drawnUntil, renderOnStack } from './harness';
@@ -54,7 +54,9 @@ test('tiles by their column style open the viewer, logos open the browser, and t
     posts.forEach((tile, index) =>
       expect(widthOf(`media-tile-${index}`)).toBe(tile.column_style === '1' ? '45.2%' : '95%'),
     );
-    expect(screen.queryAllByTestId(/^media-logo-/, HIDDEN_TOO)).toHaveLength(reply.social_media?.length ?? 0);
+    expect(screen.queryAllByTestId(/^media-logo-\d+$/, HIDDEN_TOO)).toHaveLength(
+      reply.social_media?.length ?? 0,
+    );
 
     fireEvent.press(screen.getByTestId('media-tile-1', HIDDEN_TOO));
     await drawnUntil(() => opened.length === 1);
@@ -92,9 +94,9 @@ test('empty tiles and two logos; a failed load empties the page and shows the se
       },
     });
   });
-  expect(screen.queryAllByTestId(/^media-tile-/, HIDDEN_TOO)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^media-tile-\d+$/, HIDDEN_TOO)).toHaveLength(0);
   expect(screen.getByTestId('media-quick-heading', HIDDEN_TOO).props.children).toBe(' ');
-  expect(screen.queryAllByTestId(/^media-logo-/, HIDDEN_TOO)).toHaveLength(2);
+  expect(screen.queryAllByTestId(/^media-logo-\d+$/, HIDDEN_TOO)).toHaveLength(2);
 
   const realFetch = global.fetch;
   global.fetch = (async () => {
@@ -107,6 +109,42 @@ test('empty tiles and two logos; a failed load empties the page and shows the se
     global.fetch = realFetch;
   }
   expect(memory.alerts.all()[0]).toMatchObject({ title: '' });
-  expect(screen.queryAllByTestId(/^media-logo-/, HIDDEN_TOO)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^media-logo-\d+$/, HIDDEN_TOO)).toHaveLength(0);
   expect(screen.queryByTestId('media-social-heading', HIDDEN_TOO)).toBeNull();
+});
+
+test('a load that failed, and pictures that failed, load again at the next visit', async () => {
+  const store = configureStore();
+  const restore = dropRequests('mediacenter/getmediacenterlist');
+  try {
+    renderOnStack(store, 'MainTabbarScreen', MediaCenter, undefined, ['WebViewScreen'], navigationRef);
+    await drawnUntil(() => memory.alerts.all().length === 1);
+  } finally {
+    restore();
+  }
+  expect(screen.queryAllByTestId(/^media-tile-\d+$/, HIDDEN_TOO)).toHaveLength(0);
+
+  const visitAgain = async () => {
+    act(() => navigationRef.navigate('WebViewScreen', { data: { title: '', file_url: 'https://x.test/' } }));
+    await drawnUntil(() => navigationRef.getCurrentRoute()?.name === 'WebViewScreen');
+    act(() => navigationRef.goBack());
+    await drawnUntil(() => navigationRef.getCurrentRoute()?.name === 'MainTabbarScreen');
+  };
+  await visitAgain();
+  await drawnUntil(
+    () =>
+      store.getState().mediaCenter.isSuccess &&
+      screen.queryAllByTestId(/^media-tile-\d+$/, HIDDEN_TOO).length > 1,
+  );
+
+  // The first picture fails to load, the second loads.
+  const picture = (index: number) => screen.getByTestId(`media-tile-${index}-picture`, HIDDEN_TOO);
+  fireEvent(picture(0), 'error', { nativeEvent: { error: 'HTTP 500' } });
+  fireEvent(picture(1), 'load', {
+    nativeEvent: { source: { width: 10, height: 10, url: 'x', mediaType: null }, cacheType: 'none' },
+  });
+  const [failed, loaded] = [picture(0), picture(1)];
+  await visitAgain();
+  await drawnUntil(() => picture(0) !== failed);
+  expect(picture(1)).toBe(loaded);
 });

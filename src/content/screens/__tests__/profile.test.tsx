@@ -10,14 +10,28 @@ import { configureStore, type AppStore } from '../../../store';
 import { memory } from '../../../platform/memory';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { serverCall } from '../../../api/serverCall';
-import { API_FAVORITE, API_GET_ALL_RECENT } from '../../../api/endpoints';
+import {
+  API_ADD_REMOVE_FAVORITE,
+  API_FAVORITE,
+  API_GET_ALL_RECENT,
+  API_LIBRARY_SEARCH,
+} from '../../../api/endpoints';
 import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/serverUser';
-import { holdReplies } from '../../__tests__/heldReplies';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import type { Post } from '../../discover/types';
 import Profile from '../Profile';
 import ProfileFavourit from '../ProfileFavourit';
 import ProfileFavouritShuffl from '../ProfileFavouritShuffl';
 import { drawnUntil } from './harness';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  State,
+  type ComposedGesture,
+  type GestureType,
+  type PanGesture,
+  type TapGesture,
+} from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 const Stack = createNativeStackNavigator();
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -64,6 +78,30 @@ const recentIds = (store: AppStore) =>
 const favIds = (store: AppStore) =>
   store.getState().recentfav.favoriteList.map((p: Post) => p.post_id as number);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, HIDDEN_TOO));
+
+/** The gesture attached to the view: the nearest detector above it holds it. */
+function gestureOf(testID: string): ComposedGesture | GestureType {
+  let node: ReactTestInstance | null = screen.getByTestId(testID, HIDDEN_TOO);
+  while (node && !node.props.gesture) node = node.parent;
+  if (!node) throw new Error(`no gesture above ${testID}`);
+  return node.props.gesture;
+}
+
+/** A finger lifted where it came down: the favourite's touchable sees a tap. */
+async function tapFavourite(postId: number) {
+  // A redrawn gesture takes over its handler a microtask after the drawing.
+  await act(async () => {});
+  const gesture = gestureOf(`fav-tile-${postId}`);
+  const tap = gesture.toGestureArray().find((part) => part.handlerName === 'TapGestureHandler');
+  if (!tap) throw new Error('the tile takes no tap');
+  act(() =>
+    fireGestureHandler<TapGesture>(tap, [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+}
 
 // The server is asked inside act(): the screen stays drawn meanwhile, and its list's timers may run.
 async function serverRecent(): Promise<number[]> {
@@ -201,6 +239,117 @@ test('the favourites load with their tab; a drop sends every id in the new order
   }
 });
 
+/** A sideways stroke across the page body, as far as `dx`. */
+function swipeBy(dx: number) {
+  const swipe = getByGestureTestId('profile-swipe');
+  act(() =>
+    fireGestureHandler<PanGesture>(swipe, [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.END, translationX: dx },
+    ]),
+  );
+}
+
+const tabOn = (tab: 'recent' | 'favorite') =>
+  screen.getByTestId(`profile-tab-${tab}`, HIDDEN_TOO).props.accessibilityState.selected === true;
+
+/** Bookmarks items until the adviser has `count` favourites; their ids in the saved order. */
+async function favouritesUpTo(count: number): Promise<number[]> {
+  // A few narrow searches: under Jest a reply as large as the whole library never arrives.
+  const found: Post[] = [];
+  for (const word of ['fund', 'client', 'market', 'portfolio', 'income', 'guide']) {
+    const reply = await serverCall(API_LIBRARY_SEARCH, { search_string: word }, 'post');
+    found.push(...(reply.data.data as { posts: Post[] }).posts);
+  }
+  const held = new Set(await serverFavourites());
+  const more = [...new Map(found.map((item) => [item.post_id, item])).values()]
+    .filter((item) => item.type !== 'socialpost' && !held.has(item.post_id as number))
+    .slice(0, count - held.size);
+  for (const item of more) await serverCall(API_ADD_REMOVE_FAVORITE, { post_id: item.post_id }, 'post');
+  const ids = await serverFavourites();
+  expect(ids).toHaveLength(count);
+  return ids;
+}
+
+test('30 favourites: the grid scrolls to the last one, which opens; a swipe changes the tab, but not while a tile is carried', async () => {
+  const { store } = await signedInStore();
+  const ids = await favouritesUpTo(30);
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+
+  swipeBy(-120);
+  expect(tabOn('favorite')).toBe(true);
+  await drawnUntil(() => favIds(store).length === 30 && !store.getState().recentfav.loading);
+
+  // Every tile, the last too, lies in the scroll view.
+  const scroll = screen.getByTestId('profile-fav-scroll', HIDDEN_TOO);
+  const last = screen.getByTestId(`fav-tile-${ids[29]}`, HIDDEN_TOO);
+  let inside = false;
+  for (let node = last.parent; node && !inside; node = node.parent) inside = node === scroll;
+  expect(inside).toBe(true);
+  fireEvent.scroll(scroll, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1600 },
+      contentSize: { width: 390, height: 1600 + 700 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+  await tapFavourite(ids[29]);
+  await drawnUntil(() => Boolean(screen.queryByTestId('screen-WebViewScreen')));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    data: expect.objectContaining({ post_id: ids[29] }),
+  });
+  act(() => navigationRef.goBack());
+  await drawnUntil(
+    () =>
+      !store.getState().recentfav.loading &&
+      screen.queryAllByTestId(`fav-tile-${ids[0]}`, HIDDEN_TOO).length > 0,
+  );
+
+  // While a tile is carried the tabs stay; after its drop a swipe moves again.
+  let grid: ReactTestInstance | null = screen.getByTestId(`fav-tile-${ids[0]}`, HIDDEN_TOO);
+  // The grid's owner, which the drag reports to.
+  while (grid && !grid.props.onDrop) grid = grid.parent;
+  if (!grid) throw new Error('no drag grid');
+  const tiles = grid.props.data;
+  act(() => grid.props.onDragStart());
+  swipeBy(120);
+  expect(tabOn('favorite')).toBe(true);
+  act(() => grid.props.onDrop(tiles));
+  swipeBy(120);
+  expect(tabOn('recent')).toBe(true);
+});
+
+test('a failed reload of the recent items says so, and coming back loads them again', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  const restore = dropRequests('user/getRecent');
+  try {
+    act(() => navigationRef.navigate('Setting'));
+    await drawnUntil(() => Boolean(screen.queryByTestId('screen-Setting')));
+    act(() => navigationRef.goBack());
+    await drawnUntil(() => memory.alerts.all().length === 1);
+  } finally {
+    restore();
+  }
+  expect(memory.alerts.all()[0].message).toBe('Please check your internet connection');
+  expect(screen.getByTestId('profile-recent-empty-title')).toHaveTextContent(
+    'RECENT ITEMS COULD NOT BE LOADED',
+  );
+  expect(screen.getByTestId('profile-recent-empty')).toHaveTextContent(
+    /Check your internet connection, then come back to this tab to try again\./,
+  );
+
+  act(() => navigationRef.navigate('Setting'));
+  await drawnUntil(() => Boolean(screen.queryByTestId('screen-Setting')));
+  act(() => navigationRef.goBack());
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  expect(screen.queryByTestId('profile-recent-empty')).toBeNull();
+  expect(screen.getByTestId('profile-recent-grid')).toBeOnTheScreen();
+});
+
 test('coming back reloads only the recent items, leaves edit mode and keeps the selection header; its back arrow opens a fresh Profile', async () => {
   const { store } = await signedInStore();
   renderProfile(store);
@@ -209,7 +358,7 @@ test('coming back reloads only the recent items, leaves edit mode and keeps the 
   await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
   const [first] = favIds(store);
   press('profile-edit');
-  press(`fav-tile-${first}`);
+  await tapFavourite(first);
   expect(title()).toBe('1 Selected');
 
   const held = holdReplies();

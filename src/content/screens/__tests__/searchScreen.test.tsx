@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '../../../store';
 import { memory } from '../../../platform/memory';
 import SearchScreen from '../SearchScreen';
-import { holdReplies } from '../../__tests__/heldReplies';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/serverUser';
 import { drawnUntil, renderOnStack } from './harness';
 
@@ -85,4 +85,26 @@ test('a signed-in adviser bookmarks a document hit; a guest sees only the share 
   await drawnUntil(() => rows().length > 0);
   expect(screen.queryAllByTestId(/^search-bookmark-/)).toHaveLength(0);
   expect(screen.queryAllByTestId(/^search-share-/)).toHaveLength(rows().length);
+});
+
+test('a search that failed says so, and the next one that succeeds shows its hits', async () => {
+  const { store } = await openSearch(false);
+  expect(screen.getByTestId('search-empty-title')).toHaveTextContent('No data found');
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Flexible Saver');
+  const restore = dropRequests('library/getsearchdata');
+  try {
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await drawnUntil(() => store.getState().library.searchFailed && !store.getState().library.loading);
+  } finally {
+    restore();
+  }
+  expect(screen.getByTestId('search-empty-title')).toHaveTextContent(
+    'The search could not be completed. Check your internet connection and search again.',
+  );
+  // A background call: no alert.
+  expect(memory.alerts.all()).toEqual([]);
+
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await drawnUntil(() => rows().length === 3);
+  expect(screen.queryByTestId('search-empty')).toBeNull();
 });
