@@ -10,6 +10,7 @@ import {
   signIn,
   signUpAdviser,
 } from './helpers';
+import { EDUCATION, retirementInputs } from './calculatorInputs';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -70,18 +71,6 @@ async function sharedPdfLines(page: Page): Promise<string[]> {
   expect(file.name).toMatch(/\.pdf$/);
   return pdfLines(Buffer.from(file.base64, 'base64'));
 }
-
-const EDUCATION: [string, string][] = [
-  ['education-name', 'Eleanor Whitfield'],
-  ['education-cost', '100'],
-  ['education-associated', '20'],
-  ['education-inflation', '3'],
-  ['education-savings', '50'],
-  ['education-rate', '5'],
-  ['education-child-age', '10'],
-  ['education-start-age', '18'],
-  ['education-years', '4'],
-];
 
 test('education: the worked plan is read on the summary and its PDF goes to the share sheet', async ({
   page,
@@ -164,16 +153,7 @@ test('savings at night: the goal sentence, the monthly saving and the shared PDF
 });
 
 async function retirement(page: Page, name: string) {
-  await fill(page, [
-    ['retirement-name', name],
-    ['retirement-current-age', '40'],
-    ['retirement-desired-age', '65'],
-    ['retirement-saving', '50000'],
-    ['retirement-expenses', '30000'],
-    ['retirement-inflation', '2'],
-    ['retirement-pre', '5'],
-    ['retirement-post', '3'],
-  ]);
+  await fill(page, retirementInputs(name));
   await page.getByTestId('calculator-calculate').click();
   await expect(page.getByTestId('screen-RetirementSummary')).toBeVisible();
   await expect(page.getByTestId('retirement-table')).toBeVisible();

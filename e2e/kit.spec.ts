@@ -20,7 +20,7 @@ test('the kit gallery by day and at night', async ({ page }, testInfo) => {
   // by day
   await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(41, 54, 69)'); // #293645
   await expect(page.getByTestId('kit-button-arrow')).toHaveCSS('background-color', 'rgb(1, 177, 220)'); // #01B1DC
-  await expect(page.getByTestId('kit-button-disabled')).toHaveCSS('opacity', '0.7');
+  await expect(page.getByTestId('kit-button-disabled')).toHaveCSS('opacity', '0.4');
   await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', 'rgb(243, 243, 243)'); // #F3F3F3
   await expect(page.getByTestId('kit-tab-title')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
   await expect(page.getByTestId('kit-offline-demo')).toHaveCSS('background-color', 'rgb(0, 0, 0)');

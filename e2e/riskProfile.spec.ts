@@ -112,7 +112,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   // The seventh fund takes a colour of the row again, though not the first fund's, which it meets in the ring.
   const ring = (index: number) =>
     page.getByTestId(`risk-legend-ring-${index}`).evaluate((el) => getComputedStyle(el).borderTopColor);
-  expect(await ring(0)).toBe('rgb(218, 218, 218)');
+  expect(await ring(0)).toBe('rgb(148, 148, 148)');
   expect(await ring(6)).toBe(await ring(1));
   await expect(page.getByTestId('risk-result-chart').locator('path[fill="#a7a7a7"]')).toHaveCount(2);
   await shot(page, 'result-day');

@@ -134,3 +134,51 @@ export const SHEET_BLUE = '#007AFF';
 /** The media center's tiles: the strip under the picture holds the title. */
 export const MEDIA_TILE_STRIP = '#FFFFFF';
 export const MEDIA_TILE_TEXT = '#000000';
+
+// ---- readable shades ----
+// Where a colour does not reach WCAG AA on the surface it is drawn on (4.5:1 for text, 3:1 for large
+// text and for controls and chart marks), the app draws its nearest shade that does: the same hue and
+// saturation, the lightness moved as little as possible (`nearestShade` in ./contrast). The surfaces
+// keep their colours, so a card or a button still stands apart from the page. Each shade is named
+// beside the colour it stands for, with the contrast before → after.
+/** The summaries' text on their night card `#B2B2B2`, for white `#FFFFFF`: 2.12 → 4.52. */
+export const SUMMARY_TEXT_NIGHT = '#454545';
+/** The education summary's key amount on the night card, for `#01B1DC` (32 pt bold): 1.19 → 3.00. */
+export const SUMMARY_AMOUNT_NIGHT = '#016881';
+/** The savings and retirement key amounts on the night card, for `#0579AA` (32 pt bold): 2.29 → 3.04. */
+export const SUMMARY_FIGURE_NIGHT = '#04658E';
+/** LIGHT_BLUE `#256F8E` headings and lines on the night card `#B2B2B2`: 2.65 → 4.53. */
+export const SUMMARY_LIGHT_BLUE_NIGHT = '#194A5F';
+/** LIGHT_BLUE `#256F8E` on the night total card `#939393`: 1.83 → 4.51. */
+export const SUMMARY_TOTAL_HEADING_NIGHT = '#10303E';
+/** DARK_BLUE `#253747` figures on the night total and year-table card `#939393`: 3.98 → 4.51. */
+export const SUMMARY_TOTAL_TEXT_NIGHT = '#1F2E3C';
+/** The retirement chart's axis and legend labels, for CALC_LEGEND_TEXT `#8E8E93` on `#B2B2B2`: 1.54 → 4.50. */
+export const CALC_LEGEND_TEXT_NIGHT = '#454549';
+/** A title on the night button and chosen-answer colour `#97BCBE`, for white `#FFFFFF`: 2.05 → 4.54. */
+export const BUTTON_TEXT_NIGHT = '#474747';
+/** The night button colour itself (`changeButtonColor`), which titles are measured against. */
+export const BUTTON_NIGHT = '#97BCBE';
+/** Links in a night news body on `#404A51`, for the HTML default `#245DC1`: 1.47 → 4.51. */
+export const NEWS_LINK_NIGHT = '#9AB8EC';
+/** The first fund's chart colour by day, for `#DADADA` on white: 1.40 → 3.03. */
+export const RISK_CHART_FIRST_DAY = '#949494';
+/** The dark chart colours at night on `#404A51`: `#366072` 1.33 → 3.00 and `#334850` 1.06 → 3.00. */
+export const RISK_CHART_NIGHT: Readonly<Record<string, string>> = {
+  '#366072': '#639CB5',
+  '#334850': '#769AA7',
+};
+/** The fund filter's chosen chip title on FILTER_CHIP `#8CB4B6`, for white `#FFFFFF`: 2.25 → 4.53. */
+export const FILTER_CHIP_TEXT = '#414141';
+/** An unchosen chip's title on white, for TOOLS_GREY_TEXT `#8E8E93`: 3.26 → 4.51. */
+export const FILTER_CHIP_PLAIN_TEXT = '#76767C';
+/** The fund rows' universe and asset-class labels, for DARK_GRAY `#959595`: on white 3.00 → 4.54. */
+export const FUND_META_DAY = '#767676';
+/** The same at night on `#404A51`: 3.03 → 4.52. */
+export const FUND_META_NIGHT = '#B7B7B7';
+/** The timeline bubbles' text on their night fill `#8CB3B6`, for white `#FFFFFF`: 2.27 → 4.56. */
+export const TIMELINE_BUBBLE_TEXT_NIGHT = '#404040';
+/** The risk result's fund-card labels on their white card, for RISK_CARD_META `#8E8E93`: 3.26 → 4.51. */
+export const RISK_CARD_META_TEXT = '#76767C';
+/** The accent `#8BB2B5` of night texts (`changeOlderFontColor`) on `#404A51`: 3.94 → 4.50. */
+export const ACCENT_NIGHT = '#9BBDBF';

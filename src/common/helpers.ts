@@ -2,7 +2,23 @@ import { Dimensions, PixelRatio, type ColorValue, type ImageSourcePropType } fro
 import { analytics, device, storage } from '../platform';
 import { Images } from './images';
 import { kEventList } from './storageKeys';
-import { HEADER_NIGHT, SURFACE_NIGHT, TEXT_NIGHT } from './colors';
+import {
+  ACCENT_NIGHT,
+  BUTTON_NIGHT,
+  BUTTON_TEXT_NIGHT,
+  CALC_LEGEND_TEXT_NIGHT,
+  FUND_META_NIGHT,
+  SUMMARY_AMOUNT_NIGHT,
+  SUMMARY_FIGURE_NIGHT,
+  SUMMARY_LIGHT_BLUE_NIGHT,
+  SUMMARY_TEXT_NIGHT,
+  SUMMARY_TOTAL_HEADING_NIGHT,
+  SUMMARY_TOTAL_TEXT_NIGHT,
+  TIMELINE_BUBBLE_TEXT_NIGHT,
+  HEADER_NIGHT,
+  SURFACE_NIGHT,
+  TEXT_NIGHT,
+} from './colors';
 
 // ---- night mode ---------------------------------------------------------------------------
 
@@ -35,7 +51,7 @@ export const changeFontColorTimeline = pick('#FFFFFF');
 export const changeHeaderColor = pick(HEADER_NIGHT);
 export const changeItemBackgroundColor = pick('#30383D');
 export const changeNameColor = pick('#01B1DC');
-export const changeOlderFontColor = pick('#8BB2B5');
+export const changeOlderFontColor = pick(ACCENT_NIGHT);
 export const changePBBackgroundColorEducation = pick('#414A51');
 export const changePBNameColor = pick('#01B1DC');
 export const changePBSubTitleColor = pick('#FFFFFF');
@@ -44,7 +60,7 @@ export const changePBTitleColor = pick('#FFFFFF');
 export const changeShareBtnColor = pick('gray');
 export const changeSubTitleColor = pick('#FFFFFF');
 export const changeTextColor = pick('#FFFFFF');
-export const changeTimeLineFontColor = pick('#ffffff');
+export const changeTimeLineFontColor = pick(TIMELINE_BUBBLE_TEXT_NIGHT);
 export const changeTimelineItemColor = pick('#8cb3b6');
 export const changeTintColor = pick('white');
 export const changeTintColor1 = pick('white');
@@ -54,6 +70,25 @@ export const darkModeTextColor = pick('#253747');
 export const mainCardColor = pick('#B2B2B2');
 export const summaryCardColor = pick('#939393');
 export const tableDarkMode = pick('#CBCBCB');
+
+// The summaries' texts on their night cards: the readable shades named in colors.ts.
+export const summaryTextColor = pick(SUMMARY_TEXT_NIGHT);
+export const summaryAmountColor = pick(SUMMARY_AMOUNT_NIGHT);
+export const summaryFigureColor = pick(SUMMARY_FIGURE_NIGHT);
+export const summaryLightBlueColor = pick(SUMMARY_LIGHT_BLUE_NIGHT);
+export const summaryTotalHeadingColor = pick(SUMMARY_TOTAL_HEADING_NIGHT);
+export const summaryTotalTextColor = pick(SUMMARY_TOTAL_TEXT_NIGHT);
+export const calcLegendColor = pick(CALC_LEGEND_TEXT_NIGHT);
+export const fundMetaColor = pick(FUND_META_NIGHT);
+
+/** A white title on the night button colour takes its readable shade; any other title stays as given. */
+export function titleColorOn(fill: ColorValue | undefined, title: ColorValue): ColorValue {
+  const white =
+    typeof title === 'string' && ['white', '#fff', '#ffff', '#ffffff'].includes(title.toLowerCase());
+  return white && typeof fill === 'string' && fill.toLowerCase() === BUTTON_NIGHT.toLowerCase()
+    ? BUTTON_TEXT_NIGHT
+    : title;
+}
 
 /** The Setting screen's background, by the record's own flag (which the pickers' flag mirrors). */
 export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { changeButtonColor, recordEvent } from '../common/helpers';
+import { changeButtonColor, recordEvent, titleColorOn } from '../common/helpers';
 import { BUTTON_HEIGHT } from '../common/constants';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
 import { TAB_SELECTED } from '../common/colors';
@@ -57,6 +57,9 @@ export default function Button({
     ? definedOnly({ width, height, borderRadius, paddingLeft, paddingRight })
     : { width: '100%', height: BUTTON_HEIGHT, borderRadius: 5, paddingLeft: 0, paddingRight: 0 };
 
+  const fill = bgColor ?? changeButtonColor(TAB_SELECTED);
+  const titleColor = titleColorOn(fill, txtColor);
+
   const handlePress = () => {
     if (isDisable) return;
     onPress?.();
@@ -70,23 +73,22 @@ export default function Button({
       accessibilityState={{ disabled: isDisable }}
       disabled={isDisable}
       onPress={handlePress}
-      style={[
-        style,
-        styles.base,
-        { backgroundColor: bgColor ?? changeButtonColor(TAB_SELECTED) },
-        shape,
-        isDisable && styles.disabled,
-      ]}
+      style={[style, styles.base, { backgroundColor: fill }, shape, isDisable && styles.disabled]}
     >
       <Text
         style={[
-          { color: txtColor, fontFamily: isArrow ? FONT_SFPRO_REGULAR : FONT_SFPRO_LIGHT },
+          { color: titleColor, fontFamily: isArrow ? FONT_SFPRO_REGULAR : FONT_SFPRO_LIGHT },
           txtSize !== undefined && { fontSize: txtSize },
         ]}
       >
         {title}
       </Text>
-      {isArrow ? <View testID={testID ? `${testID}-arrow` : undefined} style={styles.arrow} /> : null}
+      {isArrow ? (
+        <View
+          testID={testID ? `${testID}-arrow` : undefined}
+          style={[styles.arrow, { borderLeftColor: titleColor }]}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  disabled: { opacity: 0.7 },
+  // Plainly paler than an enabled button on the day and the night page alike.
+  disabled: { opacity: 0.4 },
   // A solid triangle pointing right: 12 long, 12 across.
   arrow: {
     marginLeft: 10,

@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { changeBorderColor, changeFontColor, recordEvent } from '../common/helpers';
+import { changeBorderColor, changeFontColor, fundMetaColor, recordEvent } from '../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
+import { DARK_GRAY, FUND_META_DAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
 import type { FundRecord } from '../tools/fund/types';
 import RemoteImage from './RemoteImage';
@@ -54,6 +54,7 @@ export default function FundList({
   testID = 'fund-list',
 }: FundListProps) {
   const ink = changeFontColor(TAB_NORMAL);
+  const meta = { color: fundMetaColor(FUND_META_DAY) };
 
   const open = (fund: FundRecord) => {
     recordEvent('FuntList: redirect to webviewscreen');
@@ -90,11 +91,11 @@ export default function FundList({
               </Text>
             </View>
             <View style={styles.line}>
-              <Text numberOfLines={1} style={styles.meta}>
+              <Text numberOfLines={1} style={[styles.meta, meta]}>
                 {text(fund.investmentuniverse)}
               </Text>
               <View style={styles.bar} />
-              <Text numberOfLines={1} style={styles.meta}>
+              <Text numberOfLines={1} style={[styles.meta, meta]}>
                 {text(fund.assetclass)}
               </Text>
             </View>
@@ -161,9 +162,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   isin: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
   currency: { fontSize: 13, fontFamily: FONT_SFPRO_REGULAR, marginLeft: 8 },
-  logo: { width: 15, height: 15, marginRight: 8 },
+  // The family logos are wider than high (2:1): a box of that shape, 15 high, shows them whole.
+  logo: { width: 30, height: 15, marginRight: 8, borderRadius: 2 },
   title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
-  meta: { flexShrink: 1, fontSize: 12, color: DARK_GRAY, fontFamily: FONT_SFPRO_REGULAR },
+  meta: { flexShrink: 1, fontSize: 12, fontFamily: FONT_SFPRO_REGULAR },
   bar: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: DARK_GRAY },
   circle: { width: 22, height: 22, marginLeft: 12 },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },

@@ -18,7 +18,7 @@ interface NewsExtras {
 
 function newsBody(paragraphs: string[], night: boolean, extras: NewsExtras = {}): string {
   const text = night ? '#E6E9EB' : '#253647';
-  const accent = night ? '#97BCBE' : '#3E4950';
+  const accent = night ? '#9ABEC0' : '#3E4950';
   const parts = paragraphs.map((p, i) =>
     i === 1
       ? `<h3 style="color:${accent}">What this means for your clients</h3><p style="color:${text}">${p}</p>`

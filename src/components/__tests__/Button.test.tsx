@@ -17,13 +17,13 @@ it('calls onPress before it records the press, on every tap', () => {
   expect(pressedEvents()).toHaveLength(2);
 });
 
-it('does neither when disabled, and is drawn at opacity 0.7', () => {
+it('does neither when disabled, and is drawn at opacity 0.4', () => {
   const onPress = jest.fn();
   render(<Button testID="b" title="Continue" isDisable onPress={onPress} />);
   fireEvent.press(screen.getByTestId('b'));
   expect(onPress).not.toHaveBeenCalled();
   expect(pressedEvents()).toHaveLength(0);
-  expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(0.7);
+  expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(0.4);
 });
 
 it("keeps its own size, colour and margin over the caller's style", () => {

@@ -1,7 +1,9 @@
-import React from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 import { CALC_GRID, CALC_LEGEND_TEXT } from '../../common/colors';
+
+const INITIAL_SPACING = 8;
 
 /** One bar of a group; a null value draws no bar but keeps its place. */
 export interface Bar {
@@ -26,6 +28,12 @@ export interface BarChartProps {
   barGap?: number;
   /** From the last bar of a group to the first of the next. */
   groupGap?: number;
+  /** The axis labels' colour. */
+  labelColor?: ColorValue;
+  /** The scroll indicator's shade: dark on a light card, light on a dark one. */
+  indicator?: 'black' | 'white';
+  /** The group the chart opens scrolled to, so that its first frame shows the groups before it cut off. */
+  startAt?: number;
   testID?: string;
 }
 
@@ -38,8 +46,27 @@ export default function BarChart({
   barWidth = 4,
   barGap = 10,
   groupGap = 12,
+  labelColor = CALC_LEGEND_TEXT,
+  indicator = 'black',
+  startAt = 0,
   testID = 'bar-chart',
 }: BarChartProps) {
+  // The indicator stays on and flashes once at the start, so a chart wider than its card shows that it
+  // scrolls sideways before anyone tries.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.flashScrollIndicators?.();
+  }, []);
+  const axisText = { fontSize: 9, color: labelColor };
+  // Where group `startAt` begins inside the scrolling row (the row opens with 8 points of space), less
+  // half a group: the group before it shows cut off at the left edge, a sign that the row scrolls.
+  const groupStride = groups[0]
+    ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap + groupGap
+    : 0;
+  const startX = startAt > 0 ? INITIAL_SPACING + (startAt - 0.5) * groupStride : 0;
+  useEffect(() => {
+    if (startX > 0) scroll.current?.scrollTo?.({ x: startX, animated: false });
+  }, [startX]);
   const labelWidth = groups[0]
     ? groups[0].bars.length * barWidth + (groups[0].bars.length - 1) * barGap
     : barWidth;
@@ -58,15 +85,18 @@ export default function BarChart({
         width={width}
         height={height}
         barWidth={barWidth}
-        initialSpacing={8}
+        initialSpacing={INITIAL_SPACING}
         noOfSections={4}
         yAxisThickness={0}
         xAxisThickness={0}
         rulesColor={CALC_GRID}
         rulesType="solid"
         yAxisLabelWidth={56}
-        yAxisTextStyle={styles.axisText}
-        xAxisLabelTextStyle={styles.axisText}
+        yAxisTextStyle={axisText}
+        xAxisLabelTextStyle={axisText}
+        showScrollIndicator
+        indicatorColor={indicator}
+        scrollRef={scroll}
         formatYLabel={(label: string) => formatValue(Number(label))}
         isAnimated={false}
       />
@@ -76,5 +106,4 @@ export default function BarChart({
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, overflow: 'hidden' },
-  axisText: { fontSize: 9, color: CALC_LEGEND_TEXT },
 });

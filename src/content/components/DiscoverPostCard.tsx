@@ -5,7 +5,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { useAppDispatch } from '../../store';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
-import { normalize, recordEvent } from '../../common/helpers';
+import { normalize, recordEvent, titleColorOn } from '../../common/helpers';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import {
   BG_COLOR,
@@ -231,7 +231,9 @@ function VoteButton({
       onPress={onPress}
       style={[styles.vote, { backgroundColor: color }, disabled && styles.voteDisabled]}
     >
-      <Text style={[styles.voteText, { fontSize: normalize(16) }]}>{title}</Text>
+      <Text style={[styles.voteText, { color: titleColorOn(color, WHITE), fontSize: normalize(16) }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -268,6 +270,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  voteDisabled: { opacity: 0.7 },
+  voteDisabled: { opacity: 0.4 },
   voteText: { color: WHITE, fontFamily: FONT_SFPRO_MEDIUM },
 });

@@ -9,7 +9,8 @@ export function gridSizes(W: number) {
     media: { width: C - 5, height: C },
     favourite: { width: C - 10, height: C - 5, frameHeight: C },
     cover: {
-      width: W,
+      // As wide as the three columns of cells under it, so both share one right edge inside the window.
+      width: 3 * (P + 11),
       height: coverHeight,
       // The two small pictures share the left third; they never run past the block's foot.
       smallHeight: Math.min((W - 100) / 2, (coverHeight - 4) / 2),

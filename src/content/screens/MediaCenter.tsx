@@ -74,8 +74,13 @@ export default function MediaCenter() {
               ]}
             >
               <RemoteImage uri={tile.image_path} style={styles.picture} />
-              <View style={[styles.strip, { backgroundColor: MEDIA_TILE_STRIP }]}>
-                <Text numberOfLines={1} style={[styles.tileTitle, { fontSize: normalize(15) }]}>
+              <View
+                style={[styles.strip, { backgroundColor: pick.changeItemBackgroundColor(MEDIA_TILE_STRIP) }]}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={{ color: pick.changeFontColor(MEDIA_TILE_TEXT), fontSize: normalize(15) }}
+                >
                   {tile.title ?? ''}
                 </Text>
               </View>
@@ -94,7 +99,14 @@ export default function MediaCenter() {
               testID={`media-logo-${index}`}
               accessibilityRole="link"
               onPress={() => openLogo(logo.url)}
-              style={[styles.logo, { width: normalize(50), height: normalize(50) }]}
+              style={[
+                styles.logo,
+                {
+                  width: normalize(50),
+                  height: normalize(50),
+                  backgroundColor: pick.bgrDarkMode(MEDIA_TILE_STRIP),
+                },
+              ]}
             >
               <RemoteImage uri={logo.logo} contentFit="contain" style={styles.logoPicture} />
             </TouchableOpacity>
@@ -111,15 +123,13 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 8, overflow: 'hidden' },
   picture: { flex: 1 },
   strip: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
-  tileTitle: { color: MEDIA_TILE_TEXT },
   logos: { paddingHorizontal: 8, paddingBottom: 24 },
-  // A light square behind each logo keeps dark logos readable by night.
+  // A light square behind each logo keeps dark logos readable by night (dimmed there, so it does not glare).
   logo: {
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
     borderRadius: 8,
-    backgroundColor: MEDIA_TILE_STRIP,
   },
   logoPicture: { width: '80%', height: '80%' },
 });

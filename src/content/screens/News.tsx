@@ -6,7 +6,14 @@ import { share, storage } from '../../platform';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM } from '../../common/fonts';
-import { FEED_TEXT, NEWS_DATE, NEWS_DOT_DAY, NEWS_DOT_NIGHT, NEWS_HEADER_BG } from '../../common/colors';
+import {
+  FEED_TEXT,
+  NEWS_DATE,
+  NEWS_DOT_DAY,
+  NEWS_DOT_NIGHT,
+  NEWS_HEADER_BG,
+  NEWS_LINK_NIGHT,
+} from '../../common/colors';
 import { DIVISION_LINE } from '../../common/images';
 import { ScreenFrame } from '../../components';
 import HtmlView from '../../components/HtmlView';
@@ -121,6 +128,7 @@ export default function News() {
                 contentWidth={width - 30}
                 markerColor={night ? NEWS_DOT_NIGHT : NEWS_DOT_DAY}
                 baseStyle={{ color: String(text), fontSize: normalize(15) }}
+                tagsStyles={night ? NIGHT_TAGS : undefined}
                 onLinkPress={openLink}
               />
             ) : null}
@@ -130,6 +138,9 @@ export default function News() {
     </ScreenFrame>
   );
 }
+
+// The renderer's own link blue is unreadable on the night page.
+const NIGHT_TAGS = { a: { color: NEWS_LINK_NIGHT } };
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 100 },

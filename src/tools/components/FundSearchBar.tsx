@@ -43,18 +43,32 @@ export default function FundSearchBar({
     <View testID={testID} style={[styles.bar, { backgroundColor: pick.changeHeaderColor(HEADER) }]}>
       <View style={styles.field}>
         <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
-        <TextInput
-          testID={`${testID}-input`}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
-          placeholder={placeholder}
-          placeholderTextColor={TOOLS_GREY_TEXT}
-          returnKeyType="search"
-          autoCorrect={false}
-          inputAccessoryViewID={ios ? DONE_BAR : undefined}
-          style={[styles.input, { fontSize }]}
-        />
+        <View style={styles.inputBox}>
+          <TextInput
+            testID={`${testID}-input`}
+            value={value}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            accessibilityLabel={placeholder}
+            returnKeyType="search"
+            autoCorrect={false}
+            inputAccessoryViewID={ios ? DONE_BAR : undefined}
+            style={[styles.input, { fontSize }]}
+          />
+          {/* Drawn by the app rather than the field, so a long placeholder ends in "…" on every platform. */}
+          {value === '' ? (
+            <View style={styles.placeholderBox}>
+              <Text
+                testID={`${testID}-placeholder`}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.placeholder, { fontSize }]}
+              >
+                {placeholder}
+              </Text>
+            </View>
+          ) : null}
+        </View>
         {value !== '' ? (
           <TouchableOpacity
             testID={`${testID}-clear`}
@@ -89,6 +103,7 @@ const styles = StyleSheet.create({
   bar: { height: SEARCH_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   field: {
     flex: 1,
+    minWidth: 0,
     height: 38,
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,8 +112,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 16, height: 16, marginRight: 8 },
-  input: { flex: 1, height: 38, color: BLUE, fontFamily: FONT_SFPRO_REGULAR },
+  // minWidth 0: the field gives way to the button beside it instead of pushing under it.
+  inputBox: { flex: 1, minWidth: 0, height: 38, justifyContent: 'center' },
+  input: { width: '100%', minWidth: 0, height: 38, color: BLUE, fontFamily: FONT_SFPRO_REGULAR },
+  placeholderBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  placeholder: { color: TOOLS_GREY_TEXT, fontFamily: FONT_SFPRO_REGULAR },
   clear: { width: 16, height: 16, marginLeft: 6 },
-  button: { paddingLeft: 12, paddingVertical: 8, maxWidth: 110 },
+  button: { flexShrink: 0, paddingLeft: 12, paddingVertical: 8, maxWidth: 110 },
   buttonText: { fontFamily: FONT_SFPRO_REGULAR },
 });

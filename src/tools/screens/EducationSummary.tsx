@@ -33,7 +33,8 @@ export default function EducationSummary() {
   const rows = params?.tempArr ?? [];
   const symbol = setCalcCurrency(String(figures?.curreny ?? ''));
   const years = figures?.cost_school_years ?? [];
-  const ink = pick.changeSubTitleColor('#253747');
+  const ink = pick.summaryTextColor('#253747');
+  const totalText = { color: pick.summaryTotalTextColor(DARK_BLUE) };
 
   return (
     <SummaryFrame
@@ -57,25 +58,29 @@ export default function EducationSummary() {
               template={strings.Need}
               years={shownNumber(figures.YEARS)}
               amount={`${symbol}${positiveOrZero(figures.Investment_Per_Month_To_Meet_Child)}`}
-              amountStyle={styles.monthly}
+              amountStyle={{ ...styles.monthly, color: pick.summaryAmountColor(BLUE_VIVID) }}
               color={ink}
             />
             <View style={styles.rule} />
             <PlanInputTable heading={strings.EducationPlan} rows={rows} symbol={symbol} />
           </SummaryCard>
           <SummaryCard testID="education-total-card" background={pick.summaryCardColor('#EEF3F7')}>
-            <Text style={[styles.heading, { color: LIGHT_BLUE }]}>{strings.TotalCost}</Text>
+            <Text style={[styles.heading, { color: pick.summaryTotalHeadingColor(LIGHT_BLUE) }]}>
+              {strings.TotalCost}
+            </Text>
             {years.map((year, k) => (
               <View key={k} testID={`education-cost-${k}`} style={styles.line}>
-                <Text style={styles.cell}>{year.name}</Text>
-                <Text style={styles.cell}>{`${symbol}${numberWithCommas(shownNumber(year.price))}`}</Text>
+                <Text style={[styles.cell, totalText]}>{year.name}</Text>
+                <Text
+                  style={[styles.cell, totalText]}
+                >{`${symbol}${numberWithCommas(shownNumber(year.price))}`}</Text>
               </View>
             ))}
             <View style={styles.line}>
-              <Text style={[styles.cell, styles.totalLabel]}>{strings.EstimateCost}</Text>
+              <Text style={[styles.cell, totalText, styles.totalLabel]}>{strings.EstimateCost}</Text>
               <Text
                 testID="education-total"
-                style={[styles.cell, styles.total]}
+                style={[styles.cell, totalText, styles.total]}
               >{`${symbol}${figures.Total_cost_education}`}</Text>
             </View>
           </SummaryCard>
@@ -84,8 +89,12 @@ export default function EducationSummary() {
             background={pick.mainCardColor('#FFFFFF')}
             border={pick.borderColor('#01B1DC')}
           >
-            <Text style={[styles.heading, { color: LIGHT_BLUE }]}>{strings.PayingEducation}</Text>
-            <Text style={[styles.intro, { color: LIGHT_BLUE }]}>{strings.ChildStartSchool}</Text>
+            <Text style={[styles.heading, { color: pick.summaryLightBlueColor(LIGHT_BLUE) }]}>
+              {strings.PayingEducation}
+            </Text>
+            <Text style={[styles.intro, { color: pick.summaryLightBlueColor(LIGHT_BLUE) }]}>
+              {strings.ChildStartSchool}
+            </Text>
             <View style={styles.line}>
               <Text style={styles.yearCol} />
               <Text style={[styles.col, styles.colHead]}>{strings.Savings}</Text>

@@ -14,7 +14,8 @@ import {
   FILTER_CHIP,
   PB_BLUE_VIVID,
   TRACK_GREY,
-  TOOLS_GREY_TEXT,
+  FILTER_CHIP_PLAIN_TEXT,
+  FILTER_CHIP_TEXT,
   LIST_DIVIDER,
   WHITE,
 } from '../../common/colors';
@@ -152,12 +153,24 @@ export default function Filter() {
                           backgroundColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
                           borderColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
                         }
-                      : styles.chipPlain,
+                      : {
+                          backgroundColor: pick.changeItemBackgroundColor(WHITE),
+                          borderColor: pick.changeBorderColor(TRACK_GREY),
+                        },
                   ]}
                 >
                   <Text
                     numberOfLines={2}
-                    style={[styles.chipText, { color: option.value ? WHITE : TOOLS_GREY_TEXT }]}
+                    style={[
+                      styles.chipText,
+                      {
+                        color: option.value
+                          ? pbIslected
+                            ? WHITE
+                            : FILTER_CHIP_TEXT
+                          : pick.changeFontColor(FILTER_CHIP_PLAIN_TEXT),
+                      },
+                    ]}
                   >
                     {option.name}
                   </Text>
@@ -205,6 +218,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chipPlain: { backgroundColor: WHITE, borderColor: TRACK_GREY },
   chipText: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
 });

@@ -16,6 +16,8 @@ import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
 import { shownText } from '../format';
 
 const COLLAPSED_ROWS = 8;
+/** Groups of savings bars the chart's first frame shows before the first income bar. */
+const LEAD_IN = 3;
 
 /** The retirement plan as the server works it out: the figures, the chart of balance and income, the year table. */
 export default function RetirementSummary() {
@@ -38,8 +40,10 @@ export default function RetirementSummary() {
   const rows = useMemo(() => yearRows(summary?.table_data, symbol), [summary, symbol]);
   const ages = useMemo(() => chartAges(summary?.table_data), [summary]);
   const texts = summary?.retirement_summary;
-  const ink = pick.changeSubTitleColor('#253747');
-  const balance = pick.darkModeColor('#01B1DC');
+  const ink = pick.summaryTextColor('#253747');
+  const balance = pick.summaryFigureColor('#01B1DC');
+  const legendText = [styles.legendText, { color: pick.calcLegendColor(CALC_LEGEND_TEXT) }];
+  const cellText = [styles.cell, { color: pick.summaryTotalTextColor(DARK_BLUE) }];
   const shown = collapsed ? rows.slice(0, COLLAPSED_ROWS) : rows;
 
   return (
@@ -82,6 +86,8 @@ export default function RetirementSummary() {
           testID="retirement-chart"
           width={Math.max(width - 140, 120)}
           formatValue={(tick) => tickLabel(symbol, tick)}
+          labelColor={pick.calcLegendColor(CALC_LEGEND_TEXT)}
+          startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
           groups={ages.map((age) => ({
             label: age.label,
             bars: [
@@ -93,18 +99,18 @@ export default function RetirementSummary() {
         <View style={styles.legend}>
           <View style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: balance }]} />
-            <Text style={styles.legendText}>{strings.RetirementBalance}</Text>
+            <Text style={legendText}>{strings.RetirementBalance}</Text>
           </View>
           <View style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: BLACK }]} />
-            <Text style={styles.legendText}>{strings.RetirementIncome}</Text>
+            <Text style={legendText}>{strings.RetirementIncome}</Text>
           </View>
         </View>
       </SummaryCard>
       <SummaryCard testID="retirement-table" background={pick.summaryCardColor('#EEF3F7')}>
         <View style={styles.row}>
           {[strings.Years, strings.Age, strings.SAVINGS, strings.EXPENSES].map((head) => (
-            <Text key={head} style={[styles.cell, styles.head]}>
+            <Text key={head} style={[cellText, styles.head]}>
               {head}
             </Text>
           ))}
@@ -112,7 +118,7 @@ export default function RetirementSummary() {
         {shown.map((row, k) => (
           <View key={k} testID={`retirement-row-${k}`} style={styles.row}>
             {[row.year, String(row.age ?? ''), row.savings, row.expenses].map((cell, c) => (
-              <Text key={c} style={styles.cell}>
+              <Text key={c} style={cellText}>
                 {cell}
               </Text>
             ))}

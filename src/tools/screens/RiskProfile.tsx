@@ -20,7 +20,7 @@ import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { ScreenFrame } from '../../components';
 import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
 import type { RiskAnswer, RiskQuestion } from '../riskProfile/types';
-import QuestionPage from './RiskProfile-parts/QuestionPage';
+import QuestionPage, { BACK_BUTTON } from './RiskProfile-parts/QuestionPage';
 import { acceptsClientName } from './RiskProfile-parts/clientName';
 
 /** The risk-profile questionnaire: the client's name, then one server question per page. */
@@ -211,6 +211,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_SFPRO_REGULAR,
   },
   pages: { flex: 1 },
-  back: { position: 'absolute', right: 15, width: 70, height: 70 },
-  backImage: { width: 70, height: 70 },
+  back: { position: 'absolute', right: BACK_BUTTON.right, width: BACK_BUTTON.size, height: BACK_BUTTON.size },
+  backImage: { width: BACK_BUTTON.size, height: BACK_BUTTON.size },
 });

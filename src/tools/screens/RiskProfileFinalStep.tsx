@@ -16,7 +16,12 @@ import { riskProfileDetail } from '../riskProfile/actions';
 import type { FundRecord } from '../fund/reducer';
 import FundCard from './RiskProfileFinalStep-parts/FundCard';
 import ProfileLegend from './RiskProfileFinalStep-parts/ProfileLegend';
-import { NO_PROFILE, profileView, type ProfileView } from './RiskProfileFinalStep-parts/profileView';
+import {
+  NO_PROFILE,
+  profileView,
+  shownColors,
+  type ProfileView,
+} from './RiskProfileFinalStep-parts/profileView';
 
 /** The result of the questionnaire: the client's risk profile with its model funds, shareable as a picture. */
 export default function RiskProfileFinalStep() {
@@ -29,7 +34,8 @@ export default function RiskProfileFinalStep() {
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const clientName = String(params?.clientName ?? '');
 
-  const [profile, setProfile] = useState<ProfileView>(NO_PROFILE);
+  const [loaded, setProfile] = useState<ProfileView>(NO_PROFILE);
+  const profile = shownColors(loaded, night);
   const [answered, setAnswered] = useState(false);
   const result = useRef<View>(null);
   const mounted = useRef(true);
@@ -83,7 +89,7 @@ export default function RiskProfileFinalStep() {
   const text = pick.changeFontColor(RISK_TILE_TEXT);
   const accent = pick.changeOlderFontColor(RISK_ACCENT);
   const shown = answered && !loading;
-  const hasProfile = profile !== NO_PROFILE;
+  const hasProfile = loaded !== NO_PROFILE;
 
   // While the profile is asked for the screen draws nothing at all.
   if (loading) return <ScreenFrame testID="screen-RiskProfileFinalStep" offlineBar={false} />;

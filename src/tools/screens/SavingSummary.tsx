@@ -30,7 +30,7 @@ export default function SavingSummary() {
 
   const figures = params?.obj;
   const symbol = setCalcCurrency(String(figures?.currency ?? ''));
-  const ink = pick.changeSubTitleColor('#253747');
+  const ink = pick.summaryTextColor('#253747');
 
   return (
     <SummaryFrame
@@ -59,7 +59,10 @@ export default function SavingSummary() {
             />
           </View>
           {/* the saving as computed: an amount saved past the goal shows its minus sign */}
-          <Text testID="savings-monthly" style={[styles.monthly, { color: pick.darkModeColor('#01B1DC') }]}>
+          <Text
+            testID="savings-monthly"
+            style={[styles.monthly, { color: pick.summaryFigureColor('#01B1DC') }]}
+          >
             {`${symbol}${shownNumber(figures.Investment_Per_Month_Meet_Retirement_Goal)}`}
           </Text>
           <Text style={[styles.basis, { color: ink }]}>{strings.Monthly}</Text>

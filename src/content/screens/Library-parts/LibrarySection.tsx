@@ -24,6 +24,17 @@ interface Props {
   postClick: (postId: number | undefined) => void;
 }
 
+// Letters of scripts that break lines only between words (CJK text breaks between any two characters).
+const WORD = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\d'’-]+/gu;
+/** A generous average width of one letter of the titles' font, as a share of its size. */
+const LETTER_WIDTH = 0.62;
+
+/** The title's font size, made smaller where needed so that its longest word fits the width whole. */
+export function titleSize(title: string, width: number, size: number): number {
+  const longest = Math.max(0, ...(title.match(WORD) ?? []).map((word) => word.length));
+  return longest === 0 ? size : Math.max(9, Math.min(size, Math.floor(width / (longest * LETTER_WIDTH))));
+}
+
 /** One row shelf: its heading with the View all link, then its items side by side. */
 export default function LibrarySection({ data, navigation, viewAll, postClick }: Props) {
   const { pick } = useNightMode();
@@ -91,7 +102,10 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
               numberOfLines={2}
               style={[
                 styles.itemTitle,
-                { fontSize: normalize(13), color: pick.changeFontColor(LIBRARY_HEADING) },
+                {
+                  fontSize: titleSize(item.title ?? '', size.width, normalize(13)),
+                  color: pick.changeFontColor(LIBRARY_HEADING),
+                },
               ]}
             >
               {item.title}

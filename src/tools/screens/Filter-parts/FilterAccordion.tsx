@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   rule: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  logo: { width: 28, height: 28, marginRight: 12, borderRadius: 4 },
+  // The family logos are wider than high (2:1).
+  logo: { width: 48, height: 24, marginRight: 12, borderRadius: 4 },
   name: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR },
   mark: { width: 20, height: 20, marginLeft: 10 },
 });

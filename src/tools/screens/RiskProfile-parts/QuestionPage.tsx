@@ -11,7 +11,7 @@ import {
 import { Button, TextField } from '../../../components';
 import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
-import { changeFontColor, normalize } from '../../../common/helpers';
+import { changeFontColor, normalize, titleColorOn } from '../../../common/helpers';
 import { strings } from '../../../localization';
 import type { RiskAnswer, RiskQuestion } from '../../riskProfile/types';
 import AnswerTile from './AnswerTile';
@@ -53,15 +53,19 @@ export default function QuestionPage({
         itemWidth={tileWidth}
         itemHeight={tileHeight}
         bgColor={chosen ? selectionColor : RISK_TILE}
-        txtColor={chosen ? WHITE : RISK_TILE_TEXT}
+        txtColor={chosen ? titleColorOn(selectionColor, WHITE) : RISK_TILE_TEXT}
         text={answer.answer}
         onPress={() => onChoose(answer)}
       />
     );
   };
 
+  // The page's button keeps clear of the floating back button, centred, however the page is scrolled.
+  const clearance = { marginHorizontal: BACK_BUTTON.right + BACK_BUTTON.size + 8 - window.width * 0.05 };
   const button = (title: string) => (
-    <Button testID={`${id}-next`} title={title} isDisable={question.ans === 0} onPress={onNext} />
+    <View style={[styles.action, clearance]}>
+      <Button testID={`${id}-next`} title={title} isDisable={question.ans === 0} onPress={onNext} />
+    </View>
   );
 
   let body: React.ReactNode = null;
@@ -77,12 +81,14 @@ export default function QuestionPage({
             onChangeText={onNameChange}
           />
           <View style={styles.gap} />
-          <Button
-            testID={`${id}-next`}
-            title={strings.Continue}
-            isDisable={clientName === ''}
-            onPress={onNext}
-          />
+          <View style={[styles.action, clearance]}>
+            <Button
+              testID={`${id}-next`}
+              title={strings.Continue}
+              isDisable={clientName === ''}
+              onPress={onNext}
+            />
+          </View>
         </>
       );
       break;
@@ -149,7 +155,11 @@ export default function QuestionPage({
   );
 }
 
+/** The floating back button of the questionnaire: its side and its distance from the right edge. */
+export const BACK_BUTTON = { size: 70, right: 15 };
+
 const styles = StyleSheet.create({
+  action: { alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   question: { textAlign: 'center', fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
   accent: { width: 40, height: 4, backgroundColor: RISK_ACCENT, marginTop: 12, marginBottom: 25 },

@@ -5,7 +5,7 @@ import {
   BLACK,
   RISK_ACCENT,
   RISK_CARD_BORDER,
-  RISK_CARD_META,
+  RISK_CARD_META_TEXT,
   RISK_TILE,
   RISK_TILE_TEXT,
 } from '../../../common/colors';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   logo: { width: 15, height: 15, marginRight: 8 },
   title: { flex: 1, color: RISK_TILE_TEXT, fontFamily: FONT_SFPRO_MEDIUM },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  metaText: { color: RISK_CARD_META, fontFamily: FONT_SFPRO_REGULAR },
+  metaText: { color: RISK_CARD_META_TEXT, fontFamily: FONT_SFPRO_REGULAR },
   divider: { width: 1, height: 12, backgroundColor: RISK_ACCENT, marginHorizontal: 8 },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 8, height: 8 },
 });

@@ -1,4 +1,4 @@
-import { RISK_CHART_COLORS } from '../../../common/colors';
+import { RISK_CHART_COLORS, RISK_CHART_FIRST_DAY, RISK_CHART_NIGHT } from '../../../common/colors';
 import type { DonutSection } from '../../../components/charts/DonutChart';
 import type { FundRecord } from '../../fund/reducer';
 import type { RiskProfileInfo } from '../../riskProfile/types';
@@ -26,6 +26,21 @@ export const NO_PROFILE: ProfileView = { name: ' ', description: '', funds: [], 
 export function chartColor(index: number): string {
   const count = RISK_CHART_COLORS.length;
   return index < count ? RISK_CHART_COLORS[index] : RISK_CHART_COLORS[1 + ((index - count) % (count - 1))];
+}
+
+/** A chart colour as drawn: its readable shade on the page of the time of day (see colors.ts). */
+export function shownChartColor(color: string, night: boolean): string {
+  if (night) return RISK_CHART_NIGHT[color.toLowerCase()] ?? color;
+  return color.toLowerCase() === RISK_CHART_COLORS[0] ? RISK_CHART_FIRST_DAY : color;
+}
+
+/** The profile with its chart colours as drawn at this time of day. */
+export function shownColors(view: ProfileView, night: boolean): ProfileView {
+  return {
+    ...view,
+    funds: view.funds.map((entry) => ({ ...entry, color: shownChartColor(entry.color, night) })),
+    sections: view.sections.map((section) => ({ ...section, color: shownChartColor(section.color, night) })),
+  };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));

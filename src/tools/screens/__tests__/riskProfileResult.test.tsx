@@ -47,11 +47,11 @@ it('draws the profile, its chart, legend and funds; a fund with a fact sheet ope
   expect(screen.getByTestId('risk-result-client')).toHaveTextContent(CLIENT);
   expect(screen.getByTestId('risk-result-profile')).toHaveTextContent('Cautious');
   expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
-    { value: 40, color: '#dadada' },
+    { value: 40, color: '#949494' },
     { value: 35, color: '#a7a7a7' },
     { value: 25, color: '#366072' },
   ]);
-  expect([0, 1, 2].map(ringColour)).toEqual(['#dadada', '#a7a7a7', '#366072']);
+  expect([0, 1, 2].map(ringColour)).toEqual(['#949494', '#a7a7a7', '#366072']);
   expect(within(screen.getByTestId('risk-legend-1')).getByText('35%')).toBeOnTheScreen();
   expect(
     within(screen.getByTestId('risk-legend-0')).getByText('Northbridge Sterling Cash Fund'),

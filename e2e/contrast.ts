@@ -1,0 +1,90 @@
+import type { Locator } from '@playwright/test';
+import { AA_LARGE, AA_TEXT, contrastRatio } from '../src/common/contrast';
+
+export interface DrawnText {
+  text: string;
+  color: string;
+  background: string;
+  /** The floor this text must reach: 3 for large text, 4.5 for the rest. */
+  floor: number;
+  ratio: number;
+}
+
+/**
+ * Every visible text inside `root` with the colour it is drawn in and the colour of the surface under it:
+ * the element's own background or the nearest one of its ancestors', each see-through layer laid over
+ * the one below it, and the element's opacity (with its ancestors') applied to the text.
+ */
+export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
+  const drawn = await root.evaluate((top) => {
+    const rgba = (value: string): [number, number, number, number] => {
+      const parts =
+        /rgba?\(([^)]*)\)/
+          .exec(value)?.[1]
+          .split(/[\s,/]+/)
+          .filter(Boolean)
+          .map(Number) ?? [];
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+    };
+    const over = (front: number[], back: number[], alpha: number) =>
+      back.map((b, i) => (i < 3 ? front[i] * alpha + b * (1 - alpha) : 1));
+    const opacity = (element: Element) => {
+      let value = 1;
+      for (let at: Element | null = element; at; at = at.parentElement)
+        value *= Number(getComputedStyle(at).opacity);
+      return value;
+    };
+    // A layer seen through (its own alpha, or a see-through ancestor) shows what lies under it.
+    const surface = (element: Element): number[] => {
+      const layers: number[][] = [];
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const color = rgba(getComputedStyle(at).backgroundColor);
+        color[3] *= opacity(at);
+        if (color[3] > 0) layers.push(color);
+        if (color[3] >= 1) break;
+      }
+      let result = [255, 255, 255, 1];
+      for (const layer of layers.reverse()) result = over(layer, result, layer[3]);
+      return result;
+    };
+    const hex = (c: number[]) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+    const found: { text: string; color: string; background: string; large: boolean }[] = [];
+    for (const element of [top, ...Array.from(top.querySelectorAll('*'))]) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!own) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      // Only what a user sees: inside the window and not under another layer (a page behind the top one).
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + Math.min(box.height, 20) / 2, 0), innerHeight - 1);
+      if (box.right <= 0 || box.left >= innerWidth) continue;
+      const hit = box.bottom > 0 && box.top < innerHeight ? document.elementFromPoint(x, y) : element;
+      if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+      const under = surface(element);
+      const ink = over(rgba(style.color), under, rgba(style.color)[3] * opacity(element));
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      found.push({
+        text: own.slice(0, 60),
+        color: hex(ink),
+        background: hex(under),
+        large: size >= 24 || (bold && size >= 18.66),
+      });
+    }
+    return found;
+  });
+  return drawn.map(({ large, ...text }) => {
+    const floor = large ? AA_LARGE : AA_TEXT;
+    return { ...text, floor, ratio: Math.round(contrastRatio(text.color, text.background) * 100) / 100 };
+  });
+}
+
+/** The texts inside `root` that stand below their floor against their surface. */
+export async function unreadable(root: Locator): Promise<DrawnText[]> {
+  return (await drawnTexts(root)).filter((text) => text.ratio < text.floor);
+}
