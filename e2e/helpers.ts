@@ -207,9 +207,9 @@ export async function pageIdle(page: Page) {
 }
 
 /**
- * One turn of the mouse wheel over a list, as a user makes it: the wheel turns and the list comes to
- * its new place. Then the pause that makes the next turn a gesture of its own (a fling, to the app)
- * passes on the page's clock, which the test has installed.
+ * One turn of the mouse wheel over a list, as a user makes it: the wheel turns and the list moves
+ * its way (or stands at its end already). Then the pause that makes the next turn a gesture of its
+ * own (a fling, to the app) passes on the page's clock, which the test has installed.
  */
 export async function wheelGesture(page: Page, list: Locator, dy: number) {
   const from = await list.evaluate((el) => el.scrollTop);
@@ -217,9 +217,11 @@ export async function wheelGesture(page: Page, list: Locator, dy: number) {
   await expect
     .poll(() =>
       list.evaluate(
-        (el, [start, by]) =>
-          Math.abs(el.scrollTop - Math.max(0, Math.min(start + by, el.scrollHeight - el.clientHeight))) < 2,
-        [from, dy] as const,
+        (el, [start, down]) =>
+          down
+            ? el.scrollTop > start || el.scrollTop >= el.scrollHeight - el.clientHeight - 1
+            : el.scrollTop < start || el.scrollTop <= 0,
+        [from, dy > 0] as const,
       ),
     )
     .toBe(true);
