@@ -85,25 +85,6 @@ export default tseslint.config(
     },
   },
   {
-    // Build and test scripts run in Node; the CommonJS configs use require and module.
-    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
-    languageOptions: {
-      globals: {
-        module: 'writable',
-        __dirname: 'readonly',
-        Buffer: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        setInterval: 'readonly',
-        clearInterval: 'readonly',
-        URL: 'readonly',
-        fetch: 'readonly',
-        performance: 'readonly',
-      },
-    },
-    rules: { 'no-undef': 'error' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
