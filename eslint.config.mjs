@@ -25,6 +25,12 @@ const PLATFORM_RULE = {
   message: 'Reach platform facilities through src/platform.',
 };
 
+// Taking one component from the kit's index runs every component module of the kit.
+const KIT_INDEX_RULE = {
+  regex: '(^|/)components(/index)?$',
+  message: "Import the component from its own file (the index is the gallery's).",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -103,7 +109,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE] }],
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_RULE, KIT_INDEX_RULE] }],
     },
   },
   {

@@ -1,4 +1,5 @@
-// The shared UI kit; screens take these components by name from here.
+// The whole kit, for the gallery. Screens import each component from its own file: taking one
+// from here runs every component module of the kit, styles and all, when the screen first draws.
 export { default as Button } from './Button';
 export { default as CustomeSlider } from './CustomeSlider';
 export { default as CustomeTextInput } from './CustomeTextInput';

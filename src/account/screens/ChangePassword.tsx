@@ -13,7 +13,9 @@ import {
   recordScreen,
 } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
-import { Button, ScreenFrame, TextField } from '../../components';
+import Button from '../../components/Button';
+import ScreenFrame from '../../components/ScreenFrame';
+import TextField from '../../components/TextField';
 import { changePassword } from '../user/actions';
 import { rootNavigation } from './Setting-parts/rootNavigation';
 import type { StackNavigation } from '../auth/types';

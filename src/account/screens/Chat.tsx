@@ -29,7 +29,7 @@ import {
 import { ATTACHMENT } from '../../common/images';
 import { Alert, imagePicker, storage } from '../../platform';
 import type { FileRecord } from '../../api/serverCall';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useNightMode } from '../../common/useNightMode';
 import {
   getAllComment,

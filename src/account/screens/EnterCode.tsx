@@ -4,7 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { confirmationCode, resendCode } from '../auth/actions';
 import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';

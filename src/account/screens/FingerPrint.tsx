@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
 import { recordEvent } from '../../common/helpers';
-import { Button, ScreenFrame } from '../../components';
+import Button from '../../components/Button';
+import ScreenFrame from '../../components/ScreenFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FingerPrint'>;
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { forgetPassword } from '../auth/actions';
 import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';

@@ -10,7 +10,7 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';

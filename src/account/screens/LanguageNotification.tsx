@@ -10,7 +10,7 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './Setting-parts/LanguageList';

@@ -13,7 +13,7 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './Setting-parts/SettingSwitch';

@@ -10,7 +10,7 @@ import {
   normalize,
   recordScreen,
 } from '../../common/helpers';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { useNightMode } from '../../common/useNightMode';
 import { PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
 

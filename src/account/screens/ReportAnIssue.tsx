@@ -14,7 +14,7 @@ import {
 } from '../../common/helpers';
 import { FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
 import { CONVERSATION } from '../../common/images';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
 import type { SupportTicket } from '../report/types';
 import RefreshableList from '../../components/RefreshableList';

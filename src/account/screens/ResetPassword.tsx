@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { Button } from '../../components';
+import Button from '../../components/Button';
 import { resetPassword } from '../auth/actions';
 import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';

@@ -12,7 +12,7 @@ import {
   recordEvent,
   recordScreen,
 } from '../../common/helpers';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { logger } from '../../common/logger';
 import { useNightMode } from '../../common/useNightMode';
 import { PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';

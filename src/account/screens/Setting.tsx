@@ -24,7 +24,7 @@ import {
   SIGNIN,
   SIGNOUT,
 } from '../../common/constants';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { changeNightMode, logout, updateNightMode } from '../user/actions';
 import { CATEGORY_ID, menuIcon, menuSections, type MenuCategory } from './Setting-parts/menu';
 import { settleLoginCopy } from './Setting-parts/loginBio';

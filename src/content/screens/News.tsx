@@ -15,7 +15,7 @@ import {
   NEWS_LINK_NIGHT,
 } from '../../common/colors';
 import { DIVISION_LINE } from '../../common/images';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { discoverDetail } from '../discover/actions';

@@ -17,7 +17,7 @@ import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FLOATING } from '../../common/images';
 import { RISK_SELECTED, RISK_SELECTED_NIGHT } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
 import type { RiskAnswer, RiskQuestion } from '../riskProfile/types';
 import QuestionPage, { BACK_BUTTON } from './RiskProfile-parts/QuestionPage';

@@ -10,7 +10,7 @@ import { logger } from '../../common/logger';
 import { delay } from '../../api/requestFlow';
 import { BLACK, RISK_ACCENT, RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import DonutChart from '../../components/charts/DonutChart';
 import { riskProfileDetail } from '../riskProfile/actions';
 import type { FundRecord } from '../fund/reducer';

@@ -5,7 +5,7 @@ import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordScreen } from '../../common/helpers';
 import { RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { ScreenFrame } from '../../components';
+import ScreenFrame from '../../components/ScreenFrame';
 import { RISK_HELP_TEXTS } from '../riskProfile/helpTexts';
 
 /** A help page about risk profiles. */

@@ -8,7 +8,7 @@ import {
   recordEvent,
   recordScreen,
 } from '../../../common/helpers';
-import { ScreenFrame } from '../../../components';
+import ScreenFrame from '../../../components/ScreenFrame';
 import { SettingSwitch } from './SettingSwitch';
 import { logger } from '../../../common/logger';
 import { useNightMode } from '../../../common/useNightMode';

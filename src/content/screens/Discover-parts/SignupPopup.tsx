@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { TimeLineDialog } from '../../../components';
+import TimeLineDialog from '../../../components/TimeLineDialog';
 import { popupPictureSize, type Size } from './popupRules';
 
 export interface SignupPopupProps {

@@ -10,7 +10,7 @@ import {
   whatsNewPopUp,
 } from '../../../account/auth/actions';
 import type { SignupPopupInfo, WhatsNewInfo } from '../../../account/auth/types';
-import type { WhatsNewSlide } from '../../../components';
+import type { WhatsNewSlide } from '../../../components/WhatNewPop';
 import { offerBiometrics } from './biometricOffer';
 import { guestClosedIt } from './popupRules';
 

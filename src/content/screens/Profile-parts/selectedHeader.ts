@@ -1,4 +1,4 @@
-import type { HeaderProps } from '../../../components';
+import type { HeaderProps } from '../../../components/Header';
 import { changeBackButton, changeTintColor1, changeTrashButton } from '../../../common/helpers';
 import { UNDERLINE_COLOR } from '../../../common/colors';
 import { strings } from '../../../localization';

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
-import { Button, TextField } from '../../../components';
+import Button from '../../../components/Button';
+import TextField from '../../../components/TextField';
 import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
 import { changeFontColor, normalize, titleColorOn } from '../../../common/helpers';
