@@ -12,9 +12,12 @@ export interface AheadReply {
   status: number;
   headers: Headers;
   text: string;
+  /** When the reply arrived (`Date.now()`). */
+  arrivedAt: number;
 }
 
 const ahead = new Map<string, Promise<AheadReply>>();
+const answered = new Map<string, number>();
 
 export function holdAhead(url: string, reply: Promise<AheadReply>): void {
   // A reply nobody takes must not surface as an unhandled failure.
@@ -29,7 +32,24 @@ export function takeAhead(url: string): Promise<AheadReply> | undefined {
   return reply;
 }
 
-/** Forgets every reply not taken (tests start each case afresh). */
+/** Notes that a call took `reply` over: its answer came when that reply arrived. */
+export function tookAhead(url: string, reply: AheadReply): void {
+  answered.set(url, reply.arrivedAt);
+}
+
+/**
+ * When the call to `url` that took a reply sent ahead over was in fact answered, once; undefined
+ * when no call took one. A wait that starts from an answer starts from this moment, not from the
+ * later one at which the app got round to reading it.
+ */
+export function aheadAnsweredAt(url: string): number | undefined {
+  const at = answered.get(url);
+  answered.delete(url);
+  return at;
+}
+
+/** Forgets every reply not taken, and what was taken (tests start each case afresh). */
 export function dropAhead(): void {
   ahead.clear();
+  answered.clear();
 }

@@ -3,7 +3,7 @@ import { analyticsFields } from './analyticsCopy';
 import type { FileRecord } from './routes';
 import { setLanguage, strings } from '../localization';
 import { device, files, storage } from '../platform';
-import { holdAhead, takeAhead, type AheadReply } from './sentAhead';
+import { holdAhead, takeAhead, tookAhead, type AheadReply } from './sentAhead';
 
 // Payloads differ per route; callers that do not name one read it untyped.
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -201,7 +201,8 @@ export function sendAhead(url: string, request?: RequestRecord): Promise<AheadRe
       const body = await buildForm(payload);
       const response = await fetch(url, { method: 'POST', body, signal: controller.signal });
       const text = await response.text();
-      return { key: aheadKey(url, payload), status: response.status, headers: response.headers, text };
+      const { status, headers } = response;
+      return { key: aheadKey(url, payload), status, headers, text, arrivedAt: Date.now() };
     } finally {
       clearTimeout(timer);
     }
@@ -245,8 +246,12 @@ export async function serverCall<T = any>(
   try {
     // A request sent ahead that got no reply stands in for nothing: this call asks for itself.
     const early = sentAhead && (await sentAhead.catch(() => null));
-    response =
-      early && early.key === aheadKey(url, payload) ? aheadResponse(early) : await fetch(target, init);
+    if (early && early.key === aheadKey(url, payload)) {
+      tookAhead(url, early);
+      response = aheadResponse(early);
+    } else {
+      response = await fetch(target, init);
+    }
     body = await readBody(response);
   } catch {
     // No reply at all (no network, the time-out): one text every caller's alert can show.

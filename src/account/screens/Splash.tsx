@@ -12,6 +12,8 @@ import {
   handOverEventTrail,
 } from '../auth/actions';
 import { readStoredUser } from '../../api/serverCall';
+import { aheadAnsweredAt } from '../../api/sentAhead';
+import { API_VERSION_CHECK } from '../../api/endpoints';
 import { SplashLook } from '../../app/SplashLook';
 import { plainAlert } from './Login-parts/plainAlert';
 import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
@@ -24,6 +26,9 @@ import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
 
 type Phase = 'config' | 'version' | 'done';
+
+/** The hand-over's wait, counted from the version check's answer. */
+const HAND_OVER_WAIT_MS = 500;
 
 interface VersionAnswer {
   is_update?: boolean;
@@ -54,10 +59,15 @@ export default function Splash() {
   // The hand-over's wait ends with the screen, which no longer leads anywhere once gone.
   const later = useTimers();
 
-  const handOver = () => {
+  /**
+   * `answeredAt`: when the version check's answer came. A check sent ahead with the first frame
+   * was answered while the app was still loading, and its wait has partly passed by now.
+   */
+  const handOver = (answeredAt?: number) => {
+    const passed = answeredAt === undefined ? 0 : Math.max(0, Date.now() - answeredAt);
     // The wait is idle time: the screen it leads to loads meanwhile, so that it draws at once.
     later(0, () => void prepareNextScreen().catch(() => undefined));
-    later(500, async () => {
+    later(Math.max(0, HAND_OVER_WAIT_MS - passed), async () => {
       const biometryType = await storage.getItem('biometryType').catch(() => null);
       if (biometryType == null) return startCheck();
       const userData = await storage.getItem('userData').catch(() => null);
@@ -85,10 +95,10 @@ export default function Splash() {
   };
 
   /** Hands over at most once per run, whichever road gets here first. */
-  const guardedHandOver = () => {
+  const guardedHandOver = (answeredAt?: number) => {
     if (!store.getState().auth.flagFingerprint) return;
     dispatch(flagFinger());
-    handOver();
+    handOver(answeredAt);
   };
 
   const showUpdateAlert = (answer: VersionAnswer) => {
@@ -106,7 +116,7 @@ export default function Splash() {
         },
       },
     ];
-    if (answer.is_soft === true) buttons.push({ text: strings.OK, onPress: guardedHandOver });
+    if (answer.is_soft === true) buttons.push({ text: strings.OK, onPress: () => guardedHandOver() });
     Alert.alert('', answer.message ?? '', buttons, { cancelable: false });
   };
 
@@ -144,9 +154,10 @@ export default function Splash() {
     phase.current = 'done';
     const answer = checkVersion.data as VersionAnswer | undefined;
     const { guardedHandOver: handOverOnce, showUpdateAlert: askForUpdate } = handlers.current;
-    if (isEmptyAnswer(answer)) handOverOnce();
+    const answeredAt = aheadAnsweredAt(API_VERSION_CHECK);
+    if (isEmptyAnswer(answer)) handOverOnce(answeredAt);
     else if (answer!.is_update === false) askForUpdate(answer!);
-    else handOverOnce();
+    else handOverOnce(answeredAt);
   }, [checkVersion]);
 
   return <SplashLook testID="screen-Splash" />;

@@ -61,19 +61,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// `loading`: how long the app takes to draw Splash after the requests sent ahead were answered.
+// The hand-over's wait counts from the version check's answer, so that much of it has passed.
 it.each([
-  ['a returning guest', false],
-  ['a guest whose requests went ahead with the first frame', true],
+  ['a returning guest', false, 0],
+  ['a guest whose requests went ahead with the first frame', true, 0],
+  ['a guest whose requests were answered while the app loaded', true, 300],
+  ['a guest whose app loaded for longer than the wait', true, 800],
 ])(
   '%s: Splash waits 500 ms, the start-up check 500 ms, Login 500 ms before its form',
-  async (_road, ahead) => {
+  async (_road, ahead, loading) => {
     memory.storage.set({ getStarted: 'getting started over' });
     const sent = recordRoutes();
     const { store, types } = recordingStore();
     fakeTimers();
     if (ahead) {
-      void sendStartupRequestsAhead();
+      const answered = sendStartupRequestsAhead();
       await until(() => sent.includes('commonconfiguration/versioncontroller'), 'the requests sent ahead');
+      if (loading > 0) {
+        await act(() => answered);
+        await advance(loading);
+      }
     }
 
     const Stack = createNativeStackNavigator();
@@ -95,8 +103,11 @@ it.each([
     // Each request left once: a reply sent ahead is taken over, never asked for again.
     expect(sent).toEqual(['commonconfiguration/getconfiguration', 'commonconfiguration/versioncontroller']);
 
-    await advance(499);
-    expect(types()).not.toContain('DISCOVER_LIST_CLEAR');
+    const waitLeft = Math.max(0, 500 - loading);
+    if (waitLeft > 0) {
+      await advance(waitLeft - 1);
+      expect(types()).not.toContain('DISCOVER_LIST_CLEAR');
+    }
     await advance(1);
     await until(() => types().includes('DISCOVER_LIST_CLEAR'), 'the start-up check');
 
