@@ -134,3 +134,15 @@ test("a returning adviser: Splash's requests leave before the Splash screen draw
     expect(at(chunk)[0]).toBeLessThan(userCheck);
   }
 });
+
+test('a server slow to answer the first request: the Splash screen still draws, and goes on once answered', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('getStarted', 'getting started over'));
+  const config = await hold(page, /\/commonconfiguration\/getconfiguration$/);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeAttached();
+  expect(config.seen).toHaveLength(1);
+  config.release();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+});
