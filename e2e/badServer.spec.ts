@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { SAVINGS } from './calculatorInputs';
 import {
   API,
   SHOTS,
@@ -327,14 +328,7 @@ async function failsCleanly(
 async function fillSavings(page: Page) {
   await page.getByTestId('tab-Resources').click();
   await page.getByTestId('calculator-card-2').click();
-  for (const [id, text] of [
-    ['savings-name', 'Ada Byron'],
-    ['savings-goal', '900'],
-    ['savings-saved', '100'],
-    ['savings-years', '10'],
-    ['savings-rate', '6'],
-  ])
-    await page.getByTestId(id).fill(text);
+  for (const [id, text] of SAVINGS) await page.getByTestId(id).fill(text);
 }
 
 /** The portfolio builder up to its last step, one fund at 100 %. */

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { SAVINGS } from './calculatorInputs';
 import {
   API,
   SHOTS,
@@ -214,14 +215,7 @@ test('a failing server: the hub, the timeline and the savings summary say so and
 
   // the savings summary: its header, the message, no spinner; the next CALCULATE shows it
   await page.getByTestId('calculator-card-2').click();
-  for (const [id, text] of [
-    ['savings-name', 'Ada Byron'],
-    ['savings-goal', '900'],
-    ['savings-saved', '100'],
-    ['savings-years', '10'],
-    ['savings-rate', '6'],
-  ])
-    await page.getByTestId(id).fill(text);
+  for (const [id, text] of SAVINGS) await page.getByTestId(id).fill(text);
   stop = await answerBadly('calculator/getsavingsummary', '{"message":"","data":{"savings_summary":"none"}}');
   await page.getByTestId('calculator-calculate').click();
   await failureShown();
