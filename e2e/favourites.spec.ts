@@ -42,7 +42,18 @@ async function openProfile(page: Page, { favourites, recent = 0, night = false }
 async function openFavourites(page: Page, first: number) {
   await page.getByTestId('profile-tab-favorite').click();
   await expect(page.getByTestId('profile-tab-favorite')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`fav-tile-${first}`)).toBeVisible();
+  const tile = page.getByTestId(`fav-tile-${first}`);
+  await expect(tile).toBeVisible();
+  // The page slides in: a touch aimed at a tile before it has come to rest lands beside it.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await tile.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 const shot = async (page: Page, name: string) => {
