@@ -142,9 +142,13 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
   await page.getByTestId('header-left').click();
 
   // Search: typing alone searches nothing; the keyboard's search button does.
+  // The screen searches its field shortly after it opens; typing waits for that search's reply,
+  // which would otherwise search what was typed on a slow machine.
+  const opening = page.waitForResponse((r) => r.url().includes('library/getsearchdata'));
   await page.getByTestId('library-header-right').click();
   await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
-  // The search of the still empty field, asked as the screen opens, finds nothing here.
+  expect((await opening).request().postData()).toMatch(/name="search_string"\r\n\r\n\r\n/);
+  // The search of the still empty field finds nothing here.
   await expect(page.getByTestId('search-empty')).toBeVisible();
   await page.getByTestId('search-input').fill('Flexible Saver');
   await pageIdle(page);

@@ -27,6 +27,8 @@ export const getLibrarySearchData = plain({
   success: T.LIBRARY_SEARCH_SUCCESS,
   failure: T.LIBRARY_SEARCH_FAILURE,
   alert: false,
+  // The opening search of the empty field can answer after the one the user typed.
+  latestOnly: true,
 });
 
 /** The user's bookmarked post ids, read quietly: a failure changes nothing. */

@@ -108,3 +108,19 @@ test('a search that failed says so, and the next one that succeeds shows its hit
   await drawnUntil(() => rows().length === 3);
   expect(screen.queryByTestId('search-empty')).toBeNull();
 });
+
+test("the opening search's late reply never replaces the hits of the search typed after it", async () => {
+  continueAsGuest();
+  const store = configureStore();
+  replies.holdNext();
+  renderOnStack(store, 'SearchScreen', SearchScreen, { placeholder: 'Products' }, []);
+  await drawnUntil(() => replies.waiting === 1);
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Flexible Saver');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  await drawnUntil(() => rows().length === 3);
+  replies.release();
+  await act(() => settle(100));
+  expect(searches()).toEqual(['', 'Flexible Saver']);
+  expect(rows()).toHaveLength(3);
+  expect(store.getState().library.loading).toBe(false);
+});
