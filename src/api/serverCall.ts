@@ -180,6 +180,9 @@ async function requestPayload(request: RequestRecord | undefined, verb: string):
   return payload;
 }
 
+/** How long a reply sent ahead stands in for a call; an older one is stale, and the call asks afresh. */
+export const AHEAD_KEPT_MS = 10_000;
+
 const aheadKey = (url: string, payload: RequestRecord) => `${url} ${JSON.stringify(payload)}`;
 
 function aheadResponse(reply: AheadReply): Response {
@@ -246,7 +249,7 @@ export async function serverCall<T = any>(
   try {
     // A request sent ahead that got no reply stands in for nothing: this call asks for itself.
     const early = sentAhead && (await sentAhead.catch(() => null));
-    if (early && early.key === aheadKey(url, payload)) {
+    if (early && early.key === aheadKey(url, payload) && Date.now() - early.arrivedAt <= AHEAD_KEPT_MS) {
       tookAhead(url, early);
       response = aheadResponse(early);
     } else {

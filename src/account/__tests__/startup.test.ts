@@ -1,5 +1,7 @@
 import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from './harness';
 import { checkLogin, login } from '../auth/actions';
+import { discoverList } from '../../content/discover/actions';
+import { dropAhead } from '../../api/sentAhead';
 import { kEventList } from '../../common/storageKeys';
 import { eventTrailSettled, nightModeFlag } from '../../common/helpers';
 import { selectNightFlag } from '../user/selectors';
@@ -8,6 +10,7 @@ import { memory } from '../../platform/memory';
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  dropAhead();
 });
 
 /** Runs the start-up check to its route choice, with the 500 ms wait on fake timers. */
@@ -24,6 +27,17 @@ async function start() {
   await done;
   await eventTrailSettled();
   return { ...rec, navigation };
+}
+
+/** The routes the app posts to from now on, in the order the requests leave. */
+function recordRoutes(): string[] {
+  const sent: string[] = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    sent.push(String(input).split('/wp-json/')[1]);
+    return realFetch(input, init);
+  });
+  return sent;
 }
 
 /** A stored, server-known user record, as a sign-in leaves it on the device. */
@@ -76,6 +90,25 @@ describe('stored user', () => {
     expect(trail()).not.toContain('getuserstatus');
   });
 
+  test("the feed's first page, sent ahead once the user is confirmed, is what the feed's call gets", async () => {
+    await storedUser();
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'getting started over' });
+    const sent = recordRoutes();
+    const { store } = await start();
+    expect(sent[0]).toBe('user/getuserstatus');
+    expect([...sent].sort()).toEqual([
+      'commonconfiguration/sessionmanagement',
+      'discover/getdiscoverlist',
+      'user/getuserstatus',
+    ]);
+    jest.useRealTimers();
+    await store.dispatch(discoverList());
+    expect(sent.filter((route) => route === 'discover/getdiscoverlist')).toHaveLength(1);
+    expect(store.getState().discover.discoverListData).toEqual(
+      expect.objectContaining({ posts: expect.arrayContaining([expect.anything()]) }),
+    );
+  });
+
   test('a failed upload keeps the trail for the next start and still reaches the main tabs', async () => {
     const record = await storedUser();
     memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });
@@ -113,8 +146,11 @@ describe('stored user', () => {
       userData: JSON.stringify({ user_id: 987001, night_mode: 1, current_language: 'en' }),
       user_id: '987001',
     });
+    const sent = recordRoutes();
     const { navigation, store } = await start();
     expect(navigation.calls).toEqual([{ method: 'replace', args: ['Login'] }]);
+    // Nothing of the refused user's is asked for ahead.
+    expect(sent).toEqual(['user/getuserstatus']);
     expect(memory.storage.get('userData')).toBeNull();
     expect(memory.storage.get('user_id')).toBeNull();
     expect(store.getState().user.userId).toBeNull();

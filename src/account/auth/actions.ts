@@ -2,7 +2,8 @@ import * as T from './actionTypes';
 import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
 import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
-import { ServerCallError, type CallOptions } from '../../api/serverCall';
+import { sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
+import { API_DISCOVER_LIST } from '../../api/endpoints';
 import { callRoute } from '../../api/callRoute';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } from '../../common/helpers';
@@ -350,6 +351,8 @@ export const checkStoredSession =
       await loadRecord(dispatch, record, navigation);
       return;
     }
+    // The tabs open on the feed: its first page travels while the trail goes up and they load.
+    sendAhead(API_DISCOVER_LIST, {}).catch(() => undefined);
 
     await eventTrailSettled();
     const trail = await readKey(kEventList);

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { sendAhead, serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
+import { AHEAD_KEPT_MS, sendAhead, serverCall, REQUEST_TIMEOUT_MS } from '../serverCall';
 import { dropAhead } from '../sentAhead';
 import { API_BASE_URL } from '../../common/config';
 import { eventTrailSettled } from '../../common/helpers';
@@ -334,6 +334,13 @@ describe('a request sent ahead', () => {
     ['the call that sends the same fields takes its reply over', () => undefined, 0, 1, 'en'],
     ['a call with other fields asks for itself', () => storageMemory.set({ currentLan: 'ja' }), 0, 2, 'ja'],
     ['a call whose reply sent ahead never came asks for itself', () => undefined, 1, 2, 'en'],
+    [
+      'a call that comes long after the reply asks afresh',
+      () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + AHEAD_KEPT_MS + 1),
+      0,
+      2,
+      'en',
+    ],
   ])('%s', async (_case, meanwhile, failing, requests, lang) => {
     const sent = recordFetches(failing);
     await sendAhead(ECHO, { topic: 'start' }).catch(() => undefined);
