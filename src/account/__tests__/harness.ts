@@ -31,6 +31,17 @@ export function fakeNavigation(): StackNavigation & { calls: NavigationCall[] } 
 }
 
 /** Lets real I/O (the sample server's replies) through while timers are fake. */
+/** The routes the app posts to from now on, in the order the requests leave. */
+export function recordRoutes(): string[] {
+  const sent: string[] = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    sent.push(String(input).split('/wp-json/')[1]);
+    return realFetch(input, init);
+  });
+  return sent;
+}
+
 export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export { serverReplies, until } from '../../common/__tests__/waits';

@@ -1,4 +1,4 @@
-import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from './harness';
+import { recordingStore, recordRoutes, fakeNavigation, fakeTimers, until, createAccount } from './harness';
 import { checkLogin, login } from '../auth/actions';
 import { discoverList } from '../../content/discover/actions';
 import { dropAhead } from '../../api/sentAhead';
@@ -27,17 +27,6 @@ async function start() {
   await done;
   await eventTrailSettled();
   return { ...rec, navigation };
-}
-
-/** The routes the app posts to from now on, in the order the requests leave. */
-function recordRoutes(): string[] {
-  const sent: string[] = [];
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    sent.push(String(input).split('/wp-json/')[1]);
-    return realFetch(input, init);
-  });
-  return sent;
 }
 
 /** A stored, server-known user record, as a sign-in leaves it on the device. */

@@ -12,7 +12,7 @@ const { createNativeStackNavigator } =
   require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
 const rtl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 const { act, render } = rtl;
-const { fakeTimers, recordingStore, until } =
+const { fakeTimers, recordRoutes, recordingStore, until } =
   require('../../__tests__/harness') as typeof import('../../__tests__/harness');
 const { sendStartupRequestsAhead } =
   require('../../auth/startupRequests') as typeof import('../../auth/startupRequests');
@@ -27,17 +27,6 @@ function stub(name: string): ComponentType {
 }
 
 const STUBS = ['MainTabbarScreen', 'GuestTabbarScreen', 'GettingStarted', 'SignUp', 'ForgotPassword'];
-
-/** The routes the app posts to from now on, in the order the requests leave. */
-function recordRoutes(): string[] {
-  const sent: string[] = [];
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    sent.push(String(input).split('/wp-json/')[1]);
-    return realFetch(input, init);
-  });
-  return sent;
-}
 
 /** Moves the fake clock on by `ms` and lets what that set off run (storage, the sample server). */
 async function advance(ms: number) {
