@@ -98,6 +98,22 @@ describe('stored user', () => {
     );
   });
 
+  test("the stored user's status is asked during the start-up wait, and the check takes that reply", async () => {
+    await storedUser();
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'getting started over' });
+    const sent = recordRoutes();
+    const { store } = recordingStore();
+    const navigation = fakeNavigation();
+    fakeTimers();
+    const done = store.dispatch(checkLogin(navigation));
+    await until(() => sent.includes('user/getuserstatus'), 'the status sent ahead');
+    jest.advanceTimersByTime(500);
+    await until(() => navigation.calls.length > 0, 'a route choice');
+    await done;
+    expect(navigation.calls).toEqual([{ method: 'replace', args: ['MainTabbarScreen'] }]);
+    expect(sent.filter((route) => route === 'user/getuserstatus')).toHaveLength(1);
+  });
+
   test('a failed upload keeps the trail for the next start and still reaches the main tabs', async () => {
     const record = await storedUser();
     memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });

@@ -3,7 +3,7 @@ import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
 import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
 import { sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
-import { API_DISCOVER_LIST } from '../../api/endpoints';
+import { API_DISCOVER_LIST, API_USER_CHECK } from '../../api/endpoints';
 import { callRoute } from '../../api/callRoute';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
 import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } from '../../common/helpers';
@@ -396,10 +396,20 @@ export async function handOverEventTrail(owner: { user_id: number | string } | n
   }
 }
 
+/**
+ * The wait before the start-up check is idle time: the stored user's status travels meanwhile, and
+ * the check's own call (same fields) takes that reply over instead of asking after the wait.
+ */
+async function sendStatusAhead(): Promise<void> {
+  const record = parseRecord(await readKey('userData'));
+  if (record) sendAhead(API_USER_CHECK, { user_id: record.user_id }).catch(() => undefined);
+}
+
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
+    void sendStatusAhead();
     await delay(500);
     try {
       const stored = await readKey('userData');
