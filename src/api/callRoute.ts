@@ -2,6 +2,7 @@ import { ShapeError } from './decode';
 import { API_BASE } from './base';
 import type { AnyRoute, DataOf, RequestOf } from './routes';
 import { MalformedReply, serverCall, type CallOptions, type RequestRecord } from './serverCall';
+import { aheadInHand } from './sentAhead';
 
 /** A reply as its route decodes it: the `data` in the route's shape and the server's message. */
 export interface RouteReply<T> {
@@ -28,4 +29,9 @@ export async function callRoute<R extends AnyRoute>(
     if (error instanceof ShapeError) throw new MalformedReply(error.message);
     throw error;
   }
+}
+
+/** Whether a reply sent ahead to this route has come (see ./sentAhead `aheadInHand`). */
+export function routeReplyInHand(route: AnyRoute): boolean {
+  return aheadInHand(API_BASE + route.path);
 }

@@ -1,4 +1,4 @@
-import { callRoute, type RouteReply } from './callRoute';
+import { callRoute, routeReplyInHand, type RouteReply } from './callRoute';
 import type { AnyRoute, DataOf, NoFields, RequestOf } from './routes';
 import { Alert } from '../platform';
 import { logger } from '../common/logger';
@@ -54,6 +54,12 @@ export interface RequestSpec<R extends AnyRoute, P = DataOf<R>> {
   alertMs?: number;
   /** Turns the decoded `data` into the success payload. */
   shape?: (data: DataOf<R>) => P;
+  /**
+   * When a reply sent ahead has already come, the request action goes out with the outcome, so no
+   * screen draws a busy spell that is over before it could be seen. Not for a spec whose screens
+   * watch the busy flag come and go.
+   */
+  atOnceWhenInHand?: boolean;
   /** A reply (or failure) to a call that a newer call of this spec has overtaken is dropped. */
   latestOnly?: boolean;
   /** Runs once the success has been dispatched, with the reply. */
@@ -82,12 +88,22 @@ export async function requestFlow<R extends AnyRoute, P = DataOf<R>>(
   const overtaken = () =>
     (spec.latestOnly === true && latestTicket.get(spec) !== ticket) ||
     (stillWanted !== undefined && !stillWanted());
-  if (spec.request) dispatch(bare(spec.request));
+  let requested = false;
+  const markRequested = () => {
+    if (requested) return;
+    requested = true;
+    if (spec.request) dispatch(bare(spec.request));
+  };
+  // Should the call go to the server after all (other fields, a stale reply), it is marked then.
+  if (!spec.atOnceWhenInHand || !routeReplyInHand(spec.route)) markRequested();
   let reply: RouteReply<DataOf<R>>;
   try {
-    reply = (await callRoute(spec.route, request)) as RouteReply<DataOf<R>>;
+    reply = (await callRoute(spec.route, request, { onSend: markRequested })) as RouteReply<DataOf<R>>;
   } catch (error) {
+    // An overtaken call never marked stays so: its request action, this late, would set a busy
+    // flag that the newer call has already cleared.
     if (overtaken()) return null;
+    markRequested();
     const text = failureText(error);
     if (typeof spec.failure === 'function') dispatch(spec.failure(text));
     else if (spec.failure) dispatch(bare(spec.failure));
@@ -96,6 +112,7 @@ export async function requestFlow<R extends AnyRoute, P = DataOf<R>>(
     return null;
   }
   if (overtaken()) return null;
+  markRequested();
   if (spec.success) {
     const payload = spec.shape ? spec.shape(reply.data) : reply.data;
     dispatch({ type: spec.success, payload } as AppAction);

@@ -17,19 +17,35 @@ export interface AheadReply {
 }
 
 const ahead = new Map<string, Promise<AheadReply>>();
+const arrived = new Set<string>();
 const answered = new Map<string, number>();
 
 export function holdAhead(url: string, reply: Promise<AheadReply>): void {
-  // A reply nobody takes must not surface as an unhandled failure.
-  reply.catch(() => undefined);
   ahead.set(url, reply);
+  arrived.delete(url);
+  reply.then(
+    () => {
+      if (ahead.get(url) === reply) arrived.add(url);
+    },
+    // A reply nobody takes must not surface as an unhandled failure.
+    () => undefined,
+  );
 }
 
 /** The reply sent ahead to `url`, once; undefined when none was. */
 export function takeAhead(url: string): Promise<AheadReply> | undefined {
   const reply = ahead.get(url);
   ahead.delete(url);
+  arrived.delete(url);
   return reply;
+}
+
+/**
+ * Whether a reply sent ahead to `url` has come and waits to be taken. Whether it answers a call
+ * is for that call to find out: it may carry other fields, or have gone stale.
+ */
+export function aheadInHand(url: string): boolean {
+  return arrived.has(url);
 }
 
 /** Notes that a call took `reply` over: its answer came when that reply arrived. */
@@ -51,5 +67,6 @@ export function aheadAnsweredAt(url: string): number | undefined {
 /** Forgets every reply not taken, and what was taken (tests start each case afresh). */
 export function dropAhead(): void {
   ahead.clear();
+  arrived.clear();
   answered.clear();
 }

@@ -51,6 +51,8 @@ const isSecretField = (name: string) => name.includes('password') || SECRET_FIEL
 export interface CallOptions {
   /** false: the call joins analytics only, not the event trail (the trail's own hand-over). */
   inTrail?: boolean;
+  /** Called as the request leaves for the server; not when a reply sent ahead answers it. */
+  onSend?: () => void;
 }
 
 export interface StoredUser {
@@ -224,7 +226,7 @@ export async function serverCall<T = any>(
   url: string,
   request?: RequestRecord,
   method: Method = 'post',
-  { inTrail = true }: CallOptions = {},
+  { inTrail = true, onSend }: CallOptions = {},
 ): Promise<ServerResponse<T>> {
   /* eslint-enable @typescript-eslint/no-explicit-any */
   const verb = (method || 'post').toLowerCase();
@@ -253,6 +255,7 @@ export async function serverCall<T = any>(
       tookAhead(url, early);
       response = aheadResponse(early);
     } else {
+      onSend?.();
       response = await fetch(target, init);
     }
     body = await readBody(response);

@@ -11,6 +11,8 @@ export const discoverList = plain({
   success: T.DISCOVER_LIST_SUCCESS,
   failure: T.DISCOVER_LIST_FAILURE,
   alert: true,
+  // The first page is sent ahead at start-up (checkStoredSession).
+  atOnceWhenInHand: true,
 });
 
 const pull = plain({
