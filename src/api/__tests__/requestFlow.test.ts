@@ -86,8 +86,8 @@ describe('a call whose reply was sent ahead', () => {
     await rec.store.dispatch(action());
     expect(drawn).toEqual(expected);
     expect(sent).toHaveLength(requests);
-    expect(rec.types().filter((type) => !type.startsWith('@@'))).toEqual(
-      expect.arrayContaining([expect.stringMatching(/_REQUEST$/), expect.stringMatching(/_SUCCESS$/)]),
-    );
+    // The request action always comes first, even when it goes out with the reply.
+    const outcome = rec.types().filter((type) => /_(REQUEST|SUCCESS|FAILURE)$/.test(type));
+    expect(outcome.map((type) => type.replace(/^.*_/, ''))).toEqual(['REQUEST', 'SUCCESS']);
   });
 });
