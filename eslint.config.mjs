@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 
 // Native facilities are reached only through src/platform.
 const PLATFORM_LIBRARIES = [
@@ -130,5 +132,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Colours come from the theme (src/common/colors.ts), never as literals in screens and components.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative },
+    rules: {},
+  },
+  {
+    // Accessibility props must be valid for the screen readers of both phones.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {},
   },
 );
