@@ -316,6 +316,14 @@ export const en = {
   RecentLoadFailed: 'RECENT ITEMS COULD NOT BE LOADED',
   RecentLoadFailedHint: 'Check your internet connection, then come back to this tab to try again.',
   SearchFailed: 'The search could not be completed. Check your internet connection and search again.',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };
 
 export type StringKey = keyof typeof en;

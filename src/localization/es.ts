@@ -310,4 +310,12 @@ export const es: TranslatedSet<'FaceID'> = {
   RecentLoadFailed: 'NO SE PUDIERON CARGAR LOS ELEMENTOS RECIENTES',
   RecentLoadFailedHint: 'Compruebe su conexión a internet y vuelva a esta pestaña para intentarlo de nuevo.',
   SearchFailed: 'No se pudo completar la búsqueda. Compruebe su conexión a internet y vuelva a buscar.',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };

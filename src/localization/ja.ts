@@ -308,4 +308,12 @@ export const ja: TranslatedSet<'Funds'> = {
   RecentLoadFailed: '最近の項目を読み込めませんでした',
   RecentLoadFailedHint: 'インターネット接続を確認してから、このタブに戻ってもう一度お試しください。',
   SearchFailed: '検索を完了できませんでした。インターネット接続を確認して、もう一度検索してください。',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };

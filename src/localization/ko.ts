@@ -305,4 +305,12 @@ export const ko: TranslatedSet<never> = {
   RecentLoadFailed: '최근 항목을 불러오지 못했습니다',
   RecentLoadFailedHint: '인터넷 연결을 확인한 후 이 탭으로 돌아와 다시 시도하세요.',
   SearchFailed: '검색을 완료하지 못했습니다. 인터넷 연결을 확인하고 다시 검색하세요.',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };

@@ -313,4 +313,12 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   RecentLoadFailed: 'NÃO FOI POSSÍVEL CARREGAR OS ITENS RECENTES',
   RecentLoadFailedHint: 'Verifique a ligação à internet e volte a este separador para tentar novamente.',
   SearchFailed: 'Não foi possível concluir a pesquisa. Verifique a ligação à internet e pesquise novamente.',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };

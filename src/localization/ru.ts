@@ -309,4 +309,12 @@ export const ru: TranslatedSet<never> = {
   RecentLoadFailedHint:
     'Проверьте подключение к интернету и вернитесь на эту вкладку, чтобы повторить попытку.',
   SearchFailed: 'Не удалось выполнить поиск. Проверьте подключение к интернету и повторите поиск.',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };

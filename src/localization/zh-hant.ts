@@ -308,4 +308,12 @@ export const zhHant: TranslatedSet<
   RecentLoadFailed: '無法載入最近項目',
   RecentLoadFailedHint: '請檢查網路連線，然後回到此分頁再試一次。',
   SearchFailed: '無法完成搜尋。請檢查網路連線後再搜尋一次。',
+
+  // Screen-reader names: the UI kit, the tab bars and the page.
+
+  // Screen-reader names: sign-in, settings and support.
+
+  // Screen-reader names: the feed, the library, media and Profile.
+
+  // Screen-reader names: the advisor tools.
 };
