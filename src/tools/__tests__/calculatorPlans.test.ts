@@ -107,6 +107,22 @@ test.each([
     (p: ReturnType<typeof educationPlan>) => [p.cost_fist_payment, p.Investment_Per_Month_To_Meet_Child],
     ['636', 6.1],
   ],
+  // the cent costs sum to 3,727,359.50 exactly, which added as decimals falls just short of the half
+  [
+    'yearly costs summing to exactly .50 round the total up',
+    {
+      annual_cost: '497575',
+      associated_costs: '1991',
+      inflation_rate: '4',
+      current_savings: '131558',
+      estimated_annual_rate: '11.4',
+      child_age: '8',
+      college_start_age: '11',
+      college_years: '6',
+    },
+    (p: ReturnType<typeof educationPlan>) => p.Total_cost_education,
+    '3,727,360',
+  ],
   [
     'savings above the need give a negative saving',
     { current_savings: '5000' },

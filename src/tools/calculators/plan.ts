@@ -84,12 +84,13 @@ export function educationPlan(input: EducationInputs, language?: string | null):
   const n = readNumber(input.college_years);
 
   const years: EducationYearCost[] = [];
-  let total = 0;
+  // in whole cents: summed as decimals, costs adding up to exactly .50 can fall a hair short of it
+  let totalCents = 0;
   // The plan is worked out on every keystroke: never past the longest plan CALCULATE lets through.
   for (let k = 0; k < Math.min(n, MAX_PLAN_YEARS); k++) {
     const cost = (A + B) * Math.pow(1 + i / 100, s - a + k);
     years.push({ name: yearLabel(k + 1, language), price: round(cost) });
-    total += round(cost, 2);
+    totalCents += Math.round(round(cost, 2) * 100);
   }
   const growth = 1 + r / 100;
   const pv = years.reduce((sum, year, k) => sum + year.price / Math.pow(growth, k), 0);
@@ -104,7 +105,7 @@ export function educationPlan(input: EducationInputs, language?: string | null):
   return {
     name: input.name,
     cost_school_years: years,
-    Total_cost_education: numberWithCommas(round(total, 0, 'up')),
+    Total_cost_education: numberWithCommas(round(totalCents / 100, 0, 'up')),
     cost_fist_payment: numberWithCommas(round(pv, 0, 'up')),
     curreny: input.currency,
     arrSavings: savings,
