@@ -37,6 +37,7 @@ import {
   SHARE_SAFARI,
 } from '../common/images';
 import { API_BASE_URL } from '../common/config';
+import { isWebAddress } from '../platform/safeUrl';
 import { addRemoveFavorite, clearShareData, getFavoriteList, shareData } from '../store/kitActions';
 import Header from './Header';
 import ScreenFrame from './ScreenFrame';
@@ -236,9 +237,12 @@ export default function WebViewScreen({ navigation, route }: Props) {
         return { key, text: strings.Cancel, onPress: () => setSheetOpen(false) };
     }
   };
+  // the browser takes only what the link rule accepts: a row it refuses would do nothing
+  const browsable = isWebAddress(firstSpaceRemoved(address));
   const rows = handable
     ? sheetRows({ mode, isFund, signedIn: Boolean(userId), postId })
         .filter((key) => actionable || key !== 'print')
+        .filter((key) => browsable || key !== 'browser')
         .map(rowFor)
     : [];
   const hasMenu = mode.isPdf && handable;

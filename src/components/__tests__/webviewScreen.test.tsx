@@ -186,6 +186,23 @@ describe('a plain http address is not loaded but may be handed on', () => {
   });
 });
 
+// The viewer loads what a browser would read as a web page, but the browser row hands on only an
+// address the link rule takes: a row whose tap the rule refuses would do nothing at all.
+it.each([
+  ['https:x', ['share', 'cancel'], null],
+  ['https://x\n', ['share', 'cancel'], null],
+  [' https://x', ['browser', 'share', 'cancel'], 'https://x'],
+])('a loaded page at %j offers the rows %p', async (address, rows, opened) => {
+  renderViewer({ data: { file_url: address, ISLink: true } });
+  await screen.findByTestId('webview-page');
+  fireEvent.press(screen.getByTestId('webview-share'));
+  await screen.findByTestId('webview-sheet');
+  expect(sheetRowIds()).toEqual(rows);
+  if (opened === null) return;
+  fireEvent.press(screen.getByTestId('webview-sheet-row-browser'));
+  await waitFor(() => expect(memory.browser.opened()).toEqual([opened]));
+});
+
 it.each(['javascript:alert(document.cookie)//.pdf', 'file:///sdcard/statement.pdf'])(
   'offers no menu for %s, which it does not show',
   async (address) => {
