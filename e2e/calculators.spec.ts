@@ -237,10 +237,17 @@ test('Russian: a rate typed as "2,5" is read as 2.5, sent with a point, and the 
 
 const MARGIN = 20;
 
-/** Opens each help bubble in turn and finds it inside the window less the form's margins. */
-async function bubblesInside(page: Page, icons: string[], backdrop: string, shot: string) {
-  const width = page.viewportSize()!.width;
-  for (const [k, icon] of icons.entries()) {
+/**
+ * Opens each help bubble in turn and finds it inside the window less the form's margins, and
+ * between the bottom of the screen's header and the window's foot: first where the form shows
+ * the icon, then with the form scrolled to put the icon at its top, right under the header.
+ */
+async function bubblesInside(page: Page, icons: string[], backdrop: string, shot: string, header: string) {
+  const { width, height } = page.viewportSize()!;
+  const headerBox = (await page.getByTestId(header).boundingBox())!;
+  for (const [k, icon] of [...icons, ...icons].entries()) {
+    if (k >= icons.length)
+      await page.getByTestId(icon).evaluate((node) => node.scrollIntoView({ block: 'start' }));
     await page.getByTestId(icon).click();
     const bubble = page.getByTestId('popup');
     await expect(bubble).toHaveCount(1);
@@ -249,17 +256,25 @@ async function bubblesInside(page: Page, icons: string[], backdrop: string, shot
     const box = (await bubble.boundingBox())!;
     expect(box.x, `${icon}: left edge`).toBeGreaterThanOrEqual(MARGIN - 0.5);
     expect(box.x + box.width, `${icon}: right edge`).toBeLessThanOrEqual(width - MARGIN + 0.5);
+    expect(box.y, `${icon}: top edge`).toBeGreaterThanOrEqual(headerBox.y + headerBox.height - 0.5);
+    expect(box.y + box.height, `${icon}: bottom edge`).toBeLessThanOrEqual(height + 0.5);
     if (k === 0) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    if (k === icons.length) await page.screenshot({ path: `${SHOTS}/${shot}-top.png` });
     await page.getByTestId(backdrop).click({ position: { x: 5, y: 5 } });
     await expect(bubble).toHaveCount(0);
   }
 }
 
-for (const language of ['en', 'ja']) {
-  test(`${language}: no help bubble passes the window's edge; several stay open, a tap inside keeps them`, async ({
+for (const [language, width] of [
+  ['en', 390],
+  ['ja', 390],
+  ['en', 320],
+] as const) {
+  test(`${language} at ${width} px: no help bubble passes the window's edge or goes under the header; several stay open, a tap inside keeps them`, async ({
     page,
   }) => {
-    await signedIn(page, `bubbles-${language}`, { language });
+    await page.setViewportSize({ width, height: 844 });
+    await signedIn(page, `bubbles-${language}-${width}`, { language });
     await openCalculator(page, 1, 'EducationCalculator');
     await bubblesInside(
       page,
@@ -270,7 +285,8 @@ for (const language of ['en', 'ja']) {
         'education-rate-info',
       ],
       'calculator-tip-backdrop',
-      `calculators-bubble-education-${language}`,
+      `calculators-bubble-education-${language}-${width}`,
+      'calculator-form-header',
     );
     // two at once: the second icon can still be tapped, and a tap inside a bubble leaves both open
     await page.getByTestId('education-associated-info').click();
@@ -287,7 +303,8 @@ for (const language of ['en', 'ja']) {
       page,
       ['savings-saved-info', 'savings-years-info', 'savings-rate-info'],
       'calculator-tip-backdrop',
-      `calculators-bubble-savings-${language}`,
+      `calculators-bubble-savings-${language}-${width}`,
+      'calculator-form-header',
     );
     await page.getByTestId('calculator-form-header-left').click();
 
@@ -302,7 +319,8 @@ for (const language of ['en', 'ja']) {
         'retirement-post-info',
       ],
       'calculator-tip-backdrop',
-      `calculators-bubble-retirement-${language}`,
+      `calculators-bubble-retirement-${language}-${width}`,
+      'calculator-form-header',
     );
     await page.getByTestId('calculator-form-header-left').click();
 
@@ -312,7 +330,8 @@ for (const language of ['en', 'ja']) {
       page,
       ['pbfirst-amount-info', 'pbfirst-prepared-info', 'pbfirst-funds-info'],
       'pbfirst-tip-backdrop',
-      `calculators-bubble-pbfirst-${language}`,
+      `calculators-bubble-pbfirst-${language}-${width}`,
+      'pbfirst-header',
     );
   });
 }

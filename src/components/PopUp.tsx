@@ -1,5 +1,22 @@
-import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BLUE_VIVID, LIGHT_BLUE } from '../common/colors';
 
 export interface PopUpProps {
@@ -37,8 +54,52 @@ export function bubblePlacement(anchorX: number, anchorWidth: number, windowWidt
 }
 
 /**
- * A tooltip above its anchor. A tap inside it leaves it open: the screen closes it on a tap
- * outside (`onClose` is the screen's to call).
+ * Above the anchor when the bubble fits between the anchor's top and the top of the area it is
+ * seen in (`top`, `bottom`: window coordinates); else below it when it fits there; else on the
+ * side with more room.
+ */
+export function bubbleSide(
+  anchorY: number,
+  anchorHeight: number,
+  bubbleHeight: number,
+  top: number,
+  bottom: number,
+): 'above' | 'below' {
+  const above = anchorY - top;
+  const below = bottom - (anchorY + anchorHeight);
+  if (above >= bubbleHeight) return 'above';
+  return below >= bubbleHeight || below > above ? 'below' : 'above';
+}
+
+/**
+ * The scroll view that bubbles inside it are seen through: it hides whatever passes its top under
+ * the header. Without one the window is the area.
+ */
+const PopUpAreaContext = createContext<RefObject<ScrollView | null> | null>(null);
+
+/** Bounds the bubbles of the anchors in `children` by what `scroll` shows. */
+export function PopUpArea({
+  scroll,
+  children,
+}: {
+  scroll: RefObject<ScrollView | null>;
+  children: ReactNode;
+}) {
+  return <PopUpAreaContext.Provider value={scroll}>{children}</PopUpAreaContext.Provider>;
+}
+
+interface Measured {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * A tooltip above its anchor, or below it where there is no room above. A tap inside it leaves
+ * it open: the screen closes it on a tap outside (`onClose` is the screen's to call).
  */
 export default function PopUp({
   title,
@@ -49,24 +110,47 @@ export default function PopUp({
   margin = POPUP_MARGIN,
 }: PopUpProps) {
   const anchor = useRef<View>(null);
+  const area = useContext(PopUpAreaContext);
   const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<{ x: number; width: number } | null>(null);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+  const [bubbleHeight, setBubbleHeight] = useState<number | null>(null);
 
   useLayoutEffect(() => {
     setMeasured(null);
-    if (isVisible) anchor.current?.measureInWindow((x, _y, width) => setMeasured({ x, width }));
-  }, [isVisible, window.width]);
+    if (!isVisible) return;
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      const seen = { x, y, width, height, top: 0, bottom: window.height };
+      const scroll = area?.current?.getNativeScrollRef();
+      if (!scroll) return setMeasured(seen);
+      scroll.measureInWindow((_x, top, _width, areaHeight) =>
+        setMeasured({ ...seen, top, bottom: top + areaHeight }),
+      );
+    });
+  }, [isVisible, window.width, window.height, area]);
 
   const place = bubblePlacement(measured?.x ?? margin, measured?.width ?? 0, window.width, margin);
+  const side =
+    measured && bubbleHeight !== null
+      ? bubbleSide(measured.y, measured.height, bubbleHeight, measured.top, measured.bottom)
+      : 'above';
+  const arrow = (
+    <View style={[side === 'above' ? styles.arrow : styles.arrowUp, { marginLeft: place.arrow }]} />
+  );
   return (
     <View ref={anchor} style={[styles.anchor, style]}>
       {children}
       {isVisible ? (
         <View
           testID="popup"
-          // drawn once its place is known, so it never shows past the window's edge
-          style={[styles.tooltip, { left: place.left, width: place.width, opacity: measured ? 1 : 0 }]}
+          onLayout={(event: LayoutChangeEvent) => setBubbleHeight(event.nativeEvent.layout.height)}
+          // drawn once its place is known, so it never shows past the window's edge or the area's
+          style={[
+            styles.tooltip,
+            side === 'above' ? styles.above : styles.below,
+            { left: place.left, width: place.width, opacity: measured && bubbleHeight !== null ? 1 : 0 },
+          ]}
         >
+          {side === 'below' ? arrow : null}
           <View style={styles.frame}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {subtitle ? (
@@ -75,7 +159,7 @@ export default function PopUp({
               </Text>
             ) : null}
           </View>
-          <View style={[styles.arrow, { marginLeft: place.arrow }]} />
+          {side === 'above' ? arrow : null}
         </View>
       ) : null}
     </View>
@@ -86,10 +170,11 @@ const styles = StyleSheet.create({
   anchor: { position: 'relative', alignSelf: 'flex-start' },
   tooltip: {
     position: 'absolute',
-    bottom: '100%',
     zIndex: 30,
     alignItems: 'flex-start',
   },
+  above: { bottom: '100%' },
+  below: { top: '100%' },
   frame: { backgroundColor: 'white', borderWidth: 8, borderColor: FRAME, padding: 10, width: '100%' },
   title: { fontWeight: 'bold', fontSize: 16, color: LIGHT_BLUE, marginBottom: 4 },
   subtitle: { fontSize: 14, color: LIGHT_BLUE },
@@ -102,5 +187,15 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: FRAME,
+  },
+  arrowUp: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: ARROW_HALF,
+    borderRightWidth: ARROW_HALF,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: FRAME,
   },
 });

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
@@ -8,6 +8,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
+import { PopUpArea } from '../../components/PopUp';
 import PBTip from './PBTip';
 
 /** Which help bubbles are open; several may be, and a tap outside closes them all. */
@@ -123,6 +124,7 @@ export default function CalculatorForm({
   children,
 }: CalculatorFormProps) {
   const { pick } = useNightMode();
+  const scroll = useRef<ScrollView>(null);
   return (
     <ScreenFrame
       testID={`screen-${route}`}
@@ -142,11 +144,12 @@ export default function CalculatorForm({
           style={styles.keyboard}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {tipsOpen ? (
               <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} />
             ) : null}
-            {children}
+            {/* bubbles that pass the form's top lie under the header */}
+            <PopUpArea scroll={scroll}>{children}</PopUpArea>
             <View style={styles.submit}>
               <Button
                 testID="calculator-calculate"

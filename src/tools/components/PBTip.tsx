@@ -36,7 +36,7 @@ export default function PBTip({
   raised = open,
 }: PBTipProps) {
   return (
-    <View style={[styles.row, raised && styles.raised]} pointerEvents="box-none">
+    <View style={[styles.row, raised && styles.raised, open && styles.open]} pointerEvents="box-none">
       {/* a tap on the label is a tap outside the bubble, for the layer beneath */}
       <View style={styles.labelBox} pointerEvents="none">
         <Text style={[styles.label, { color }]}>{label ?? ''}</Text>
@@ -63,6 +63,8 @@ export default function PBTip({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   raised: { zIndex: 40, elevation: 40 },
+  // above the raised rows below it too, which a bubble drawn under its icon overlaps
+  open: { zIndex: 41, elevation: 41 },
   labelBox: { flexShrink: 1 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT },
   info: { paddingHorizontal: 6, paddingVertical: 4 },
