@@ -27,6 +27,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   State,
   type ComposedGesture,
+  type GestureStateChangeEvent,
+  type PanGestureHandlerEventPayload,
   type GestureType,
   type PanGesture,
   type TapGesture,
@@ -288,6 +290,15 @@ test('30 favourites: the grid scrolls to the last one, which opens; a swipe chan
   let inside = false;
   for (let node = last.parent; node && !inside; node = node.parent) inside = node === scroll;
   expect(inside).toBe(true);
+  // A carried tile scrolls the grid at an edge: the grid's scroll target is that scroll view, and scrolls.
+  let sortable: ReactTestInstance | null = last;
+  while (sortable && !('scrollableRef' in sortable.props)) sortable = sortable.parent;
+  const target = sortable?.props.scrollableRef?.current as {
+    props?: { testID?: string };
+    scrollTo?: unknown;
+  };
+  expect(target?.props?.testID).toBe('profile-fav-scroll');
+  expect(typeof target.scrollTo).toBe('function');
   fireEvent.scroll(scroll, {
     nativeEvent: {
       contentOffset: { x: 0, y: 1600 },
@@ -317,6 +328,26 @@ test('30 favourites: the grid scrolls to the last one, which opens; a swipe chan
   swipeBy(120);
   expect(tabOn('favorite')).toBe(true);
   act(() => grid.props.onDrop(tiles));
+
+  // A tile carried over any part of a swipe spoils it, whichever began first; the tabs themselves
+  // wait for the drop too. The swipe's own steps, so that a drag can come and go in between.
+  const pan = getByGestureTestId('profile-swipe') as PanGesture;
+  const stroke = (translationX: number) =>
+    ({ translationX }) as GestureStateChangeEvent<PanGestureHandlerEventPayload>;
+  const begin = () => act(() => pan.handlers.onBegin?.(stroke(0)));
+  const end = () => act(() => pan.handlers.onEnd?.(stroke(120), true));
+  const carry = () => act(() => grid.props.onDragStart());
+  const drop = () => act(() => grid.props.onDrop(tiles));
+  const overlaps: [string, (() => void)[]][] = [
+    ['a tap on the other tab while a tile is carried', [carry, () => press('profile-tab-recent'), drop]],
+    ['a swipe begun with a tile carried and ended after its drop', [carry, begin, drop, end]],
+    ['a tile carried and dropped within a swipe', [begin, carry, drop, end]],
+  ];
+  for (const [name, steps] of overlaps) {
+    steps.forEach((step) => step());
+    expect({ name, favourite: tabOn('favorite') }).toEqual({ name, favourite: true });
+  }
+
   swipeBy(120);
   expect(tabOn('recent')).toBe(true);
 });
