@@ -11,6 +11,7 @@ import Video from '../Video';
 import YouTubeScreen from '../YouTubeScreen';
 import { drawnUntil, renderOnStack } from './harness';
 import { fakeTimers } from '../../../account/__tests__/harness';
+import { serverReplies } from '../../../common/__tests__/waits';
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 
@@ -158,6 +159,36 @@ test('a second visit asks for page 2 only once its own page 1 is in, and page 2 
     ]);
   } finally {
     held.restore();
+  }
+});
+
+test("an end reached on the last visit's list before this visit's page 1 is in asks for no page 2", async () => {
+  const pages = await Promise.all([1, 2].map(serverPage));
+  const store = configureStore();
+  const first = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+  await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
+  first.view.unmount();
+
+  // The list's own delay runs out when the test says so: page 1 is asked for only then, so an end
+  // reached before it is on the last visit's list whatever the machine's speed.
+  fakeTimers();
+  const held = holdReplies();
+  const asked = () => held.sent.filter((s) => s.route === 'library/getallvideos').map((s) => s.paged);
+  const delayPassed = () => act(async () => void jest.advanceTimersByTime(1_000));
+  try {
+    renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
+    await reachEnd();
+    await delayPassed();
+    await serverReplies();
+    expect(asked()).toEqual(['1']);
+    expect(heldIds(store)).toEqual(pages[0].posts.map((p) => p.post_id));
+    await reachEnd();
+    await delayPassed();
+    await serverReplies();
+    expect(asked()).toEqual(['1', '2']);
+  } finally {
+    held.restore();
+    jest.useRealTimers();
   }
 });
 
