@@ -132,12 +132,18 @@ test('a first page that failed leaves no spinner and asks for no page 2', async 
   }
 });
 
-test('a second visit asks for page 2 only once its own page 1 is in, and page 2 is never lost', async () => {
+/** The list's first two pages, and a store that holds page 1 from a visit that has ended. */
+async function afterAVisit() {
   const pages = await Promise.all([1, 2].map(serverPage));
   const store = configureStore();
   const first = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
   await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
   first.view.unmount();
+  return { pages, store };
+}
+
+test('a second visit asks for page 2 only once its own page 1 is in, and page 2 is never lost', async () => {
+  const { pages, store } = await afterAVisit();
 
   const held = holdReplies();
   try {
@@ -163,11 +169,7 @@ test('a second visit asks for page 2 only once its own page 1 is in, and page 2 
 });
 
 test("an end reached on the last visit's list before this visit's page 1 is in asks for no page 2", async () => {
-  const pages = await Promise.all([1, 2].map(serverPage));
-  const store = configureStore();
-  const first = renderOnStack(store, 'Video', Video, undefined, ['YouTubeScreen']);
-  await drawnUntil(() => heldIds(store).length === pages[0].posts.length && !store.getState().video.loading);
-  first.view.unmount();
+  const { pages, store } = await afterAVisit();
 
   // The list's own delay runs out when the test says so: page 1 is asked for only then, so an end
   // reached before it is on the last visit's list whatever the machine's speed.
