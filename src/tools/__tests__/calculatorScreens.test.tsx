@@ -333,3 +333,67 @@ test('savings: a decimal comma is read and sent on as a point', async () => {
   expect(params.obj).toMatchObject({ Investment_Per_Month_Meet_Retirement_Goal });
   expect((params.tempArr as { value: string }[])[4].value).toBe('2.5');
 });
+
+// Every freely typed number of the other two forms, each with a decimal comma (ages too: "9,5" fits).
+test.each([
+  [
+    'education',
+    'EducationCalculator',
+    EducationCalculator,
+    'EducationSummary',
+    [
+      ['education-name', 'Ana'],
+      ['education-cost', '100'],
+      ['education-associated', '20'],
+      ['education-inflation', '3,5'],
+      ['education-savings', '50'],
+      ['education-rate', '5,5'],
+      ['education-child-age', '9,5'],
+      ['education-start-age', '18'],
+      ['education-years', '2,5'],
+    ],
+    'apiData',
+    {
+      inflation_rate: '3.5',
+      estimated_annual_rate: '5.5',
+      child_age: '9.5',
+      college_start_age: '18',
+      college_years: '2.5',
+    },
+  ],
+  [
+    'retirement',
+    'RetirementCalculator',
+    RetirementCalculator,
+    'RetirementSummary',
+    [
+      ['retirement-name', 'Ana'],
+      ['retirement-current-age', '4,5'],
+      ['retirement-desired-age', '6,5'],
+      ['retirement-saving', '100'],
+      ['retirement-expenses', '100'],
+      ['retirement-inflation', '2,5'],
+      ['retirement-pre', '5,5'],
+      ['retirement-post', '3,5'],
+    ],
+    'obj',
+    {
+      current_age: '4.5',
+      desired_age: '6.5',
+      expected_inflation_rate: '2.5',
+      pre_rate_of_return: '5.5',
+      post_rate_of_return: '3.5',
+    },
+  ],
+] as const)(
+  '%s: every decimal comma is sent on as a point',
+  async (_, route, Screen, summary, fill, param, sent) => {
+    const store = await signedInStore();
+    renderRoute(store, route, Screen, undefined, [summary]);
+    await screen.findByTestId('calculator-calculate');
+    for (const [id, text] of fill) type(id, text);
+    calculate();
+    const params = probeParams((await screen.findByTestId(`screen-${summary}`)).props.children);
+    expect(params[param]).toMatchObject(sent);
+  },
+);
