@@ -415,6 +415,12 @@ test.each<[string, Partial<SavingsInputs>, string | null]>([
   ['a decimal comma in the rate', { estimate_rate_return: '2,5' }, null],
   ['100 years', { need_money_time: '100' }, null],
   ['101 years', { need_money_time: '101' }, tooLong('need_money_time')],
+  // a saving of 8.3e+21 a month: finite, but no figure a summary could show
+  [
+    'a goal so large the saving is shown in exponent form',
+    { amount_save: `1${'0'.repeat(23)}`, estimate_rate_return: '0', need_money_time: '1' },
+    strings.NoPlan,
+  ],
 ])('CALCULATE of the savings calculator: %s', (_, over, expected) => {
   const inputs = savings(over);
   expect(savingsProblem(inputs, savingsPlan(inputs).Investment_Per_Month_Meet_Retirement_Goal, label)).toBe(
