@@ -61,13 +61,14 @@ export default function Library() {
     return off;
   }, [dispatch]);
 
-  // Shelves whose load failed are asked for again when the adviser comes back to the tab (the
-  // browser has no pull); the first focus is the mount's.
+  // Shelves whose load failed are asked for again when the adviser comes back to the tab; the first
+  // focus is the mount's. Only the shelves' own state counts: a search or a bookmark toggle made
+  // meanwhile says nothing about them.
   const store = useStore<RootState>();
   useRefocus(
     useCallback(() => {
-      const { isSuccess, loading: busy } = store.getState().library;
-      if (!isSuccess && !busy) void dispatch(getLibraryData());
+      const { shelvesLoad, loadingPull: pulling } = store.getState().library;
+      if ((shelvesLoad === 'idle' || shelvesLoad === 'failed') && !pulling) void dispatch(getLibraryData());
     }, [dispatch, store]),
   );
 
