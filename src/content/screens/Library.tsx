@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import ScreenFrame from '../../components/ScreenFrame';
+import { RefreshableScrollView } from '../../components/RefreshableList';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import { LIBRARY_BG } from '../../common/colors';
 import { recordEvent, recordScreen } from '../../common/helpers';
@@ -111,11 +111,10 @@ export default function Library() {
       )}
       loading={loading}
     >
-      <ScrollView
+      <RefreshableScrollView
         testID="library-shelves"
-        refreshControl={
-          <RefreshControl refreshing={loadingPull} onRefresh={() => void dispatch(getLibraryDataPull())} />
-        }
+        refreshing={loadingPull}
+        onRefresh={() => void dispatch(getLibraryDataPull())}
       >
         {shelves.filter(shelfShown).map((shelf, index) => {
           const key = `${shelf.type}-${index}`;
@@ -132,7 +131,7 @@ export default function Library() {
             />
           );
         })}
-      </ScrollView>
+      </RefreshableScrollView>
     </ScreenFrame>
   );
 }
