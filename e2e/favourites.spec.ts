@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
+import { SHOTS, newAdviser, openLogin, post, pullDown, signIn, signUpAdviser } from './helpers';
 
 test.beforeAll(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
@@ -76,6 +76,10 @@ const lifted = (tile: Element) => {
   return false;
 };
 
+/** How far the scroll view at or inside `root` has scrolled. */
+const scrolledBy = (root: Element) =>
+  Math.max(...[root, ...Array.from(root.querySelectorAll('*'))].map((node) => node.scrollTop));
+
 /** A finger on the touch screen: the grid's drag and the tab swipe are touch gestures. */
 async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -89,6 +93,12 @@ async function finger(page: Page) {
       await send('touchMove', from.x + (dx * i) / steps, from.y + (dy * i) / steps);
   };
   return {
+    /** A quick stroke from `from` by (dx, dy), as a finger flicks. */
+    async flick(from: { x: number; y: number }, dx: number, dy: number) {
+      await send('touchStart', from.x, from.y);
+      await stroke(from, dx, dy);
+      await send('touchEnd');
+    },
     /**
      * Holds the tile until the grid lifts it, carries it by (dx, dy), waits until `settled` holds
      * (the other tiles have made room) and lets go.
@@ -183,6 +193,56 @@ test('a sideways swipe moves between Recent and Favorites', async ({ page }) => 
   await swipe(page, 200);
   await expect(page.getByTestId('profile-tab-recent')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('profile-recent-grid')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger scrolls the Recent grid up and down, and a sideways stroke changes the tab', async ({
+    page,
+  }) => {
+    const { chosen } = await openProfile(page, { favourites: 3, recent: 30 });
+    const grid = page.getByTestId('profile-recent-grid');
+    const recentTile = grid.locator('[data-testid^="grid-item-"]').first();
+    await expect(recentTile).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    const touch = await finger(page);
+    // Up and down is the browser's: the grid scrolls under the finger.
+    await touch.flick(await centre(grid), 0, -300);
+    await expect.poll(() => grid.evaluate(scrolledBy)).toBeGreaterThan(100);
+    // Sideways is the app's, though a finger drifts a little up or down as it goes.
+    await touch.flick(await centre(grid), -200, -20);
+    await expect(page.getByTestId('profile-tab-favorite')).toHaveAttribute('aria-selected', 'true');
+    const favTile = page.getByTestId(`fav-tile-${chosen[0].post_id}`);
+    await expect(favTile).toBeVisible();
+    await touch.flick(await centre(favTile), 200, 20);
+    await expect(page.getByTestId('profile-tab-recent')).toHaveAttribute('aria-selected', 'true');
+    await expect(recentTile).toBeVisible();
+  });
+});
+
+test('a pull on the Recent grid brings in what was opened elsewhere', async ({ page }) => {
+  const { userId } = await openProfile(page, { favourites: 3, recent: 3 });
+  const grid = page.getByTestId('profile-recent-grid');
+  await expect(grid).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  const shown = await grid
+    .locator('[data-testid^="grid-item-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  const { posts } = (
+    await post(page.request, 'library/getsearchdata', { search_string: 'e', user_id: userId })
+  ).data as { posts: { post_id: number; type: string }[] };
+  const elsewhere = posts.find((p) => p.type !== 'socialpost' && !shown.includes(`grid-item-${p.post_id}`))!;
+  await post(page.request, 'user/setrecentflyer', { user_id: userId, post_id: elsewhere.post_id });
+
+  await pullDown(page, 'profile-recent-grid');
+  await expect(grid.locator('[data-testid^="grid-item-"]').first()).toHaveAttribute(
+    'data-testid',
+    `grid-item-${elsewhere.post_id}`,
+  );
+  await expect(page.getByTestId('list-refreshing')).toHaveCount(0);
+  // The drag opened nothing.
+  await expect(page.getByTestId('screen-WebViewScreen')).toHaveCount(0);
 });
 
 for (const night of [false, true]) {

@@ -1,12 +1,17 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import {
+  API,
   SHOTS,
+  alertHost,
+  expectAlert,
   newAdviser,
   openLogin,
   pageIdle,
   picturesInViewLoaded,
   post,
+  pressAlert,
+  pullDown,
   signIn,
   signUpAdviser,
   wheelGesture,
@@ -171,6 +176,59 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
     .toEqual([hit.post_id, cover.post_id, investment[0].post_id]);
   const { data: recent } = await post(page.request, 'user/getRecent', { user_id: userId, paged: 1 });
   expect((recent as unknown as { post_id: number }[]).map((p) => p.post_id)).not.toContain(2501);
+});
+
+test('the shelves come back after a failed first load, outlast a search with the server down, and refresh on a pull', async ({
+  page,
+}) => {
+  const adviser = newAdviser('library-recover');
+  await signUpAdviser(page.request, adviser);
+  await openLogin(page);
+  await signIn(page, adviser.email, adviser.password);
+  await expect(page.getByTestId('tab-Library')).toBeVisible();
+  const shelfLoads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('library/getlibrary')) shelfLoads.push(r.url());
+  });
+  const search = async () => {
+    const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith('library/getsearchdata'));
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('library/getsearchdata'));
+    await page.getByTestId('library-header-right').click();
+    await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
+    await Promise.race([answered, failed]);
+    await page.getByTestId('search-cancel').click();
+    await expect(page.getByTestId('screen-SearchScreen')).toHaveCount(0);
+  };
+
+  // The first load fails; a search that finds, then a visit elsewhere, and the shelves are back.
+  await page.route(`**${API}/library/getlibrary`, (r) => r.abort(), { times: 1 });
+  await page.getByTestId('tab-Library').click();
+  await expectAlert(page, 'Please check your internet connection');
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('shelf-brochure')).toHaveCount(0);
+  await search();
+  await page.getByTestId('tab-Discover').click();
+  await page.getByTestId('tab-Library').click();
+  await expect(page.getByTestId('shelf-brochure')).toBeVisible();
+  expect(shelfLoads).toHaveLength(2);
+
+  // The server goes down: a search fails quietly and the shelves stay, not asked for again.
+  const down = (r: Route) => r.abort();
+  await page.route(`**${API}/library/**`, down);
+  await search();
+  await pageIdle(page);
+  await expect(page.getByTestId('shelf-brochure')).toBeVisible();
+  await expect(alertHost(page)).toBeHidden();
+  expect(shelfLoads).toHaveLength(2);
+
+  // Back up: a pull asks for the shelves again.
+  await page.unroute(`**${API}/library/**`, down);
+  await pullDown(page, 'library-shelves');
+  await expect.poll(() => shelfLoads.length).toBe(3);
+  await expect(page.getByTestId('list-refreshing')).toHaveCount(0);
+  await expect(page.getByTestId('shelf-brochure')).toBeVisible();
+  await expect(page.getByTestId('screen-WebViewScreen')).toHaveCount(0);
+  await shot(page, 'after-pull-day');
 });
 
 for (const look of [

@@ -1,14 +1,21 @@
 import React from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, type FlatListProps, type ScrollViewProps } from 'react-native';
 
-export type RefreshableListProps<T> = Omit<
-  FlatListProps<T>,
-  'refreshControl' | 'refreshing' | 'onRefresh'
-> & {
+interface Refreshing {
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Without it a pull refreshes nothing. */
+  onRefresh?: () => void;
   tintColor?: string;
-};
+}
+
+export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> &
+  Refreshing;
+
+export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & Refreshing;
+
+const control = ({ refreshing, onRefresh, tintColor }: Refreshing) => (
+  <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} />
+);
 
 /** A list with the system's pull-to-refresh. */
 export default function RefreshableList<T>({
@@ -17,10 +24,15 @@ export default function RefreshableList<T>({
   tintColor,
   ...rest
 }: RefreshableListProps<T>) {
-  return (
-    <FlatList
-      {...rest}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} />}
-    />
-  );
+  return <FlatList {...rest} refreshControl={control({ refreshing, onRefresh, tintColor })} />;
+}
+
+/** A scroll view with the system's pull-to-refresh. */
+export function RefreshableScrollView({
+  refreshing,
+  onRefresh,
+  tintColor,
+  ...rest
+}: RefreshableScrollViewProps) {
+  return <ScrollView {...rest} refreshControl={control({ refreshing, onRefresh, tintColor })} />;
 }

@@ -11,10 +11,10 @@ import React, {
   type ReactNode,
 } from 'react';
 import { shallowEqual } from 'react-redux';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
-import type { RefreshableListProps } from './RefreshableList';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList';
 
-export type { RefreshableListProps } from './RefreshableList';
+export type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList';
 
 const PULL_DISTANCE = 70;
 /** A drag longer than this is a pull, never a press on the row it started on. */
@@ -99,23 +99,32 @@ function sameCell(prev: CellProps, next: CellProps) {
   return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
 }
 
+type PullProps = Pick<RefreshableScrollViewProps, 'refreshing' | 'onRefresh' | 'tintColor' | 'testID'>;
+
+/** The pull's own props, and the rest, which go to the scroller. */
+function splitPull<P extends PullProps>({ refreshing, onRefresh, tintColor, testID, ...rest }: P) {
+  return [
+    { refreshing, onRefresh, tintColor, testID },
+    rest,
+    testID ? `${testID}-scroller` : undefined,
+  ] as const;
+}
+
+interface PullFrameProps extends PullProps {
+  /** The scrolled node, which must stand at its top for a drag to be a pull. */
+  scroller: () => HTMLElement | undefined;
+  children: ReactNode;
+}
+
 /**
- * Browsers have no pull-to-refresh control for a list: a drag down (touch or mouse) that starts
- * while the list is at its top and travels far enough refreshes it.
+ * Browsers have no pull-to-refresh control: a drag down (touch or mouse) that starts while the
+ * scroller is at its top and travels far enough refreshes it.
  */
-export default function RefreshableList<T>({
-  refreshing,
-  onRefresh,
-  tintColor,
-  testID,
-  contentContainerStyle,
-  ...rest
-}: RefreshableListProps<T>) {
+function PullFrame({ refreshing, onRefresh, tintColor, testID, scroller, children }: PullFrameProps) {
   const frame = useRef<View>(null);
-  const list = useRef<FlatList<T>>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  const latest = useRef({ onRefresh, refreshing, scroller });
+  latest.current = { onRefresh, refreshing, scroller };
 
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -124,11 +133,11 @@ export default function RefreshableList<T>({
     let distance = 0;
     let draggedAt = 0;
     const atTop = () => {
-      const scroller = list.current?.getScrollableNode?.() as HTMLElement | undefined;
-      return !scroller || scroller.scrollTop <= 0;
+      const scrolled = latest.current.scroller();
+      return !scrolled || scrolled.scrollTop <= 0;
     };
     const begin = (y: number) => {
-      startY = atTop() && !latest.current.refreshing ? y : null;
+      startY = latest.current.onRefresh && atTop() && !latest.current.refreshing ? y : null;
       distance = 0;
     };
     const move = (y: number) => {
@@ -138,7 +147,7 @@ export default function RefreshableList<T>({
     };
     const end = () => {
       if (startY !== null && distance > DRAG_SLOP) draggedAt = Date.now();
-      if (startY !== null && distance >= PULL_DISTANCE) latest.current.onRefresh();
+      if (startY !== null && distance >= PULL_DISTANCE) latest.current.onRefresh?.();
       startY = null;
       distance = 0;
       setPull(0);
@@ -154,7 +163,11 @@ export default function RefreshableList<T>({
       e.stopPropagation();
       e.preventDefault();
     };
+    // A press on a picture would start the browser's drag of the picture, which swallows the rest
+    // of the pull: the pictures here are never dragged out.
+    const onDragStart = (e: DragEvent) => e.preventDefault();
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart);
     node.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
@@ -163,6 +176,7 @@ export default function RefreshableList<T>({
     node.addEventListener('touchend', end);
     return () => {
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
@@ -171,12 +185,6 @@ export default function RefreshableList<T>({
       node.removeEventListener('touchend', end);
     };
   }, []);
-
-  const [heights] = useState(() => new Map<string, number>());
-  const shared = useMemo(
-    () => ({ extraData: rest.extraData, firstBatch: rest.initialNumToRender ?? 10, heights }),
-    [rest.extraData, rest.initialNumToRender, heights],
-  );
 
   const showIndicator = refreshing || pull > 0;
   return (
@@ -189,10 +197,29 @@ export default function RefreshableList<T>({
           <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
         </View>
       ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A list that refreshes on a pull. */
+export default function RefreshableList<T>(props: RefreshableListProps<T>) {
+  const [pull, { contentContainerStyle, ...rest }, scrollerID] = splitPull(props);
+  const list = useRef<FlatList<T>>(null);
+  const scroller = useCallback(() => list.current?.getScrollableNode?.() as HTMLElement | undefined, []);
+
+  const [heights] = useState(() => new Map<string, number>());
+  const shared = useMemo(
+    () => ({ extraData: rest.extraData, firstBatch: rest.initialNumToRender ?? 10, heights }),
+    [rest.extraData, rest.initialNumToRender, heights],
+  );
+
+  return (
+    <PullFrame {...pull} scroller={scroller}>
       <Shared.Provider value={shared}>
         <FlatList
           ref={list}
-          testID={testID ? `${testID}-scroller` : undefined}
+          testID={scrollerID}
           CellRendererComponent={ContainedCell}
           // Rows stack as blocks: a row that mounts is laid out alone, where a flex column would lay
           // out every row again. An empty list stays a flex column, so its empty view can fill it.
@@ -200,7 +227,23 @@ export default function RefreshableList<T>({
           {...rest}
         />
       </Shared.Provider>
-    </View>
+    </PullFrame>
+  );
+}
+
+/**
+ * A scroll view that refreshes on a pull, for a page of a few blocks. Its blocks are not contained
+ * as the list's rows are: a row of pictures scrolled sideways inside it loads the pictures beside
+ * the view, as a plain page does.
+ */
+export function RefreshableScrollView(props: RefreshableScrollViewProps) {
+  const [pull, rest, scrollerID] = splitPull(props);
+  const view = useRef<ScrollView>(null);
+  const scroller = useCallback(() => view.current?.getScrollableNode?.() as HTMLElement | undefined, []);
+  return (
+    <PullFrame {...pull} scroller={scroller}>
+      <ScrollView ref={view} testID={scrollerID} {...rest} />
+    </PullFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import RefreshableList from '../../components/RefreshableList';
 import type { Post } from '../discover/types';
 import { Images } from '../../common/images';
 import { BADGE_FILL, WHITE } from '../../common/colors';
@@ -85,7 +86,7 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
   };
 
   return (
-    <FlatList
+    <RefreshableList<Post>
       testID={testID}
       data={rows}
       keyExtractor={keyOf}
@@ -100,7 +101,8 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
           <SocialPostGridCell item={items[0]} index={0} isCoverImage data={items} onPress={onPress} />
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={Boolean(loadingPull)} onRefresh={pullToRefresh} />}
+      refreshing={Boolean(loadingPull)}
+      onRefresh={pullToRefresh}
       onEndReachedThreshold={0.01}
       onEndReached={gate.onEndReached}
       onMomentumScrollBegin={gate.onMomentumScrollBegin}

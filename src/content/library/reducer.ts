@@ -15,7 +15,14 @@ export interface LibraryState {
   /** The last search failed: its empty list says so, not that nothing matched. */
   searchFailed: boolean;
   library_post_id: string | number;
+  /**
+   * Where the shelves' own load stands. `isSuccess` and `loading` also follow searches and bookmark
+   * toggles, so they cannot tell whether the shelves are there or on their way.
+   */
+  shelvesLoad: ShelvesLoad;
 }
+
+export type ShelvesLoad = 'idle' | 'loading' | 'loaded' | 'failed';
 
 export const initialState: LibraryState = {
   loadingPull: false,
@@ -26,6 +33,7 @@ export const initialState: LibraryState = {
   librarySearchData: [],
   searchFailed: false,
   library_post_id: '',
+  shelvesLoad: 'idle',
 };
 
 // Always a new list, so every selector of `favorites` sees each reply as a change.
@@ -41,15 +49,21 @@ export default function libraryReducer(
     case T.SET_LIBRARY_POST_ID:
       return { ...state, library_post_id: action.payload };
     case T.LIBRARY_DATA_REQUEST:
-      return { ...state, loading: true, libraryData: [], favorites: [] };
+      return { ...state, loading: true, libraryData: [], favorites: [], shelvesLoad: 'loading' };
     case T.LIBRARY_DATA_SUCCESS:
-      return { ...state, loading: false, isSuccess: true, libraryData: action.payload };
+      return {
+        ...state,
+        loading: false,
+        isSuccess: true,
+        libraryData: action.payload,
+        shelvesLoad: 'loaded',
+      };
     case T.LIBRARY_DATA_FAILURE:
-      return { ...state, loading: false, isSuccess: false, libraryData: [] };
+      return { ...state, loading: false, isSuccess: false, libraryData: [], shelvesLoad: 'failed' };
     case T.LIBRARY_PULL_REQUEST:
       return { ...state, loadingPull: true };
     case T.LIBRARY_PULL_SUCCESS:
-      return { ...state, loadingPull: false, libraryData: action.payload };
+      return { ...state, loadingPull: false, libraryData: action.payload, shelvesLoad: 'loaded' };
     case T.LIBRARY_PULL_FAILURE:
       return { ...state, loadingPull: false };
     case T.LIBRARY_SEARCH_REQUEST:

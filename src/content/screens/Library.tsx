@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import ScreenFrame from '../../components/ScreenFrame';
+import { RefreshableScrollView } from '../../components/RefreshableList';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import { LIBRARY_BG } from '../../common/colors';
 import { recordEvent, recordScreen } from '../../common/helpers';
@@ -61,13 +61,14 @@ export default function Library() {
     return off;
   }, [dispatch]);
 
-  // Shelves whose load failed are asked for again when the adviser comes back to the tab (the
-  // browser has no pull); the first focus is the mount's.
+  // Shelves whose load failed are asked for again when the adviser comes back to the tab; the first
+  // focus is the mount's. Only the shelves' own state counts: a search or a bookmark toggle made
+  // meanwhile says nothing about them.
   const store = useStore<RootState>();
   useRefocus(
     useCallback(() => {
-      const { isSuccess, loading: busy } = store.getState().library;
-      if (!isSuccess && !busy) void dispatch(getLibraryData());
+      const { shelvesLoad, loadingPull: pulling } = store.getState().library;
+      if ((shelvesLoad === 'idle' || shelvesLoad === 'failed') && !pulling) void dispatch(getLibraryData());
     }, [dispatch, store]),
   );
 
@@ -110,11 +111,10 @@ export default function Library() {
       )}
       loading={loading}
     >
-      <ScrollView
+      <RefreshableScrollView
         testID="library-shelves"
-        refreshControl={
-          <RefreshControl refreshing={loadingPull} onRefresh={() => void dispatch(getLibraryDataPull())} />
-        }
+        refreshing={loadingPull}
+        onRefresh={() => void dispatch(getLibraryDataPull())}
       >
         {shelves.filter(shelfShown).map((shelf, index) => {
           const key = `${shelf.type}-${index}`;
@@ -131,7 +131,7 @@ export default function Library() {
             />
           );
         })}
-      </ScrollView>
+      </RefreshableScrollView>
     </ScreenFrame>
   );
 }

@@ -24,7 +24,8 @@ export function renderOnStack<R extends RouteName>(
   name: R,
   Screen: React.ComponentType<object>,
   params: RootStackParamList[R],
-  others: RouteName[],
+  /** The routes it opens: a name is a stand-in, a name with a component the real screen. */
+  others: (RouteName | [RouteName, React.ComponentType<object>])[],
   /** Attach the container to this ref (the app's own, for screens that navigate through it). */
   ref?: typeof navigationRef,
 ) {
@@ -44,9 +45,13 @@ export function renderOnStack<R extends RouteName>(
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params as object} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={StandIn} />
-            ))}
+            {others.map((other) =>
+              typeof other === 'string' ? (
+                <Stack.Screen key={other} name={other} component={StandIn} />
+              ) : (
+                <Stack.Screen key={other[0]} name={other[0]} component={other[1]} />
+              ),
+            )}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,8 +1,13 @@
+import type React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { configureStore } from '../../../store';
 import { memory } from '../../../platform/memory';
 import Library from '../Library';
-import { continueAsGuest } from '../../__tests__/serverUser';
+import SearchScreen from '../SearchScreen';
+import { continueAsGuest, signInFreshAdviser } from '../../__tests__/serverUser';
+import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
+import { recordingStore, serverReplies } from '../../../account/__tests__/harness';
+import { addRemoveFavorite } from '../../library/actions';
 import { drawnUntil, renderOnStack } from './harness';
 import type { ShelvesPayload } from '../../library/types';
 
@@ -95,4 +100,95 @@ test('empty rows and unknown shelves are left out, an empty presentation row sta
     'shelf-socialpost',
     'shelf-fundcategory',
   ]);
+});
+
+interface Round {
+  name: string;
+  /** The first load of the shelves fails; the server is back by the time the search opens. */
+  firstLoadFails?: boolean;
+  /** The server is down from the search's opening on. */
+  downForSearch?: boolean;
+  /** Cancel is pressed while the search's reply is still on its way. */
+  cancelWhileSearching?: boolean;
+  /** A bookmark toggle made while the search is open, and whether the server takes it. */
+  bookmark?: 'taken' | 'refused';
+  /** Whether coming back asks for the shelves again. */
+  asksAgain: boolean;
+}
+
+const ROUNDS: Round[] = [
+  { name: 'a failed first load, then a search that finds', firstLoadFails: true, asksAgain: true },
+  {
+    name: 'a failed first load, then Cancel before the search answers',
+    firstLoadFails: true,
+    cancelWhileSearching: true,
+    asksAgain: true,
+  },
+  {
+    name: 'a failed first load, then a bookmark taken',
+    firstLoadFails: true,
+    bookmark: 'taken',
+    asksAgain: true,
+  },
+  { name: 'shelves showing, then a search with the server down', downForSearch: true, asksAgain: false },
+  { name: 'shelves showing, then a refused bookmark', bookmark: 'refused', asksAgain: false },
+];
+
+describe.each(ROUNDS)('coming back from the search after $name', (round) => {
+  const undo: (() => void)[] = [];
+  afterEach(() =>
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((restore) => restore()),
+  );
+
+  test(
+    round.asksAgain ? 'asks for the shelves again and shows them' : 'keeps the shelves and asks nothing',
+    async () => {
+      // Refused: a guest's bookmark; taken: an adviser's.
+      if (round.bookmark === 'taken') await signInFreshAdviser();
+      const { store, types } = recordingStore();
+      const shelfLoads = () => types().filter((type) => type === 'LIBRARY_DATA_REQUEST').length;
+      if (round.firstLoadFails) undo.push(dropRequests('library/getlibrary'));
+      // The real SearchScreen above the Library, as the tab's stack has them.
+      renderOnStack(store, 'Library', Library, undefined, [
+        ['SearchScreen', SearchScreen as React.ComponentType<object>],
+      ]);
+      await drawnUntil(() =>
+        types().includes(round.firstLoadFails ? 'LIBRARY_DATA_FAILURE' : 'LIBRARY_DATA_SUCCESS'),
+      );
+      await serverReplies();
+      expect(Boolean(screen.queryByTestId('shelf-video'))).toBe(!round.firstLoadFails);
+
+      if (round.downForSearch)
+        undo.push(
+          dropRequests('library/getlibrary', undefined, Infinity),
+          dropRequests('library/getsearchdata', undefined, Infinity),
+        );
+      const held = holdReplies();
+      undo.push(() => held.restore());
+      if (round.cancelWhileSearching) held.holdNext();
+      fireEvent.press(screen.getByTestId('library-header-right'));
+      await drawnUntil(() => held.sent.some((fields) => fields.route === 'library/getsearchdata'));
+      if (!round.cancelWhileSearching) {
+        await drawnUntil(() =>
+          types().some((type) => type.startsWith('LIBRARY_SEARCH_') && type !== 'LIBRARY_SEARCH_REQUEST'),
+        );
+      }
+      if (round.bookmark) await act(() => store.dispatch(addRemoveFavorite({ post_id: 2003 })));
+      if (round.bookmark)
+        expect(types()).toContain(round.bookmark === 'taken' ? 'FAVORITE_SUCCESS' : 'FAVORITE_FAILURE');
+
+      fireEvent.press(screen.getByTestId('search-cancel', HIDDEN_TOO));
+      await drawnUntil(() => !screen.queryByTestId('screen-SearchScreen', HIDDEN_TOO));
+      await serverReplies();
+      held.release();
+      await serverReplies();
+
+      expect(shelfLoads()).toBe(round.asksAgain ? 2 : 1);
+      expect(screen.getByTestId('shelf-video')).toBeOnTheScreen();
+      expect(store.getState().library.shelvesLoad).toBe('loaded');
+    },
+  );
 });
