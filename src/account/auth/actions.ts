@@ -2,7 +2,7 @@ import * as T from './actionTypes';
 import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
 import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
-import { sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
+import { readStoredUser, sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
 import { API_DISCOVER_LIST, API_USER_CHECK } from '../../api/endpoints';
 import { callRoute } from '../../api/callRoute';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
@@ -208,6 +208,9 @@ export const login =
   (request: StoredLogin): AppThunk =>
   async (dispatch) => {
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
+    // The trail starts afresh with this sign-in: what came before was a guest's (nobody's to send),
+    // or a stored adviser's, which goes up as theirs.
+    void handOverEventTrail(await readStoredUser());
     const reply = await requestFlow(
       dispatch,
       { route: ROUTES.login, request: T.LOGIN_REQUEST, failure: T.LOGIN_FAILURE, alert: true },
@@ -383,8 +386,9 @@ async function uploadTrail(userId: number | string, trail: string, options?: Cal
 /**
  * When the adviser's record leaves the device (sign-out, a refused biometric prompt), the trail
  * goes with it: it is taken at once, so nothing recorded afterwards (the next adviser's sign-in)
- * joins it, and uploaded as that adviser's. A failed upload drops it rather than keep it for
- * whoever signs in next; the upload itself stays out of the trail, which it would carry over.
+ * joins it, and uploaded as that adviser's; a trail with no owner (a guest's) is dropped. A failed
+ * upload drops it rather than keep it for whoever signs in next; the upload itself stays out of
+ * the trail, which it would carry over.
  */
 export async function handOverEventTrail(owner: { user_id: number | string } | null): Promise<void> {
   const trail = await takeEventTrail();
