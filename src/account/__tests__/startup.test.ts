@@ -1,5 +1,5 @@
 import { recordingStore, recordRoutes, fakeNavigation, fakeTimers, until, createAccount } from './harness';
-import { checkLogin, login } from '../auth/actions';
+import { checkLogin, checkStoredSession, followSignInElsewhere, login } from '../auth/actions';
 import { discoverList } from '../../content/discover/actions';
 import { dropAhead } from '../../api/sentAhead';
 import { kEventList } from '../../common/storageKeys';
@@ -134,6 +134,29 @@ describe('stored user', () => {
     expect(trail().startsWith(before)).toBe(true);
     expect(trail()).toContain('getuserstatus');
     expect(store.getState().user.userId).toBe(record.user_id);
+  });
+
+  test('a check under way when another tab signs another adviser in stops: nothing sent or loaded as the old one', async () => {
+    const stored = JSON.stringify(await storedUser());
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });
+    const theirs = JSON.stringify({ user_id: 424242, night_mode: 0, current_language: 'en' });
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(String(input).split('/wp-json/')[1]);
+      // The other tab's sign-in lands while this tab's status question is out.
+      if (String(input).includes('getuserstatus')) memory.storage.changeElsewhere({ userData: theirs });
+      return realFetch(input, init);
+    });
+    const { store, types } = recordingStore();
+    const navigation = fakeNavigation();
+    store.dispatch(followSignInElsewhere());
+    await store.dispatch(checkStoredSession(stored, navigation));
+    await eventTrailSettled();
+    expect(sent).toEqual(['user/getuserstatus']);
+    expect(types()).toEqual(['APP_START_OVER']);
+    expect(navigation.calls).toEqual([]);
+    expect(memory.storage.get('userData')).toBe(theirs);
   });
 
   test('a stored user on a device without "getStarted" is loaded, then GettingStarted opens', async () => {

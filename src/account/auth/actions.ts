@@ -10,7 +10,7 @@ import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } fr
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
-import type { AppDispatch, AppThunk } from '../../store';
+import { startOver, type AppDispatch, type AppThunk } from '../../store';
 import type { SignupPopupInfo, StackNavigation, UserRecord, WhatsNewInfo } from './types';
 import { logger } from '../../common/logger';
 
@@ -319,6 +319,32 @@ function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: Stack
   return dispatch(checkForNavigation(navigation));
 }
 
+// ---- another tab's sign-in -------------------------------------------------------------------
+
+/** This tab's starts; a start-up check begun in an earlier one stops where it is. */
+let tabStart = 0;
+let stopFollowing: (() => void) | null = null;
+
+/**
+ * Browser tabs share the stored record and trail, and every request speaks for the stored adviser:
+ * a tab that went on as it was after another tab signed someone else in (or out) would send one
+ * adviser's work under another's id. So a tab follows that change as a start of its own: every
+ * slice back to its defaults and Splash again, which opens the new adviser's tabs or Login.
+ */
+export const followSignInElsewhere = (): AppThunk<void> => (dispatch, getState) => {
+  stopFollowing?.();
+  stopFollowing = storage.onChangeElsewhere((key) => {
+    if (key !== null && key !== 'userData') return;
+    void readStoredUser().then((stored) => {
+      const own = (getState().user.userData as { user_id?: number | string }).user_id;
+      if (String(stored?.user_id ?? '') === String(own ?? '')) return;
+      tabStart++;
+      dispatch(startOver());
+      NavigationService.replace('Splash');
+    });
+  });
+};
+
 /**
  * Confirms the stored user with the server, uploads the event trail and loads the record.
  * A server that refuses the user sends the app to Login with its message; no reply at all, or a
@@ -327,6 +353,7 @@ function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: Stack
 export const checkStoredSession =
   (storedText: string, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
+    const start = tabStart;
     const record = parseRecord(storedText);
     if (!record) {
       await firstRunOr(navigation, () => navigation.replace('Login'));
@@ -341,6 +368,7 @@ export const checkStoredSession =
         afterFailure: async (error) => {
           if (!(error instanceof ServerCallError && error.status !== undefined && error.status < 500)) return;
           refused = true;
+          if (start !== tabStart) return;
           await settle(clearEventTrail(), 'emptying the event trail');
           await settle(storage.multiRemove(['userData', 'user_id']), 'removing the refused user');
           navigation.replace('Login');
@@ -349,7 +377,7 @@ export const checkStoredSession =
       },
       { user_id: record.user_id },
     );
-    if (refused) return;
+    if (refused || start !== tabStart) return;
     if (!confirmed) {
       await loadRecord(dispatch, record, navigation);
       return;
@@ -367,6 +395,7 @@ export const checkStoredSession =
         // kept for the next start's upload
       }
     }
+    if (start !== tabStart) return;
     await loadRecord(dispatch, record, navigation);
   };
 
@@ -412,9 +441,12 @@ async function sendStatusAhead(): Promise<void> {
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
+    const start = tabStart;
+    dispatch(followSignInElsewhere());
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
     void sendStatusAhead();
     await delay(500);
+    if (start !== tabStart) return;
     try {
       const stored = await readKey('userData');
       if (parseRecord(stored)) {
