@@ -30,9 +30,11 @@ test('a tab follows another tab that signs one adviser out and another in', asyn
   await other.goto(WITH_ROUTES);
   await expect(other.getByTestId('tab-Profile')).toBeVisible();
   await signOut(other);
-  // The first tab no longer speaks for the adviser who left.
+  // The first tab no longer speaks for the adviser who left, nor keeps their sign-in.
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await expect(page.getByTestId('tab-Profile')).toHaveCount(0);
+  await expect(page.getByTestId('login-email')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
 
   // Another adviser signs in there; the first tab starts again as theirs.
   const confirmed = page.waitForRequest(

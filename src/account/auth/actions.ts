@@ -329,19 +329,22 @@ let stopFollowing: (() => void) | null = null;
  * Browser tabs share the stored record and trail, and every request speaks for the stored adviser:
  * a tab that went on as it was after another tab signed someone else in (or out) would send one
  * adviser's work under another's id. So a tab follows that change as a start of its own: every
- * slice back to its defaults and Splash again, which opens the new adviser's tabs or Login.
+ * slice back to its defaults and Splash again, which opens the new adviser's tabs or Login. The
+ * sign-in it kept (a tab's own, in the browser) was the adviser's who left, and goes.
  */
 export const followSignInElsewhere = (): AppThunk<void> => (dispatch, getState) => {
+  const follow = async () => {
+    const stored = await readStoredUser();
+    const own = (getState().user.userData as { user_id?: number | string }).user_id;
+    if (String(stored?.user_id ?? '') === String(own ?? '')) return;
+    tabStart++;
+    dispatch(startOver());
+    await settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials');
+    NavigationService.replace('Splash');
+  };
   stopFollowing?.();
   stopFollowing = storage.onChangeElsewhere((key) => {
-    if (key !== null && key !== 'userData') return;
-    void readStoredUser().then((stored) => {
-      const own = (getState().user.userData as { user_id?: number | string }).user_id;
-      if (String(stored?.user_id ?? '') === String(own ?? '')) return;
-      tabStart++;
-      dispatch(startOver());
-      NavigationService.replace('Splash');
-    });
+    if (key === null || key === 'userData') void follow();
   });
 };
 
