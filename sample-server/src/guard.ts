@@ -57,11 +57,18 @@ export function guard({ listenHost, devOrigin, refuse }: GuardOptions) {
       if (name !== null && (isLoopbackName(name) || name === extraName)) return next();
       refuse(req, res, WRONG_HOST);
     },
-    /** Refuses a call sent by a page of another origin before it can change anything; phones and scripts send none. */
+    /**
+     * Refuses a call from a page of another origin before it can change anything: one that names
+     * its origin, or (a picture, a link) that the browser marks as sent from another site. Phones
+     * and scripts send neither.
+     */
     origin(req: Request, res: Response, next: NextFunction): void {
       const origin = req.headers.origin;
-      if (origin === undefined || allowedOrigin(req, origin)) return next();
-      refuse(req, res, WRONG_ORIGIN);
+      const site = req.headers['sec-fetch-site'];
+      const fromElsewhere =
+        origin === undefined ? site === 'cross-site' || site === 'same-site' : !allowedOrigin(req, origin);
+      if (fromElsewhere) refuse(req, res, WRONG_ORIGIN);
+      else next();
     },
     /** Lets the development origin read the answers; the server's own pages need no such headers. */
     devReads: cors({ origin: devOrigin ? [devOrigin] : false }),

@@ -94,43 +94,61 @@ function ask(
 
 describe('who may call', () => {
   const DEV = 'http://localhost:8081';
-  // [what, the server's options, the request's Host (port added) and Origin, status, Allow-Origin]
-  const cases: [string, AppOptions, string, string | null, number, string | undefined][] = [
-    ['addressed as 127.0.0.1', {}, '127.0.0.1', null, 200, undefined],
-    ['addressed as localhost', {}, 'localhost', null, 200, undefined],
-    ['addressed as [::1]', {}, '[::1]', null, 200, undefined],
-    ['addressed by a name pointed here by its DNS', {}, 'rebind.example', null, 403, undefined],
-    ['addressed by a name dressed as loopback', {}, '127.0.0.1.rebind.example', null, 403, undefined],
-    ['addressed with a user part', {}, 'rebind.example@127.0.0.1', null, 403, undefined],
-    ['addressed as the address HOST names', { host: '192.168.1.20' }, '192.168.1.20', null, 200, undefined],
-    ['another address, beside HOST', { host: '192.168.1.20' }, '192.168.1.21', null, 403, undefined],
-    ['a page of its own origin', {}, '127.0.0.1', 'http://127.0.0.1:PORT', 200, undefined],
-    ['a page on another loopback port', {}, '127.0.0.1', 'http://127.0.0.1:5173', 403, undefined],
-    ['the Expo dev server, not named', {}, '127.0.0.1', DEV, 403, undefined],
-    ['the Expo dev server, named', { settings: { SAMPLE_DEV_ORIGIN: DEV } }, '127.0.0.1', DEV, 200, DEV],
+  const page = (origin: string, site = 'cross-site') => ({ Origin: origin, 'Sec-Fetch-Site': site });
+  const named = (origin: string) => ({ settings: { SAMPLE_DEV_ORIGIN: origin } });
+  // [what, the server's options, the request's Host (its port added), other headers, status, Allow-Origin]
+  const cases: [string, AppOptions, string, Record<string, string>, number, string | undefined][] = [
+    ['addressed as 127.0.0.1', {}, '127.0.0.1', {}, 200, undefined],
+    ['addressed as localhost', {}, 'localhost', {}, 200, undefined],
+    ['addressed as [::1]', {}, '[::1]', {}, 200, undefined],
+    ['addressed by a name pointed here by its DNS', {}, 'rebind.example', {}, 403, undefined],
+    ['addressed by a name dressed as loopback', {}, '127.0.0.1.rebind.example', {}, 403, undefined],
+    ['addressed with a user part', {}, 'rebind.example@127.0.0.1', {}, 403, undefined],
+    ['addressed as the address HOST names', { host: '192.168.1.20' }, '192.168.1.20', {}, 200, undefined],
+    ['another address, beside HOST', { host: '192.168.1.20' }, '192.168.1.21', {}, 403, undefined],
+    ['typed into the address bar', {}, '127.0.0.1', { 'Sec-Fetch-Site': 'none' }, 200, undefined],
     [
-      'a page elsewhere',
-      { settings: { SAMPLE_DEV_ORIGIN: DEV } },
+      'a page of its own origin',
+      {},
       '127.0.0.1',
-      'https://example.com',
+      page('http://127.0.0.1:PORT', 'same-origin'),
+      200,
+      undefined,
+    ],
+    [
+      'a page on another loopback port',
+      {},
+      '127.0.0.1',
+      page('http://127.0.0.1:5173', 'same-site'),
       403,
       undefined,
     ],
     [
-      'a page elsewhere, named',
-      { settings: { SAMPLE_DEV_ORIGIN: 'https://example.com' } },
+      'a picture on a page elsewhere (no origin)',
+      {},
       '127.0.0.1',
-      'https://example.com',
+      { 'Sec-Fetch-Site': 'cross-site' },
+      403,
+      undefined,
+    ],
+    ['the Expo dev server, not named', {}, '127.0.0.1', page(DEV), 403, undefined],
+    ['the Expo dev server, named', named(DEV), '127.0.0.1', page(DEV), 200, DEV],
+    ['a page elsewhere', named(DEV), '127.0.0.1', page('https://example.com'), 403, undefined],
+    [
+      'a page elsewhere, named',
+      named('https://example.com'),
+      '127.0.0.1',
+      page('https://example.com'),
       403,
       undefined,
     ],
   ];
 
-  test.each(cases)('%s', async (_what, options, host, origin, status, allowOrigin) => {
+  test.each(cases)('%s', async (_what, options, host, sent, status, allowOrigin) => {
     const s = await start({ SAMPLE_DEV_ROUTES: '1', ...options.settings }, options.host);
     const port = new URL(s.base).port;
     const headers: Record<string, string> = { Host: `${host}:${port}` };
-    if (origin) headers.Origin = origin.replace('PORT', port);
+    for (const [name, value] of Object.entries(sent)) headers[name] = value.replace('PORT', port);
     expect(await ask(s.base, '/__dev/log', headers)).toEqual({ status, allowOrigin });
   });
 
