@@ -136,6 +136,29 @@ describe('stored user', () => {
     expect(store.getState().user.userId).toBe(record.user_id);
   });
 
+  const elsewhere = (user_id: number) => JSON.stringify({ user_id, current_language: 'en' });
+  test.each([
+    [
+      "the same adviser's record, rewritten",
+      false,
+      (own: object) => ({ userData: JSON.stringify({ ...own, night_mode: 1 }) }),
+    ],
+    ['the record removed (signed out there)', true, () => ({ userData: null })],
+    ["another adviser's record", true, () => ({ userData: elsewhere(424243) })],
+  ])("another tab's change: %s; this tab starts again: %s", async (_what, follows, change) => {
+    const { store, types } = recordingStore();
+    await store.dispatch(login(await createAccount()));
+    const own = JSON.parse(memory.storage.get('userData')!) as object;
+    store.dispatch(followSignInElsewhere());
+    memory.storage.changeElsewhere(change(own));
+    // Then one this tab always follows: the changes are taken in turn, so it marks the end.
+    memory.storage.changeElsewhere({ userData: elsewhere(424244) });
+    await until(() => types().includes('APP_START_OVER'), 'the start again');
+    expect(types().filter((type) => type === 'APP_START_OVER')).toHaveLength(follows ? 2 : 1);
+    // The sign-in this tab kept was for the adviser who left.
+    expect(memory.secureStore.get('userLogin')).toBeNull();
+  });
+
   test('a check under way when another tab signs another adviser in stops: nothing sent or loaded as the old one', async () => {
     const stored = JSON.stringify(await storedUser());
     memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });
