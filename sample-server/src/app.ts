@@ -1,7 +1,6 @@
 import path from 'node:path';
 import fs from 'node:fs';
-import express, { type NextFunction, type Request, type Response } from 'express';
-import cors from 'cors';
+import express, { type NextFunction, type Request, type RequestHandler, type Response } from 'express';
 import compression from 'compression';
 import multer from 'multer';
 import { HttpError, type Call, type Fields, type Reply, type UploadedFile } from './http';
@@ -9,6 +8,7 @@ import { RouteTable } from './registry';
 import { Users, countSetting, devRoutesOn, type ServerContext } from './state';
 import { areas } from './routes';
 import { precompressed } from './precompressed';
+import { guard, loopbackOrigin } from './guard';
 
 export const API_PREFIX = '/quorvalink/wp-json';
 export const LANGUAGES = ['en', 'ru', 'zh-hant', 'ja', 'ko', 'pt-pt', 'es'];
@@ -16,14 +16,13 @@ const NO_ROUTE = 'No route was found matching the URL and request method.';
 /** How many log lines the server keeps for the dev log; older ones drop off. */
 export const LOG_LINES_KEPT = 2000;
 
-/** Browsers may read answers only from pages on this machine (the dev web server); the web build is same-origin. */
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
-
 export interface AppOptions {
   /** A web export to serve at "/" beside the API (the demo and the browser tests). */
   staticDir?: string;
   settings?: Record<string, string>;
   quiet?: boolean;
+  /** The address the server listens on (`HOST`), answered beside the loopback names. */
+  host?: string;
 }
 
 function defaultSettings(): Record<string, string> {
@@ -31,6 +30,7 @@ function defaultSettings(): Record<string, string> {
     SAMPLE_ADVISER_EMAIL: process.env.SAMPLE_ADVISER_EMAIL ?? 'adviser@talvorn.com',
     SAMPLE_ADVISER_PASSWORD: process.env.SAMPLE_ADVISER_PASSWORD ?? 'Adviser#2026',
     SAMPLE_DEV_ROUTES: process.env.SAMPLE_DEV_ROUTES ?? '',
+    SAMPLE_DEV_ORIGIN: process.env.SAMPLE_DEV_ORIGIN ?? '',
   };
 }
 
@@ -78,17 +78,40 @@ export function createApp(options: AppOptions = {}) {
 
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors({ origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) }));
+  const devOrigin = loopbackOrigin(ctx.settings.SAMPLE_DEV_ORIGIN);
+  if (ctx.settings.SAMPLE_DEV_ORIGIN && !devOrigin)
+    ctx.log(`SAMPLE_DEV_ORIGIN ignored: not an http origin on this machine`);
+  const guards = guard({
+    listenHost: options.host,
+    devOrigin,
+    refuse: (req, res, message) => {
+      ctx.log(`refused ${req.method} ${req.path}: ${message}`);
+      res.status(403).json({ message, data: null });
+    },
+  });
+  app.use(guards.host);
+  app.use([API_PREFIX, '/__dev'], guards.origin);
+  app.use(guards.devReads);
   // The limits are settings so that tests can check them with small bodies.
   const MB = 1024 * 1024;
   app.use(express.json({ limit: countSetting(ctx, 'SAMPLE_JSON_LIMIT_BYTES', 2 * MB) }));
   app.use(express.urlencoded({ extended: false }));
-  const upload = multer({
-    storage: multer.memoryStorage(),
-    limits: { fileSize: countSetting(ctx, 'SAMPLE_FILE_LIMIT_BYTES', 10 * MB), files: 5 },
-  });
+  const fileSize = countSetting(ctx, 'SAMPLE_FILE_LIMIT_BYTES', 10 * MB);
+  // Files are held in memory, so only the routes that take them read any: a file part anywhere
+  // else, or under another field, is refused before it is read.
+  const formReaders = new Map<string, RequestHandler>();
+  const noFiles = multer().none();
+  for (const [key, { files }] of table.routes) {
+    const upload = (count: number) =>
+      multer({ storage: multer.memoryStorage(), limits: { fileSize, files: count } });
+    if (files === 'any') formReaders.set(key, upload(5).any());
+    else if (files.length)
+      formReaders.set(key, upload(files.length).fields(files.map((name) => ({ name, maxCount: 1 }))));
+  }
+  const readForm = (req: Request, res: Response, next: NextFunction) =>
+    (formReaders.get(`${req.params.ns}/${req.params.route}`) ?? noFiles)(req, res, next);
 
-  app.all(`${API_PREFIX}/:ns/:route`, upload.any(), async (req: Request, res: Response) => {
+  app.all(`${API_PREFIX}/:ns/:route`, readForm, async (req: Request, res: Response) => {
     const key = `${req.params.ns}/${req.params.route}`;
     const entry = table.routes.get(key);
     const refuse = (status: number, message: string) => {
@@ -105,7 +128,7 @@ export function createApp(options: AppOptions = {}) {
       ns: String(req.params.ns),
       route: String(req.params.route),
       fields,
-      files: ((req.files as UploadedFile[] | undefined) ?? []).map((f) => f),
+      files: Object.values(req.files ?? {}).flat() as UploadedFile[],
       body: req.body,
       req,
       res,

@@ -12,9 +12,12 @@ export type RouteHandler<R extends AnyRoute> = Parameters<Handler>[0] extends in
   ? (call: C) => Answer<R> | Promise<Answer<R>>
   : never;
 
+/** The fields that may each carry one file, or 'any' (the echo aid); a route takes none unless told. */
+export type FileFields = readonly string[] | 'any';
+
 /** Routes by "namespace/route", as the app's route table names them. */
 export class RouteTable {
-  readonly routes = new Map<string, { handler: Handler; common: boolean }>();
+  readonly routes = new Map<string, { handler: Handler; common: boolean; files: FileFields }>();
 
   /**
    * A route of the app's table, its handler typed by the table's entry. `common: false` for the
@@ -27,6 +30,13 @@ export class RouteTable {
   /** A route the app does not call (the development aids). */
   addPath(path: string, handler: Handler, options: { common?: boolean } = {}): void {
     if (this.routes.has(path)) throw new Error(`route registered twice: ${path}`);
-    this.routes.set(path, { handler, common: options.common ?? true });
+    this.routes.set(path, { handler, common: options.common ?? true, files: [] });
+  }
+
+  /** Lets a route added before take files under `fields`. */
+  takeFiles(path: AnyRoute | string, fields: FileFields): void {
+    const entry = this.routes.get(typeof path === 'string' ? path : path.path);
+    if (!entry) throw new Error(`no such route: ${String(path)}`);
+    entry.files = fields;
   }
 }

@@ -7,4 +7,6 @@ export const storage: StorageApi = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  // One app owns the phone's store: nothing else changes it.
+  onChangeElsewhere: () => () => undefined,
 };

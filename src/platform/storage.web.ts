@@ -39,4 +39,14 @@ export const storage: StorageApi = {
     }
     return keys;
   },
+  onChangeElsewhere(listener) {
+    // Another tab's change arrives as a `storage` event; a tab never hears its own.
+    const ls = local();
+    if (!ls) return () => undefined;
+    const heard = (event: StorageEvent) => {
+      if (event.storageArea === ls) listener(event.key);
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
+  },
 };

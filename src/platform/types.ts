@@ -24,6 +24,11 @@ export interface StorageApi {
   removeItem(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Calls `listener` with the key another instance of the app changed in the same store (another
+   * browser tab; null when it cleared the store); returns the unsubscribe.
+   */
+  onChangeElsewhere(listener: (key: string | null) => void): () => void;
 }
 
 export interface Credentials {

@@ -74,10 +74,40 @@ const LIMITS = { SAMPLE_FILE_LIMIT_BYTES: String(64 * 1024), SAMPLE_JSON_LIMIT_B
 
 test('a file over the limit is refused with 413 and a JSON message', async () => {
   const base = await start(LIMITS);
-  const { status, type, text } = await upload(`${base}${API_PREFIX}/support/sendmessage`, 64 * 1024 + 1);
+  const { status, type, text } = await upload(
+    `${base}${API_PREFIX}/support/generatenewreport`,
+    64 * 1024 + 1,
+  );
   expect(status).toBe(413);
   expect(type).toMatch(/^application\/json/);
   expect(JSON.parse(text)).toEqual({ message: 'The request or one of its files is too large.', data: null });
+});
+
+describe('files only where a route takes them', () => {
+  const ADVISER = { email_address: 'adviser@talvorn.com', password: 'Adviser#2026' };
+  // [what, route, the file parts (field, size), status]
+  test.each([
+    ['a file sent to a route that takes none', 'auth/login', [['attachment_image', 10]], 400],
+    ['a support picture under another field', 'support/generatenewreport', [['picture', 10]], 400],
+    [
+      'two support pictures',
+      'support/generatenewreport',
+      [
+        ['attachment_image', 10],
+        ['attachment_image', 10],
+      ],
+      400,
+    ],
+    ['one support picture', 'support/generatenewreport', [['attachment_image', 10]], 200],
+    ['a risk-profile picture', 'resources/uploadImage', [['image', 10]], 200],
+  ] as [string, string, [string, number][], number][])('%s', async (_what, route, files, status) => {
+    const base = await start();
+    const signIn = await fetch(`${base}${API_PREFIX}/auth/login`, { method: 'POST', body: form(ADVISER) });
+    const { data } = (await signIn.json()) as { data: { user_id: number } };
+    const fields = { ...ADVISER, user_id: String(data.user_id), message: 'Hello' };
+    const res = await fetch(`${base}${API_PREFIX}/${route}`, { method: 'POST', body: form(fields, files) });
+    expect(res.status).toBe(status);
+  });
 });
 
 describe('every error is JSON with a message and null data', () => {
@@ -110,7 +140,7 @@ describe('every error is JSON with a message and null data', () => {
     ],
     [
       'too many files',
-      'support/sendmessage',
+      'support/generatenewreport',
       {
         method: 'POST',
         body: form(

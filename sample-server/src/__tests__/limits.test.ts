@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { get, type Server } from 'node:http';
+import { get, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApp, API_PREFIX } from '../app';
-import { deviceTokens, deviceTokensKept, pendingSignupsKept } from '../routes/account';
+import { createApp, API_PREFIX, type AppOptions } from '../app';
+import { CODE_LOCK_MS, deviceTokens, deviceTokensKept, pendingSignupsKept } from '../routes/account';
 
 const COMMON = { version: '1.0.0', os_type: '1', lang: 'en' };
 
@@ -23,8 +23,11 @@ afterAll(async () => {
   await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
 });
 
-async function start(settings: Record<string, string> = { SAMPLE_DEV_ROUTES: '1' }): Promise<Running> {
-  const { app, ctx } = createApp({ quiet: true, settings });
+async function start(
+  settings: Record<string, string> = { SAMPLE_DEV_ROUTES: '1' },
+  host?: string,
+): Promise<Running> {
+  const { app, ctx } = createApp({ quiet: true, settings, host });
   const server = await new Promise<Server>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));
   });
@@ -56,7 +59,7 @@ async function start(settings: Record<string, string> = { SAMPLE_DEV_ROUTES: '1'
   };
 }
 
-describe('dev-only routes and CORS', () => {
+describe('dev-only routes', () => {
   test.each([
     ['off', { SAMPLE_DEV_ROUTES: '' }, 404],
     ['on', { SAMPLE_DEV_ROUTES: '1' }, 200],
@@ -65,19 +68,103 @@ describe('dev-only routes and CORS', () => {
     expect((await fetch(`${s.base}/__dev/log`)).status).toBe(status);
     expect((await s.post('dev/echo', { a: '1' })).status).toBe(status);
   });
+});
 
-  test.each([
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:5173', true],
-    ['http://[::1]:3000', true],
-    ['http://localhost', true],
-    ['https://example.com', false],
-    ['http://localhost.example.com:8081', false],
-    ['http://127.0.0.1.evil.test', false],
-  ])('origin %s may read answers: %s', async (origin, allowed) => {
+/** One request with the headers given as they are (fetch sets `Host` itself). */
+function ask(
+  base: string,
+  route: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<{ status: number; allowOrigin: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${route}`, { method, headers }, (res) => {
+      res.resume();
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          allowOrigin: res.headers['access-control-allow-origin'] as string | undefined,
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('who may call', () => {
+  const DEV = 'http://localhost:8081';
+  const page = (origin: string, site = 'cross-site') => ({ Origin: origin, 'Sec-Fetch-Site': site });
+  const named = (origin: string) => ({ settings: { SAMPLE_DEV_ORIGIN: origin } });
+  // [what, the server's options, the request's Host (its port added), other headers, status, Allow-Origin]
+  const cases: [string, AppOptions, string, Record<string, string>, number, string | undefined][] = [
+    ['addressed as 127.0.0.1', {}, '127.0.0.1', {}, 200, undefined],
+    ['addressed as localhost', {}, 'localhost', {}, 200, undefined],
+    ['addressed as [::1]', {}, '[::1]', {}, 200, undefined],
+    ['addressed by a name pointed here by its DNS', {}, 'rebind.example', {}, 403, undefined],
+    ['addressed by a name dressed as loopback', {}, '127.0.0.1.rebind.example', {}, 403, undefined],
+    ['addressed with a user part', {}, 'rebind.example@127.0.0.1', {}, 403, undefined],
+    ['addressed as the address HOST names', { host: '192.168.1.20' }, '192.168.1.20', {}, 200, undefined],
+    ['another address, beside HOST', { host: '192.168.1.20' }, '192.168.1.21', {}, 403, undefined],
+    ['typed into the address bar', {}, '127.0.0.1', { 'Sec-Fetch-Site': 'none' }, 200, undefined],
+    [
+      'a page of its own origin',
+      {},
+      '127.0.0.1',
+      page('http://127.0.0.1:PORT', 'same-origin'),
+      200,
+      undefined,
+    ],
+    [
+      'a page on another loopback port',
+      {},
+      '127.0.0.1',
+      page('http://127.0.0.1:5173', 'same-site'),
+      403,
+      undefined,
+    ],
+    [
+      'a picture on a page elsewhere (no origin)',
+      {},
+      '127.0.0.1',
+      { 'Sec-Fetch-Site': 'cross-site' },
+      403,
+      undefined,
+    ],
+    ['the Expo dev server, not named', {}, '127.0.0.1', page(DEV), 403, undefined],
+    ['the Expo dev server, named', named(DEV), '127.0.0.1', page(DEV), 200, DEV],
+    ['a page elsewhere', named(DEV), '127.0.0.1', page('https://example.com'), 403, undefined],
+    [
+      'a page elsewhere, named',
+      named('https://example.com'),
+      '127.0.0.1',
+      page('https://example.com'),
+      403,
+      undefined,
+    ],
+  ];
+
+  test.each(cases)('%s', async (_what, options, host, sent, status, allowOrigin) => {
+    const s = await start({ SAMPLE_DEV_ROUTES: '1', ...options.settings }, options.host);
+    const port = new URL(s.base).port;
+    const headers: Record<string, string> = { Host: `${host}:${port}` };
+    for (const [name, value] of Object.entries(sent)) headers[name] = value.replace('PORT', port);
+    expect(await ask(s.base, '/__dev/log', headers)).toEqual({ status, allowOrigin });
+  });
+
+  test('a page of another origin cannot start a recovery: refused before a code is issued', async () => {
     const s = await start();
-    const res = await fetch(`${s.base}/__dev/log`, { headers: { Origin: origin } });
-    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    const body = new URLSearchParams({ ...COMMON, introducer_code: '12345678' }).toString();
+    const res = await fetch(`${s.base}${API_PREFIX}/auth/checkintroducerforgot`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://127.0.0.1:5173' },
+      body,
+    });
+    expect(res.status).toBe(403);
+    expect(((await res.json()) as { message: string }).message).toBe(
+      'This server answers only its own pages.',
+    );
+    expect((await s.log()).filter((line) => line.includes('recovery code'))).toEqual([]);
   });
 });
 
@@ -117,26 +204,35 @@ describe('recovery code attempts', () => {
     });
   });
 
-  test('wrong guesses count across resends; then the code is void until a new recovery', async () => {
+  test('wrong guesses count across resends and new recoveries, and close recovery for an hour', async () => {
     const { s, user_id, code } = await recovering();
-    for (let i = 0; i < 4; i++)
+    const locked = { status: 400, message: 'Too many incorrect codes. Please try again later.' };
+    for (let i = 0; i < 2; i++)
       await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
     expect((await s.post('auth/resendconfirmcode', { user_id })).status).toBe(200);
+    await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
+    // A new recovery is a new code, not new guesses.
+    expect((await s.post('auth/checkintroducerforgot', { introducer_code })).status).toBe(200);
+    await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) });
     expect(
       (await s.post('auth/confirmcode', { user_id, confirmation_code: wrong(await code()) })).message,
     ).toBe('The code you entered is incorrect.');
-    const voided = 'Too many incorrect codes. Please start the recovery again.';
-    expect(await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).toMatchObject({
-      status: 400,
-      message: voided,
-    });
-    expect(await s.post('auth/resendconfirmcode', { user_id })).toMatchObject({
-      status: 400,
-      message: voided,
-    });
+    const right = await code();
+    expect(await s.post('auth/confirmcode', { user_id, confirmation_code: right })).toMatchObject(locked);
+    expect(await s.post('auth/resendconfirmcode', { user_id })).toMatchObject(locked);
+    expect(await s.post('auth/checkintroducerforgot', { introducer_code })).toMatchObject(locked);
+    expect(await code()).toBe(right);
 
-    await s.post('auth/checkintroducerforgot', { introducer_code });
-    expect((await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).status).toBe(200);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + CODE_LOCK_MS);
+    try {
+      expect((await s.post('auth/checkintroducerforgot', { introducer_code })).status).toBe(200);
+      expect((await s.post('auth/confirmcode', { user_id, confirmation_code: await code() })).status).toBe(
+        200,
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

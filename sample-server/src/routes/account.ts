@@ -28,9 +28,13 @@ const isKnownCode = (code: string) => SAMPLE_INTRODUCER_CODES.includes(code) || 
 const SIGNUP_POPUP_ID = 7;
 const WHATS_NEW_POPUP_ID = 3;
 const CODE_LIFETIME_MS = 15 * 60 * 1000;
-/** Wrong codes allowed per recovery, across resends; then the code is void until a new recovery starts. */
+/**
+ * Wrong codes an adviser may enter, counted across resends and new recoveries (a new code never
+ * buys new guesses); then recovery is closed to them until an hour after the last wrong one.
+ */
 const CODE_ATTEMPTS = 5;
-const CODE_VOID_MESSAGE = 'Too many incorrect codes. Please start the recovery again.';
+export const CODE_LOCK_MS = 60 * 60 * 1000;
+const CODE_LOCKED_MESSAGE = 'Too many incorrect codes. Please try again later.';
 // Anyone may start a sign-up or send a device token, so these are kept to the newest few (a
 // setting of the same name lowers the cap, so a test reaches it in a few requests).
 export const PENDING_SIGNUPS_KEPT = 1000;
@@ -57,12 +61,19 @@ interface Account extends SampleUser {
 interface IssuedCode {
   code: string;
   expires: number;
-  attempts: number;
   confirmed: boolean;
+}
+
+interface WrongCodes {
+  count: number;
+  /** When the last wrong code came. */
+  at: number;
 }
 
 interface AccountArea {
   codes: Map<number, IssuedCode>;
+  /** Wrong codes per adviser, until a code is confirmed or the lock has passed. */
+  wrongCodes: Map<number, WrongCodes>;
   /** Accounts signed up but without a password yet, oldest first. */
   pendingSignups: Set<number>;
   closedSignupPopups: Map<number, Set<string>>;
@@ -74,6 +85,7 @@ interface AccountArea {
 const area = (ctx: ServerContext) =>
   areaState<AccountArea>(ctx, 'account', () => ({
     codes: new Map(),
+    wrongCodes: new Map(),
     pendingSignups: new Set(),
     closedSignupPopups: new Map(),
     closedWhatsNew: new Map(),
@@ -180,15 +192,19 @@ function languageCode(f: Fields): string {
   return f.language_code;
 }
 
-/** `attempts`: the wrong codes already spent in this recovery (a resend keeps them). */
-function issueCode(ctx: ServerContext, user: Account, attempts = 0): void {
+/** Refuses every step of a recovery while the adviser has used up their wrong codes. */
+function refuseWhileLocked(ctx: ServerContext, user: Account): void {
+  const wrong = area(ctx).wrongCodes;
+  const spent = wrong.get(user.user_id);
+  if (!spent || spent.count < CODE_ATTEMPTS) return;
+  if (Date.now() - spent.at < CODE_LOCK_MS) fail(400, CODE_LOCKED_MESSAGE);
+  wrong.delete(user.user_id);
+}
+
+function issueCode(ctx: ServerContext, user: Account): void {
+  refuseWhileLocked(ctx, user);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  area(ctx).codes.set(user.user_id, {
-    code,
-    expires: Date.now() + CODE_LIFETIME_MS,
-    attempts,
-    confirmed: false,
-  });
+  area(ctx).codes.set(user.user_id, { code, expires: Date.now() + CODE_LIFETIME_MS, confirmed: false });
   // The stand-in for the e-mail: tests and the demo read it from the server log, which only a
   // server with its dev routes on may hold.
   if (devRoutesOn(ctx)) ctx.log(`recovery code for ${user.email}: ${code}`);
@@ -297,24 +313,23 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     const f = call.fields;
     requireFields(f, 'confirmation_code', 'user_id');
     const user = accountById(ctx, f);
+    refuseWhileLocked(ctx, user);
     const issued = area(ctx).codes.get(user.user_id);
-    if (issued && issued.attempts >= CODE_ATTEMPTS) fail(400, CODE_VOID_MESSAGE);
     if (!issued || issued.expires < Date.now()) fail(400, 'This code has expired. Please ask for a new one.');
     if (issued.code !== f.confirmation_code) {
-      issued.attempts++;
+      const spent = area(ctx).wrongCodes.get(user.user_id)?.count ?? 0;
+      area(ctx).wrongCodes.set(user.user_id, { count: spent + 1, at: Date.now() });
       fail(400, 'The code you entered is incorrect.');
     }
     issued.confirmed = true;
+    area(ctx).wrongCodes.delete(user.user_id);
     return reply('Your code is confirmed.', { user_id: user.user_id });
   });
 
   table.add(ROUTES.resendCode, (call: Call) => {
     const user = accountById(ctx, call.fields);
     if (user.pending) fail(400, 'This account has no password to recover yet.');
-    // A new code does not buy new guesses: only a new recovery does.
-    const spent = area(ctx).codes.get(user.user_id)?.attempts ?? 0;
-    if (spent >= CODE_ATTEMPTS) fail(400, CODE_VOID_MESSAGE);
-    issueCode(ctx, user, spent);
+    issueCode(ctx, user);
     return reply('A new confirmation code has been sent to your e-mail address.', null);
   });
 

@@ -19,4 +19,5 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       text: f.buffer.toString('utf8'),
     })),
   }));
+  table.takeFiles('dev/echo', 'any');
 }

@@ -74,4 +74,5 @@ export function register(table: RouteTable, ctx: ServerContext): void {
     if (call.files.length === 0 && !call.fields.image) fail(400, 'Missing required field: image');
     return reply('The picture has been received.', null);
   });
+  table.takeFiles(ROUTES.riskImage, ['image']);
 }

@@ -278,6 +278,7 @@ export function register(table: RouteTable, ctx: ServerContext): void {
       post: newestFirst(created).map(messageRecord),
     });
   });
+  table.takeFiles(ROUTES.sendMessage, ['attachment_image']);
 
   // Pictures of the conversations; the ids are unguessable, so the address is the permission.
   table.addPath(

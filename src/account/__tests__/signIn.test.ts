@@ -1,5 +1,6 @@
 import { recordingStore, fakeNavigation, fakeTimers, until, createAccount } from './harness';
-import { login } from '../auth/actions';
+import { checkStoredSession, login } from '../auth/actions';
+import { getLibrarySearchData } from '../../content/library/actions';
 import { serverCall } from '../../api/serverCall';
 import { API_BASE_URL } from '../../common/config';
 import { changeLanguage, changePassword, logout, updateNightMode, updateUserInfo } from '../user/actions';
@@ -130,6 +131,26 @@ describe('logout', () => {
     expect(trailText()).toContain(second.email_address);
     for (const theirs of ['Zhou Wen', first.email_address, `"user_id":${first.user_id}`])
       expect(trailText()).not.toContain(theirs);
+  });
+
+  test("a guest's trail never goes out as the adviser's who signs in next", async () => {
+    const first = await createAccount();
+    const second = await createAccount();
+    const { store } = await signIn(first);
+    await store.dispatch(logout({ isKeep: 0, device_token: '' }, fakeNavigation()));
+    // Continue as guest, and search the library.
+    await store.dispatch(updateUserInfo());
+    await store.dispatch(getLibrarySearchData({ search_string: 'Kestrel' }));
+    await store.dispatch(login(second));
+    // The next start's upload.
+    const uploads = await uploadsDuring(() =>
+      store.dispatch(checkStoredSession(memory.storage.get('userData')!, fakeNavigation())),
+    );
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].user_id).toBe(String(second.user_id));
+    const sent = JSON.parse(uploads[0].session_data) as string;
+    expect(sent).toContain(second.email_address);
+    expect(sent).not.toContain('Kestrel');
   });
 
   test('a hand-over the server does not take drops the trail rather than keep it for the next adviser', async () => {

@@ -1,5 +1,5 @@
 import { recordingStore, recordRoutes, fakeNavigation, fakeTimers, until, createAccount } from './harness';
-import { checkLogin, login } from '../auth/actions';
+import { checkLogin, checkStoredSession, followSignInElsewhere, login } from '../auth/actions';
 import { discoverList } from '../../content/discover/actions';
 import { dropAhead } from '../../api/sentAhead';
 import { kEventList } from '../../common/storageKeys';
@@ -134,6 +134,52 @@ describe('stored user', () => {
     expect(trail().startsWith(before)).toBe(true);
     expect(trail()).toContain('getuserstatus');
     expect(store.getState().user.userId).toBe(record.user_id);
+  });
+
+  const elsewhere = (user_id: number) => JSON.stringify({ user_id, current_language: 'en' });
+  test.each([
+    [
+      "the same adviser's record, rewritten",
+      false,
+      (own: object) => ({ userData: JSON.stringify({ ...own, night_mode: 1 }) }),
+    ],
+    ['the record removed (signed out there)', true, () => ({ userData: null })],
+    ["another adviser's record", true, () => ({ userData: elsewhere(424243) })],
+  ])("another tab's change: %s; this tab starts again: %s", async (_what, follows, change) => {
+    const { store, types } = recordingStore();
+    await store.dispatch(login(await createAccount()));
+    const own = JSON.parse(memory.storage.get('userData')!) as object;
+    store.dispatch(followSignInElsewhere());
+    memory.storage.changeElsewhere(change(own));
+    // Then one this tab always follows: the changes are taken in turn, so it marks the end.
+    memory.storage.changeElsewhere({ userData: elsewhere(424244) });
+    await until(() => types().includes('APP_START_OVER'), 'the start again');
+    expect(types().filter((type) => type === 'APP_START_OVER')).toHaveLength(follows ? 2 : 1);
+    // The sign-in this tab kept was for the adviser who left.
+    expect(memory.secureStore.get('userLogin')).toBeNull();
+  });
+
+  test('a check under way when another tab signs another adviser in stops: nothing sent or loaded as the old one', async () => {
+    const stored = JSON.stringify(await storedUser());
+    memory.storage.set({ ...memory.storage.dump(), getStarted: 'yes' });
+    const theirs = JSON.stringify({ user_id: 424242, night_mode: 0, current_language: 'en' });
+    const sent: string[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sent.push(String(input).split('/wp-json/')[1]);
+      // The other tab's sign-in lands while this tab's status question is out.
+      if (String(input).includes('getuserstatus')) memory.storage.changeElsewhere({ userData: theirs });
+      return realFetch(input, init);
+    });
+    const { store, types } = recordingStore();
+    const navigation = fakeNavigation();
+    store.dispatch(followSignInElsewhere());
+    await store.dispatch(checkStoredSession(stored, navigation));
+    await eventTrailSettled();
+    expect(sent).toEqual(['user/getuserstatus']);
+    expect(types()).toEqual(['APP_START_OVER']);
+    expect(navigation.calls).toEqual([]);
+    expect(memory.storage.get('userData')).toBe(theirs);
   });
 
   test('a stored user on a device without "getStarted" is loaded, then GettingStarted opens', async () => {

@@ -2,7 +2,7 @@ import * as T from './actionTypes';
 import { USER_LOGIN_SUCCESS, NIGHTMODE_SUCCESS } from '../user/actionTypes';
 import { DISCOVER_LIST_CLEAR } from '../../content/discover/actionTypes';
 import { ROUTES, type RequestOf, type SignInRequest } from '../../api/routes';
-import { sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
+import { readStoredUser, sendAhead, ServerCallError, type CallOptions } from '../../api/serverCall';
 import { API_DISCOVER_LIST, API_USER_CHECK } from '../../api/endpoints';
 import { callRoute } from '../../api/callRoute';
 import { alertLater, delay, failureText, plain, requestFlow, settle } from '../../api/requestFlow';
@@ -10,7 +10,7 @@ import { clearEventTrail, eventTrailSettled, isIntroduction, takeEventTrail } fr
 import { kEventList } from '../../common/storageKeys';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Alert, device, secureStore, storage } from '../../platform';
-import type { AppDispatch, AppThunk } from '../../store';
+import { startOver, type AppDispatch, type AppThunk } from '../../store';
 import type { SignupPopupInfo, StackNavigation, UserRecord, WhatsNewInfo } from './types';
 import { logger } from '../../common/logger';
 
@@ -208,6 +208,9 @@ export const login =
   (request: StoredLogin): AppThunk =>
   async (dispatch) => {
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
+    // The trail starts afresh with this sign-in: what came before was a guest's (nobody's to send),
+    // or a stored adviser's, which goes up as theirs.
+    void handOverEventTrail(await readStoredUser());
     const reply = await requestFlow(
       dispatch,
       { route: ROUTES.login, request: T.LOGIN_REQUEST, failure: T.LOGIN_FAILURE, alert: true },
@@ -316,6 +319,35 @@ function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: Stack
   return dispatch(checkForNavigation(navigation));
 }
 
+// ---- another tab's sign-in -------------------------------------------------------------------
+
+/** This tab's starts; a start-up check begun in an earlier one stops where it is. */
+let tabStart = 0;
+let stopFollowing: (() => void) | null = null;
+
+/**
+ * Browser tabs share the stored record and trail, and every request speaks for the stored adviser:
+ * a tab that went on as it was after another tab signed someone else in (or out) would send one
+ * adviser's work under another's id. So a tab follows that change as a start of its own: every
+ * slice back to its defaults and Splash again, which opens the new adviser's tabs or Login. The
+ * sign-in it kept (a tab's own, in the browser) was the adviser's who left, and goes.
+ */
+export const followSignInElsewhere = (): AppThunk<void> => (dispatch, getState) => {
+  const follow = async () => {
+    const stored = await readStoredUser();
+    const own = (getState().user.userData as { user_id?: number | string }).user_id;
+    if (String(stored?.user_id ?? '') === String(own ?? '')) return;
+    tabStart++;
+    dispatch(startOver());
+    await settle(secureStore.resetCredentials(USER_LOGIN_SERVICE), 'forgetting the credentials');
+    NavigationService.replace('Splash');
+  };
+  stopFollowing?.();
+  stopFollowing = storage.onChangeElsewhere((key) => {
+    if (key === null || key === 'userData') void follow();
+  });
+};
+
 /**
  * Confirms the stored user with the server, uploads the event trail and loads the record.
  * A server that refuses the user sends the app to Login with its message; no reply at all, or a
@@ -324,6 +356,7 @@ function loadRecord(dispatch: AppDispatch, record: UserRecord, navigation: Stack
 export const checkStoredSession =
   (storedText: string, navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
+    const start = tabStart;
     const record = parseRecord(storedText);
     if (!record) {
       await firstRunOr(navigation, () => navigation.replace('Login'));
@@ -338,6 +371,7 @@ export const checkStoredSession =
         afterFailure: async (error) => {
           if (!(error instanceof ServerCallError && error.status !== undefined && error.status < 500)) return;
           refused = true;
+          if (start !== tabStart) return;
           await settle(clearEventTrail(), 'emptying the event trail');
           await settle(storage.multiRemove(['userData', 'user_id']), 'removing the refused user');
           navigation.replace('Login');
@@ -346,7 +380,7 @@ export const checkStoredSession =
       },
       { user_id: record.user_id },
     );
-    if (refused) return;
+    if (refused || start !== tabStart) return;
     if (!confirmed) {
       await loadRecord(dispatch, record, navigation);
       return;
@@ -364,6 +398,7 @@ export const checkStoredSession =
         // kept for the next start's upload
       }
     }
+    if (start !== tabStart) return;
     await loadRecord(dispatch, record, navigation);
   };
 
@@ -383,8 +418,9 @@ async function uploadTrail(userId: number | string, trail: string, options?: Cal
 /**
  * When the adviser's record leaves the device (sign-out, a refused biometric prompt), the trail
  * goes with it: it is taken at once, so nothing recorded afterwards (the next adviser's sign-in)
- * joins it, and uploaded as that adviser's. A failed upload drops it rather than keep it for
- * whoever signs in next; the upload itself stays out of the trail, which it would carry over.
+ * joins it, and uploaded as that adviser's; a trail with no owner (a guest's) is dropped. A failed
+ * upload drops it rather than keep it for whoever signs in next; the upload itself stays out of
+ * the trail, which it would carry over.
  */
 export async function handOverEventTrail(owner: { user_id: number | string } | null): Promise<void> {
   const trail = await takeEventTrail();
@@ -408,9 +444,12 @@ async function sendStatusAhead(): Promise<void> {
 export const checkLogin =
   (navigation: StackNavigation): AppThunk =>
   async (dispatch) => {
+    const start = tabStart;
+    dispatch(followSignInElsewhere());
     dispatch({ type: DISCOVER_LIST_CLEAR, payload: '' });
     void sendStatusAhead();
     await delay(500);
+    if (start !== tabStart) return;
     try {
       const stored = await readKey('userData');
       if (parseRecord(stored)) {

@@ -1,6 +1,7 @@
 import type { StorageApi } from '../types';
 
 let entries = new Map<string, string>();
+const elsewhere = new Set<(key: string | null) => void>();
 
 export const storage: StorageApi = {
   getItem: async (key) => entries.get(key) ?? null,
@@ -14,6 +15,10 @@ export const storage: StorageApi = {
     keys.forEach((k) => entries.delete(k));
   },
   getAllKeys: async () => [...entries.keys()],
+  onChangeElsewhere(listener) {
+    elsewhere.add(listener);
+    return () => elsewhere.delete(listener);
+  },
 };
 
 export const storageMemory = {
@@ -25,5 +30,13 @@ export const storageMemory = {
   dump: (): Record<string, string> => Object.fromEntries(entries),
   reset() {
     entries = new Map();
+  },
+  /** Another tab's change: writes (a null value removes) and tells the listeners, key by key. */
+  changeElsewhere(changes: Record<string, string | null>) {
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === null) entries.delete(key);
+      else entries.set(key, value);
+      elsewhere.forEach((listener) => listener(key));
+    }
   },
 };
