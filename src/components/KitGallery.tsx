@@ -136,7 +136,7 @@ export default function KitGallery() {
   return (
     <ScreenFrame
       testID="kit-gallery"
-      background={colors.surfaceSunken}
+      background="surface"
       header={{
         testID: 'kit-header',
         title: 'UI kit',
