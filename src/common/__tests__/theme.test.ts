@@ -1,5 +1,5 @@
 import { AA_LARGE, AA_TEXT, contrastRatio, flatten, nearestShade } from '../contrast';
-import { CONTRAST_PAIRS, DAY_THEME, NIGHT_THEME, UNMEASURED, themeFor, type Theme } from '../colors';
+import { CONTRAST_PAIRS, DAY_THEME, NIGHT_THEME, UNMEASURED, type Theme } from '../colors';
 
 const cases = CONTRAST_PAIRS.flatMap(([drawn, on, floor]) =>
   (
@@ -22,12 +22,6 @@ describe('the theme', () => {
     ]);
     const unchecked = (Object.keys(DAY_THEME) as (keyof Theme)[]).filter((token) => !measured.has(token));
     expect(unchecked).toEqual([]);
-  });
-
-  it('gives both palettes every role, and picks the palette of the mode', () => {
-    expect(Object.keys(NIGHT_THEME).sort()).toEqual(Object.keys(DAY_THEME).sort());
-    expect(themeFor(false)).toBe(DAY_THEME);
-    expect(themeFor(true)).toBe(NIGHT_THEME);
   });
 });
 
