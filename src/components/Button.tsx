@@ -9,10 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { changeButtonColor, recordEvent, titleColorOn } from '../common/helpers';
+import { recordEvent, titleColorOn } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 import { BUTTON_HEIGHT } from '../common/constants';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
-import { TAB_SELECTED } from '../common/colors';
+import { DAY_THEME, TRANSPARENT } from '../common/colors';
 
 export interface ButtonProps {
   title?: string;
@@ -29,6 +31,8 @@ export interface ButtonProps {
   /** Applied first: the button's own layout wins over it. */
   style?: StyleProp<ViewStyle>;
   isDisable?: boolean;
+  /** The screen-reader name; the title's, or for an arrow alone "Next". */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -41,7 +45,7 @@ export default function Button({
   title,
   onPress,
   bgColor,
-  txtColor = 'white',
+  txtColor = DAY_THEME.textOnPrimary,
   txtSize,
   isArrow = false,
   width,
@@ -51,13 +55,15 @@ export default function Button({
   paddingRight,
   style,
   isDisable = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const shape: ViewStyle = isArrow
     ? definedOnly({ width, height, borderRadius, paddingLeft, paddingRight })
     : { width: '100%', height: BUTTON_HEIGHT, borderRadius: 5, paddingLeft: 0, paddingRight: 0 };
 
-  const fill = bgColor ?? changeButtonColor(TAB_SELECTED);
+  const { colors } = useNightMode();
+  const fill = bgColor ?? colors.primaryFill;
   const titleColor = titleColorOn(fill, txtColor);
 
   const handlePress = () => {
@@ -70,6 +76,7 @@ export default function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || (isArrow ? strings.LabelNext : undefined))}
       accessibilityState={{ disabled: isDisable }}
       disabled={isDisable}
       onPress={handlePress}
@@ -110,8 +117,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderBottomWidth: 6,
     borderLeftWidth: 12,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: 'white',
+    borderTopColor: TRANSPARENT,
+    borderBottomColor: TRANSPARENT,
   },
 });

@@ -7,10 +7,10 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
-import { changeFontColor, normalize } from '../common/helpers';
+import { normalize } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { FONT_SFPRO_MEDIUM } from '../common/fonts';
 import { HeaderBar, HeaderButton } from './HeaderParts';
-import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 export interface HeaderProps {
   title?: string;
@@ -20,6 +20,9 @@ export interface HeaderProps {
   rightImage?: ImageSourcePropType;
   redirectRight?: () => void;
   backgroundColor?: ColorValue;
+  /** Screen-reader names of the two buttons, where their pictures do not say it. */
+  leftLabel?: string;
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -30,12 +33,15 @@ export default function Header({
   redirectLeft,
   rightImage,
   redirectRight,
-  backgroundColor = CONTAINER_COMPONENT,
+  backgroundColor,
+  leftLabel,
+  rightLabel,
   testID = 'header',
 }: HeaderProps) {
+  const { colors } = useNightMode();
   const { width } = useWindowDimensions();
   return (
-    <HeaderBar testID={testID} style={styles.bar} backgroundColor={backgroundColor}>
+    <HeaderBar testID={testID} style={styles.bar} backgroundColor={backgroundColor ?? colors.header}>
       {/* Both tap areas are always laid out so the title stays centred. */}
       <HeaderButton
         testID={`${testID}-left`}
@@ -43,6 +49,7 @@ export default function Header({
         image={leftImage}
         imageStyle={[styles.icon, { tintColor }]}
         onPress={redirectLeft}
+        label={leftLabel}
       />
       <View style={{ width: Math.max(width - 100, 0) }}>
         <Text
@@ -50,7 +57,7 @@ export default function Header({
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[styles.title, { fontSize: normalize(18), color: changeFontColor(FORM_TEXT) }]}
+          style={[styles.title, { fontSize: normalize(18), color: colors.text }]}
         >
           {title}
         </Text>
@@ -61,6 +68,7 @@ export default function Header({
         image={rightImage}
         imageStyle={styles.icon}
         onPress={redirectRight}
+        label={rightLabel}
       />
     </HeaderBar>
   );

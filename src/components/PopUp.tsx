@@ -17,7 +17,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BLUE_VIVID, LIGHT_BLUE } from '../common/colors';
+import { TRANSPARENT } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface PopUpProps {
   title?: string;
@@ -31,7 +32,6 @@ export interface PopUpProps {
   margin?: number;
 }
 
-const FRAME = BLUE_VIVID;
 const BUBBLE_WIDTH = 260;
 const ARROW_HALF = 10;
 /** The arrow stays this far inside the bubble's corners. */
@@ -109,6 +109,7 @@ export default function PopUp({
   style,
   margin = POPUP_MARGIN,
 }: PopUpProps) {
+  const { colors } = useNightMode();
   const anchor = useRef<View>(null);
   const area = useContext(PopUpAreaContext);
   const window = useWindowDimensions();
@@ -134,7 +135,13 @@ export default function PopUp({
       ? bubbleSide(measured.y, measured.height, bubbleHeight, measured.top, measured.bottom)
       : 'above';
   const arrow = (
-    <View style={[side === 'above' ? styles.arrow : styles.arrowUp, { marginLeft: place.arrow }]} />
+    <View
+      style={
+        side === 'above'
+          ? [styles.arrow, { marginLeft: place.arrow, borderTopColor: colors.accentFill }]
+          : [styles.arrowUp, { marginLeft: place.arrow, borderBottomColor: colors.accentFill }]
+      }
+    />
   );
   return (
     <View ref={anchor} style={[styles.anchor, style]}>
@@ -151,10 +158,12 @@ export default function PopUp({
           ]}
         >
           {side === 'below' ? arrow : null}
-          <View style={styles.frame}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View
+            style={[styles.frame, { backgroundColor: colors.surfaceRaised, borderColor: colors.accentFill }]}
+          >
+            {title ? <Text style={[styles.title, { color: colors.textBrand }]}>{title}</Text> : null}
             {subtitle ? (
-              <Text numberOfLines={4} style={styles.subtitle}>
+              <Text numberOfLines={4} style={[styles.subtitle, { color: colors.textBrand }]}>
                 {subtitle}
               </Text>
             ) : null}
@@ -175,18 +184,17 @@ const styles = StyleSheet.create({
   },
   above: { bottom: '100%' },
   below: { top: '100%' },
-  frame: { backgroundColor: 'white', borderWidth: 8, borderColor: FRAME, padding: 10, width: '100%' },
-  title: { fontWeight: 'bold', fontSize: 16, color: LIGHT_BLUE, marginBottom: 4 },
-  subtitle: { fontSize: 14, color: LIGHT_BLUE },
+  frame: { borderWidth: 8, padding: 10, width: '100%' },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
+  subtitle: { fontSize: 14 },
   arrow: {
     width: 0,
     height: 0,
     borderLeftWidth: ARROW_HALF,
     borderRightWidth: ARROW_HALF,
     borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: FRAME,
+    borderLeftColor: TRANSPARENT,
+    borderRightColor: TRANSPARENT,
   },
   arrowUp: {
     width: 0,
@@ -194,8 +202,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: ARROW_HALF,
     borderRightWidth: ARROW_HALF,
     borderBottomWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: FRAME,
+    borderLeftColor: TRANSPARENT,
+    borderRightColor: TRANSPARENT,
   },
 });

@@ -13,6 +13,8 @@ import React, {
 import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList';
+import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export type { RefreshableListProps, RefreshableScrollViewProps } from './RefreshableList';
 
@@ -186,6 +188,7 @@ function PullFrame({ refreshing, onRefresh, tintColor, testID, scroller, childre
     };
   }, []);
 
+  const { colors } = useNightMode();
   const showIndicator = refreshing || pull > 0;
   return (
     <View ref={frame} style={styles.frame} testID={testID}>
@@ -194,7 +197,12 @@ function PullFrame({ refreshing, onRefresh, tintColor, testID, scroller, childre
           testID={refreshing ? 'list-refreshing' : 'list-pulling'}
           style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}
         >
-          <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
+          <ActivityIndicator
+            color={tintColor ?? colors.spinner}
+            animating={refreshing}
+            aria-label={refreshing ? strings.LabelLoading : undefined}
+            aria-hidden={!refreshing}
+          />
         </View>
       ) : null}
       {children}

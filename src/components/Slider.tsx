@@ -10,8 +10,8 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { changeFontColor } from '../common/helpers';
-import { BLUE_VIVID, LABEL_GREY, SHADOW, TRACK_GREY } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface SliderProps {
   value?: number;
@@ -22,6 +22,8 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   showPercentage?: boolean;
+  /** What the value is, for screen readers; "Value" when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,8 +47,10 @@ export default function Slider({
   onValueChange,
   onSlidingComplete,
   showPercentage = false,
+  accessibilityLabel,
   testID = 'slider',
 }: SliderProps) {
+  const { colors } = useNightMode();
   const { width: screenWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -124,23 +128,36 @@ export default function Slider({
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: low, max: high, now: shown }}
+      role="slider"
+      aria-label={accessibilityLabel ?? strings.LabelValue}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={shown}
+      aria-valuetext={showPercentage ? percentageLabel(value, maxValue) : undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={[styles.rail, showPercentage && styles.railRaised]}>
-        <View style={styles.track}>
-          <View testID={`${testID}-fill`} style={[styles.fill, { width: ratio * trackWidth }]} />
+        <View style={[styles.track, { backgroundColor: colors.trackOff }]}>
+          <View
+            testID={`${testID}-fill`}
+            style={[styles.fill, { width: ratio * trackWidth, backgroundColor: colors.trackOn }]}
+          />
         </View>
-        <View testID={`${testID}-thumb`} style={[styles.thumb, { left: ratio * trackWidth }]} />
+        <View
+          testID={`${testID}-thumb`}
+          style={[
+            styles.thumb,
+            { left: ratio * trackWidth, backgroundColor: colors.controlAccent, shadowColor: colors.shadow },
+          ]}
+        />
       </View>
       {showPercentage ? (
         <Text
           testID={`${testID}-percentage`}
           pointerEvents="none"
-          style={[styles.label, { left: labelLeft, color: changeFontColor(LABEL_GREY) }]}
+          style={[styles.label, { left: labelLeft, color: colors.textSecondary }]}
         >
           {percentageLabel(value, maxValue)}
         </Text>
@@ -158,18 +175,15 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 10,
     marginHorizontal: THUMB / 2,
-    backgroundColor: '#D7D7D7',
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 10, backgroundColor: TRACK_GREY },
+  fill: { height: 6, borderRadius: 10 },
   thumb: {
     position: 'absolute',
     top: 0,
     width: THUMB,
     height: THUMB,
     borderRadius: 20,
-    backgroundColor: BLUE_VIVID,
-    shadowColor: SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -19,9 +19,7 @@ import { strings } from '../localization';
 import {
   changeBackButton,
   changeCloseButton,
-  changeFontColor,
   changeForwardButton,
-  changeHeaderColor,
   changeShareButton,
   changeThreeDots,
   changeThreeDotsHorizontal,
@@ -63,7 +61,6 @@ import {
 } from './webview/viewerModel';
 import { logger } from '../common/logger';
 import { useNightMode } from '../common/useNightMode';
-import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
@@ -90,8 +87,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const favorites = useAppSelector((state) => state.library.favorites);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  // A new night-mode value redraws the viewer through the pickers.
-  useNightMode();
+  // The viewer's colours, and its pickers' pictures, follow a change of night mode.
+  const { night, colors } = useNightMode();
 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -257,8 +254,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
     void share.open({ message: address, url: address, title }).catch(() => undefined);
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
-  const textColor = changeFontColor(FORM_TEXT);
+  const background = colors.header;
+  const textColor = colors.text;
   const frame = contentFrame(mode.isPdf, os);
   const leftIcon = mode.isPdf !== mode.isBookMark ? changeBackButton() : changeCloseButton();
 
@@ -348,7 +345,12 @@ export default function WebViewScreen({ navigation, route }: Props) {
       )}
       {loading && showsDocument ? (
         <View pointerEvents="none" style={[styles.spinner, { bottom: (windowHeight - 50) / 2 }]}>
-          <ActivityIndicator testID="webview-spinner" size="large" />
+          <ActivityIndicator
+            testID="webview-spinner"
+            size="large"
+            color={colors.spinner}
+            accessibilityLabel={strings.LabelLoading}
+          />
         </View>
       ) : null}
       <ActionSheet
@@ -356,9 +358,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
         height={sheetHeight(mode, isFund)}
         rows={rows}
         onClose={() => setSheetOpen(false)}
-        // The sheet's icons are fixed dark pictures, so it stays light by night too.
-        backgroundColor="#FFFFFF"
-        textColor="#233746"
+        backgroundColor={colors.surfaceRaised}
+        textColor={colors.text}
+        iconTint={night ? colors.icon : undefined}
       />
       <ShareLoader isLoading={loadingShare} />
     </ScreenFrame>
