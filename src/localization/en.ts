@@ -320,6 +320,10 @@ export const en = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: 'Next',
+  AccountAttachPicture: 'Attach a picture',
+  AccountClose: 'Close',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

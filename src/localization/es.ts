@@ -314,6 +314,10 @@ export const es: TranslatedSet<'FaceID'> = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: 'Siguiente',
+  AccountAttachPicture: 'Adjuntar una imagen',
+  AccountClose: 'Cerrar',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -312,6 +312,10 @@ export const ja: TranslatedSet<'Funds'> = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: '次へ',
+  AccountAttachPicture: '画像を添付',
+  AccountClose: '閉じる',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

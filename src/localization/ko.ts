@@ -309,6 +309,10 @@ export const ko: TranslatedSet<never> = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: '다음',
+  AccountAttachPicture: '사진 첨부',
+  AccountClose: '닫기',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

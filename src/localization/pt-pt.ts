@@ -317,6 +317,10 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: 'Seguinte',
+  AccountAttachPicture: 'Anexar uma imagem',
+  AccountClose: 'Fechar',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

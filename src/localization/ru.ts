@@ -313,6 +313,10 @@ export const ru: TranslatedSet<never> = {
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: 'Далее',
+  AccountAttachPicture: 'Прикрепить изображение',
+  AccountClose: 'Закрыть',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -312,6 +312,10 @@ export const zhHant: TranslatedSet<
   // Screen-reader names: the UI kit, the tab bars and the page.
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountNextSlide: '下一頁',
+  AccountAttachPicture: '附加圖片',
+  AccountClose: '關閉',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

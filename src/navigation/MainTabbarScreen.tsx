@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
+import { strings } from '../localization';
 import { useAppSelector } from '../store';
 import { selectNightFlag } from '../account/user/selectors';
 import * as Screens from './screens';
@@ -15,6 +16,16 @@ export const TAB_ICONS: Record<string, { focused: ImageSourcePropType; plain: Im
   MediaCenter: { focused: Images.TB_IC_MEDIA_SELECTED, plain: Images.TB_IC_MEDIA },
   Profile: { focused: Images.TB_IC_PROFILE_SELECTED, plain: Images.TB_IC_PROFILE },
   Setting: { focused: Images.SETTING, plain: Images.SETTING },
+};
+
+/** What a screen reader calls each tab: the bars show icons only. Read at each drawing. */
+export const TAB_NAMES: Record<string, () => string> = {
+  Discover: () => strings.Discover,
+  Library: () => strings.Library,
+  Resources: () => strings.Tools,
+  MediaCenter: () => strings.Media_Center,
+  Profile: () => strings.Profile,
+  Setting: () => strings.Settings,
 };
 
 /** A night-mode flag from the store (0/1, a boolean or its text) as a boolean. */
@@ -35,8 +46,12 @@ export function tabBarScreenOptions(night: boolean, routeName: string): BottomTa
     tabBarStyle: { backgroundColor: night ? '#404A51' : '#FFFFFF' },
     tabBarActiveTintColor: night ? '#FFFFFF' : '#30383D',
     tabBarButtonTestID: `tab-${routeName}`,
+    tabBarAccessibilityLabel: TAB_NAMES[routeName]?.(),
     tabBarIcon: ({ focused, color }) => (
+      // The tab carries the name; its picture says nothing more.
       <Image
+        accessible={false}
+        aria-hidden
         source={focused ? icons.focused : icons.plain}
         style={[styles.icon, { tintColor: color }]}
         resizeMode="contain"
@@ -82,6 +97,8 @@ export const ProfileScreen = tabStack('Profile', Screens.Profile);
  */
 export function TabBar({ testID, children }: { testID: string; children: React.ReactNode }) {
   const night = isNight(useAppSelector(selectNightFlag));
+  // Re-drawn on a language change, so the tabs' names follow at once.
+  useAppSelector((state) => state.user.current_language);
   return (
     <View style={styles.bar} testID={testID}>
       <Tab.Navigator

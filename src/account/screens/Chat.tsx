@@ -40,6 +40,7 @@ import {
   type SendMessageRequest,
 } from '../report/actions';
 import type { ChatMessage } from '../report/types';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -302,11 +303,12 @@ export default function Chat({ navigation }: Props) {
             <TouchableOpacity
               testID="chat-attach"
               accessibilityRole="button"
-              accessibilityLabel="attachment"
+              accessibilityLabel={strings.AccountAttachPicture}
               style={styles.attach}
               onPress={chooseImage}
             >
               <Image
+                {...DECORATIVE}
                 source={ATTACHMENT}
                 style={[styles.attachImage, attachTint ? { tintColor: attachTint } : null]}
                 resizeMode="contain"

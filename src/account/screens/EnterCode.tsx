@@ -11,6 +11,7 @@ import { FormLogo, FormScreen } from './Login-parts/FormScreen';
 import { formLayout } from './Login-parts/formLayout';
 import { plainAlert } from './Login-parts/plainAlert';
 import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { DECORATIVE } from './Login-parts/a11y';
 import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
 import { CODE_TEAL, FORM_TEXT } from '../../common/colors';
 
@@ -65,7 +66,9 @@ export default function EnterCode() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={formLayout.title}>{strings.EnterConfirmationCode}</Text>
+          <Text style={formLayout.title} accessibilityRole="header">
+            {strings.EnterConfirmationCode}
+          </Text>
           <Text style={formLayout.description} testID="entercode-description">
             {`${strings.Enter6DigitCode} ${email}.`}
           </Text>
@@ -77,9 +80,11 @@ export default function EnterCode() {
             rootStyle={styles.cells}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
+            // The field is named by the card's heading; the cells only echo what is typed into it.
+            accessibilityLabel={strings.EnterConfirmationCode}
             autoFocus={false}
             renderCell={({ symbol, index, isFocused }) => (
-              <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
+              <View key={index} {...DECORATIVE} style={[styles.cell, isFocused && styles.cellFocused]}>
                 <Text style={styles.cellText}>{symbol ? '•' : ''}</Text>
               </View>
             )}

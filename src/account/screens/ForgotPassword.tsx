@@ -60,7 +60,9 @@ export default function ForgotPassword() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={formLayout.title}>{strings.TroubleLogin}</Text>
+          <Text style={formLayout.title} accessibilityRole="header">
+            {strings.TroubleLogin}
+          </Text>
           <Text style={formLayout.description}>{strings.HelpUsToIdentify}</Text>
           <IntroducerCodeField testID="forgot-code" value={code} onChangeText={setCode} />
           <Button testID="forgot-next" title="Next" onPress={onNext} />

@@ -26,6 +26,7 @@ import { AuthBackdrop } from './Login-parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
 import { useNightMode } from '../../common/useNightMode';
+import { DECORATIVE } from './Login-parts/a11y';
 import { CONTAINER_COMPONENT, FORM_TEXT, WHITE_FOUR_DIGIT } from '../../common/colors';
 
 interface GettingStartedSlide {
@@ -174,13 +175,18 @@ export default function GettingStarted() {
               <View style={styles.iconBox}>
                 {slide.icon ? (
                   <Image
+                    {...DECORATIVE}
                     source={slide.icon}
                     style={[styles.icon, { tintColor: changeTintColor('black') }]}
                     resizeMode="contain"
                   />
                 ) : null}
               </View>
-              <Text style={[styles.title, { color: textColor }]} testID="gettingstarted-title">
+              <Text
+                style={[styles.title, { color: textColor }]}
+                testID="gettingstarted-title"
+                accessibilityRole="header"
+              >
                 {strings[slide.title]}
               </Text>
             </Animated.View>
@@ -227,10 +233,15 @@ export default function GettingStarted() {
               <TouchableOpacity
                 testID="gettingstarted-next"
                 accessibilityRole="button"
-                accessibilityLabel="Next"
+                accessibilityLabel={strings.AccountNextSlide}
                 onPress={() => setIndex((i) => Math.min(i + 1, SLIDES.length - 1))}
               >
-                <Image source={isNight ? NEXT_NIGHT : NEXT_DAY} style={styles.next} resizeMode="contain" />
+                <Image
+                  {...DECORATIVE}
+                  source={isNight ? NEXT_NIGHT : NEXT_DAY}
+                  style={styles.next}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             </View>
           </>

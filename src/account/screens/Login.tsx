@@ -21,6 +21,7 @@ import { plainAlert } from './Login-parts/plainAlert';
 import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
 import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
+import { logoProps } from './Login-parts/a11y';
 import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -178,7 +179,7 @@ export default function Login() {
     return (
       <AuthBackdrop testID="screen-Login">
         <View style={styles.openingLogo}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image {...logoProps()} source={LOGO} style={styles.logo} resizeMode="contain" />
         </View>
       </AuthBackdrop>
     );
@@ -188,11 +189,13 @@ export default function Login() {
     <AuthBackdrop testID="screen-Login">
       <FormScroll>
         <Animated.View style={[styles.logoArea, { transform: [{ translateY: logoOffset }] }]}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image {...logoProps()} source={LOGO} style={styles.logo} resizeMode="contain" />
         </Animated.View>
 
         <Animated.View style={[styles.formArea, { transform: [{ translateY: formOffset }] }]}>
-          <Text style={styles.heading}>{strings.financiallogin}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {strings.financiallogin}
+          </Text>
           <View style={styles.card}>
             <EmailField testID="login-email" value={email} onChangeText={setEmail} />
             <TextField
@@ -207,10 +210,18 @@ export default function Login() {
             />
             <Button testID="login-submit" title={strings.SignIn} onPress={onSignIn} />
             <View style={styles.linkRow}>
-              <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgotPassword')}>
+              <Pressable
+                testID="login-forgot"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('ForgotPassword')}
+              >
                 <Text style={styles.link}>{strings.ForgotPassword}</Text>
               </Pressable>
-              <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp')}>
+              <Pressable
+                testID="login-signup"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('SignUp')}
+              >
                 <Text style={styles.link}>{strings.Signup}</Text>
               </Pressable>
             </View>
@@ -220,12 +231,12 @@ export default function Login() {
         <Animated.View style={[styles.guestBlock, { transform: [{ translateY: guestOffset }] }]}>
           <View style={styles.guestUpper}>
             <Text style={styles.guestText}>{strings.financial}</Text>
-            <Pressable testID="login-guest" onPress={onGuest}>
+            <Pressable testID="login-guest" accessibilityRole="button" onPress={onGuest}>
               <Text style={styles.guestLink}>{strings.ContinueAsGuest}</Text>
             </Pressable>
           </View>
           <View style={styles.footer}>
-            <Pressable testID="login-privacy" onPress={onPrivacy}>
+            <Pressable testID="login-privacy" accessibilityRole="link" onPress={onPrivacy}>
               <Text style={styles.privacy}>{strings.Privacy}</Text>
             </Pressable>
             <Text style={styles.copyright} testID="login-copyright">

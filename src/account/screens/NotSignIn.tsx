@@ -11,6 +11,7 @@ import { dashboardEmitter } from '../../common/events';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
 import { ACCENT_TEAL, ACTION_BLUE, BRAND_NAVY } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotSignIn'>;
 
@@ -30,18 +31,20 @@ export default function NotSignIn({ navigation }: Props) {
 
   return (
     <View testID="screen-NotSignIn" style={styles.screen}>
-      <Image source={BACKGROUND_IMAGE} resizeMode="cover" style={styles.backdrop} />
+      <Image {...DECORATIVE} source={BACKGROUND_IMAGE} resizeMode="cover" style={styles.backdrop} />
       <TouchableOpacity
         testID="notsignin-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={strings.AccountClose}
         style={styles.close}
         onPress={() => navigation.navigate('Discover', { screen: 'guest' })}
       >
-        <Image source={CLOSE} resizeMode="contain" style={styles.closeIcon} />
+        <Image {...DECORATIVE} source={CLOSE} resizeMode="contain" style={styles.closeIcon} />
       </TouchableOpacity>
       <View style={styles.body}>
-        <Text style={[styles.heading, { fontSize: normalize(30) }]}>{strings.WhySignIn}</Text>
+        <Text accessibilityRole="header" style={[styles.heading, { fontSize: normalize(30) }]}>
+          {strings.WhySignIn}
+        </Text>
         <Text style={[styles.content, { fontSize: normalize(20) }]}>{strings.NotSignInContent}</Text>
         <TouchableOpacity
           testID="notsignin-signin"
@@ -59,7 +62,8 @@ export default function NotSignIn({ navigation }: Props) {
         >
           <Text style={[styles.outlinedText, { fontSize: normalize(13) }]}>{strings.Signup}</Text>
         </TouchableOpacity>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        {/* The app's name is written out under it. */}
+        <Image {...DECORATIVE} source={LOGO} resizeMode="contain" style={styles.logo} />
         <Text style={[styles.brand, { fontSize: normalize(30) }]}>QUORVALINK</Text>
       </View>
     </View>

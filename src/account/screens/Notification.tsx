@@ -19,6 +19,7 @@ import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -115,14 +116,26 @@ export default function Notification({ navigation }: Props) {
         style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
         contentContainerStyle={styles.body}
       >
-        <Text style={[styles.heading, { color: muted }]}>{strings.PushNotification}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: muted }]}>
+          {strings.PushNotification}
+        </Text>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{strings.NewsUpdate}</Text>
-          <SettingSwitch testID="notification-news-switch" value={news} onValueChange={toggleNews} />
+          <SettingSwitch
+            testID="notification-news-switch"
+            label={strings.NewsUpdate}
+            value={news}
+            onValueChange={toggleNews}
+          />
         </View>
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{strings.LibraryUpdate}</Text>
-          <SettingSwitch testID="notification-library-switch" value={library} onValueChange={toggleLibrary} />
+          <SettingSwitch
+            testID="notification-library-switch"
+            label={strings.LibraryUpdate}
+            value={library}
+            onValueChange={toggleLibrary}
+          />
         </View>
         <TouchableOpacity
           testID="notification-language-row"
@@ -134,7 +147,7 @@ export default function Notification({ navigation }: Props) {
           <Text testID="notification-language-name" style={[styles.value, { color: muted }]}>
             {notificationLanguageName(languages, userData?.notification_language)}
           </Text>
-          <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+          <Image {...DECORATIVE} source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
         </TouchableOpacity>
         <Text style={[styles.rules, { color: muted }]}>{strings.NotificationRules}</Text>
       </ScrollView>

@@ -20,6 +20,7 @@ import type { SupportTicket } from '../report/types';
 import RefreshableList from '../../components/RefreshableList';
 import TicketRow from './ReportAnIssue-parts/TicketRow';
 import { TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;
 
@@ -71,10 +72,14 @@ export default function ReportAnIssue({ navigation }: Props) {
         ListEmptyComponent={
           empty ? (
             <View testID="report-empty" style={[styles.empty, { backgroundColor: background }]}>
-              <Text style={[styles.emptyTitle, { color: textColor, fontSize: normalize(18) }]}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.emptyTitle, { color: textColor, fontSize: normalize(18) }]}
+              >
                 {strings.ReportAnIssue}
               </Text>
-              <Image source={CONVERSATION} style={styles.emptyImage} resizeMode="contain" />
+              <Image {...DECORATIVE} source={CONVERSATION} style={styles.emptyImage} resizeMode="contain" />
               <Text style={[styles.emptyText, { color: textColor, fontSize: normalize(14) }]}>
                 {strings.ReportAnIssueConversationStart}
               </Text>

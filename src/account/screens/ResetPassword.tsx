@@ -52,7 +52,9 @@ export default function ResetPassword() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={[formLayout.title, styles.title]}>{strings.ResetPassword}</Text>
+          <Text style={[formLayout.title, styles.title]} accessibilityRole="header">
+            {strings.ResetPassword}
+          </Text>
           <PasswordPairFields
             testIDPrefix="reset"
             passwordLabel={strings.PH_NEW_PASSWORD}

@@ -16,6 +16,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { logger } from '../../common/logger';
 import { useNightMode } from '../../common/useNightMode';
 import { PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -58,7 +59,9 @@ export default function Security({ navigation }: Props) {
   };
 
   const text = changeFontColor(PRIMARY);
-  const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
+  const arrow = (
+    <Image {...DECORATIVE} source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+  );
   return (
     <ScreenFrame
       testID="screen-Security"
@@ -84,10 +87,12 @@ export default function Security({ navigation }: Props) {
           <Text style={[styles.label, { color: text }]}>{strings.Password}</Text>
           {arrow}
         </TouchableOpacity>
+        {/* Without a sensor the row stays as an empty line, which screen readers pass by. */}
         <TouchableOpacity
           testID="security-row-biometric"
           accessibilityRole="button"
           accessibilityState={{ disabled: kind === 'none' }}
+          {...(kind === 'none' ? DECORATIVE : null)}
           disabled={kind === 'none'}
           style={styles.row}
           onPress={openBiometric}

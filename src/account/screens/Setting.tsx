@@ -33,6 +33,7 @@ import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
 import { ACCENT_TEAL, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -165,13 +166,20 @@ export default function Setting({ navigation }: Props) {
         </TouchableOpacity>
       );
     }
-    const icon = <Image source={menuIcon(category, night)} resizeMode="contain" style={styles.icon} />;
+    const icon = (
+      <Image {...DECORATIVE} source={menuIcon(category, night)} resizeMode="contain" style={styles.icon} />
+    );
     if (category === NIGHT_MODE) {
       return (
         <View testID={`setting-row-${id}`} style={styles.row}>
           {icon}
           {label}
-          <SettingSwitch testID="setting-night-switch" value={nightOn} onValueChange={toggleNight} />
+          <SettingSwitch
+            testID="setting-night-switch"
+            label={LABELS[category]()}
+            value={nightOn}
+            onValueChange={toggleNight}
+          />
         </View>
       );
     }
@@ -184,7 +192,7 @@ export default function Setting({ navigation }: Props) {
       >
         {icon}
         {label}
-        <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+        <Image {...DECORATIVE} source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
       </TouchableOpacity>
     );
   };
@@ -211,7 +219,11 @@ export default function Setting({ navigation }: Props) {
         stickySectionHeadersEnabled={false}
         initialNumToRender={20}
         renderSectionHeader={({ section }) => (
-          <Text style={[styles.section, { color: titleColor, backgroundColor: listBackground }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.section, { color: titleColor, backgroundColor: listBackground }]}
+          >
             {section.key === 'Preferences' ? strings.Preferences : strings.About}
           </Text>
         )}

@@ -67,7 +67,9 @@ export default function SignUp() {
     <FormScreen testID="screen-SignUp" loading={loading}>
       <FormLogo style={styles.logoArea} />
       <View style={styles.formArea}>
-        <Text style={styles.heading}>{strings.financiallogin}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {strings.financiallogin}
+        </Text>
         <FormCard>
           <TextField testID="signup-name" label={strings.PH_NAME} value={name} onChangeText={setName} />
           <EmailField testID="signup-email" value={email} onChangeText={setEmail} />

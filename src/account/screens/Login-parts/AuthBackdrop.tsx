@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View, type ViewProps } from 'react-native';
 import { BACKGROUND_DOT_IMAGE, BACKGROUND_IMAGE } from '../../../common/images';
 import { SCREEN_HEIGHT } from '../../../common/constants';
+import { DECORATIVE } from './a11y';
 
 interface Props extends ViewProps {
   /** Height of the dot pattern across the top; the sign-in forms use 300 points on Android. */
@@ -29,9 +30,10 @@ export function AuthBackdrop({
   return (
     <View style={[styles.fill, style]} {...rest}>
       {keepStatusBar ? null : <StatusBar backgroundColor="#F3F3F3" barStyle="dark-content" />}
-      <Image source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
+      <Image {...DECORATIVE} source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
       {dots ? (
         <Image
+          {...DECORATIVE}
           source={BACKGROUND_DOT_IMAGE}
           style={[styles.dots, { height: dotsHeight }]}
           resizeMode="stretch"

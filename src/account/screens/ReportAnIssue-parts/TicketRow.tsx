@@ -5,6 +5,7 @@ import { FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import type { SupportTicket } from '../../report/types';
 import { ticketDay } from './ticketDate';
 import { ROW_DIVIDER, TEXT_BLACK } from '../../../common/colors';
+import { DECORATIVE } from '../Login-parts/a11y';
 
 export interface TicketRowProps {
   ticket: SupportTicket | null | undefined;
@@ -24,7 +25,13 @@ export default function TicketRow({ ticket, onPress }: TicketRowProps) {
       onPress={() => onPress(ticket)}
     >
       {ticket.admin_image ? (
-        <Image testID="report-row-avatar" source={{ uri: ticket.admin_image }} style={styles.avatar} />
+        // The contact's name follows: the picture adds nothing a screen reader could say.
+        <Image
+          {...DECORATIVE}
+          testID="report-row-avatar"
+          source={{ uri: ticket.admin_image }}
+          style={styles.avatar}
+        />
       ) : (
         <View testID="report-row-avatar" style={[styles.avatar, styles.noAvatar]} />
       )}

@@ -78,7 +78,7 @@ export function BiometricSwitchScreen({
       >
         <View style={styles.row}>
           <Text style={[styles.label, { color: text }]}>{config.label}</Text>
-          <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />
+          <SettingSwitch testID="biometric-switch" label={config.label} value={on} onValueChange={toggle} />
         </View>
         {config.texts.map((paragraph, index) => (
           <Text key={index} style={[styles.text, { color: changeFontColor(TEXTCOLOR) }]}>

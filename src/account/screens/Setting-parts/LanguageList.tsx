@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ColorVa
 import type { LanguageChoice } from '../../auth/types';
 import { CHECK_MARK } from './menu';
 import { ROW_DIVIDER } from '../../../common/colors';
+import { DECORATIVE } from '../Login-parts/a11y';
 
 export interface LanguageListProps {
   title: string;
@@ -15,7 +16,10 @@ export interface LanguageListProps {
   testIDPrefix: string;
 }
 
-/** A section title and one row per language, the ticked one carrying the check mark. */
+/**
+ * A section title and one row per language, the ticked one carrying the check mark. The rows are a
+ * group of radio buttons named by the title, so a screen reader tells which language is chosen.
+ */
 export function LanguageList({
   title,
   languages,
@@ -29,22 +33,29 @@ export function LanguageList({
   return (
     <FlatList
       style={{ backgroundColor }}
+      role="radiogroup"
+      aria-label={title}
       data={languages}
       keyExtractor={(choice) => choice.language_code}
-      ListHeaderComponent={<Text style={[styles.section, { color: titleColor }]}>{title}</Text>}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" aria-level={2} style={[styles.section, { color: titleColor }]}>
+          {title}
+        </Text>
+      }
       renderItem={({ item }) => {
         const on = item.language_code === ticked;
         return (
           <TouchableOpacity
             testID={`${testIDPrefix}-${item.language_code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="radio"
+            aria-checked={on}
             style={styles.row}
             onPress={() => onSelect(item)}
           >
             <Text style={[styles.text, { color: textColor }]}>{item.language}</Text>
             {on ? (
               <Image
+                {...DECORATIVE}
                 testID={`${testIDPrefix}-${item.language_code}-tick`}
                 source={CHECK_MARK}
                 style={styles.tick}
