@@ -163,8 +163,6 @@ export default tseslint.config(
       'src/components/**',
       'src/navigation/**',
       'src/app/**',
-      // The account screens, until they read the theme.
-      'src/account/**',
       // The content screens, until they read the theme.
       'src/content/**',
       // The tools screens, until they read the theme.

@@ -15,6 +15,7 @@ import { login, readStoredLogin, signupPopUp } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
 import { AuthBackdrop } from './Login-parts/AuthBackdrop';
+import { CardText, FormCard } from './Login-parts/FormCard';
 import { FormScroll } from './Login-parts/FormScroll';
 import { EmailField } from './Login-parts/fields';
 import { plainAlert } from './Login-parts/plainAlert';
@@ -22,7 +23,8 @@ import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
 import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { logoProps } from './Login-parts/a11y';
-import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -49,6 +51,8 @@ export default function Login() {
   const [showBio, setShowBio] = useState(false);
   const [isFaceID, setIsFaceID] = useState(false);
   const [formShown, setFormShown] = useState(false);
+  const { colors } = useNightMode();
+  const onBackdrop = { color: colors.textOnBackdrop };
 
   const logoOffset = useRef(new Animated.Value(100)).current;
   const formOffset = useRef(new Animated.Value(500)).current;
@@ -193,10 +197,10 @@ export default function Login() {
         </Animated.View>
 
         <Animated.View style={[styles.formArea, { transform: [{ translateY: formOffset }] }]}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={[styles.heading, onBackdrop]} accessibilityRole="header">
             {strings.financiallogin}
           </Text>
-          <View style={styles.card}>
+          <FormCard style={styles.card}>
             <EmailField testID="login-email" value={email} onChangeText={setEmail} />
             <TextField
               testID="login-password"
@@ -215,31 +219,31 @@ export default function Login() {
                 accessibilityRole="link"
                 onPress={() => navigation.navigate('ForgotPassword')}
               >
-                <Text style={styles.link}>{strings.ForgotPassword}</Text>
+                <CardText style={styles.link}>{strings.ForgotPassword}</CardText>
               </Pressable>
               <Pressable
                 testID="login-signup"
                 accessibilityRole="link"
                 onPress={() => navigation.navigate('SignUp')}
               >
-                <Text style={styles.link}>{strings.Signup}</Text>
+                <CardText style={styles.link}>{strings.Signup}</CardText>
               </Pressable>
             </View>
-          </View>
+          </FormCard>
         </Animated.View>
 
         <Animated.View style={[styles.guestBlock, { transform: [{ translateY: guestOffset }] }]}>
           <View style={styles.guestUpper}>
-            <Text style={styles.guestText}>{strings.financial}</Text>
+            <Text style={[styles.guestText, onBackdrop]}>{strings.financial}</Text>
             <Pressable testID="login-guest" accessibilityRole="button" onPress={onGuest}>
-              <Text style={styles.guestLink}>{strings.ContinueAsGuest}</Text>
+              <Text style={[styles.guestLink, onBackdrop]}>{strings.ContinueAsGuest}</Text>
             </Pressable>
           </View>
           <View style={styles.footer}>
             <Pressable testID="login-privacy" accessibilityRole="link" onPress={onPrivacy}>
-              <Text style={styles.privacy}>{strings.Privacy}</Text>
+              <Text style={[styles.privacy, onBackdrop]}>{strings.Privacy}</Text>
             </Pressable>
-            <Text style={styles.copyright} testID="login-copyright">
+            <Text style={[styles.copyright, onBackdrop]} testID="login-copyright">
               {`${strings.CopyRight} Version ${device.getVersion()}`}
             </Text>
           </View>
@@ -255,30 +259,21 @@ const styles = StyleSheet.create({
   logoArea: { height: SCREEN_HEIGHT / 4, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 100, height: 100 },
   formArea: { paddingHorizontal: 20 },
-  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: FORM_TEXT, marginBottom: 10 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 5,
-    padding: 15,
-    shadowColor: SHADOW,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  heading: { fontSize: ITEMS_FONT, fontWeight: '600', marginBottom: 10 },
+  // The sign-in card spans the form area, where the other forms' cards take 90 % of the screen.
+  card: { width: '100%' },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  link: { fontSize: 14, color: FORM_TEXT },
+  link: { fontSize: 14 },
   guestBlock: { flex: 1, minHeight: 220 },
   guestUpper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  guestText: { fontSize: ITEMS_FONT, color: FORM_TEXT },
+  guestText: { fontSize: ITEMS_FONT },
   guestLink: {
     fontSize: ITEMS_FONT,
-    color: FORM_TEXT,
     fontWeight: '600',
     marginTop: 8,
     textDecorationLine: 'underline',
   },
   footer: { alignItems: 'center', marginBottom: 30 },
-  privacy: { fontSize: 14, color: FORM_TEXT, textDecorationLine: 'underline' },
-  copyright: { fontSize: 10, color: FORM_TEXT, marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
+  privacy: { fontSize: 14, textDecorationLine: 'underline' },
+  copyright: { fontSize: 10, marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
 });

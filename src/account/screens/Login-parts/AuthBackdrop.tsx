@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View, type ViewProps } from 'react-native';
 import { BACKGROUND_DOT_IMAGE, BACKGROUND_IMAGE } from '../../../common/images';
 import { SCREEN_HEIGHT } from '../../../common/constants';
+import { useNightMode } from '../../../common/useNightMode';
 import { DECORATIVE } from './a11y';
 
 interface Props extends ViewProps {
@@ -11,6 +12,8 @@ interface Props extends ViewProps {
   dots?: boolean;
   /** Leave the status bar alone (the recovery password step does). */
   keepStatusBar?: boolean;
+  /** Draw the picture (the slides leave it out by night). */
+  picture?: boolean;
 }
 
 export const FORM_DOTS_HEIGHT = Platform.OS === 'ios' ? SCREEN_HEIGHT / 2 : 300;
@@ -23,14 +26,18 @@ export function AuthBackdrop({
   dotsHeight = FORM_DOTS_HEIGHT,
   dots = true,
   keepStatusBar,
+  picture = true,
   style,
   children,
   ...rest
 }: Props) {
+  const { colors } = useNightMode();
   return (
     <View style={[styles.fill, style]} {...rest}>
-      {keepStatusBar ? null : <StatusBar backgroundColor="#F3F3F3" barStyle="dark-content" />}
-      <Image {...DECORATIVE} source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
+      {keepStatusBar ? null : <StatusBar backgroundColor={colors.backdrop} barStyle="dark-content" />}
+      {picture ? (
+        <Image {...DECORATIVE} source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
+      ) : null}
       {dots ? (
         <Image
           {...DECORATIVE}

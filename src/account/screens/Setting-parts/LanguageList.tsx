@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LanguageChoice } from '../../auth/types';
 import { CHECK_MARK } from './menu';
-import { ROW_DIVIDER } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
 import { DECORATIVE } from '../Login-parts/a11y';
 
 export interface LanguageListProps {
@@ -10,9 +10,6 @@ export interface LanguageListProps {
   languages: LanguageChoice[];
   ticked: string | undefined;
   onSelect: (choice: LanguageChoice) => void;
-  textColor: ColorValue;
-  titleColor: ColorValue;
-  backgroundColor: ColorValue;
   testIDPrefix: string;
 }
 
@@ -20,25 +17,21 @@ export interface LanguageListProps {
  * A section title and one row per language, the ticked one carrying the check mark. The rows are a
  * group of radio buttons named by the title, so a screen reader tells which language is chosen.
  */
-export function LanguageList({
-  title,
-  languages,
-  ticked,
-  onSelect,
-  textColor,
-  titleColor,
-  backgroundColor,
-  testIDPrefix,
-}: LanguageListProps) {
+export function LanguageList({ title, languages, ticked, onSelect, testIDPrefix }: LanguageListProps) {
+  const { colors } = useNightMode();
   return (
     <FlatList
-      style={{ backgroundColor }}
+      style={{ backgroundColor: colors.accountPage }}
       role="radiogroup"
       aria-label={title}
       data={languages}
       keyExtractor={(choice) => choice.language_code}
       ListHeaderComponent={
-        <Text accessibilityRole="header" aria-level={2} style={[styles.section, { color: titleColor }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.section, { color: colors.accountRowLabel }]}
+        >
           {title}
         </Text>
       }
@@ -49,10 +42,10 @@ export function LanguageList({
             testID={`${testIDPrefix}-${item.language_code}`}
             role="radio"
             aria-checked={on}
-            style={styles.row}
+            style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
             onPress={() => onSelect(item)}
           >
-            <Text style={[styles.text, { color: textColor }]}>{item.language}</Text>
+            <Text style={[styles.text, { color: colors.text }]}>{item.language}</Text>
             {on ? (
               <Image
                 {...DECORATIVE}
@@ -79,7 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   text: { fontSize: 16 },
   tick: { width: 15, height: 15 },
