@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View, type ViewProps } from 'react-native';
 import { BACKGROUND_DOT_IMAGE, BACKGROUND_IMAGE } from '../../../common/images';
 import { SCREEN_HEIGHT } from '../../../common/constants';
-import { useNightMode } from '../../../common/useNightMode';
+import { themeFor } from '../../../common/colors';
 import { DECORATIVE } from './a11y';
 
 interface Props extends ViewProps {
@@ -31,10 +31,12 @@ export function AuthBackdrop({
   children,
   ...rest
 }: Props) {
-  const { colors } = useNightMode();
+  // The backdrop is the same by day and by night, and the app's first frame draws it before the store
+  // exists: its colour is read from the palette itself rather than through the night-mode hook.
+  const backdrop = themeFor(false).backdrop;
   return (
     <View style={[styles.fill, style]} {...rest}>
-      {keepStatusBar ? null : <StatusBar backgroundColor={colors.backdrop} barStyle="dark-content" />}
+      {keepStatusBar ? null : <StatusBar backgroundColor={backdrop} barStyle="dark-content" />}
       {picture ? (
         <Image {...DECORATIVE} source={BACKGROUND_IMAGE} style={styles.picture} resizeMode="cover" />
       ) : null}
