@@ -63,8 +63,9 @@ const TITLES: Record<RouteName | 'MediaCenter', Title> = {
   ReportAnIssue: () => strings.SmallReportAnIssue,
   Chat: () => strings.SmallReportAnIssue,
   Flyer: () => strings.Flyer,
-  TouchID: () => strings.TouchID,
-  FaceID: () => strings.FaceID,
+  // The sensors' names are the same in every language: the section they belong to comes first.
+  TouchID: () => `${strings.Security}: ${strings.TouchID}`,
+  FaceID: () => `${strings.Security}: ${strings.FaceID}`,
   Privacy: () => strings.Privacy,
   SearchScreen: () => strings.Search,
   WebViewScreen: viewed,

@@ -237,10 +237,11 @@ export default function Chat({ navigation }: Props) {
       placeholder: typeMessage,
       placeholderTextColor: colors.placeholder,
       keyboardAppearance: night ? ('dark' as const) : ('default' as const),
-      style: { color: composerColor },
+      // The field is outlined, so that it can be told apart from the bar it lies on.
+      style: [styles.composer, { color: composerColor, borderColor: colors.controlEdge }],
       onChangeText: followDraft,
     }),
-    [night, composerColor, followDraft, typeMessage, colors.placeholder],
+    [night, composerColor, followDraft, typeMessage, colors.placeholder, colors.controlEdge],
   );
   // The paperclip is drawn dark; at night it is tinted, by day it keeps its own colour.
   const attachTint = night ? colors.icon : undefined;
@@ -322,6 +323,7 @@ const styles = StyleSheet.create({
   systemBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 20 },
   systemText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   composerBar: { borderTopWidth: StyleSheet.hairlineWidth },
+  composer: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, marginVertical: 4 },
   sendText: { fontSize: 20 },
   attach: { width: 30, height: 50, marginLeft: 8, alignSelf: 'flex-end', justifyContent: 'center' },
   attachImage: { width: 30, height: 50 },

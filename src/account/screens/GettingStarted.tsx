@@ -148,7 +148,10 @@ export default function GettingStarted() {
         style={styles.fill}
         onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
       >
+        {/* A slide too long for its room scrolls, and a keyboard can then reach it: it is named by its title. */}
         <ScrollView
+          role="region"
+          aria-label={strings[slide.title]}
           style={[styles.area, { bottom: areaBottom }]}
           contentContainerStyle={{ paddingTop: slideTop }}
           showsVerticalScrollIndicator={false}

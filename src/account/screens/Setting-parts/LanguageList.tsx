@@ -42,7 +42,8 @@ export function LanguageList({ title, languages, ticked, onSelect, testIDPrefix 
             testID={`${testIDPrefix}-${item.language_code}`}
             role="radio"
             aria-checked={on}
-            style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
+            // Each row is a choice a user must find: its rule is drawn as a control's edge.
+            style={[styles.row, { borderBottomColor: colors.controlEdge }]}
             onPress={() => onSelect(item)}
           >
             <Text style={[styles.text, { color: colors.text }]}>{item.language}</Text>
@@ -51,7 +52,8 @@ export function LanguageList({ title, languages, ticked, onSelect, testIDPrefix 
                 {...DECORATIVE}
                 testID={`${testIDPrefix}-${item.language_code}-tick`}
                 source={CHECK_MARK}
-                style={styles.tick}
+                // The tick tells the chosen row apart: it is drawn in the brand blue that reads on the page.
+                style={[styles.tick, { tintColor: colors.textBrand }]}
               />
             ) : (
               <View style={styles.tick} />
