@@ -397,6 +397,8 @@ export const ACCOUNT_PAIRS: readonly ContrastPair[] = [
   ['accountSkipText', 'accountSlideSurface', AA_TEXT],
   ['textStrong', 'accountSlideSurface', AA_LARGE],
   ['accountRowLabel', 'accountPage', AA_TEXT],
+  ['controlEdge', 'accountPage', AA_LARGE],
+  ['textBrand', 'accountPage', AA_LARGE],
   ['accountRowLabel', 'surface', AA_TEXT],
   ['text', 'accountPage', AA_TEXT],
   ['textStrong', 'accountPage', AA_TEXT],
