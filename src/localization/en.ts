@@ -341,9 +341,8 @@ export const en = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: 'Next',
   AccountAttachPicture: 'Attach a picture',
-  AccountClose: 'Close',
+  AccountNewConversation: 'New conversation',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

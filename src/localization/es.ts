@@ -335,9 +335,8 @@ export const es: TranslatedSet<'FaceID'> = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: 'Siguiente',
   AccountAttachPicture: 'Adjuntar una imagen',
-  AccountClose: 'Cerrar',
+  AccountNewConversation: 'Nueva conversación',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -333,9 +333,8 @@ export const ja: TranslatedSet<'Funds'> = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: '次へ',
   AccountAttachPicture: '画像を添付',
-  AccountClose: '閉じる',
+  AccountNewConversation: '新しい問い合わせ',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -330,9 +330,8 @@ export const ko: TranslatedSet<never> = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: '다음',
   AccountAttachPicture: '사진 첨부',
-  AccountClose: '닫기',
+  AccountNewConversation: '새 문의',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -338,9 +338,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: 'Seguinte',
   AccountAttachPicture: 'Anexar uma imagem',
-  AccountClose: 'Fechar',
+  AccountNewConversation: 'Nova conversa',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

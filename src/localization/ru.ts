@@ -334,9 +334,8 @@ export const ru: TranslatedSet<never> = {
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: 'Далее',
   AccountAttachPicture: 'Прикрепить изображение',
-  AccountClose: 'Закрыть',
+  AccountNewConversation: 'Новое обращение',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -333,9 +333,8 @@ export const zhHant: TranslatedSet<
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',
-  AccountNextSlide: '下一頁',
   AccountAttachPicture: '附加圖片',
-  AccountClose: '關閉',
+  AccountNewConversation: '新對話',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -229,7 +229,7 @@ export default function GettingStarted() {
               <TouchableOpacity
                 testID="gettingstarted-next"
                 accessibilityRole="button"
-                accessibilityLabel={strings.AccountNextSlide}
+                accessibilityLabel={strings.LabelNext}
                 onPress={() => setIndex((i) => Math.min(i + 1, SLIDES.length - 1))}
               >
                 <Image

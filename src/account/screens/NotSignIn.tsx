@@ -37,7 +37,7 @@ export default function NotSignIn({ navigation }: Props) {
       <TouchableOpacity
         testID="notsignin-close"
         accessibilityRole="button"
-        accessibilityLabel={strings.AccountClose}
+        accessibilityLabel={strings.LabelClose}
         style={styles.close}
         onPress={() => navigation.navigate('Discover', { screen: 'guest' })}
       >

@@ -51,6 +51,8 @@ export default function ReportAnIssue({ navigation }: Props) {
         leftImage: pick.changeBackButton(),
         redirectLeft: () => navigation.goBack(),
         rightImage: pick.changeChatButton(),
+        // The picture is a speech bubble; what it does is open a new conversation with support.
+        rightLabel: strings.AccountNewConversation,
         redirectRight: () => openTicket(''),
       }}
       loading={loading}
