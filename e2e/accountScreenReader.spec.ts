@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { newAdviser, openLogin, openRoute, signIn, signUpAdviser } from './helpers';
+import { newAdviser, openLogin, openRoute, signIn, signUpAdviser, skipGuestPopups } from './helpers';
 
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
@@ -40,4 +40,27 @@ test("an adviser hears the tabs, the switches and the chosen language by name; t
   await page.getByTestId('language-header-left').click();
   await expect(page).toHaveTitle('Настройки – Quorvalink');
   await expect(page.getByRole('switch', { name: 'Ночной режим' })).toBeVisible();
+});
+
+test('the keyboard walks the shown tab and the bar, never the tab left underneath', async ({ page }) => {
+  await skipGuestPopups(page, page.request);
+  await openLogin(page, '/?routes=1');
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('post-1001-texts')).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByRole('switch', { name: 'Night Mode' })).toBeVisible();
+  const stops: string[] = [];
+  // Once round the page and the bar: the walk comes back to the first stop.
+  for (let i = 0; i < 30 && (stops.length < 2 || stops[stops.length - 1] !== stops[0]); i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        return at?.closest('[data-testid]')?.getAttribute('data-testid') ?? at?.tagName ?? '';
+      }),
+    );
+  }
+  expect(stops).toContain('setting-row-LANGUAGE');
+  expect(stops).toContain('tab-Discover');
+  expect(stops.filter((stop) => stop.startsWith('post-'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
@@ -72,6 +73,17 @@ export function tabScreen(component: unknown): React.ComponentType {
   return component as React.ComponentType;
 }
 
+// The browser build keeps a tab that is not shown drawn under the one that is, hidden from screen
+// readers only: the keyboard would still walk into it. Hidden, it takes no focus and keeps its scroll.
+const UNSHOWN_PAGE = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
+
+function TabPage({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.bar, focused ? undefined : UNSHOWN_PAGE]}>{children}</View>;
+}
+
+const tabPage = ({ children }: { children: React.ReactElement }) => <TabPage>{children}</TabPage>;
+
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
@@ -107,6 +119,7 @@ export function TabBar({ testID, children }: { testID: string; children: React.R
       <Tab.Navigator
         initialRouteName="Discover"
         backBehavior="firstRoute"
+        screenLayout={tabPage}
         screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
       >
         {children}
