@@ -159,8 +159,6 @@ export default tseslint.config(
       'src/common/colors.ts',
       'src/**/__tests__/**',
       'src/platform/**',
-      // The account screens, until they read the theme.
-      'src/account/**',
       // The content screens, until they read the theme.
       'src/content/**',
       // The tools screens, until they read the theme.
@@ -177,5 +175,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {},
+  },
+  {
+    // The sign-in, settings and support screens and the tab bars. Inverted colours are left alone:
+    // the pictures here are glyphs, which invert with the rest of the screen.
+    files: ['src/account/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-component-type': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-states': 'error',
+      'react-native-a11y/has-valid-accessibility-traits': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
   },
 );

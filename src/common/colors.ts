@@ -276,22 +276,158 @@ export const BIOMETRIC_ICON = '#e00606';
 export const BIOMETRIC_ICON_ERROR = '#ff0000';
 
 // ==== Account: the roles of the account screens =============================================
+// The sign-in forms and the sign-in offer lie on `backdrop` (the day picture, by night too); their cards
+// are `surfaceRaised`, which follows the mode like the kit's fields inside them. The slides follow night
+// mode whole: by night they draw on the night surface instead of the day picture.
 export interface AccountRoles {
-  /** The slides' "Skip", on `backdrop` by day and by night. */
+  /** Behind the slides: the day picture's tone by day, the night surface by night. */
+  accountSlideSurface: string;
+  /** The slides' titles and lines. */
+  accountSlideText: string;
+  /** The slides' "Skip". */
   accountSkipText: string;
+  /** The settings lists' page (white by day, the header's tone by night). */
+  accountPage: string;
+  /** Row labels and the quieter texts of the settings lists. */
+  accountRowLabel: string;
+  accountRowDivider: string;
+  /** "Sign out" / "Sign In", the settings' last row. */
+  accountSignOut: string;
+  /** The version line under the settings. */
+  accountVersion: string;
+  /** The confirmation code's cells: fill, edge and dot. */
+  accountCodeCell: string;
+  accountCodeCellEdge: string;
+  accountCodeCellText: string;
+  /** "Request a new code", on the form card. */
+  accountResend: string;
+  /** The support chat: the two bubbles, their text and hashtags, Send and the composer bar's rule. */
+  accountBubbleTheirs: string;
+  accountBubbleMine: string;
+  accountBubbleText: string;
+  accountHashtag: string;
+  accountSend: string;
+  accountComposerText: string;
+  accountComposerEdge: string;
+  /** A support contact with no picture. */
+  accountAvatarBlank: string;
+  /** The sign-in offer on the backdrop: heading, text, the filled button and its title, the brand name. */
+  accountOfferHeading: string;
+  accountOfferText: string;
+  accountOfferFill: string;
+  accountOfferFillText: string;
+  accountOfferOutline: string;
+  accountBrand: string;
 }
 
 export const ACCOUNT_DAY: AccountRoles = {
+  accountSlideSurface: '#F3F3F3',
+  /** `#233746` folds into the text colour. */
+  accountSlideText: '#253647',
   accountSkipText: '#1D343A',
+  accountPage: '#FFFFFF',
+  accountRowLabel: '#696969',
+  accountRowDivider: '#C8C8C8',
+  /** `#89B4B6` 2.27 → 4.54 on white. */
+  accountSignOut: '#4F7E80',
+  /** `#808080` 3.95 → 4.54 on white. */
+  accountVersion: '#767676',
+  accountCodeCell: '#EBEBEB',
+  /** The cells had no edge: their fill `#EBEBEB` was 1.19 on the white card; the edge is 3.03. */
+  accountCodeCellEdge: '#949494',
+  /** `#233746` folds into the text colour. */
+  accountCodeCellText: '#253647',
+  /** `#8BB4B7` 2.26 → 4.51 on the white card. */
+  accountResend: '#517E82',
+  accountBubbleTheirs: '#EAEAEA',
+  accountBubbleMine: '#B8D0D2',
+  accountBubbleText: '#000000',
+  accountHashtag: '#0645AD',
+  /** `#8BB2B5` 2.30 → 4.51 on the white composer bar. */
+  accountSend: '#527E81',
+  accountComposerText: '#000000',
+  accountComposerEdge: '#B2B2B2',
+  accountAvatarBlank: '#D8D8D8',
+  /** `#89B4B6` (31 pt bold) 2.04 → 3.19 on the backdrop (3.00 on its darker `#E8EDF0`). */
+  accountOfferHeading: '#5C9194',
+  accountOfferText: '#283D4C',
+  accountOfferFill: '#283D4C',
+  accountOfferFillText: '#FFFFFF',
+  accountOfferOutline: '#FFFFFF',
+  accountBrand: '#1D3444',
 };
 
 export const ACCOUNT_NIGHT: AccountRoles = {
-  accountSkipText: '#1D343A',
+  accountSlideSurface: '#404A51',
+  /** The night text `#E6E7E8` was drawn on the day picture, 1.10–1.13; the slides now go night, 7.32. */
+  accountSlideText: '#E6E7E8',
+  /** `#1D343A` on the night slides; the night text instead, 7.32. */
+  accountSkipText: '#E6E7E8',
+  accountPage: '#30383D',
+  /** `#696969` is the day label; by night the labels took the night text, 9.64. */
+  accountRowLabel: '#E6E7E8',
+  accountRowDivider: '#C8C8C8',
+  /** `#89B4B6` 4.00 → 4.51 on the night surface. */
+  accountSignOut: '#98BEBF',
+  /** `#808080` 2.30 → 4.52 on the night surface. */
+  accountVersion: '#B7B7B7',
+  accountCodeCell: '#EBEBEB',
+  accountCodeCellEdge: '#949494',
+  accountCodeCellText: '#253647',
+  accountResend: '#8BB4B7',
+  accountBubbleTheirs: '#EAEAEA',
+  accountBubbleMine: '#B8D0D2',
+  accountBubbleText: '#000000',
+  accountHashtag: '#0645AD',
+  /** `#8BB2B5` 3.94 → 4.50 on the night composer bar. */
+  accountSend: '#9BBDBF',
+  accountComposerText: '#E6E7E8',
+  accountComposerEdge: '#797979',
+  accountAvatarBlank: '#D8D8D8',
+  accountOfferHeading: '#5C9194',
+  accountOfferText: '#283D4C',
+  accountOfferFill: '#283D4C',
+  accountOfferFillText: '#FFFFFF',
+  accountOfferOutline: '#FFFFFF',
+  accountBrand: '#1D3444',
 };
 
-export const ACCOUNT_PAIRS: readonly ContrastPair[] = [['accountSkipText', 'backdrop', AA_TEXT]];
+export const ACCOUNT_PAIRS: readonly ContrastPair[] = [
+  ['accountSlideText', 'accountSlideSurface', AA_TEXT],
+  ['accountSkipText', 'accountSlideSurface', AA_TEXT],
+  ['textStrong', 'accountSlideSurface', AA_LARGE],
+  ['accountRowLabel', 'accountPage', AA_TEXT],
+  ['controlEdge', 'accountPage', AA_LARGE],
+  ['textBrand', 'accountPage', AA_LARGE],
+  ['accountRowLabel', 'surface', AA_TEXT],
+  ['text', 'accountPage', AA_TEXT],
+  ['textStrong', 'accountPage', AA_TEXT],
+  ['accountSignOut', 'surface', AA_TEXT],
+  ['accountVersion', 'surface', AA_TEXT],
+  ['accountCodeCellEdge', 'surfaceRaised', AA_LARGE],
+  ['accountCodeCellText', 'accountCodeCell', AA_TEXT],
+  ['accountResend', 'surfaceRaised', AA_TEXT],
+  ['accountBubbleText', 'accountBubbleTheirs', AA_TEXT],
+  ['accountBubbleText', 'accountBubbleMine', AA_TEXT],
+  ['accountHashtag', 'accountBubbleTheirs', AA_TEXT],
+  ['accountHashtag', 'accountBubbleMine', AA_TEXT],
+  ['accountSend', 'surface', AA_TEXT],
+  ['accountComposerText', 'surface', AA_TEXT],
+  ['placeholder', 'surface', AA_TEXT],
+  ['accountOfferHeading', 'backdrop', AA_LARGE],
+  ['accountOfferText', 'backdrop', AA_TEXT],
+  ['accountOfferFillText', 'accountOfferFill', AA_TEXT],
+  ['accountOfferText', 'accountOfferOutline', AA_TEXT],
+  ['accountOfferFill', 'backdrop', AA_LARGE],
+  ['accountBrand', 'backdrop', AA_LARGE],
+];
 
-export const ACCOUNT_UNMEASURED: readonly (keyof Theme)[] = [];
+/** Decoration: the rows' rules, the composer bar's rule and the blank picture's disc. */
+export const ACCOUNT_UNMEASURED: readonly (keyof Theme)[] = [
+  'accountRowDivider',
+  'accountComposerEdge',
+  'accountAvatarBlank',
+];
 // ==== end of the account roles ===============================================================
 
 // Library: grids, shelves, category lists, image viewer and search

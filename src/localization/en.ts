@@ -340,6 +340,9 @@ export const en = {
   LabelRefresh: 'Refresh',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: 'Attach a picture',
+  AccountNewConversation: 'New conversation',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

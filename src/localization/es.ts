@@ -334,6 +334,9 @@ export const es: TranslatedSet<'FaceID'> = {
   LabelRefresh: 'Actualizar',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: 'Adjuntar una imagen',
+  AccountNewConversation: 'Nueva conversación',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

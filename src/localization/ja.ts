@@ -332,6 +332,9 @@ export const ja: TranslatedSet<'Funds'> = {
   LabelRefresh: '更新',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: '画像を添付',
+  AccountNewConversation: '新しい問い合わせ',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -329,6 +329,9 @@ export const ko: TranslatedSet<never> = {
   LabelRefresh: '새로고침',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: '사진 첨부',
+  AccountNewConversation: '새 문의',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -337,6 +337,9 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   LabelRefresh: 'Atualizar',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: 'Anexar uma imagem',
+  AccountNewConversation: 'Nova conversa',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

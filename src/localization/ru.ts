@@ -333,6 +333,9 @@ export const ru: TranslatedSet<never> = {
   LabelRefresh: 'Обновить',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: 'Прикрепить изображение',
+  AccountNewConversation: 'Новое обращение',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

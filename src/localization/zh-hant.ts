@@ -332,6 +332,9 @@ export const zhHant: TranslatedSet<
   LabelRefresh: '重新整理',
 
   // Screen-reader names: sign-in, settings and support.
+  AccountAppLogo: 'Quorvalink',
+  AccountAttachPicture: '附加圖片',
+  AccountNewConversation: '新對話',
 
   // Screen-reader names: the feed, the library, media and Profile.
 

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
+import { strings } from '../localization';
 import { useAppSelector } from '../store';
 import { selectNightFlag } from '../account/user/selectors';
 import { themeFor } from '../common/colors';
@@ -16,6 +18,16 @@ export const TAB_ICONS: Record<string, { focused: ImageSourcePropType; plain: Im
   MediaCenter: { focused: Images.TB_IC_MEDIA_SELECTED, plain: Images.TB_IC_MEDIA },
   Profile: { focused: Images.TB_IC_PROFILE_SELECTED, plain: Images.TB_IC_PROFILE },
   Setting: { focused: Images.SETTING, plain: Images.SETTING },
+};
+
+/** What a screen reader calls each tab: the bars show icons only. Read at each drawing. */
+export const TAB_NAMES: Record<string, () => string> = {
+  Discover: () => strings.Discover,
+  Library: () => strings.Library,
+  Resources: () => strings.Tools,
+  MediaCenter: () => strings.Media_Center,
+  Profile: () => strings.Profile,
+  Setting: () => strings.Settings,
 };
 
 /** A night-mode flag from the store (0/1, a boolean or its text) as a boolean. */
@@ -38,8 +50,12 @@ export function tabBarScreenOptions(night: boolean, routeName: string): BottomTa
     tabBarActiveTintColor: colors.tabActive,
     tabBarInactiveTintColor: colors.tabInactive,
     tabBarButtonTestID: `tab-${routeName}`,
+    tabBarAccessibilityLabel: TAB_NAMES[routeName]?.(),
     tabBarIcon: ({ focused, color }) => (
+      // The tab carries the name; its picture says nothing more.
       <Image
+        accessible={false}
+        aria-hidden
         source={focused ? icons.focused : icons.plain}
         style={[styles.icon, { tintColor: color }]}
         resizeMode="contain"
@@ -56,6 +72,17 @@ export function tabBarScreenOptions(night: boolean, routeName: string): BottomTa
 export function tabScreen(component: unknown): React.ComponentType {
   return component as React.ComponentType;
 }
+
+// The browser build keeps a tab that is not shown drawn under the one that is, hidden from screen
+// readers only: the keyboard would still walk into it. Hidden, it takes no focus and keeps its scroll.
+const UNSHOWN_PAGE = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
+
+function TabPage({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.bar, focused ? undefined : UNSHOWN_PAGE]}>{children}</View>;
+}
+
+const tabPage = ({ children }: { children: React.ReactElement }) => <TabPage>{children}</TabPage>;
 
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -85,11 +112,14 @@ export const ProfileScreen = tabStack('Profile', Screens.Profile);
  */
 export function TabBar({ testID, children }: { testID: string; children: React.ReactNode }) {
   const night = isNight(useAppSelector(selectNightFlag));
+  // Re-drawn on a language change, so the tabs' names follow at once.
+  useAppSelector((state) => state.user.current_language);
   return (
     <View style={styles.bar} testID={testID}>
       <Tab.Navigator
         initialRouteName="Discover"
         backBehavior="firstRoute"
+        screenLayout={tabPage}
         screenOptions={({ route }) => tabBarScreenOptions(night, route.name)}
       >
         {children}

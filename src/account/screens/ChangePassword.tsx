@@ -5,21 +5,15 @@ import { Alert, storage } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeCloseButton,
-  changeFontColor,
-  changeHeaderColor,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
 import Button from '../../components/Button';
+import { useNightMode } from '../../common/useNightMode';
 import ScreenFrame from '../../components/ScreenFrame';
 import TextField from '../../components/TextField';
 import { changePassword } from '../user/actions';
 import { rootNavigation } from './Setting-parts/rootNavigation';
 import type { StackNavigation } from '../auth/types';
-import { PAGE_WHITE, TEXTCOLOR } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
@@ -49,6 +43,7 @@ function backToSettings(navigation: Props['navigation']): StackNavigation {
 }
 
 export default function ChangePassword({ navigation }: Props) {
+  const { colors, pick } = useNightMode();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const [currentPassword, setCurrentPassword] = useState('');
@@ -95,13 +90,13 @@ export default function ChangePassword({ navigation }: Props) {
       header={{
         testID: 'change-password-header',
         title: strings.Password,
-        leftImage: changeCloseButton(),
+        leftImage: pick.changeCloseButton(),
         redirectLeft: () => navigation.goBack(),
       }}
       loading={loading}
     >
       <ScrollView
-        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
+        style={{ backgroundColor: colors.accountPage }}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -130,7 +125,7 @@ export default function ChangePassword({ navigation }: Props) {
         <View style={styles.save}>
           <Button testID="change-password-save" title={strings.Save} onPress={save} />
         </View>
-        <Text testID="change-password-rules" style={[styles.rules, { color: changeFontColor(TEXTCOLOR) }]}>
+        <Text testID="change-password-rules" style={[styles.rules, { color: colors.accountRowLabel }]}>
           {strings.PasswordRules}
         </Text>
       </ScrollView>

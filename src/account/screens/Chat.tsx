@@ -17,15 +17,8 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
-import {
-  changeBackgroundColor,
-  changeBorderColor,
-  changeCloseButton,
-  changeFontColor,
-  changeTintColor,
-  recordEvent,
-  refreshIcon,
-} from '../../common/helpers';
+import { recordEvent } from '../../common/helpers';
+import type { Theme } from '../../common/colors';
 import { ATTACHMENT } from '../../common/images';
 import { Alert, imagePicker, storage } from '../../platform';
 import type { FileRecord } from '../../api/serverCall';
@@ -40,6 +33,7 @@ import {
   type SendMessageRequest,
 } from '../report/actions';
 import type { ChatMessage } from '../report/types';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Chat'>;
 
@@ -49,25 +43,27 @@ const CROP = { width: 300, height: 400, cropping: true } as const;
 
 // The composer's one-line height on the web (line 22 + padding 8 + 10).
 const COMPOSER_LINE_HEIGHT = 40;
-// Grey that reads on the day bar and on the night bar alike.
-const PLACEHOLDER_COLOR = '#b2b2b2';
 
 const hasTicket = (postId: number | string) => postId !== '' && postId !== null && postId !== undefined;
 
-const HASHTAGS: LinkMatcher[] = [
+const hashtags = (colors: Theme): LinkMatcher[] => [
   {
     type: 'hashtag',
     pattern: /#[A-Za-z0-9_]+/g,
-    style: { color: '#0645AD', textDecorationLine: 'none' },
+    style: { color: colors.accountHashtag, textDecorationLine: 'none' },
     onPress: (tag) => Alert.alert('', `press on ${tag}`),
   },
 ];
 
-function renderBubble(props: BubbleProps<IMessage>) {
+function renderBubble(props: BubbleProps<IMessage>, colors: Theme) {
+  const text = { ...styles.bubbleText, color: colors.accountBubbleText };
   return (
     <Bubble
       {...props}
-      wrapperStyle={{ left: styles.bubbleLeft, right: styles.bubbleRight }}
+      wrapperStyle={{
+        left: { backgroundColor: colors.accountBubbleTheirs },
+        right: { backgroundColor: colors.accountBubbleMine },
+      }}
       renderTime={() => null}
       renderTicks={() => null}
       renderUsername={() => null}
@@ -75,8 +71,8 @@ function renderBubble(props: BubbleProps<IMessage>) {
       renderMessageText={(textProps) => (
         <MessageText
           {...textProps}
-          matchers={HASHTAGS}
-          textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
+          matchers={hashtags(colors)}
+          textStyle={{ left: text, right: text }}
           containerStyle={{ left: styles.bubbleTextBox, right: styles.bubbleTextBox }}
         />
       )}
@@ -84,10 +80,10 @@ function renderBubble(props: BubbleProps<IMessage>) {
   );
 }
 
-function renderSystemMessage(props: SystemMessageProps<IMessage>) {
+function renderSystemMessage(props: SystemMessageProps<IMessage>, colors: Theme) {
   return (
     <View testID="chat-system-message" style={styles.systemBox}>
-      <Text style={[styles.systemText, { color: changeFontColor('#253647') }]}>{strings.SystemMessage}</Text>
+      <Text style={[styles.systemText, { color: colors.text }]}>{strings.SystemMessage}</Text>
       {props.children}
     </View>
   );
@@ -230,27 +226,25 @@ export default function Chat({ navigation }: Props) {
 
   const hasMessages = commentList.length > 0;
   // The chat kit draws its composer bar white in either mode; here it follows night mode like the screen.
-  const { night } = useNightMode();
-  const composerBar = {
-    backgroundColor: changeBackgroundColor('#FFFFFF'),
-    borderTopColor: changeBorderColor('#b2b2b2'),
-  };
-  const composerColor = changeFontColor('#000000');
+  const { night, colors, pick: pickers } = useNightMode();
+  const composerBar = { backgroundColor: colors.surface, borderTopColor: colors.accountComposerEdge };
+  const composerColor = colors.accountComposerText;
   // Read at each drawing, so a language change gives the composer its new placeholder.
   const typeMessage = strings.TypeMessage;
   const composerProps = useMemo(
     () => ({
       testID: 'chat-composer',
       placeholder: typeMessage,
-      placeholderTextColor: PLACEHOLDER_COLOR,
+      placeholderTextColor: colors.placeholder,
       keyboardAppearance: night ? ('dark' as const) : ('default' as const),
-      style: { color: composerColor },
+      // The field is outlined, so that it can be told apart from the bar it lies on.
+      style: [styles.composer, { color: composerColor, borderColor: colors.controlEdge }],
       onChangeText: followDraft,
     }),
-    [night, composerColor, followDraft, typeMessage],
+    [night, composerColor, followDraft, typeMessage, colors.placeholder, colors.controlEdge],
   );
   // The paperclip is drawn dark; at night it is tinted, by day it keeps its own colour.
-  const attachTint = changeTintColor('');
+  const attachTint = night ? colors.icon : undefined;
 
   return (
     <ScreenFrame
@@ -259,9 +253,9 @@ export default function Chat({ navigation }: Props) {
       header={{
         testID: 'chat-header',
         title: strings.ReportAnIssue,
-        leftImage: changeCloseButton(),
+        leftImage: pickers.changeCloseButton(),
         redirectLeft: () => navigation.goBack(),
-        rightImage: hasMessages ? refreshIcon() : undefined,
+        rightImage: hasMessages ? pickers.refreshIcon() : undefined,
         redirectRight: hasMessages ? loadNewer : undefined,
       }}
       loading={loadingComment}
@@ -281,8 +275,8 @@ export default function Chat({ navigation }: Props) {
           isSendButtonAlwaysVisible
           isDayAnimationEnabled={false}
           colorScheme="light"
-          renderBubble={renderBubble}
-          renderSystemMessage={renderSystemMessage}
+          renderBubble={(props: BubbleProps<IMessage>) => renderBubble(props, colors)}
+          renderSystemMessage={(props: SystemMessageProps<IMessage>) => renderSystemMessage(props, colors)}
           renderTime={() => null}
           renderDay={() => null}
           renderInputToolbar={(props: InputToolbarProps<IMessage>) => (
@@ -294,7 +288,7 @@ export default function Chat({ navigation }: Props) {
               // The toolbar hands its own bar style down; the send control draws no bar of its own.
               containerStyle={undefined}
               label={strings.Send}
-              textStyle={styles.sendText}
+              textStyle={[styles.sendText, { color: colors.accountSend }]}
               sendButtonProps={{ testID: 'chat-send', accessibilityLabel: strings.Send }}
             />
           )}
@@ -302,11 +296,12 @@ export default function Chat({ navigation }: Props) {
             <TouchableOpacity
               testID="chat-attach"
               accessibilityRole="button"
-              accessibilityLabel="attachment"
+              accessibilityLabel={strings.AccountAttachPicture}
               style={styles.attach}
               onPress={chooseImage}
             >
               <Image
+                {...DECORATIVE}
                 source={ATTACHMENT}
                 style={[styles.attachImage, attachTint ? { tintColor: attachTint } : null]}
                 resizeMode="contain"
@@ -322,15 +317,14 @@ export default function Chat({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   conversation: { flex: 1 },
-  bubbleLeft: { backgroundColor: '#eaeaea' },
-  bubbleRight: { backgroundColor: '#b8d0d2' },
-  bubbleText: { color: 'black', fontSize: 14 },
+  bubbleText: { fontSize: 14 },
   bubbleTextBox: { maxWidth: 150 },
   noBottom: { display: 'none' },
   systemBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 10, paddingHorizontal: 20 },
   systemText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   composerBar: { borderTopWidth: StyleSheet.hairlineWidth },
-  sendText: { color: '#8bb2b5', fontSize: 20 },
+  composer: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, marginVertical: 4 },
+  sendText: { fontSize: 20 },
   attach: { width: 30, height: 50, marginLeft: 8, alignSelf: 'flex-end', justifyContent: 'center' },
   attachImage: { width: 30, height: 50 },
 });

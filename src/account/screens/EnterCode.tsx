@@ -6,13 +6,14 @@ import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import Button from '../../components/Button';
 import { confirmationCode, resendCode } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { CardText, FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';
 import { formLayout } from './Login-parts/formLayout';
 import { plainAlert } from './Login-parts/plainAlert';
 import { useFormSuccess } from './Login-parts/useFormSuccess';
+import { DECORATIVE } from './Login-parts/a11y';
 import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
-import { CODE_TEAL, FORM_TEXT } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 const CELL_COUNT = 6;
 
@@ -25,6 +26,7 @@ export default function EnterCode() {
   // What the cells show, and the last complete six-digit entry, which is what gets sent.
   const [cells, setCells] = useState('');
   const [code, setCode] = useState('');
+  const { colors } = useNightMode();
 
   useEffect(() => {
     recordScreen('Enter ConfirmationCode Screen');
@@ -65,10 +67,12 @@ export default function EnterCode() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={formLayout.title}>{strings.EnterConfirmationCode}</Text>
-          <Text style={formLayout.description} testID="entercode-description">
+          <CardText style={formLayout.title} accessibilityRole="header">
+            {strings.EnterConfirmationCode}
+          </CardText>
+          <CardText style={formLayout.description} testID="entercode-description">
             {`${strings.Enter6DigitCode} ${email}.`}
-          </Text>
+          </CardText>
           <CodeField
             testID="entercode-field"
             value={cells}
@@ -77,10 +81,22 @@ export default function EnterCode() {
             rootStyle={styles.cells}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
+            // The field is named by the card's heading; the cells only echo what is typed into it.
+            accessibilityLabel={strings.EnterConfirmationCode}
             autoFocus={false}
             renderCell={({ symbol, index, isFocused }) => (
-              <View key={index} style={[styles.cell, isFocused && styles.cellFocused]}>
-                <Text style={styles.cellText}>{symbol ? '•' : ''}</Text>
+              <View
+                key={index}
+                {...DECORATIVE}
+                style={[
+                  styles.cell,
+                  { backgroundColor: colors.accountCodeCell, borderColor: colors.accountCodeCellEdge },
+                  isFocused && { borderColor: colors.focusRing, borderWidth: 2 },
+                ]}
+              >
+                <Text style={[styles.cellText, { color: colors.accountCodeCellText }]}>
+                  {symbol ? '•' : ''}
+                </Text>
               </View>
             )}
           />
@@ -91,7 +107,7 @@ export default function EnterCode() {
             style={styles.resend}
             accessibilityRole="button"
           >
-            <Text style={styles.resendText}>{strings.RequestNewOne}</Text>
+            <Text style={[styles.resendText, { color: colors.accountResend }]}>{strings.RequestNewOne}</Text>
           </Pressable>
         </FormCard>
       </View>
@@ -108,13 +124,12 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     marginHorizontal: 3,
-    backgroundColor: '#EBEBEB',
+    borderWidth: 1,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderWidth: 1, borderColor: CODE_TEAL },
-  cellText: { fontSize: 25, color: FORM_TEXT },
+  cellText: { fontSize: 25 },
   resend: { alignSelf: 'center', paddingVertical: 10 },
-  resendText: { fontSize: 12, color: CODE_TEAL },
+  resendText: { fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { strings } from '../../localization';
@@ -7,7 +7,7 @@ import { recordEvent, recordScreen } from '../../common/helpers';
 import { isBlank } from '../../common/validators';
 import Button from '../../components/Button';
 import { forgetPassword } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { CardText, FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';
 import { IntroducerCodeField } from './Login-parts/fields';
 import { formLayout } from './Login-parts/formLayout';
@@ -60,8 +60,10 @@ export default function ForgotPassword() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={formLayout.title}>{strings.TroubleLogin}</Text>
-          <Text style={formLayout.description}>{strings.HelpUsToIdentify}</Text>
+          <CardText style={formLayout.title} accessibilityRole="header">
+            {strings.TroubleLogin}
+          </CardText>
+          <CardText style={formLayout.description}>{strings.HelpUsToIdentify}</CardText>
           <IntroducerCodeField testID="forgot-code" value={code} onChangeText={setCode} />
           <Button testID="forgot-next" title="Next" onPress={onNext} />
         </FormCard>

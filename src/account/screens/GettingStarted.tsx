@@ -13,20 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings, type StringKey } from '../../localization';
-import {
-  changeButtonColor,
-  changeFontColor,
-  changeHeaderColor,
-  changeTintColor,
-  normalize,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { AuthBackdrop } from './Login-parts/AuthBackdrop';
 import { ITEMS_FONT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../common/constants';
 import { useStackNavigation, useStackRoute } from './Login-parts/navigation';
 import { useNightMode } from '../../common/useNightMode';
-import { CONTAINER_COMPONENT, FORM_TEXT, WHITE_FOUR_DIGIT } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 interface GettingStartedSlide {
   icon?: ImageSourcePropType;
@@ -73,7 +65,7 @@ function enter(value: Animated.Value, delay: number): Animated.CompositeAnimatio
 export default function GettingStarted() {
   const navigation = useStackNavigation<'GettingStarted'>();
   const route = useStackRoute<'GettingStarted'>();
-  const isNight = useNightMode().flag === 1;
+  const { night: isNight, colors } = useNightMode();
   const [index, setIndex] = useState(0);
   const [screenHeight, setScreenHeight] = useState(SCREEN_HEIGHT);
   const [slideHeight, setSlideHeight] = useState(0);
@@ -119,7 +111,7 @@ export default function GettingStarted() {
 
   const slide = SLIDES[index];
   const isLast = index === SLIDES.length - 1;
-  const textColor = changeFontColor(FORM_TEXT);
+  const textColor = colors.accountSlideText;
   const texts = useMemo(
     () => [...slide.lines, ...Array<StringKey | null>(LINE_COUNT - slide.lines.length).fill(null)],
     [slide],
@@ -145,16 +137,21 @@ export default function GettingStarted() {
 
   return (
     <SafeAreaView
-      style={[styles.safe, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
+      style={[styles.safe, { backgroundColor: colors.accountSlideSurface }]}
       testID="screen-GettingStarted"
     >
       <AuthBackdrop
         dots={false}
+        // By night the slides go dark: the day picture would leave the night texts unreadable.
+        picture={!isNight}
         keepStatusBar
         style={styles.fill}
         onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
       >
+        {/* A slide too long for its room scrolls, and a keyboard can then reach it: it is named by its title. */}
         <ScrollView
+          role="region"
+          aria-label={strings[slide.title]}
           style={[styles.area, { bottom: areaBottom }]}
           contentContainerStyle={{ paddingTop: slideTop }}
           showsVerticalScrollIndicator={false}
@@ -174,13 +171,18 @@ export default function GettingStarted() {
               <View style={styles.iconBox}>
                 {slide.icon ? (
                   <Image
+                    {...DECORATIVE}
                     source={slide.icon}
-                    style={[styles.icon, { tintColor: changeTintColor('black') }]}
+                    style={[styles.icon, { tintColor: colors.textStrong }]}
                     resizeMode="contain"
                   />
                 ) : null}
               </View>
-              <Text style={[styles.title, { color: textColor }]} testID="gettingstarted-title">
+              <Text
+                style={[styles.title, { color: textColor }]}
+                testID="gettingstarted-title"
+                accessibilityRole="header"
+              >
                 {strings[slide.title]}
               </Text>
             </Animated.View>
@@ -206,9 +208,9 @@ export default function GettingStarted() {
               testID="gettingstarted-start"
               accessibilityRole="button"
               onPress={finish}
-              style={[styles.getStarted, { backgroundColor: changeButtonColor(FORM_TEXT) }]}
+              style={[styles.getStarted, { backgroundColor: colors.primaryFill }]}
             >
-              <Text style={[styles.getStartedText, { color: changeFontColor(WHITE_FOUR_DIGIT) }]}>
+              <Text style={[styles.getStartedText, { color: colors.textOnPrimary }]}>
                 {strings.GetStarted}
               </Text>
             </TouchableOpacity>
@@ -221,16 +223,21 @@ export default function GettingStarted() {
               testID="gettingstarted-skip"
               accessibilityRole="button"
             >
-              <Text style={[styles.skipText, { color: changeFontColor('#1D343A') }]}>{strings.Skip}</Text>
+              <Text style={[styles.skipText, { color: colors.accountSkipText }]}>{strings.Skip}</Text>
             </Pressable>
             <View style={styles.nextBand} pointerEvents="box-none">
               <TouchableOpacity
                 testID="gettingstarted-next"
                 accessibilityRole="button"
-                accessibilityLabel="Next"
+                accessibilityLabel={strings.LabelNext}
                 onPress={() => setIndex((i) => Math.min(i + 1, SLIDES.length - 1))}
               >
-                <Image source={isNight ? NEXT_NIGHT : NEXT_DAY} style={styles.next} resizeMode="contain" />
+                <Image
+                  {...DECORATIVE}
+                  source={isNight ? NEXT_NIGHT : NEXT_DAY}
+                  style={styles.next}
+                  resizeMode="contain"
+                />
               </TouchableOpacity>
             </View>
           </>

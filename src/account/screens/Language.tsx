@@ -3,20 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeBackButton,
-  changeFontColor,
-  changeHeaderColor,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import ScreenFrame from '../../components/ScreenFrame';
 import { getCommonConfig } from '../auth/actions';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguage, changeLanguageGuestAccess } from '../user/actions';
 import { LanguageList } from './Setting-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
-import { PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
@@ -27,7 +20,7 @@ export default function Language({ navigation }: Props) {
   const loading = useAppSelector((state) => state.user.loading);
   const currentLanguage = useAppSelector((state) => state.user.current_language);
   const configLanguages = useAppSelector(selectLanguages);
-  useNightMode();
+  const { pick } = useNightMode();
   const signedIn = Boolean(userId);
 
   const [ticked, setTicked] = useState('en');
@@ -81,7 +74,7 @@ export default function Language({ navigation }: Props) {
       header={{
         testID: 'language-header',
         title: strings.Language,
-        leftImage: changeBackButton(),
+        leftImage: pick.changeBackButton(),
         redirectLeft: goBack,
       }}
       loading={loading}
@@ -92,9 +85,6 @@ export default function Language({ navigation }: Props) {
         languages={languages}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor(PRIMARY)}
-        titleColor={changeFontColor(TEXTCOLOR)}
-        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
     </ScreenFrame>
   );

@@ -3,19 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeBackButton,
-  changeFontColor,
-  changeHeaderColor,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import ScreenFrame from '../../components/ScreenFrame';
 import type { LanguageChoice } from '../auth/types';
 import { changeLanguageNotification } from '../user/actions';
 import { LanguageList } from './Setting-parts/LanguageList';
 import { useNightMode } from '../../common/useNightMode';
-import { PAGE_WHITE, PRIMARY, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageNotification'>;
@@ -25,7 +18,7 @@ export default function LanguageNotification({ navigation }: Props) {
   const ticked = useAppSelector(
     (state) => (state.user.userData as { notification_language?: string }).notification_language,
   );
-  useNightMode();
+  const { pick } = useNightMode();
   const languages = useAppSelector(selectLanguages);
   const lastChosen = useRef('English');
 
@@ -50,7 +43,7 @@ export default function LanguageNotification({ navigation }: Props) {
       header={{
         testID: 'language-notification-header',
         title: 'Notification Language',
-        leftImage: changeBackButton(),
+        leftImage: pick.changeBackButton(),
         redirectLeft: () => navigation.goBack(),
       }}
     >
@@ -60,9 +53,6 @@ export default function LanguageNotification({ navigation }: Props) {
         languages={Array.isArray(languages) ? languages : []}
         ticked={ticked}
         onSelect={select}
-        textColor={changeFontColor(PRIMARY)}
-        titleColor={changeFontColor(TEXTCOLOR)}
-        backgroundColor={changeHeaderColor(PAGE_WHITE)}
       />
     </ScreenFrame>
   );

@@ -15,13 +15,16 @@ import { login, readStoredLogin, signupPopUp } from '../auth/actions';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
 import { AuthBackdrop } from './Login-parts/AuthBackdrop';
+import { CardText, FormCard } from './Login-parts/FormCard';
 import { FormScroll } from './Login-parts/FormScroll';
 import { EmailField } from './Login-parts/fields';
 import { plainAlert } from './Login-parts/plainAlert';
 import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
 import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
-import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR, FORM_TEXT, SHADOW } from '../../common/colors';
+import { logoProps } from './Login-parts/a11y';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -48,6 +51,8 @@ export default function Login() {
   const [showBio, setShowBio] = useState(false);
   const [isFaceID, setIsFaceID] = useState(false);
   const [formShown, setFormShown] = useState(false);
+  const { colors } = useNightMode();
+  const onBackdrop = { color: colors.textOnBackdrop };
 
   const logoOffset = useRef(new Animated.Value(100)).current;
   const formOffset = useRef(new Animated.Value(500)).current;
@@ -178,7 +183,7 @@ export default function Login() {
     return (
       <AuthBackdrop testID="screen-Login">
         <View style={styles.openingLogo}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image {...logoProps()} source={LOGO} style={styles.logo} resizeMode="contain" />
         </View>
       </AuthBackdrop>
     );
@@ -188,12 +193,14 @@ export default function Login() {
     <AuthBackdrop testID="screen-Login">
       <FormScroll>
         <Animated.View style={[styles.logoArea, { transform: [{ translateY: logoOffset }] }]}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image {...logoProps()} source={LOGO} style={styles.logo} resizeMode="contain" />
         </Animated.View>
 
         <Animated.View style={[styles.formArea, { transform: [{ translateY: formOffset }] }]}>
-          <Text style={styles.heading}>{strings.financiallogin}</Text>
-          <View style={styles.card}>
+          <Text style={[styles.heading, onBackdrop]} accessibilityRole="header">
+            {strings.financiallogin}
+          </Text>
+          <FormCard style={styles.card}>
             <EmailField testID="login-email" value={email} onChangeText={setEmail} />
             <TextField
               testID="login-password"
@@ -207,28 +214,36 @@ export default function Login() {
             />
             <Button testID="login-submit" title={strings.SignIn} onPress={onSignIn} />
             <View style={styles.linkRow}>
-              <Pressable testID="login-forgot" onPress={() => navigation.navigate('ForgotPassword')}>
-                <Text style={styles.link}>{strings.ForgotPassword}</Text>
+              <Pressable
+                testID="login-forgot"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('ForgotPassword')}
+              >
+                <CardText style={styles.link}>{strings.ForgotPassword}</CardText>
               </Pressable>
-              <Pressable testID="login-signup" onPress={() => navigation.navigate('SignUp')}>
-                <Text style={styles.link}>{strings.Signup}</Text>
+              <Pressable
+                testID="login-signup"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('SignUp')}
+              >
+                <CardText style={styles.link}>{strings.Signup}</CardText>
               </Pressable>
             </View>
-          </View>
+          </FormCard>
         </Animated.View>
 
         <Animated.View style={[styles.guestBlock, { transform: [{ translateY: guestOffset }] }]}>
           <View style={styles.guestUpper}>
-            <Text style={styles.guestText}>{strings.financial}</Text>
-            <Pressable testID="login-guest" onPress={onGuest}>
-              <Text style={styles.guestLink}>{strings.ContinueAsGuest}</Text>
+            <Text style={[styles.guestText, onBackdrop]}>{strings.financial}</Text>
+            <Pressable testID="login-guest" accessibilityRole="button" onPress={onGuest}>
+              <Text style={[styles.guestLink, onBackdrop]}>{strings.ContinueAsGuest}</Text>
             </Pressable>
           </View>
           <View style={styles.footer}>
-            <Pressable testID="login-privacy" onPress={onPrivacy}>
-              <Text style={styles.privacy}>{strings.Privacy}</Text>
+            <Pressable testID="login-privacy" accessibilityRole="link" onPress={onPrivacy}>
+              <Text style={[styles.privacy, onBackdrop]}>{strings.Privacy}</Text>
             </Pressable>
-            <Text style={styles.copyright} testID="login-copyright">
+            <Text style={[styles.copyright, onBackdrop]} testID="login-copyright">
               {`${strings.CopyRight} Version ${device.getVersion()}`}
             </Text>
           </View>
@@ -244,30 +259,21 @@ const styles = StyleSheet.create({
   logoArea: { height: SCREEN_HEIGHT / 4, alignItems: 'center', justifyContent: 'center' },
   logo: { width: SCREEN_WIDTH - 100, height: 100 },
   formArea: { paddingHorizontal: 20 },
-  heading: { fontSize: ITEMS_FONT, fontWeight: '600', color: FORM_TEXT, marginBottom: 10 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 5,
-    padding: 15,
-    shadowColor: SHADOW,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  heading: { fontSize: ITEMS_FONT, fontWeight: '600', marginBottom: 10 },
+  // The sign-in card spans the form area, where the other forms' cards take 90 % of the screen.
+  card: { width: '100%' },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  link: { fontSize: 14, color: FORM_TEXT },
+  link: { fontSize: 14 },
   guestBlock: { flex: 1, minHeight: 220 },
   guestUpper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  guestText: { fontSize: ITEMS_FONT, color: FORM_TEXT },
+  guestText: { fontSize: ITEMS_FONT },
   guestLink: {
     fontSize: ITEMS_FONT,
-    color: FORM_TEXT,
     fontWeight: '600',
     marginTop: 8,
     textDecorationLine: 'underline',
   },
   footer: { alignItems: 'center', marginBottom: 30 },
-  privacy: { fontSize: 14, color: FORM_TEXT, textDecorationLine: 'underline' },
-  copyright: { fontSize: 10, color: FORM_TEXT, marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
+  privacy: { fontSize: 14, textDecorationLine: 'underline' },
+  copyright: { fontSize: 10, marginTop: 6, textAlign: 'center', paddingHorizontal: 10 },
 });

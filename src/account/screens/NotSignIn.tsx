@@ -10,12 +10,15 @@ import { SCREEN_WIDTH } from '../../common/constants';
 import { dashboardEmitter } from '../../common/events';
 import { updateUserInfo } from '../user/actions';
 import { clearRecentData } from '../../content/recentfav/actions';
-import { ACCENT_TEAL, ACTION_BLUE, BRAND_NAVY } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotSignIn'>;
 
 export default function NotSignIn({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  // The offer lies on the day picture by night too, so its colours are the same in both modes.
+  const { colors } = useNightMode();
 
   useEffect(() => {
     recordScreen('NotSignIn Screen');
@@ -30,37 +33,53 @@ export default function NotSignIn({ navigation }: Props) {
 
   return (
     <View testID="screen-NotSignIn" style={styles.screen}>
-      <Image source={BACKGROUND_IMAGE} resizeMode="cover" style={styles.backdrop} />
+      <Image {...DECORATIVE} source={BACKGROUND_IMAGE} resizeMode="cover" style={styles.backdrop} />
       <TouchableOpacity
         testID="notsignin-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={strings.LabelClose}
         style={styles.close}
         onPress={() => navigation.navigate('Discover', { screen: 'guest' })}
       >
-        <Image source={CLOSE} resizeMode="contain" style={styles.closeIcon} />
+        <Image {...DECORATIVE} source={CLOSE} resizeMode="contain" style={styles.closeIcon} />
       </TouchableOpacity>
       <View style={styles.body}>
-        <Text style={[styles.heading, { fontSize: normalize(30) }]}>{strings.WhySignIn}</Text>
-        <Text style={[styles.content, { fontSize: normalize(20) }]}>{strings.NotSignInContent}</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.heading, { color: colors.accountOfferHeading, fontSize: normalize(30) }]}
+        >
+          {strings.WhySignIn}
+        </Text>
+        <Text style={[styles.content, { color: colors.accountOfferText, fontSize: normalize(20) }]}>
+          {strings.NotSignInContent}
+        </Text>
         <TouchableOpacity
           testID="notsignin-signin"
           accessibilityRole="button"
-          style={[styles.button, styles.filled]}
+          style={[styles.button, { backgroundColor: colors.accountOfferFill }]}
           onPress={() => guestResetThen('Login')}
         >
-          <Text style={[styles.filledText, { fontSize: normalize(13) }]}>{strings.SignIn}</Text>
+          <Text style={{ color: colors.accountOfferFillText, fontSize: normalize(13) }}>
+            {strings.SignIn}
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID="notsignin-signup"
           accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
+          style={[
+            styles.button,
+            styles.outlined,
+            { backgroundColor: colors.accountOfferOutline, borderColor: colors.accountOfferFill },
+          ]}
           onPress={() => guestResetThen('SignUp')}
         >
-          <Text style={[styles.outlinedText, { fontSize: normalize(13) }]}>{strings.Signup}</Text>
+          <Text style={{ color: colors.accountOfferText, fontSize: normalize(13) }}>{strings.Signup}</Text>
         </TouchableOpacity>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
-        <Text style={[styles.brand, { fontSize: normalize(30) }]}>QUORVALINK</Text>
+        {/* The app's name is written out under it. */}
+        <Image {...DECORATIVE} source={LOGO} resizeMode="contain" style={styles.logo} />
+        <Text style={[styles.brand, { color: colors.accountBrand, fontSize: normalize(30) }]}>
+          QUORVALINK
+        </Text>
       </View>
     </View>
   );
@@ -81,8 +100,8 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 20, height: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: '10%' },
-  heading: { fontWeight: 'bold', color: ACCENT_TEAL, textAlign: 'center', marginBottom: 20 },
-  content: { color: ACTION_BLUE, textAlign: 'center', marginBottom: 40 },
+  heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  content: { textAlign: 'center', marginBottom: 40 },
   button: {
     width: '100%',
     height: 50,
@@ -91,14 +110,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 15,
   },
-  filled: { backgroundColor: ACTION_BLUE },
-  filledText: { color: 'white' },
-  outlined: { backgroundColor: 'white', borderWidth: StyleSheet.hairlineWidth, borderColor: ACTION_BLUE },
-  outlinedText: { color: ACTION_BLUE },
+  outlined: { borderWidth: StyleSheet.hairlineWidth },
   logo: { width: SCREEN_WIDTH - 80, height: 60, marginTop: 40 },
   brand: {
     fontWeight: 'bold',
-    color: BRAND_NAVY,
     textAlign: 'center',
     width: SCREEN_WIDTH * 0.8,
     marginTop: 10,

@@ -5,20 +5,14 @@ import { storage } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeCloseButton,
-  changeFontColor,
-  changeHeaderColor,
-  changeNextButton,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
 import ScreenFrame from '../../components/ScreenFrame';
 import type { LanguageChoice } from '../auth/types';
 import { updateNotification } from '../user/actions';
 import { SettingSwitch } from './Setting-parts/SettingSwitch';
-import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectLanguages } from '../auth/selectors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -39,6 +33,7 @@ export function notificationLanguageName(
 }
 
 export default function Notification({ navigation }: Props) {
+  const { colors, pick } = useNightMode();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.user.loading);
   const userData = useAppSelector((state) => state.user.userData) as NotificationRecord;
@@ -97,8 +92,8 @@ export default function Notification({ navigation }: Props) {
     send(news, on);
   };
 
-  const text = changeFontColor(PRIMARY);
-  const muted = changeFontColor(TEXTCOLOR);
+  const text = colors.text;
+  const muted = colors.accountRowLabel;
   return (
     <ScreenFrame
       testID="screen-Notification"
@@ -106,35 +101,44 @@ export default function Notification({ navigation }: Props) {
       header={{
         testID: 'notification-header',
         title: strings.Notification,
-        leftImage: changeCloseButton(),
+        leftImage: pick.changeCloseButton(),
         redirectLeft: () => navigation.goBack(),
       }}
       loading={loading}
     >
-      <ScrollView
-        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
-        contentContainerStyle={styles.body}
-      >
-        <Text style={[styles.heading, { color: muted }]}>{strings.PushNotification}</Text>
-        <View style={styles.row}>
+      <ScrollView style={{ backgroundColor: colors.accountPage }} contentContainerStyle={styles.body}>
+        <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { color: muted }]}>
+          {strings.PushNotification}
+        </Text>
+        <View style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}>
           <Text style={[styles.label, { color: text }]}>{strings.NewsUpdate}</Text>
-          <SettingSwitch testID="notification-news-switch" value={news} onValueChange={toggleNews} />
+          <SettingSwitch
+            testID="notification-news-switch"
+            label={strings.NewsUpdate}
+            value={news}
+            onValueChange={toggleNews}
+          />
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}>
           <Text style={[styles.label, { color: text }]}>{strings.LibraryUpdate}</Text>
-          <SettingSwitch testID="notification-library-switch" value={library} onValueChange={toggleLibrary} />
+          <SettingSwitch
+            testID="notification-library-switch"
+            label={strings.LibraryUpdate}
+            value={library}
+            onValueChange={toggleLibrary}
+          />
         </View>
         <TouchableOpacity
           testID="notification-language-row"
           accessibilityRole="button"
-          style={styles.row}
+          style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
           onPress={() => navigation.navigate('LanguageNotification')}
         >
           <Text style={[styles.label, { color: text }]}>{strings.NotificationLanguage}</Text>
           <Text testID="notification-language-name" style={[styles.value, { color: muted }]}>
             {notificationLanguageName(languages, userData?.notification_language)}
           </Text>
-          <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+          <Image {...DECORATIVE} source={pick.changeNextButton()} resizeMode="contain" style={styles.arrow} />
         </TouchableOpacity>
         <Text style={[styles.rules, { color: muted }]}>{strings.NotificationRules}</Text>
       </ScrollView>
@@ -150,7 +154,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   value: { fontSize: 15, marginRight: 10 },

@@ -3,16 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeBackButton,
-  changeFontColor,
-  changeHeaderColor,
-  normalize,
-  recordScreen,
-} from '../../common/helpers';
+import { normalize, recordScreen } from '../../common/helpers';
 import ScreenFrame from '../../components/ScreenFrame';
 import { useNightMode } from '../../common/useNightMode';
-import { PAGE_WHITE, TEXT_BLACK } from '../../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Privacy'>;
 
@@ -23,25 +16,22 @@ const FILLER =
   'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
 export default function Privacy({ navigation }: Props) {
-  useNightMode();
+  const { colors, pick } = useNightMode();
   useEffect(() => {
     recordScreen('Privacy Screen');
   }, []);
-  const text = changeFontColor(TEXT_BLACK);
+  const text = colors.textStrong;
   return (
     <ScreenFrame
       testID="screen-Privacy"
       background="header"
       header={{
         testID: 'privacy-header',
-        leftImage: changeBackButton(),
+        leftImage: pick.changeBackButton(),
         redirectLeft: () => navigation.goBack(),
       }}
     >
-      <ScrollView
-        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
-        contentContainerStyle={styles.page}
-      >
+      <ScrollView style={{ backgroundColor: colors.accountPage }} contentContainerStyle={styles.page}>
         <Text style={[styles.heading, { color: text, fontSize: normalize(20) }]}>Privacy Online</Text>
         <Text style={[styles.paragraph, { color: text, fontSize: normalize(17) }]}>{FILLER}</Text>
         <Text style={[styles.paragraph, { color: text }]}>{strings.CopyRight}</Text>

@@ -4,26 +4,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
-import {
-  changeBackButton,
-  changeBackgroundColor,
-  changeChatButton,
-  changeFontColor,
-  normalize,
-  recordScreen,
-} from '../../common/helpers';
+import { normalize, recordScreen } from '../../common/helpers';
 import { FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
 import { CONVERSATION } from '../../common/images';
+import { useNightMode } from '../../common/useNightMode';
 import ScreenFrame from '../../components/ScreenFrame';
 import { getReportList, getReportListPullToRefersh, setPostId } from '../report/actions';
 import type { SupportTicket } from '../report/types';
 import RefreshableList from '../../components/RefreshableList';
 import TicketRow from './ReportAnIssue-parts/TicketRow';
-import { TEXT_BLACK, WHITE_FOUR_DIGIT } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportAnIssue'>;
 
 export default function ReportAnIssue({ navigation }: Props) {
+  const { colors, pick } = useNightMode();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.report.loading);
   const loadingPull = useAppSelector((state) => state.report.loadingPull);
@@ -42,8 +37,8 @@ export default function ReportAnIssue({ navigation }: Props) {
     [dispatch, navigation],
   );
 
-  const background = changeBackgroundColor(WHITE_FOUR_DIGIT);
-  const textColor = changeFontColor(TEXT_BLACK);
+  const background = colors.surface;
+  const textColor = colors.textStrong;
   const empty = !loading && reportList.length === 0;
 
   return (
@@ -53,9 +48,11 @@ export default function ReportAnIssue({ navigation }: Props) {
       header={{
         testID: 'report-header',
         title: strings.ReportAnIssue,
-        leftImage: changeBackButton(),
+        leftImage: pick.changeBackButton(),
         redirectLeft: () => navigation.goBack(),
-        rightImage: changeChatButton(),
+        rightImage: pick.changeChatButton(),
+        // The picture is a speech bubble; what it does is open a new conversation with support.
+        rightLabel: strings.AccountNewConversation,
         redirectRight: () => openTicket(''),
       }}
       loading={loading}
@@ -71,10 +68,14 @@ export default function ReportAnIssue({ navigation }: Props) {
         ListEmptyComponent={
           empty ? (
             <View testID="report-empty" style={[styles.empty, { backgroundColor: background }]}>
-              <Text style={[styles.emptyTitle, { color: textColor, fontSize: normalize(18) }]}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[styles.emptyTitle, { color: textColor, fontSize: normalize(18) }]}
+              >
                 {strings.ReportAnIssue}
               </Text>
-              <Image source={CONVERSATION} style={styles.emptyImage} resizeMode="contain" />
+              <Image {...DECORATIVE} source={CONVERSATION} style={styles.emptyImage} resizeMode="contain" />
               <Text style={[styles.emptyText, { color: textColor, fontSize: normalize(14) }]}>
                 {strings.ReportAnIssueConversationStart}
               </Text>

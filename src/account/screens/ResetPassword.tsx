@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import Button from '../../components/Button';
 import { resetPassword } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { CardText, FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';
 import { PasswordPairFields, passwordPairError } from './Login-parts/fields';
 import { formLayout } from './Login-parts/formLayout';
@@ -52,7 +52,9 @@ export default function ResetPassword() {
       <FormLogo />
       <View style={formLayout.cardArea}>
         <FormCard>
-          <Text style={[formLayout.title, styles.title]}>{strings.ResetPassword}</Text>
+          <CardText style={[formLayout.title, styles.title]} accessibilityRole="header">
+            {strings.ResetPassword}
+          </CardText>
           <PasswordPairFields
             testIDPrefix="reset"
             passwordLabel={strings.PH_NEW_PASSWORD}

@@ -4,18 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { biometrics, device, type BiometryKind } from '../../platform';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeBackButton,
-  changeFontColor,
-  changeHeaderColor,
-  changeNextButton,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import ScreenFrame from '../../components/ScreenFrame';
 import { logger } from '../../common/logger';
 import { useNightMode } from '../../common/useNightMode';
-import { PAGE_WHITE, PRIMARY, ROW_DIVIDER } from '../../common/colors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Security'>;
 
@@ -31,7 +24,7 @@ export function detectedBiometry(answer: BiometryKind | unknown, os: string): De
 
 export default function Security({ navigation }: Props) {
   const [kind, setKind] = useState<DetectedBiometry>('none');
-  useNightMode();
+  const { colors, pick } = useNightMode();
 
   useEffect(() => {
     recordScreen('Security Screen');
@@ -57,8 +50,10 @@ export default function Security({ navigation }: Props) {
     }
   };
 
-  const text = changeFontColor(PRIMARY);
-  const arrow = <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />;
+  const text = colors.text;
+  const arrow = (
+    <Image {...DECORATIVE} source={pick.changeNextButton()} resizeMode="contain" style={styles.arrow} />
+  );
   return (
     <ScreenFrame
       testID="screen-Security"
@@ -66,16 +61,16 @@ export default function Security({ navigation }: Props) {
       header={{
         testID: 'security-header',
         title: strings.Security,
-        leftImage: changeBackButton(),
+        leftImage: pick.changeBackButton(),
         redirectLeft: () => navigation.goBack(),
       }}
       offlineBar={false}
     >
-      <View style={[styles.body, { backgroundColor: changeHeaderColor(PAGE_WHITE) }]}>
+      <View style={[styles.body, { backgroundColor: colors.accountPage }]}>
         <TouchableOpacity
           testID="security-row-password"
           accessibilityRole="button"
-          style={styles.row}
+          style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
           onPress={() => {
             recordEvent('Security: Change Password Pressed');
             navigation.navigate('ChangePassword');
@@ -84,12 +79,14 @@ export default function Security({ navigation }: Props) {
           <Text style={[styles.label, { color: text }]}>{strings.Password}</Text>
           {arrow}
         </TouchableOpacity>
+        {/* Without a sensor the row stays as an empty line, which screen readers pass by. */}
         <TouchableOpacity
           testID="security-row-biometric"
           accessibilityRole="button"
           accessibilityState={{ disabled: kind === 'none' }}
+          {...(kind === 'none' ? DECORATIVE : null)}
           disabled={kind === 'none'}
-          style={styles.row}
+          style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
           onPress={openBiometric}
         >
           <Text style={[styles.label, { color: text }]}>
@@ -109,7 +106,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   label: { flex: 1, fontSize: 16 },
   arrow: { width: 14, height: 14 },

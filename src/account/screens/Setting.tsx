@@ -5,14 +5,7 @@ import { Alert, device } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootStackParamList } from '../../navigation/routes';
 import { strings } from '../../localization';
-import {
-  changeBackgroundColorNew,
-  changeCloseButton,
-  changeFontColor,
-  changeNextButton,
-  recordEvent,
-  recordScreen,
-} from '../../common/helpers';
+import { recordEvent, recordScreen } from '../../common/helpers';
 import {
   GETTING_STARTED,
   LANGUAGE,
@@ -31,8 +24,8 @@ import { settleLoginCopy } from './Setting-parts/loginBio';
 import { rootNavigation } from './Setting-parts/rootNavigation';
 import { SettingSwitch } from './Setting-parts/SettingSwitch';
 import { useNightMode } from '../../common/useNightMode';
-import { ACCENT_TEAL, PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../common/colors';
 import { selectConfigLink } from '../auth/selectors';
+import { DECORATIVE } from './Login-parts/a11y';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -52,7 +45,7 @@ export default function Setting({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userId);
   const loading = useAppSelector((state) => state.user.loading);
-  const { flag: nightFlag, night } = useNightMode();
+  const { flag: nightFlag, night, colors, pick } = useNightMode();
   const authToken = useAppSelector((state) => state.user.authToken);
   const privacyPolicy = useAppSelector((state) => selectConfigLink(state, 'privacy_policy'));
   // Re-read on every language change so the labels follow at once.
@@ -142,36 +135,47 @@ export default function Setting({ navigation }: Props) {
     }
   };
 
-  // Drawing the background also sets the app-wide night-mode flag from the record, so it comes first.
-  const listBackground = changeBackgroundColorNew(PAGE_WHITE, nightFlag);
-  const labelColor = changeFontColor(TEXTCOLOR);
-  const titleColor = changeFontColor(PRIMARY);
+  const listBackground = colors.surface;
+  const labelColor = colors.accountRowLabel;
+  const titleColor = colors.text;
   const sections = menuSections(signedIn);
 
   const renderRow = (category: MenuCategory, isLast: boolean) => {
     const id = CATEGORY_ID[category];
     const label = (
-      <Text style={[styles.label, { color: isLast ? ACCENT_TEAL : labelColor }]}>{LABELS[category]()}</Text>
+      <Text style={[styles.label, { color: isLast ? colors.accountSignOut : labelColor }]}>
+        {LABELS[category]()}
+      </Text>
     );
     if (isLast) {
       return (
         <TouchableOpacity
           testID={`setting-row-${id}`}
           accessibilityRole="button"
-          style={styles.row}
+          style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
           onPress={() => open(category)}
         >
           {label}
         </TouchableOpacity>
       );
     }
-    const icon = <Image source={menuIcon(category, night)} resizeMode="contain" style={styles.icon} />;
+    const icon = (
+      <Image {...DECORATIVE} source={menuIcon(category, night)} resizeMode="contain" style={styles.icon} />
+    );
     if (category === NIGHT_MODE) {
       return (
-        <View testID={`setting-row-${id}`} style={styles.row}>
+        <View
+          testID={`setting-row-${id}`}
+          style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
+        >
           {icon}
           {label}
-          <SettingSwitch testID="setting-night-switch" value={nightOn} onValueChange={toggleNight} />
+          <SettingSwitch
+            testID="setting-night-switch"
+            label={LABELS[category]()}
+            value={nightOn}
+            onValueChange={toggleNight}
+          />
         </View>
       );
     }
@@ -179,12 +183,12 @@ export default function Setting({ navigation }: Props) {
       <TouchableOpacity
         testID={`setting-row-${id}`}
         accessibilityRole="button"
-        style={styles.row}
+        style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}
         onPress={() => open(category)}
       >
         {icon}
         {label}
-        <Image source={changeNextButton()} resizeMode="contain" style={styles.arrow} />
+        <Image {...DECORATIVE} source={pick.changeNextButton()} resizeMode="contain" style={styles.arrow} />
       </TouchableOpacity>
     );
   };
@@ -196,7 +200,7 @@ export default function Setting({ navigation }: Props) {
       header={{
         testID: 'setting-header',
         title: strings.Settings,
-        leftImage: signedIn ? changeCloseButton() : undefined,
+        leftImage: signedIn ? pick.changeCloseButton() : undefined,
         redirectLeft: signedIn ? () => navigation.goBack() : undefined,
       }}
       loading={loading}
@@ -211,7 +215,11 @@ export default function Setting({ navigation }: Props) {
         stickySectionHeadersEnabled={false}
         initialNumToRender={20}
         renderSectionHeader={({ section }) => (
-          <Text style={[styles.section, { color: titleColor, backgroundColor: listBackground }]}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.section, { color: titleColor, backgroundColor: listBackground }]}
+          >
             {section.key === 'Preferences' ? strings.Preferences : strings.About}
           </Text>
         )}
@@ -219,7 +227,7 @@ export default function Setting({ navigation }: Props) {
           renderRow(item, section.key === 'About' && index === section.data.length - 1)
         }
       />
-      <Text testID="setting-version" style={styles.version}>
+      <Text testID="setting-version" style={[styles.version, { color: colors.accountVersion }]}>
         {`${strings.Version} ${device.getVersion()}`}
       </Text>
     </ScreenFrame>
@@ -235,7 +243,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   icon: { width: 22, height: 22, marginRight: 15 },
   label: { flex: 1, fontSize: 16 },
@@ -246,7 +253,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: 'gray',
     fontSize: 13,
   },
 });

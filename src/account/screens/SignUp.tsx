@@ -17,7 +17,7 @@ import { formLayout } from './Login-parts/formLayout';
 import { plainAlert } from './Login-parts/plainAlert';
 import { useFormSuccess } from './Login-parts/useFormSuccess';
 import { useStackNavigation } from './Login-parts/navigation';
-import { FORM_TEXT } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 export default function SignUp() {
   const navigation = useStackNavigation<'SignUp'>();
@@ -26,6 +26,7 @@ export default function SignUp() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
+  const { colors } = useNightMode();
 
   // The guest reset comes before the first drawing.
   useLayoutEffect(() => {
@@ -67,7 +68,9 @@ export default function SignUp() {
     <FormScreen testID="screen-SignUp" loading={loading}>
       <FormLogo style={styles.logoArea} />
       <View style={styles.formArea}>
-        <Text style={styles.heading}>{strings.financiallogin}</Text>
+        <Text style={[styles.heading, { color: colors.textOnBackdrop }]} accessibilityRole="header">
+          {strings.financiallogin}
+        </Text>
         <FormCard>
           <TextField testID="signup-name" label={strings.PH_NAME} value={name} onChangeText={setName} />
           <EmailField testID="signup-email" value={email} onChangeText={setEmail} />
@@ -76,7 +79,7 @@ export default function SignUp() {
         </FormCard>
       </View>
       <View style={formLayout.linkArea}>
-        <Text style={styles.notAdviser}>{strings.financial}</Text>
+        <Text style={[styles.notAdviser, { color: colors.textOnBackdrop }]}>{strings.financial}</Text>
         <ReturnToLogin testID="signup-return" onPress={() => navigation.popTo('Login')} />
       </View>
     </FormScreen>
@@ -89,10 +92,9 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: ITEMS_FONT,
     fontWeight: '600',
-    color: FORM_TEXT,
     marginBottom: 10,
     width: '90%',
     alignSelf: 'center',
   },
-  notAdviser: { fontSize: ITEMS_FONT, color: FORM_TEXT, marginBottom: 4 },
+  notAdviser: { fontSize: ITEMS_FONT, marginBottom: 4 },
 });

@@ -4,14 +4,14 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { signup } from '../auth/actions';
-import { FormCard, ReturnToLogin } from './Login-parts/FormCard';
+import { CardText, FormCard, ReturnToLogin } from './Login-parts/FormCard';
 import { FormLogo, FormScreen } from './Login-parts/FormScreen';
 import { PasswordPairFields, passwordPairError } from './Login-parts/fields';
 import { formLayout } from './Login-parts/formLayout';
 import { plainAlert } from './Login-parts/plainAlert';
 import { useFormSuccess } from './Login-parts/useFormSuccess';
 import { useStackNavigation } from './Login-parts/navigation';
-import { FORM_TEXT, TAB_SELECTED } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 export default function SignupPassword() {
   const navigation = useStackNavigation<'SignupPassword'>();
@@ -23,6 +23,7 @@ export default function SignupPassword() {
   );
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
+  const { colors } = useNightMode();
 
   useEffect(() => {
     recordScreen('Signup Password Screen');
@@ -67,7 +68,7 @@ export default function SignupPassword() {
             confirm={confirm}
             onChangeConfirm={setConfirm}
           />
-          <Text style={styles.terms}>
+          <CardText style={styles.terms}>
             {strings.AgreeTerms}{' '}
             <Text
               style={styles.termsLink}
@@ -77,14 +78,14 @@ export default function SignupPassword() {
             >
               {strings.TermsAndConditions}
             </Text>
-          </Text>
+          </CardText>
           <TouchableOpacity
             testID="signuppassword-submit"
             accessibilityRole="button"
-            style={styles.signUp}
+            style={[styles.signUp, { backgroundColor: colors.primaryFill }]}
             onPress={onSignUp}
           >
-            <Text style={styles.signUpText}>{strings.Signup}</Text>
+            <Text style={[styles.signUpText, { color: colors.textOnPrimary }]}>{strings.Signup}</Text>
           </TouchableOpacity>
         </FormCard>
       </View>
@@ -97,15 +98,14 @@ export default function SignupPassword() {
 
 const styles = StyleSheet.create({
   formArea: { flexGrow: 3, justifyContent: 'center' },
-  terms: { fontSize: 12, color: FORM_TEXT, marginTop: 10 },
+  terms: { fontSize: 12, marginTop: 10 },
   termsLink: { textDecorationLine: 'underline' },
   signUp: {
-    backgroundColor: TAB_SELECTED,
     height: 50,
     borderRadius: 5,
     marginTop: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signUpText: { color: 'white', fontSize: 16 },
+  signUpText: { fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { rootReducer, type RootState } from '../../store';
 import Images from '../../common/images';
+import { setLanguage } from '../../localization';
 
 // The bars' own screens as stand-ins, so the test needs none of the real screens' libraries.
 jest.mock('../screens', () => {
@@ -88,7 +89,8 @@ async function renderBar(Bar: React.ComponentType, user: Record<string, unknown>
 
 /** The bar draws each tab's focused and unfocused icon and cross-fades them: this is the one showing. */
 function shownIcon(tab: string) {
-  const shown = screen.getAllByTestId(`tab-icon-${tab}`).filter((icon) => {
+  // The icons are hidden from screen readers: the tab carries the name.
+  const shown = screen.getAllByTestId(`tab-icon-${tab}`, { includeHiddenElements: true }).filter((icon) => {
     for (let node = icon.parent; node; node = node.parent) {
       if (StyleSheet.flatten(node.props.style ?? {}).opacity === 0) return false;
     }
@@ -185,4 +187,45 @@ test('back from another tab returns to the first tab', async () => {
   await act(async () => navigationRef.goBack());
   expect(screen.getByTestId('tab-Discover')).toBeSelected();
   expect(navigationRef.canGoBack()).toBe(false);
+});
+
+test("each bar's tabs are named for screen readers in the app's language, and follow a change of it", async () => {
+  const names = {
+    en: {
+      Discover: 'Discover',
+      Library: 'Library',
+      Resources: 'Tools',
+      MediaCenter: 'Media Center',
+      Profile: 'Profile',
+    },
+    ru: {
+      Discover: 'Обзор',
+      Library: 'Библиотека',
+      Resources: 'Инструменты',
+      MediaCenter: 'Медиацентр',
+      Profile: 'Профиль',
+    },
+  };
+  setLanguage('en');
+  try {
+    const store = await renderBar(MainTabbarScreen, { userData: { night_mode: 0 }, current_language: 'en' });
+    for (const [tab, name] of Object.entries(names.en))
+      expect(screen.getByTestId(`tab-${tab}`)).toHaveAccessibleName(name);
+    setLanguage('ru');
+    await act(async () =>
+      store.dispatch({
+        type: 'TEST_SET_USER',
+        payload: { userData: { night_mode: 0 }, current_language: 'ru' },
+      } as never),
+    );
+    for (const [tab, name] of Object.entries(names.ru))
+      expect(screen.getByTestId(`tab-${tab}`)).toHaveAccessibleName(name);
+  } finally {
+    setLanguage('en');
+  }
+});
+
+test("the guest bar's settings tab is named too", async () => {
+  await renderBar(GuestTabbarScreen, { userData: { night_mode: 0 } });
+  expect(screen.getByTestId('tab-Setting')).toHaveAccessibleName('Settings');
 });

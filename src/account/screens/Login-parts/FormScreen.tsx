@@ -7,6 +7,7 @@ import FrameOverlays from '../../../components/FrameOverlays';
 import { AuthBackdrop } from './AuthBackdrop';
 import { FormScroll } from './FormScroll';
 import { formLayout } from './formLayout';
+import { logoProps } from './a11y';
 
 /**
  * A sign-up or recovery screen: the backdrop, the scrolling form and the offline banner, with the
@@ -35,7 +36,7 @@ export function FormScreen({
 export function FormLogo({ style = formLayout.logoArea }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+      <Image {...logoProps()} source={LOGO} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

@@ -1,18 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../../platform';
-import {
-  changeCloseButton,
-  changeFontColor,
-  changeHeaderColor,
-  recordEvent,
-  recordScreen,
-} from '../../../common/helpers';
+import { recordEvent, recordScreen } from '../../../common/helpers';
 import ScreenFrame from '../../../components/ScreenFrame';
 import { SettingSwitch } from './SettingSwitch';
 import { logger } from '../../../common/logger';
 import { useNightMode } from '../../../common/useNightMode';
-import { PAGE_WHITE, PRIMARY, ROW_DIVIDER, TEXTCOLOR } from '../../../common/colors';
 
 export const BIOMETRY_KEY = 'biometryType';
 
@@ -36,7 +29,7 @@ export function BiometricSwitchScreen({
   onClose: () => void;
 }) {
   const [on, setOn] = useState(false);
-  useNightMode();
+  const { colors, pick } = useNightMode();
 
   useEffect(() => {
     recordScreen(config.screenName);
@@ -59,7 +52,7 @@ export function BiometricSwitchScreen({
     void write.catch((error: unknown) => logger.log('biometric choice not stored:', error));
   };
 
-  const text = changeFontColor(PRIMARY);
+  const text = colors.text;
   return (
     <ScreenFrame
       testID={`screen-${config.route}`}
@@ -67,21 +60,18 @@ export function BiometricSwitchScreen({
       header={{
         testID: 'biometric-header',
         title: config.title,
-        leftImage: changeCloseButton(),
+        leftImage: pick.changeCloseButton(),
         redirectLeft: onClose,
       }}
       offlineBar={false}
     >
-      <ScrollView
-        style={{ backgroundColor: changeHeaderColor(PAGE_WHITE) }}
-        contentContainerStyle={styles.body}
-      >
-        <View style={styles.row}>
+      <ScrollView style={{ backgroundColor: colors.accountPage }} contentContainerStyle={styles.body}>
+        <View style={[styles.row, { borderBottomColor: colors.accountRowDivider }]}>
           <Text style={[styles.label, { color: text }]}>{config.label}</Text>
-          <SettingSwitch testID="biometric-switch" value={on} onValueChange={toggle} />
+          <SettingSwitch testID="biometric-switch" label={config.label} value={on} onValueChange={toggle} />
         </View>
         {config.texts.map((paragraph, index) => (
-          <Text key={index} style={[styles.text, { color: changeFontColor(TEXTCOLOR) }]}>
+          <Text key={index} style={[styles.text, { color: colors.accountRowLabel }]}>
             {paragraph}
           </Text>
         ))}
@@ -97,7 +87,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
     marginBottom: 10,
   },
   label: { flex: 1, fontSize: 16 },

@@ -1,53 +1,59 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LanguageChoice } from '../../auth/types';
 import { CHECK_MARK } from './menu';
-import { ROW_DIVIDER } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
+import { DECORATIVE } from '../Login-parts/a11y';
 
 export interface LanguageListProps {
   title: string;
   languages: LanguageChoice[];
   ticked: string | undefined;
   onSelect: (choice: LanguageChoice) => void;
-  textColor: ColorValue;
-  titleColor: ColorValue;
-  backgroundColor: ColorValue;
   testIDPrefix: string;
 }
 
-/** A section title and one row per language, the ticked one carrying the check mark. */
-export function LanguageList({
-  title,
-  languages,
-  ticked,
-  onSelect,
-  textColor,
-  titleColor,
-  backgroundColor,
-  testIDPrefix,
-}: LanguageListProps) {
+/**
+ * A section title and one row per language, the ticked one carrying the check mark. The rows are a
+ * group of radio buttons named by the title, so a screen reader tells which language is chosen.
+ */
+export function LanguageList({ title, languages, ticked, onSelect, testIDPrefix }: LanguageListProps) {
+  const { colors } = useNightMode();
   return (
     <FlatList
-      style={{ backgroundColor }}
+      style={{ backgroundColor: colors.accountPage }}
+      role="radiogroup"
+      aria-label={title}
       data={languages}
       keyExtractor={(choice) => choice.language_code}
-      ListHeaderComponent={<Text style={[styles.section, { color: titleColor }]}>{title}</Text>}
+      ListHeaderComponent={
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.section, { color: colors.accountRowLabel }]}
+        >
+          {title}
+        </Text>
+      }
       renderItem={({ item }) => {
         const on = item.language_code === ticked;
         return (
           <TouchableOpacity
             testID={`${testIDPrefix}-${item.language_code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={styles.row}
+            role="radio"
+            aria-checked={on}
+            // Each row is a choice a user must find: its rule is drawn as a control's edge.
+            style={[styles.row, { borderBottomColor: colors.controlEdge }]}
             onPress={() => onSelect(item)}
           >
-            <Text style={[styles.text, { color: textColor }]}>{item.language}</Text>
+            <Text style={[styles.text, { color: colors.text }]}>{item.language}</Text>
             {on ? (
               <Image
+                {...DECORATIVE}
                 testID={`${testIDPrefix}-${item.language_code}-tick`}
                 source={CHECK_MARK}
-                style={styles.tick}
+                // The tick tells the chosen row apart: it is drawn in the brand blue that reads on the page.
+                style={[styles.tick, { tintColor: colors.textBrand }]}
               />
             ) : (
               <View style={styles.tick} />
@@ -68,7 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   text: { fontSize: 16 },
   tick: { width: 15, height: 15 },

@@ -77,7 +77,9 @@ describe('Security biometric row', () => {
     await waitFor(() => expect(memory.biometrics.calls('isSupported')).toHaveLength(1));
     expect(screen.queryByText('Face ID')).toBeNull();
     expect(screen.queryByText('Touch ID®')).toBeNull();
-    fireEvent.press(screen.getByTestId('security-row-biometric'));
+    // Screen readers pass the empty row by; a press on it still leads nowhere.
+    expect(screen.queryByTestId('security-row-biometric')).toBeNull();
+    fireEvent.press(screen.getByTestId('security-row-biometric', { includeHiddenElements: true }));
     expect(screen.queryByTestId('screen-FaceID')).toBeNull();
     expect(screen.queryByTestId('screen-TouchID')).toBeNull();
   });

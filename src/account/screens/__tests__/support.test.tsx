@@ -169,7 +169,11 @@ describe('Chat composer bar', () => {
 describe('ticket rows', () => {
   it('quote "Photo" for a picture message and the day in English', () => {
     const onPress = jest.fn();
-    render(<TicketRow ticket={TICKET} onPress={onPress} />);
+    render(
+      <Provider store={storeWith([])}>
+        <TicketRow ticket={TICKET} onPress={onPress} />
+      </Provider>,
+    );
     expect(screen.getByTestId('report-row-quote')).toHaveTextContent('Re: Photo');
     expect(screen.getByTestId('report-row-date')).toHaveTextContent('07 Jan');
     fireEvent.press(screen.getByTestId('report-row-500'));
