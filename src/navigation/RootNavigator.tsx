@@ -2,12 +2,14 @@ import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { analytics, devSwitch } from '../platform';
+import { analytics, devSwitch, page } from '../platform';
 import * as Screens from './screens';
 import { navigationRef } from './NavigationService';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { setUpPushNotifications } from './pushSetup';
-import { showPage } from './pageTitle';
+import { pageLook } from './pageTitle';
+import { selectNightFlag } from '../account/user/selectors';
+import type { RootState } from '../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,15 +34,20 @@ function devLinking(): LinkingOptions<RootStackParamList> | undefined {
 }
 
 /**
- * In the browser build the page's title names the screen in the app's language, and its `lang`
- * follows that language. A language change arrives by an action, so every store change re-reads them.
+ * In the browser build the page's title names the screen in the app's language, its `lang` follows
+ * that language and its focus ring the mode. A language or mode change arrives by an action, so every
+ * store change re-reads them.
  */
 function useBrowserPage(): void {
-  const store = useStore();
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (typeof document === 'undefined') return;
     const update = () =>
-      showPage(document, navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+      page.show(
+        pageLook(
+          navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined,
+          Boolean(selectNightFlag(store.getState())),
+        ),
+      );
     update();
     const stopStore = store.subscribe(update);
     const stopNavigation = navigationRef.addListener('state', update);

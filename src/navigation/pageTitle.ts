@@ -1,5 +1,7 @@
 import { getLanguage, strings, type LanguageCode } from '../localization';
 import type { RouteName } from './routes';
+import type { PageLook } from '../platform';
+import { themeFor } from '../common/colors';
 
 export const APP_NAME = 'Quorvalink';
 
@@ -106,16 +108,7 @@ const LANGUAGE_TAGS: Record<LanguageCode, string> = {
 
 export const pageLanguage = (): string => LANGUAGE_TAGS[getLanguage()];
 
-/** A browser page's title and language; the phones have no page. */
-interface Page {
-  title: string;
-  documentElement: { lang: string };
-}
-
-/** Writes the page's title and language, touching the page only when they have changed. */
-export function showPage(page: Page, route: PageRoute | undefined): void {
-  const title = pageTitle(route);
-  const lang = pageLanguage();
-  if (page.title !== title) page.title = title;
-  if (page.documentElement.lang !== lang) page.documentElement.lang = lang;
+/** What the browser build's page shows for a route, in the current language and mode. */
+export function pageLook(route: PageRoute | undefined, night: boolean): PageLook {
+  return { title: pageTitle(route), lang: pageLanguage(), focusRing: themeFor(night).focusRing };
 }

@@ -13,6 +13,7 @@ export { updates } from './updates';
 export { SyncStatus, InstallMode } from './types';
 export { device } from './device';
 export { orientation } from './orientation';
+export { page } from './page';
 export { files } from './files';
 export { share } from './share';
 export { print } from './print';

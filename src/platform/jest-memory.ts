@@ -14,6 +14,7 @@ export function installPlatformMemory(): void {
   jest.mock('./updates', () => require('./memory/updates'));
   jest.mock('./device', () => require('./memory/device'));
   jest.mock('./orientation', () => require('./memory/orientation'));
+  jest.mock('./page', () => require('./memory/page'));
   jest.mock('./files', () => require('./memory/files'));
   jest.mock('./share', () => require('./memory/share'));
   jest.mock('./print', () => require('./memory/print'));

@@ -187,6 +187,21 @@ export interface OrientationApi {
   onChange(cb: (landscape: boolean) => void): () => void;
 }
 
+// ---- page ----------------------------------------------------------------------------------
+/** What the browser build's page shows of the app: its title, its language and its focus ring. */
+export interface PageLook {
+  title: string;
+  /** A BCP 47 tag, such as "pt-PT". */
+  lang: string;
+  /** The keyboard's focus ring, in the theme's colour for the mode. */
+  focusRing: string;
+}
+
+export interface PageApi {
+  /** The phones have no page: only the browser build shows this. */
+  show(look: PageLook): void;
+}
+
 // ---- files ---------------------------------------------------------------------------------
 export interface FilesApi {
   /** The documents folder, as a file:// URI ending in "/" (a pseudo folder on the web). */

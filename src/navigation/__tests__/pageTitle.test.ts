@@ -1,5 +1,6 @@
 import { setLanguage } from '../../localization';
-import { APP_NAME, pageLanguage, pageTitle, showPage } from '../pageTitle';
+import { APP_NAME, pageLanguage, pageLook, pageTitle } from '../pageTitle';
+import { DAY_THEME, NIGHT_THEME } from '../../common/colors';
 import { ROUTE_NAMES } from '../routes';
 
 afterEach(() => setLanguage('en'));
@@ -34,11 +35,14 @@ it.each([
   expect(pageTitle(route)).toBe(title);
 });
 
-it("writes the page's title and the language's tag", () => {
-  const page = { title: '', documentElement: { lang: '' } };
+it("gives the page its title, the language's tag and the mode's focus ring", () => {
   setLanguage('zh-hant');
-  showPage(page, { name: 'Setting' });
-  expect(page).toEqual({ title: '設定 – Quorvalink', documentElement: { lang: 'zh-Hant' } });
+  expect(pageLook({ name: 'Setting' }, true)).toEqual({
+    title: '設定 – Quorvalink',
+    lang: 'zh-Hant',
+    focusRing: NIGHT_THEME.focusRing,
+  });
   setLanguage('pt-pt');
   expect(pageLanguage()).toBe('pt-PT');
+  expect(pageLook(undefined, false).focusRing).toBe(DAY_THEME.focusRing);
 });

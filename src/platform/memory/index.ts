@@ -9,6 +9,7 @@ import { filesMemory } from './files';
 import { imagePickerMemory } from './imagePicker';
 import { networkMemory } from './network';
 import { orientationMemory } from './orientation';
+import { pageMemory } from './page';
 import { pushMemory } from './push';
 import { secureStoreMemory } from './secureStore';
 import { browserMemory, printMemory, shareMemory } from './share';
@@ -33,6 +34,7 @@ export const memory = {
   updates: updatesMemory,
   device: deviceMemory,
   orientation: orientationMemory,
+  page: pageMemory,
   files: filesMemory,
   share: shareMemory,
   print: printMemory,
