@@ -322,6 +322,14 @@ export const en = {
   // Screen-reader names: sign-in, settings and support.
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Answer',
+  PollAnswers: 'Answers',
+  PostsLoading: 'Loading posts',
+  MorePostsLoading: 'Loading more',
+  PictureOptions: 'Picture options',
+  PlayVideo: 'Play video',
+  DeleteSelectedItems: 'Delete the selected items',
+  FavouriteOptions: 'Favourite options',
 
   // Screen-reader names: the advisor tools.
 };

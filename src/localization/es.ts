@@ -316,6 +316,14 @@ export const es: TranslatedSet<'FaceID'> = {
   // Screen-reader names: sign-in, settings and support.
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Respuesta',
+  PollAnswers: 'Respuestas',
+  PostsLoading: 'Cargando publicaciones',
+  MorePostsLoading: 'Cargando más',
+  PictureOptions: 'Opciones de la imagen',
+  PlayVideo: 'Reproducir vídeo',
+  DeleteSelectedItems: 'Eliminar los elementos seleccionados',
+  FavouriteOptions: 'Opciones de favoritos',
 
   // Screen-reader names: the advisor tools.
 };

@@ -319,6 +319,14 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   // Screen-reader names: sign-in, settings and support.
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Resposta',
+  PollAnswers: 'Respostas',
+  PostsLoading: 'A carregar publicações',
+  MorePostsLoading: 'A carregar mais',
+  PictureOptions: 'Opções da imagem',
+  PlayVideo: 'Reproduzir vídeo',
+  DeleteSelectedItems: 'Eliminar os itens selecionados',
+  FavouriteOptions: 'Opções dos favoritos',
 
   // Screen-reader names: the advisor tools.
 };

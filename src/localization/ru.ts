@@ -315,6 +315,14 @@ export const ru: TranslatedSet<never> = {
   // Screen-reader names: sign-in, settings and support.
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Ответ',
+  PollAnswers: 'Ответы',
+  PostsLoading: 'Загрузка публикаций',
+  MorePostsLoading: 'Загрузка…',
+  PictureOptions: 'Действия с изображением',
+  PlayVideo: 'Воспроизвести видео',
+  DeleteSelectedItems: 'Удалить выбранные элементы',
+  FavouriteOptions: 'Действия с избранным',
 
   // Screen-reader names: the advisor tools.
 };

@@ -314,6 +314,14 @@ export const zhHant: TranslatedSet<
   // Screen-reader names: sign-in, settings and support.
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: '答案',
+  PollAnswers: '答案選項',
+  PostsLoading: '正在載入貼文',
+  MorePostsLoading: '正在載入更多',
+  PictureOptions: '圖片選項',
+  PlayVideo: '播放影片',
+  DeleteSelectedItems: '刪除所選項目',
+  FavouriteOptions: '收藏選項',
 
   // Screen-reader names: the advisor tools.
 };

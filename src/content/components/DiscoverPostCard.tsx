@@ -23,6 +23,7 @@ import { shareData } from '../../account/auth/actions';
 import { pollVote, surveyVote } from '../discover/actions';
 import type { Post } from '../discover/types';
 import PollOptions from './PollOptions';
+import { HIDDEN, NO_ALT, nameFor } from './a11y';
 import {
   OPENING_TYPES,
   TEXT_TYPES,
@@ -111,31 +112,33 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
   const middle = { fontSize: normalize(18), color: pick.changeFontColor(FEED_TEXT) };
   const last = { fontSize: normalize(14), color: pick.changeFontColor(FEED_TEXT) };
 
+  // The text block under the picture is the post's one control for a screen reader and the keyboard;
+  // the picture opens the same post for a finger or a mouse.
   const media =
     type === 'video' ? (
       <Pressable
         testID={`${id}-media`}
-        accessibilityRole="button"
-        accessibilityLabel={post.title}
+        {...HIDDEN}
+        focusable={false}
         onPress={() => {
           onPress?.();
           trackMethod('Video plat button pressed');
         }}
         style={[styles.media, styles.videoBack]}
       >
-        <RemoteImage uri={post.video_thumbnail} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={post.video_thumbnail} style={StyleSheet.absoluteFill} accessibilityLabel={NO_ALT} />
         <Image source={PLAY} style={styles.play} resizeMode="contain" />
       </Pressable>
     ) : (
       <Pressable
         testID={`${id}-media`}
+        {...HIDDEN}
+        focusable={false}
         disabled={!OPENING_TYPES.has(type)}
-        accessibilityRole={OPENING_TYPES.has(type) ? 'button' : undefined}
-        accessibilityLabel={post.title}
         onPress={() => onPress?.()}
         style={styles.media}
       >
-        <RemoteImage uri={post.image} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={post.image} style={StyleSheet.absoluteFill} accessibilityLabel={NO_ALT} />
         <LinearGradient colors={[FEED_SHADE_TOP, FEED_SHADE_BOTTOM]} style={StyleSheet.absoluteFill} />
       </Pressable>
     );
@@ -144,7 +147,12 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
     <View testID={id} style={[styles.card, { backgroundColor: pick.changeBackgroundColor(FEED_CARD_BG) }]}>
       {media}
       {TEXT_TYPES.has(type) ? (
-        <Pressable testID={`${id}-texts`} onPress={() => onPress?.()} style={styles.texts}>
+        <Pressable
+          testID={`${id}-texts`}
+          accessibilityRole="button"
+          onPress={() => onPress?.()}
+          style={styles.texts}
+        >
           {post.category ? <Text style={[styles.top, top]}>{post.category}</Text> : null}
           <Text numberOfLines={2} style={[styles.middle, middle]}>
             {post.title}
@@ -155,7 +163,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
       {isPollType(type) ? (
         <View style={styles.poll} testID={`${id}-poll`}>
           {post.category ? <Text style={[styles.top, top]}>{post.category}</Text> : null}
-          <Text numberOfLines={2} style={[styles.middle, middle]}>
+          <Text accessibilityRole="header" numberOfLines={2} style={[styles.middle, middle]}>
             {post.title}
           </Text>
           {post.question ? <Text style={[styles.last, last]}>{post.question}</Text> : null}
@@ -168,6 +176,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
             testID={`${id}-option`}
             answers={post.answers ?? []}
             answersType={post.answers_type}
+            title={post.question || post.title}
             highlighted={highlightedIndex(post, selectedIndex)}
             locked={answered}
             onPick={(index) => {
@@ -198,7 +207,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
         <TouchableOpacity
           testID={`${id}-share`}
           accessibilityRole="button"
-          accessibilityLabel={strings.Share}
+          accessibilityLabel={nameFor(strings.Share, post.title)}
           onPress={onShare}
           style={styles.shareArea}
         >

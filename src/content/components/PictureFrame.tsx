@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import type { ImageContentFit } from 'expo-image';
 import RemoteImage from '../../components/RemoteImage';
 import { GRID_SPINNER } from '../../common/colors';
+import { HIDDEN, NO_ALT } from './a11y';
 
 interface Props {
   uri?: string;
@@ -11,12 +12,21 @@ interface Props {
   testID?: string;
 }
 
-/** A server picture over a small spinner: the spinner shows until the picture covers it. */
+/**
+ * A server picture over a small spinner: the spinner shows until the picture covers it. The tile that
+ * holds it carries the item's name, so the picture and its spinner say nothing themselves.
+ */
 export default function PictureFrame({ uri, style, contentFit = 'cover', testID }: Props) {
   return (
     <View style={[styles.frame, style]}>
-      <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={GRID_SPINNER} />
-      <RemoteImage uri={uri} style={StyleSheet.absoluteFill} contentFit={contentFit} testID={testID} />
+      <ActivityIndicator {...HIDDEN} style={StyleSheet.absoluteFill} size="small" color={GRID_SPINNER} />
+      <RemoteImage
+        uri={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        testID={testID}
+        accessibilityLabel={NO_ALT}
+      />
     </View>
   );
 }

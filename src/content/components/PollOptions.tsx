@@ -3,11 +3,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import RemoteImage from '../../components/RemoteImage';
 import { changeButtonColor, normalize } from '../../common/helpers';
 import { POLL_HIGHLIGHT, POLL_OPTION_BG, POLL_PERCENT, PRIMARY } from '../../common/colors';
+import { strings } from '../../localization';
 import type { PollAnswer } from '../discover/types';
+import { HIDDEN, NO_ALT } from './a11y';
 
 export interface PollOptionsProps {
   answers: PollAnswer[];
   answersType?: string;
+  /** The question the options answer: the name of the group for a screen reader. */
+  title?: string;
   /** The option drawn with the highlight border; -1 for none. */
   highlighted: number;
   /** Answered: the boxes stop responding and the percentages show. */
@@ -16,10 +20,20 @@ export interface PollOptionsProps {
   testID: string;
 }
 
-/** The two-column grid of a poll's or survey's options. */
+/**
+ * What a screen reader says for an option: its text (a picture option without one is told by its
+ * place), and once the poll is answered the share it received, which is drawn below the box.
+ */
+export function optionName(answer: PollAnswer, index: number, locked: boolean): string {
+  const name = answer.text || `${strings.PollAnswer} ${index + 1}`;
+  return locked ? `${name}, ${answer.percentage ?? 0}%` : name;
+}
+
+/** The two-column grid of a poll's or survey's options: one choice, so a group of radio buttons. */
 export default function PollOptions({
   answers,
   answersType,
+  title,
   highlighted,
   locked,
   onPick,
@@ -28,14 +42,21 @@ export default function PollOptions({
   const { width } = useWindowDimensions();
   const boxWidth = Math.max((width - 50) / 2, 0);
   return (
-    <View style={styles.grid} testID={testID}>
+    <View
+      style={styles.grid}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={title || strings.PollAnswers}
+    >
       {answers.map((answer, index) => (
         <View key={index} style={{ width: boxWidth }}>
           <Pressable
             testID={`${testID}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === highlighted, disabled: locked }}
-            accessibilityLabel={answer.text || undefined}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === highlighted, disabled: locked }}
+            aria-checked={index === highlighted}
+            aria-disabled={locked}
+            accessibilityLabel={optionName(answer, index, locked)}
             disabled={locked}
             onPress={() => onPick(index)}
             style={[
@@ -47,10 +68,10 @@ export default function PollOptions({
             {answersType === 'text' ? (
               <Text style={[styles.text, { fontSize: normalize(14) }]}>{answer.text}</Text>
             ) : answersType === 'image' ? (
-              <RemoteImage uri={answer.image} style={styles.picture} accessibilityLabel={answer.text} />
+              <RemoteImage uri={answer.image} style={styles.picture} accessibilityLabel={NO_ALT} />
             ) : null}
           </Pressable>
-          <View style={styles.share}>
+          <View style={styles.share} {...HIDDEN}>
             {locked ? (
               <Text
                 testID={`${testID}-${index}-percentage`}

@@ -63,23 +63,36 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
 
   const renderItem = ({ item }: { item: Post }) => {
     const badge = badgeFor(marks, item, isEdit);
+    const mark = badge ? (
+      <View
+        testID={`grid-badge-${item.post_id}`}
+        style={[styles.badge, marks === 'thumbnail' ? styles.thumbBadge : styles.itemBadge]}
+      >
+        <Image source={badge} style={marks === 'thumbnail' ? styles.thumbIcon : styles.itemIcon} />
+      </View>
+    ) : null;
+    // Social cells are controls of their own: their wrapper only places the mark.
+    if (social)
+      return (
+        <View testID={`grid-item-${item.post_id}`}>
+          {cell(item)}
+          {mark}
+        </View>
+      );
+    // In edit mode a tap marks the tile, so it is told as a check box, its mark as its state.
     return (
       <TouchableOpacity
         testID={`grid-item-${item.post_id}`}
-        // Social cells take their own taps; their wrapper shows no feedback.
-        activeOpacity={social ? 1 : 0.8}
-        onPress={social ? undefined : () => onPress?.(item)}
+        accessibilityRole={isEdit ? 'checkbox' : 'button'}
+        accessibilityLabel={item.title}
+        accessibilityState={isEdit ? { checked: item.isSelected === true } : undefined}
+        aria-checked={isEdit ? item.isSelected === true : undefined}
+        activeOpacity={0.8}
+        onPress={() => onPress?.(item)}
         onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       >
         {cell(item)}
-        {badge ? (
-          <View
-            testID={`grid-badge-${item.post_id}`}
-            style={[styles.badge, marks === 'thumbnail' ? styles.thumbBadge : styles.itemBadge]}
-          >
-            <Image source={badge} style={marks === 'thumbnail' ? styles.thumbIcon : styles.itemIcon} />
-          </View>
-        ) : null}
+        {mark}
       </TouchableOpacity>
     );
   };

@@ -98,7 +98,12 @@ export default function Discover() {
   if (loading && page === 1) {
     return (
       <ScreenFrame testID="screen-Discover" style={styles.centre} offlineBar={false}>
-        <ActivityIndicator testID="discover-loading" size="large" color={night ? WHITE : PRIMARY} />
+        <ActivityIndicator
+          testID="discover-loading"
+          accessibilityLabel={strings.PostsLoading}
+          size="large"
+          color={night ? WHITE : PRIMARY}
+        />
       </ScreenFrame>
     );
   }
@@ -129,7 +134,10 @@ export default function Discover() {
         ListFooterComponent={
           isLoadMore ? (
             <View testID="discover-footer" style={styles.footer}>
-              <ActivityIndicator color={night ? WHITE : PRIMARY} />
+              <ActivityIndicator
+                accessibilityLabel={strings.MorePostsLoading}
+                color={night ? WHITE : PRIMARY}
+              />
             </View>
           ) : null
         }

@@ -78,6 +78,7 @@ export default function ImageScreen() {
       />
       <BottomSheet
         visible={sheet}
+        title={strings.PictureOptions}
         onClose={() => setSheet(false)}
         backgroundColor={String(pick.changeBackgroundColor('#FFFFFF'))}
       >

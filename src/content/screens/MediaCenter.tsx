@@ -15,9 +15,23 @@ import { browser } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { mediaCenterList } from '../mediaCenter/actions';
 import type { QuickAccessTile, SocialMediaLink } from '../mediaCenter/types';
+import { NO_ALT } from '../components/a11y';
 
 /** Only the text "1" makes a half-width tile. */
 export const isHalfWidth = (tile: QuickAccessTile) => tile.column_style === '1';
+
+/**
+ * A logo link's name, from its address alone (the server sends nothing else): the site and the first
+ * step of its path, "linkedin.com/talvorn", which tells apart two accounts on one site.
+ */
+export function logoName(url: string | undefined): string {
+  const parts = /^[a-z][a-z\d+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)(?::\d+)?\/*([^/?#]*)/i.exec(
+    (url ?? '').trim(),
+  );
+  if (!parts) return strings.Social_Media;
+  const site = parts[1].toLowerCase().replace(/^(www|m)\./, '');
+  return parts[2] ? `${site}/${parts[2]}` : site;
+}
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -68,7 +82,11 @@ export default function MediaCenter() {
       offlineBar={false}
     >
       <ScrollView showsVerticalScrollIndicator={false} testID="media-scroll">
-        <Text testID="media-quick-heading" style={heading}>
+        <Text
+          testID="media-quick-heading"
+          accessibilityRole={tiles.length ? 'header' : undefined}
+          style={heading}
+        >
           {tiles.length ? ` ${strings.Quick_Access}` : ' '}
         </Text>
         <View style={styles.tiles}>
@@ -90,6 +108,7 @@ export default function MediaCenter() {
                 testID={`media-tile-${index}-picture`}
                 uri={tile.image_path}
                 style={styles.picture}
+                accessibilityLabel={NO_ALT}
                 onError={pictureFailed(tile.image_path)}
                 onLoad={pictureLoaded(tile.image_path)}
               />
@@ -107,7 +126,7 @@ export default function MediaCenter() {
           ))}
         </View>
         {logos.length ? (
-          <Text testID="media-social-heading" style={heading}>
+          <Text testID="media-social-heading" accessibilityRole="header" style={heading}>
             {` ${strings.Social_Media}`}
           </Text>
         ) : null}
@@ -117,6 +136,7 @@ export default function MediaCenter() {
               key={`${index}-${logo.url ?? ''}`}
               testID={`media-logo-${index}`}
               accessibilityRole="link"
+              accessibilityLabel={logoName(logo.url)}
               onPress={() => openLogo(logo.url)}
               style={[
                 styles.logo,
@@ -133,6 +153,7 @@ export default function MediaCenter() {
                 uri={logo.logo}
                 contentFit="contain"
                 style={styles.logoPicture}
+                accessibilityLabel={NO_ALT}
                 onError={pictureFailed(logo.logo)}
                 onLoad={pictureLoaded(logo.logo)}
               />

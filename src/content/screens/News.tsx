@@ -21,6 +21,7 @@ import RemoteImage from '../../components/RemoteImage';
 import { discoverDetail } from '../discover/actions';
 import type { Post } from '../discover/types';
 import { shareAddress } from '../components/postCard';
+import { HIDDEN, NO_ALT } from '../components/a11y';
 
 const OPEN_KEY = 'isDiscover';
 
@@ -95,10 +96,21 @@ export default function News() {
     >
       {loading ? null : (
         <ScrollView testID="news-scroll" contentContainerStyle={styles.column}>
-          {post.image ? <RemoteImage testID="news-picture" uri={post.image} style={styles.picture} /> : null}
+          {post.image ? (
+            <RemoteImage
+              testID="news-picture"
+              uri={post.image}
+              style={styles.picture}
+              accessibilityLabel={NO_ALT}
+            />
+          ) : null}
           <View style={styles.texts}>
             {post.title ? (
-              <Text testID="news-title" style={[styles.title, { fontSize: normalize(22), color: text }]}>
+              <Text
+                testID="news-title"
+                accessibilityRole="header"
+                style={[styles.title, { fontSize: normalize(22), color: text }]}
+              >
                 {post.title}
               </Text>
             ) : null}
@@ -116,6 +128,7 @@ export default function News() {
             ) : null}
             {post.post_id !== undefined ? (
               <Image
+                {...HIDDEN}
                 source={DIVISION_LINE}
                 resizeMode="stretch"
                 style={[styles.accent, { width: width / 10 }]}

@@ -21,6 +21,8 @@ import {
   DONE_TEXT,
   PRIMARY,
   SEARCH_BAR_BG,
+  TEXTCOLOR,
+  WHITE,
   SEARCH_CANCEL,
   SEARCH_PLACEHOLDER,
 } from '../../common/colors';
@@ -34,6 +36,7 @@ import type { Post } from '../discover/types';
 import { addRemoveFavorite, clearData, getLibrarySearchData } from '../library/actions';
 import SearchRow from './SearchScreen-parts/SearchRow';
 import { strings } from '../../localization';
+import { HIDDEN } from '../components/a11y';
 
 const DONE_BAR = 'library-search-done';
 
@@ -50,6 +53,7 @@ export default function SearchScreen() {
   const signedIn = useAppSelector((state) => Boolean(state.user.userId));
   const [text, setText] = useState('');
   const [bookmarks, setBookmarks] = useState<number[]>([]);
+  const [focused, setFocused] = useState(false);
   const typed = useRef(text);
   typed.current = text;
 
@@ -96,10 +100,15 @@ export default function SearchScreen() {
       testID="screen-SearchScreen"
       header={(frame) => (
         <HeaderBar testID="search-header" style={styles.header} backgroundColor={frame.header}>
-          <View style={styles.bar}>
-            <Image source={Images.SEARCH} style={styles.searchIcon} />
+          <View
+            style={[styles.bar, focused && [styles.focusRing, { outlineColor: night ? WHITE : PRIMARY }]]}
+          >
+            <Image {...HIDDEN} source={Images.SEARCH} style={styles.searchIcon} />
             <TextInput
               testID="search-input"
+              accessibilityLabel={strings.SearchInLib}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               value={text}
               onChangeText={setText}
               placeholder={'Search in "Library"'}
@@ -182,10 +191,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: SEARCH_BAR_BG,
     borderRadius: 4,
+    borderWidth: 1,
+    borderColor: TEXTCOLOR,
     paddingHorizontal: 8,
   },
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
+  // The bar draws the focus ring around the whole field; the browser's own would draw a box inside it.
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY, outlineWidth: 0 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 18, color: SEARCH_CANCEL },

@@ -109,6 +109,7 @@ export default function Video() {
           !loading && isLoadMore ? (
             <ActivityIndicator
               testID="video-footer"
+              accessibilityLabel={strings.MorePostsLoading}
               size="large"
               color={pick.changeFontColor('#000000')}
               style={styles.footer}

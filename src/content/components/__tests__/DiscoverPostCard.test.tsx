@@ -38,8 +38,9 @@ function renderHeld(store: AppStore, postId: number, userId: number | null) {
 
 const vote = (id: number) => screen.getByTestId(`post-${id}-vote`);
 const option = (id: number, i: number) => screen.getByTestId(`post-${id}-option-${i}`);
+// The shares are drawn for the eye; a screen reader hears them in the options' names.
 const percentages = (id: number) =>
-  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
+  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`), { includeHiddenElements: true });
 
 beforeEach(continueAsGuest);
 afterEach(() => jest.useRealTimers());
@@ -169,7 +170,8 @@ describe('what a card offers by type', () => {
         <DiscoverPostCard video={{ ...base, type }} onPress={onPress} />
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('post-7-media'));
+    // The picture answers a finger; a screen reader has the text block for the same post.
+    fireEvent.press(screen.getByTestId('post-7-media', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByTestId('post-7-share') !== null).toBe(shares);
     expect(screen.queryByTestId('post-7-texts') !== null).toBe(texts);

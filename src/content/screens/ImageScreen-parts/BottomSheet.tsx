@@ -1,19 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SHEET_SCRIM } from '../../../common/colors';
+import { HIDDEN } from '../../components/a11y';
 
 const HEIGHT = 190;
 const OPEN_MS = 250;
 
 interface Props {
   visible: boolean;
+  /** What the sheet's choices are about: its name for a screen reader. */
+  title: string;
   onClose: () => void;
   backgroundColor: string;
   children: React.ReactNode;
 }
 
 /** A sheet that slides up from the bottom over a dimmed screen; a tap on the dim closes it. */
-export default function BottomSheet({ visible, onClose, backgroundColor, children }: Props) {
+export default function BottomSheet({ visible, title, onClose, backgroundColor, children }: Props) {
   const offset = useRef(new Animated.Value(HEIGHT)).current;
   const [shown, setShown] = useState(visible);
 
@@ -34,9 +37,20 @@ export default function BottomSheet({ visible, onClose, backgroundColor, childre
   if (!shown) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="sheet-scrim" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
+      {/* The dim closes the sheet for a finger; a screen reader and the keyboard have Cancel. */}
+      <Pressable
+        {...HIDDEN}
+        focusable={false}
+        testID="sheet-scrim"
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+      />
       <Animated.View
         testID="image-sheet"
+        accessibilityRole="menu"
+        accessibilityLabel={title}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
         style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
       >
         {children}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { HAIRLINE } from '../../../common/colors';
 import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import { HIDDEN } from '../../components/a11y';
 
 interface Props {
   icon?: ImageSourcePropType;
@@ -15,11 +16,11 @@ export default function SheetRow({ icon, label, onPress, line = false, testID }:
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="menuitem"
       onPress={onPress}
       style={[styles.row, line && [styles.line, { borderBottomColor: changeBorderColor(HAIRLINE) }]]}
     >
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? <Image {...HIDDEN} source={icon} style={styles.icon} resizeMode="contain" /> : null}
       <Text style={[styles.label, { fontSize: normalize(16), color: changeFontColor('#253647') }]}>
         {label}
       </Text>

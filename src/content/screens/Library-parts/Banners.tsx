@@ -8,6 +8,7 @@ import { strings } from '../../../localization';
 import type { useStackNavigation } from '../../../navigation/hooks';
 import type { LibraryShelf } from '../../library/types';
 import { NEXT_BLUE, PLAY } from './pictures';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 type Navigation = ReturnType<typeof useStackNavigation<'Library'>>;
 
@@ -15,7 +16,10 @@ function BannerTexts({ shelf }: { shelf: LibraryShelf }) {
   const { pick } = useNightMode();
   return (
     <View style={styles.texts}>
-      <Text style={[styles.title, { fontSize: normalize(18), color: pick.changeFontColor('black') }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: normalize(18), color: pick.changeFontColor('black') }]}
+      >
         {shelf.title}
       </Text>
       {shelf.short_description ? (
@@ -38,6 +42,7 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
   return (
     <TouchableOpacity
       testID="shelf-brochure"
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('WebViewScreen', { data: shelf })}
       style={[
@@ -48,7 +53,7 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
         },
       ]}
     >
-      <RemoteImage uri={shelf.image} style={styles.brochurePicture} />
+      <RemoteImage uri={shelf.image} style={styles.brochurePicture} accessibilityLabel={NO_ALT} />
       <BannerTexts shelf={shelf} />
     </TouchableOpacity>
   );
@@ -70,11 +75,13 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
     >
       <TouchableOpacity
         testID="shelf-video-play"
+        accessibilityRole="button"
+        accessibilityLabel={nameFor(strings.PlayVideo, shelf.title)}
         activeOpacity={0.8}
         onPress={() => navigation.navigate('YouTubeScreen', { video_id: getVideoID(shelf.video_link) })}
       >
-        <RemoteImage uri={shelf.video_thumbnail} style={styles.videoPicture} />
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <RemoteImage uri={shelf.video_thumbnail} style={styles.videoPicture} accessibilityLabel={NO_ALT} />
+        <View {...HIDDEN} style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <Image source={PLAY} style={styles.play} />
         </View>
       </TouchableOpacity>
@@ -82,6 +89,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
       <View style={[styles.divider, { backgroundColor: pick.changeBorderColor(HAIRLINE) }]} />
       <TouchableOpacity
         testID="shelf-video-all"
+        accessibilityRole="link"
         style={styles.allRow}
         onPress={() => {
           recordEvent('Library : All Videos Pressed');
@@ -91,7 +99,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
         <Text style={[styles.allText, { fontSize: normalize(15), color: pick.changeFontColor('#000000') }]}>
           {strings.SeeAllVideos}
         </Text>
-        <Image source={NEXT_BLUE} style={styles.arrow} />
+        <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
       </TouchableOpacity>
     </View>
   );

@@ -9,6 +9,7 @@ import type { useStackNavigation } from '../../../navigation/hooks';
 import type { Post } from '../../discover/types';
 import type { LibraryShelf } from '../../library/types';
 import { NEXT_BLUE } from './pictures';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 /** The picture of a row item: presentations wide, social posts nearly square, the rest upright. */
 export function rowPictureSize(type: string | undefined, W: number) {
@@ -65,6 +66,7 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
     >
       <View style={styles.heading}>
         <Text
+          accessibilityRole="header"
           style={[styles.title, { fontSize: normalize(17), color: pick.changeFontColor(LIBRARY_HEADING) }]}
         >
           {data.title}
@@ -73,6 +75,8 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
           <TouchableOpacity
             testID={`shelf-${data.type}-view-all`}
             accessibilityRole="link"
+            // Every shelf has one: the shelf's title tells them apart.
+            accessibilityLabel={nameFor(strings.ViewAll, data.title)}
             style={styles.link}
             onPress={() => {
               recordEvent('ProductList: ' + 'View all pressed');
@@ -80,7 +84,7 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
             }}
           >
             <Text style={[styles.linkText, { fontSize: normalize(14) }]}>{strings.ViewAll}</Text>
-            <Image source={NEXT_BLUE} style={styles.arrow} />
+            <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -93,11 +97,12 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
         renderItem={({ item }) => (
           <TouchableOpacity
             testID={`shelf-item-${item.post_id}`}
+            accessibilityRole="button"
             activeOpacity={0.8}
             onPress={() => open(item)}
             style={[styles.item, { width: size.width }]}
           >
-            <RemoteImage uri={item.image} style={[styles.picture, size]} />
+            <RemoteImage uri={item.image} style={[styles.picture, size]} accessibilityLabel={NO_ALT} />
             <Text
               numberOfLines={2}
               style={[

@@ -77,9 +77,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
             return (
               <Sortable.Touchable
                 testID={`fav-tile-${item.key}`}
-                accessibilityRole="button"
+                // In edit mode a tap marks the tile: a check box, with the badge as its state.
+                accessibilityRole={isEdit ? 'checkbox' : 'button'}
                 accessibilityLabel={item.title}
-                accessibilityState={{ selected: item.isSelected }}
+                accessibilityState={isEdit ? { checked: item.isSelected } : undefined}
+                aria-checked={isEdit ? item.isSelected : undefined}
                 onTap={() => onPress(item)}
                 style={[styles.cell, { opacity: isEdit && !item.isSelected ? 0.5 : 1 }]}
               >
@@ -100,7 +102,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
         />
         {/* A mouse cannot drag the grid in the browser; the browser tests move a tile through this. */}
         {devSwitch('gridMove') && !isEdit && data.length > 1 ? (
-          <Pressable testID="profile-fav-move-first-last" onPress={() => onDrop([...data.slice(1), data[0]])}>
+          <Pressable
+            accessibilityRole="button"
+            testID="profile-fav-move-first-last"
+            onPress={() => onDrop([...data.slice(1), data[0]])}
+          >
             <Text>move first to last</Text>
           </Pressable>
         ) : null}

@@ -4,8 +4,11 @@ import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { SHEET_BACKDROP, SHEET_BLUE, SHEET_CANCEL, SHEET_DELETE, WHITE } from '../../../common/colors';
 import { strings } from '../../../localization';
+import { HIDDEN } from '../../components/a11y';
 
 export interface SheetProps {
+  /** What the sheet's choices are about: its name for a screen reader. */
+  title?: string;
   /** The sheet is shown. */
   modalVisible1: boolean;
   onDeletePress: () => void;
@@ -24,6 +27,7 @@ interface SheetButton {
 }
 
 function Sheet({
+  title,
   modalVisible1,
   modalVisibleClose,
   buttons,
@@ -31,15 +35,32 @@ function Sheet({
 }: SheetProps & { buttons: SheetButton[] }) {
   const { pick } = useNightMode();
   const id = testID ?? 'sheet';
+  // The dim behind the choices closes the sheet for a finger; a screen reader and the keyboard close
+  // it with Cancel, Escape or the back gesture, so the dim is no stop of theirs.
   return (
     <Modal visible={modalVisible1} transparent animationType="slide" onRequestClose={modalVisibleClose}>
-      <Pressable testID={`${id}-backdrop`} style={styles.backdrop} onPress={modalVisibleClose}>
-        <View testID={id} style={styles.buttons}>
+      <View style={styles.backdrop}>
+        <Pressable
+          {...HIDDEN}
+          focusable={false}
+          testID={`${id}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={modalVisibleClose}
+        />
+        <View
+          testID={id}
+          style={styles.buttons}
+          pointerEvents="box-none"
+          accessibilityRole="menu"
+          accessibilityLabel={title}
+          accessibilityViewIsModal
+          onAccessibilityEscape={modalVisibleClose}
+        >
           {buttons.map((button) => (
             <TouchableOpacity
               key={button.key}
               testID={`${id}-${button.key}`}
-              accessibilityRole="button"
+              accessibilityRole="menuitem"
               onPress={button.onPress}
               style={[
                 styles.button,
@@ -58,7 +79,7 @@ function Sheet({
             </TouchableOpacity>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -69,6 +90,7 @@ export function DeleteActionSheet(props: SheetProps) {
     <Sheet
       {...props}
       testID={props.testID ?? 'delete-sheet'}
+      title={props.title ?? strings.DeleteSelectedItems}
       buttons={[
         { key: 'delete', label: strings.Delete, onPress: props.onDeletePress, color: SHEET_DELETE },
         {
@@ -91,6 +113,7 @@ export function FavoriteOptionsSheet(props: SheetProps & { onReorderPress: () =>
     <Sheet
       {...props}
       testID={props.testID ?? 'options-sheet'}
+      title={props.title ?? strings.FavouriteOptions}
       buttons={[
         { key: 'reorder', label: strings.Reorder, onPress: props.onReorderPress, color: blue },
         { key: 'select', label: strings.SelectMultiple, onPress: props.onDeletePress, color: blue },

@@ -4,7 +4,9 @@ import RemoteImage from '../../../components/RemoteImage';
 import { Images } from '../../../common/images';
 import { DARK_GRAY, HAIRLINE } from '../../../common/colors';
 import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import { strings } from '../../../localization';
 import type { Post } from '../../discover/types';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 /** Types whose rows carry no bookmark: they are not documents. */
 const UNBOOKMARKABLE = new Set(['presentation', 'socialpost', 'video']);
@@ -33,37 +35,48 @@ interface Props {
 export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, onBookmark, onShare }: Props) {
   const detail = detailLine(post);
   const id = String(post.post_id);
+  // The row opens the item; its bookmark and share controls sit beside that control, not inside it.
   return (
-    <TouchableOpacity
-      testID={`search-row-${id}`}
-      onPress={() => onOpen(post)}
-      style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}
-    >
-      <RemoteImage uri={post.image} contentFit="contain" style={styles.picture} />
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { fontSize: normalize(15), color: changeFontColor('#253647') }]}
-        >
-          {post.title}
-        </Text>
-        <View style={styles.detail}>
-          <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
-            {detail.type}
+    <View style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}>
+      <TouchableOpacity
+        testID={`search-row-${id}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(post)}
+        style={styles.open}
+      >
+        <RemoteImage
+          uri={post.image}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={NO_ALT}
+        />
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { fontSize: normalize(15), color: changeFontColor('#253647') }]}
+          >
+            {post.title}
           </Text>
-          {detail.dot ? <View testID={`search-dot-${id}`} style={styles.dot} /> : null}
-          {detail.size !== null ? (
+          <View style={styles.detail}>
             <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
-              {detail.size}
+              {detail.type}
             </Text>
-          ) : null}
+            {detail.dot ? <View {...HIDDEN} testID={`search-dot-${id}`} style={styles.dot} /> : null}
+            {detail.size !== null ? (
+              <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
+                {detail.size}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </TouchableOpacity>
       {signedIn && !UNBOOKMARKABLE.has(post.type ?? '') ? (
         <TouchableOpacity
           testID={`search-bookmark-${id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: bookmarked }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={nameFor(strings.Bookmark, post.title)}
+          accessibilityState={{ checked: bookmarked }}
+          aria-checked={bookmarked}
           onPress={() => onBookmark(post)}
           style={styles.action}
         >
@@ -76,12 +89,13 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
       <TouchableOpacity
         testID={`search-share-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={nameFor(strings.Share, post.title)}
         onPress={() => onShare(post)}
         style={styles.action}
       >
         <Image source={night ? Images.SHARE_WHITE : Images.SHARE} style={styles.icon} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -94,6 +108,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: HAIRLINE,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontWeight: '600' },
