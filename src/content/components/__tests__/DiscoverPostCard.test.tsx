@@ -46,6 +46,35 @@ beforeEach(continueAsGuest);
 afterEach(() => jest.useRealTimers());
 
 describe('voting', () => {
+  it('a screen reader hears one choice: the pick is checked, and once voted each answer tells its share', async () => {
+    const userId = await signInFreshAdviser();
+    const { store } = recordingStore();
+    await store.dispatch(discoverList());
+    renderHeld(store, 1003, userId);
+    const before = heldPost(store, 1003);
+    const radios = () => screen.getAllByRole('radio');
+    // The group is no element of its own on the phones (it would swallow its options), so not a role query.
+    expect(screen.getByTestId('post-1003-option').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: before.question,
+    });
+    expect(radios().map((r) => r.props.accessibilityLabel)).toEqual(before.answers!.map((a) => a.text));
+    expect(radios().filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+
+    fireEvent.press(option(1003, 2));
+    expect(radios().map((r) => r.props.accessibilityState?.checked)).toEqual([false, false, true, false]);
+    await act(async () => {
+      fireEvent.press(vote(1003));
+    });
+    await waitFor(() => expect(vote(1003)).toHaveTextContent('Voted'));
+    const after = heldPost(store, 1003).answers!;
+    expect(radios().map((r) => r.props.accessibilityLabel)).toEqual(
+      after.map((a) => `${a.text}, ${a.percentage}%`),
+    );
+    expect(radios()[2]).toBeChecked();
+    expect(radios()[0]).toBeDisabled();
+  });
+
   it('Vote stays disabled until an option is picked, then counts once and locks the poll', async () => {
     const userId = await signInFreshAdviser();
     const { store, types } = recordingStore();
