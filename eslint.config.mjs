@@ -161,8 +161,6 @@ export default tseslint.config(
       'src/platform/**',
       // The account screens, until they read the theme.
       'src/account/**',
-      // The content screens, until they read the theme.
-      'src/content/**',
       // The tools screens, until they read the theme.
       'src/tools/**',
     ],

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import RemoteImage from '../../components/RemoteImage';
-import { GRID_SPINNER } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 import { HIDDEN, NO_ALT } from './a11y';
 
 interface Props {
@@ -17,9 +17,15 @@ interface Props {
  * holds it carries the item's name, so the picture and its spinner say nothing themselves.
  */
 export default function PictureFrame({ uri, style, contentFit = 'cover', testID }: Props) {
+  const { colors } = useNightMode();
   return (
     <View style={[styles.frame, style]}>
-      <ActivityIndicator {...HIDDEN} style={StyleSheet.absoluteFill} size="small" color={GRID_SPINNER} />
+      <ActivityIndicator
+        {...HIDDEN}
+        style={StyleSheet.absoluteFill}
+        size="small"
+        color={colors.contentPictureSpinner}
+      />
       <RemoteImage
         uri={uri}
         style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RemoteImage from '../../components/RemoteImage';
-import { changeButtonColor, normalize } from '../../common/helpers';
-import { POLL_HIGHLIGHT, POLL_OPTION_BG, POLL_PERCENT, PRIMARY } from '../../common/colors';
+import { normalize } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import type { PollAnswer } from '../discover/types';
 import { HIDDEN, NO_ALT } from './a11y';
@@ -40,6 +40,7 @@ export default function PollOptions({
   testID,
 }: PollOptionsProps) {
   const { width } = useWindowDimensions();
+  const { colors } = useNightMode();
   const boxWidth = Math.max((width - 50) / 2, 0);
   return (
     <View
@@ -61,12 +62,14 @@ export default function PollOptions({
             onPress={() => onPick(index)}
             style={[
               styles.box,
-              { width: boxWidth, height: boxWidth / 1.5 },
-              index === highlighted && styles.highlighted,
+              { width: boxWidth, height: boxWidth / 1.5, backgroundColor: colors.contentPollOptionFill },
+              index === highlighted && [styles.highlighted, { borderColor: colors.contentPollHighlight }],
             ]}
           >
             {answersType === 'text' ? (
-              <Text style={[styles.text, { fontSize: normalize(14) }]}>{answer.text}</Text>
+              <Text style={[styles.text, { fontSize: normalize(14), color: colors.contentPollOptionText }]}>
+                {answer.text}
+              </Text>
             ) : answersType === 'image' ? (
               <RemoteImage uri={answer.image} style={styles.picture} accessibilityLabel={NO_ALT} />
             ) : null}
@@ -75,7 +78,7 @@ export default function PollOptions({
             {locked ? (
               <Text
                 testID={`${testID}-${index}-percentage`}
-                style={{ fontSize: normalize(15), color: changeButtonColor(POLL_PERCENT) }}
+                style={{ fontSize: normalize(15), color: colors.contentPollPercent }}
               >
                 {`${answer.percentage ?? 0}%`}
               </Text>
@@ -90,13 +93,12 @@ export default function PollOptions({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   box: {
-    backgroundColor: POLL_OPTION_BG,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  highlighted: { borderWidth: 3, borderColor: POLL_HIGHLIGHT },
-  text: { textAlign: 'center', paddingHorizontal: 8, color: PRIMARY },
+  highlighted: { borderWidth: 3 },
+  text: { textAlign: 'center', paddingHorizontal: 8 },
   picture: { width: '100%', height: '100%' },
   share: { height: 30, justifyContent: 'center' },
 });

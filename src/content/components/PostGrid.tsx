@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Post } from '../discover/types';
 import { Images } from '../../common/images';
-import { BADGE_FILL, WHITE } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 import { useLoadMoreGate, type LoadMoreGateProps } from './loadMoreGate';
 import ProductGridCell from './ProductGridCell';
 import SocialPostGridCell from './SocialPostGridCell';
@@ -46,6 +46,7 @@ const keyOf = (item: Post, index: number) =>
 export default function PostGrid(props: GridProps & { marks: Marks }) {
   const { type, data, onPress, onLongPress, isEdit, isCoverImage, loadingPull, pullToRefresh, marks } = props;
   const gate = useLoadMoreGate(props);
+  const { colors } = useNightMode();
   const testID = props.testID ?? 'item-grid';
   if (props.isFav) return <FavouritesGrid userId={props.userId} testID={testID} />;
 
@@ -66,7 +67,13 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
     const mark = badge ? (
       <View
         testID={`grid-badge-${item.post_id}`}
-        style={[styles.badge, marks === 'thumbnail' ? styles.thumbBadge : styles.itemBadge]}
+        style={[
+          styles.badge,
+          { borderColor: colors.contentBadgeEdge },
+          marks === 'thumbnail'
+            ? [styles.thumbBadge, { backgroundColor: colors.contentBadge }]
+            : styles.itemBadge,
+        ]}
       >
         <Image source={badge} style={marks === 'thumbnail' ? styles.thumbIcon : styles.itemIcon} />
       </View>
@@ -132,7 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: WHITE,
   },
   thumbBadge: {
     left: '70%',
@@ -140,7 +146,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: BADGE_FILL,
   },
   itemBadge: { left: '72%', bottom: 12, width: 22, height: 22, borderRadius: 11 },
   thumbIcon: { width: 12, height: 12 },

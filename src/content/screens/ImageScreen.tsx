@@ -19,7 +19,7 @@ const HEADER_HEIGHT = 64;
 
 /** One social post's picture, full screen, with a sheet to share or bookmark it. */
 export default function ImageScreen() {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const navigation = useStackNavigation<'ImageScreen'>();
   const { params } = useStackRoute<'ImageScreen'>();
   const dispatch = useAppDispatch();
@@ -80,7 +80,7 @@ export default function ImageScreen() {
         visible={sheet}
         title={strings.PictureOptions}
         onClose={() => setSheet(false)}
-        backgroundColor={String(pick.changeBackgroundColor('#FFFFFF'))}
+        backgroundColor={colors.surface}
       >
         <SheetRow
           testID="image-sheet-share"

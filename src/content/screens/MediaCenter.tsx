@@ -8,7 +8,6 @@ import RemoteImage from '../../components/RemoteImage';
 import { normalize } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
-import { MEDIA_TILE_STRIP, MEDIA_TILE_TEXT, SURFACE } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { strings } from '../../localization';
 import { browser } from '../../platform';
@@ -39,7 +38,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export default function MediaCenter() {
   const navigation = useStackNavigation<'MainTabbarScreen'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   useAppSelector((state) => state.user.current_language);
   const { loading, mediaCenterListData } = useAppSelector((state) => state.mediaCenter);
   const tiles = listOf<QuickAccessTile>(mediaCenterListData.posts);
@@ -63,7 +62,7 @@ export default function MediaCenter() {
     }, [dispatch]),
   );
 
-  const heading = [styles.heading, { fontSize: normalize(20), color: pick.changeFontColor('#000') }];
+  const heading = [styles.heading, { fontSize: normalize(20), color: colors.contentText }];
   const openLogo = (url?: string) => {
     browser.openURL(url ?? '').catch((error: unknown) => logger.error("Couldn't load page", error));
   };
@@ -74,7 +73,7 @@ export default function MediaCenter() {
       header={() => (
         <TabTitleHeader
           title={strings.Media_Center}
-          backgroundColor={pick.changeHeaderColor(SURFACE)}
+          backgroundColor={colors.contentMediaHeader}
           testID="media-header"
         />
       )}
@@ -112,13 +111,8 @@ export default function MediaCenter() {
                 onError={pictureFailed(tile.image_path)}
                 onLoad={pictureLoaded(tile.image_path)}
               />
-              <View
-                style={[styles.strip, { backgroundColor: pick.changeItemBackgroundColor(MEDIA_TILE_STRIP) }]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={{ color: pick.changeFontColor(MEDIA_TILE_TEXT), fontSize: normalize(15) }}
-                >
+              <View style={[styles.strip, { backgroundColor: colors.surfaceRaised }]}>
+                <Text numberOfLines={1} style={{ color: colors.contentText, fontSize: normalize(15) }}>
                   {tile.title ?? ''}
                 </Text>
               </View>
@@ -143,7 +137,7 @@ export default function MediaCenter() {
                 {
                   width: normalize(50),
                   height: normalize(50),
-                  backgroundColor: pick.bgrDarkMode(MEDIA_TILE_STRIP),
+                  backgroundColor: colors.contentTileStrip,
                 },
               ]}
             >

@@ -10,6 +10,7 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { discoverList, discoverListLoadMore } from '../../discover/actions';
 import type { Post, PostPage } from '../../discover/types';
 import DiscoverPostCard from '../DiscoverPostCard';
+import { DAY_THEME } from '../../../common/colors';
 
 const held = (store: AppStore) => (store.getState().discover.discoverListData as PostPage).posts;
 const heldPost = (store: AppStore, id: number) => held(store).find((p) => p.post_id === id) as Post;
@@ -90,7 +91,7 @@ describe('voting', () => {
     expect(percentages(1003)).toHaveLength(0);
 
     fireEvent.press(option(1003, 1));
-    expect(option(1003, 1)).toHaveStyle({ borderWidth: 3, borderColor: '#89B4B6' });
+    expect(option(1003, 1)).toHaveStyle({ borderWidth: 3, borderColor: DAY_THEME.contentPollHighlight });
     expect(vote(1003)).toBeEnabled();
     await act(async () => {
       fireEvent.press(vote(1003));

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SHEET_SCRIM } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
 import { HIDDEN } from '../../components/a11y';
 
 const HEIGHT = 190;
@@ -17,6 +17,7 @@ interface Props {
 
 /** A sheet that slides up from the bottom over a dimmed screen; a tap on the dim closes it. */
 export default function BottomSheet({ visible, title, onClose, backgroundColor, children }: Props) {
+  const { colors } = useNightMode();
   const offset = useRef(new Animated.Value(HEIGHT)).current;
   const [shown, setShown] = useState(visible);
 
@@ -42,7 +43,7 @@ export default function BottomSheet({ visible, title, onClose, backgroundColor, 
         {...HIDDEN}
         focusable={false}
         testID="sheet-scrim"
-        style={[StyleSheet.absoluteFill, styles.scrim]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         onPress={onClose}
       />
       <Animated.View
@@ -60,6 +61,5 @@ export default function BottomSheet({ visible, title, onClose, backgroundColor, 
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: SHEET_SCRIM },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HEIGHT, paddingTop: 5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { HAIRLINE } from '../../../common/colors';
-import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import { HIDDEN } from '../../components/a11y';
 
 interface Props {
@@ -13,24 +13,23 @@ interface Props {
 }
 
 export default function SheetRow({ icon, label, onPress, line = false, testID }: Props) {
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="menuitem"
       onPress={onPress}
-      style={[styles.row, line && [styles.line, { borderBottomColor: changeBorderColor(HAIRLINE) }]]}
+      style={[styles.row, line && [styles.line, { borderBottomColor: colors.divider }]]}
     >
       {icon ? <Image {...HIDDEN} source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={[styles.label, { fontSize: normalize(16), color: changeFontColor('#253647') }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { fontSize: normalize(16), color: colors.text }]}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth },
   icon: { width: 22, height: 22, marginRight: 16 },
   label: { flexShrink: 1 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
-import { HAIRLINE, LIBRARY_SUBTITLE, SEARCH_CANCEL } from '../../../common/colors';
 import { getVideoID, normalize, recordEvent } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
@@ -13,22 +12,17 @@ import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 type Navigation = ReturnType<typeof useStackNavigation<'Library'>>;
 
 function BannerTexts({ shelf }: { shelf: LibraryShelf }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View style={styles.texts}>
       <Text
         accessibilityRole="header"
-        style={[styles.title, { fontSize: normalize(18), color: pick.changeFontColor('black') }]}
+        style={[styles.title, { fontSize: normalize(18), color: colors.contentText }]}
       >
         {shelf.title}
       </Text>
       {shelf.short_description ? (
-        <Text
-          style={[
-            styles.description,
-            { fontSize: normalize(14), color: pick.changeFontColor(LIBRARY_SUBTITLE) },
-          ]}
-        >
+        <Text style={[styles.description, { fontSize: normalize(14), color: colors.contentCaption }]}>
           {shelf.short_description}
         </Text>
       ) : null}
@@ -38,7 +32,7 @@ function BannerTexts({ shelf }: { shelf: LibraryShelf }) {
 
 /** The brochure: a wide picture over its title; the whole shelf record goes to the viewer. */
 export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; navigation: Navigation }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID="shelf-brochure"
@@ -48,8 +42,8 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
       style={[
         styles.banner,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
@@ -61,15 +55,15 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
 
 /** The video: its thumbnail with a play mark, its texts, and the way to every video. */
 export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; navigation: Navigation }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View
       testID="shelf-video"
       style={[
         styles.banner,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
@@ -86,7 +80,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
         </View>
       </TouchableOpacity>
       <BannerTexts shelf={shelf} />
-      <View style={[styles.divider, { backgroundColor: pick.changeBorderColor(HAIRLINE) }]} />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       <TouchableOpacity
         testID="shelf-video-all"
         accessibilityRole="link"
@@ -96,7 +90,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
           navigation.navigate('Video');
         }}
       >
-        <Text style={[styles.allText, { fontSize: normalize(15), color: pick.changeFontColor('#000000') }]}>
+        <Text style={[styles.allText, { fontSize: normalize(15), color: colors.contentText }]}>
           {strings.SeeAllVideos}
         </Text>
         <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
@@ -106,7 +100,7 @@ export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; naviga
 }
 
 const styles = StyleSheet.create({
-  banner: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE, paddingBottom: 12 },
+  banner: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 12 },
   brochurePicture: { width: '100%', height: 240 },
   videoPicture: { width: '100%', height: 230 },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -118,10 +112,9 @@ const styles = StyleSheet.create({
     width: '92%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: HAIRLINE,
     marginTop: 12,
   },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
-  allText: { flex: 1, color: SEARCH_CANCEL },
+  allText: { flex: 1 },
   arrow: { width: 8, height: 8, resizeMode: 'contain' },
 });

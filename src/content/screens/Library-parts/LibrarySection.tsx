@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
-import { HAIRLINE, LIBRARY_HEADING, LIBRARY_SUBTITLE, SEARCH_CANCEL } from '../../../common/colors';
 import { normalize, recordEvent } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
@@ -38,7 +37,7 @@ export function titleSize(title: string, width: number, size: number): number {
 
 /** One row shelf: its heading with the View all link, then its items side by side. */
 export default function LibrarySection({ data, navigation, viewAll, postClick }: Props) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const W = useWindowDimensions().width;
   const size = rowPictureSize(data.type, W);
   const withSubtitle = data.type === 'socialpost' || data.type === 'flyers';
@@ -59,15 +58,15 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
       style={[
         styles.section,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
       <View style={styles.heading}>
         <Text
           accessibilityRole="header"
-          style={[styles.title, { fontSize: normalize(17), color: pick.changeFontColor(LIBRARY_HEADING) }]}
+          style={[styles.title, { fontSize: normalize(17), color: colors.contentText }]}
         >
           {data.title}
         </Text>
@@ -83,7 +82,9 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
               viewAll?.();
             }}
           >
-            <Text style={[styles.linkText, { fontSize: normalize(14) }]}>{strings.ViewAll}</Text>
+            <Text style={[styles.linkText, { fontSize: normalize(14), color: colors.textAccent }]}>
+              {strings.ViewAll}
+            </Text>
             <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
           </TouchableOpacity>
         ) : null}
@@ -109,7 +110,7 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
                 styles.itemTitle,
                 {
                   fontSize: titleSize(item.title ?? '', size.width, normalize(13)),
-                  color: pick.changeFontColor(LIBRARY_HEADING),
+                  color: colors.contentText,
                 },
               ]}
             >
@@ -118,10 +119,7 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
             {withSubtitle ? (
               <Text
                 numberOfLines={1}
-                style={[
-                  styles.subtitle,
-                  { fontSize: normalize(12), color: pick.changeFontColor(LIBRARY_SUBTITLE) },
-                ]}
+                style={[styles.subtitle, { fontSize: normalize(12), color: colors.contentCaption }]}
               >
                 {item.subTitle}
               </Text>
@@ -134,11 +132,11 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   title: { flex: 1, fontWeight: '700' },
   link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 4 },
-  linkText: { color: SEARCH_CANCEL, marginRight: 4 },
+  linkText: { marginRight: 4 },
   arrow: { width: 8, height: 8, resizeMode: 'contain' },
   row: { paddingHorizontal: 15, gap: 12 },
   item: {},

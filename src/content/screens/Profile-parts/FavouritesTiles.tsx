@@ -4,7 +4,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 import type { Post } from '../../discover/types';
 import { Images } from '../../../common/images';
-import { BADGE_FILL, WHITE } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
 import { devSwitch } from '../../../platform';
 import PictureFrame from '../../components/PictureFrame';
 
@@ -38,6 +38,7 @@ interface Props {
  */
 export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, onDrop }: Props) {
   const width = useWindowDimensions().width;
+  const { colors } = useNightMode();
   const side = favouriteSide(width);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const byKey = new Map(data.map((item) => [item.key, item]));
@@ -90,7 +91,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
                   {badge ? (
                     <View
                       testID={`fav-badge-${item.key}`}
-                      style={[styles.badge, !isEdit && styles.keptBadge]}
+                      style={[
+                        styles.badge,
+                        { borderColor: colors.contentBadgeEdge },
+                        !isEdit && { backgroundColor: colors.contentBadge },
+                      ]}
                     >
                       <Image source={badge} style={styles.badgeIcon} />
                     </View>
@@ -129,10 +134,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keptBadge: { backgroundColor: BADGE_FILL },
   badgeIcon: { width: 20, height: 20 },
 });

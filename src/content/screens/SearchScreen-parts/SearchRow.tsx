@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
 import { Images } from '../../../common/images';
-import { DARK_GRAY, HAIRLINE } from '../../../common/colors';
-import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
 import type { Post } from '../../discover/types';
 import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
@@ -33,11 +33,12 @@ interface Props {
 }
 
 export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, onBookmark, onShare }: Props) {
+  const { colors } = useNightMode();
   const detail = detailLine(post);
   const id = String(post.post_id);
   // The row opens the item; its bookmark and share controls sit beside that control, not inside it.
   return (
-    <View style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}>
+    <View style={[styles.row, { borderBottomColor: colors.divider }]}>
       <TouchableOpacity
         testID={`search-row-${id}`}
         accessibilityRole="button"
@@ -51,19 +52,22 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
           accessibilityLabel={NO_ALT}
         />
         <View style={styles.texts}>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, { fontSize: normalize(15), color: changeFontColor('#253647') }]}
-          >
+          <Text numberOfLines={1} style={[styles.title, { fontSize: normalize(15), color: colors.text }]}>
             {post.title}
           </Text>
           <View style={styles.detail}>
-            <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
+            <Text style={[styles.small, { fontSize: normalize(12), color: colors.contentMeta }]}>
               {detail.type}
             </Text>
-            {detail.dot ? <View {...HIDDEN} testID={`search-dot-${id}`} style={styles.dot} /> : null}
+            {detail.dot ? (
+              <View
+                {...HIDDEN}
+                testID={`search-dot-${id}`}
+                style={[styles.dot, { backgroundColor: colors.contentMeta }]}
+              />
+            ) : null}
             {detail.size !== null ? (
-              <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
+              <Text style={[styles.small, { fontSize: normalize(12), color: colors.contentMeta }]}>
                 {detail.size}
               </Text>
             ) : null}
@@ -106,7 +110,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HAIRLINE,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 40, height: 40 },
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600' },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   small: {},
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DARK_GRAY, marginHorizontal: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 6 },
   action: { padding: 6 },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
 });
