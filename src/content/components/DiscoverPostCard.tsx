@@ -109,6 +109,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
         testID={`${id}-media`}
         {...HIDDEN}
         focusable={false}
+        tabIndex={-1}
         onPress={() => {
           onPress?.();
           trackMethod('Video plat button pressed');
@@ -123,6 +124,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
         testID={`${id}-media`}
         {...HIDDEN}
         focusable={false}
+        tabIndex={-1}
         disabled={!OPENING_TYPES.has(type)}
         onPress={() => onPress?.()}
         style={styles.media}

@@ -42,6 +42,7 @@ export default function BottomSheet({ visible, title, onClose, backgroundColor, 
       <Pressable
         {...HIDDEN}
         focusable={false}
+        tabIndex={-1}
         testID="sheet-scrim"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
         onPress={onClose}

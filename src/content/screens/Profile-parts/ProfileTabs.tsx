@@ -24,32 +24,34 @@ export default function ProfileTabs({ active, onSelect, edit }: Props) {
   return (
     <View
       style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.contentTabUnderline }]}
-      accessibilityRole="tablist"
     >
-      {tabs.map((tab) => {
-        const on = tab.key === active;
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            testID={`profile-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => onSelect(tab.key)}
-            style={[styles.tab, on && { borderBottomColor: colors.contentTabUnderline }]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { fontSize: normalize(14), color: on ? colors.contentText : colors.contentTabInactive },
-              ]}
+      {/* The tab list holds the tabs alone; Edit acts on the list shown, beside it. */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const on = tab.key === active;
+          return (
+            <TouchableOpacity
+              key={tab.key}
+              testID={`profile-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => onSelect(tab.key)}
+              style={[styles.tab, on && { borderBottomColor: colors.contentTabUnderline }]}
             >
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { fontSize: normalize(14), color: on ? colors.contentText : colors.contentTabInactive },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       <View style={styles.spacer} />
       {edit ? (
         <TouchableOpacity
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   label: { fontWeight: '600' },
+  tabs: { flexDirection: 'row', flexShrink: 1 },
   spacer: { flex: 1 },
   edit: { paddingHorizontal: 16, paddingVertical: 12 },
   editText: { fontWeight: '700' },

@@ -42,6 +42,7 @@ function Sheet({
         <Pressable
           {...HIDDEN}
           focusable={false}
+          tabIndex={-1}
           testID={`${id}-backdrop`}
           style={StyleSheet.absoluteFill}
           onPress={modalVisibleClose}
