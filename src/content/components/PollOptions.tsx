@@ -62,7 +62,12 @@ export default function PollOptions({
             onPress={() => onPick(index)}
             style={[
               styles.box,
-              { width: boxWidth, height: boxWidth / 1.5, backgroundColor: colors.contentPollOptionFill },
+              {
+                width: boxWidth,
+                height: boxWidth / 1.5,
+                backgroundColor: colors.contentPollOptionFill,
+                borderColor: colors.controlEdge,
+              },
               index === highlighted && [styles.highlighted, { borderColor: colors.contentPollHighlight }],
             ]}
           >
@@ -92,7 +97,9 @@ export default function PollOptions({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // The box's edge shows where an answer can be picked on the card it lies on.
   box: {
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

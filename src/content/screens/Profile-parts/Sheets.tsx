@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
@@ -35,17 +35,17 @@ function Sheet({
   const { colors } = useNightMode();
   const id = testID ?? 'sheet';
   // The dim behind the choices closes the sheet for a finger; a screen reader and the keyboard close
-  // it with Cancel, Escape or the back gesture, so the dim is no stop of theirs.
+  // it with Cancel, Escape or the back gesture. It takes touches, not focus: the dialog's focus trap
+  // would land on anything that can be focused, even off the Tab order.
   return (
     <Modal visible={modalVisible1} transparent animationType="slide" onRequestClose={modalVisibleClose}>
       <View style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}>
-        <Pressable
+        <View
           {...HIDDEN}
-          focusable={false}
-          tabIndex={-1}
           testID={`${id}-backdrop`}
           style={StyleSheet.absoluteFill}
-          onPress={modalVisibleClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={modalVisibleClose}
         />
         <View
           testID={id}
