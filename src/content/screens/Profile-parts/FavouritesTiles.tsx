@@ -14,6 +14,8 @@ export type FavouriteTile = Post & { key: string; name?: string; isSelected: boo
 export const favouriteCopy = (list: Post[]): FavouriteTile[] =>
   list.map((item) => ({ ...item, key: String(item.post_id), isSelected: false, name: item.title }));
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 /** Space above each row and between neighbouring tiles. */
 export const FAV_ROW_GAP = 20;
 export const FAV_COLUMN_GAP = 10;
@@ -84,6 +86,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
                 accessibilityState={isEdit ? { checked: item.isSelected } : undefined}
                 aria-checked={isEdit ? item.isSelected : undefined}
                 onTap={() => onPress(item)}
+                // The tap is the grid's gesture, which a screen reader's double tap may not reach.
+                accessibilityActions={ACTIVATE}
+                onAccessibilityAction={({ nativeEvent }) => {
+                  if (nativeEvent.actionName === 'activate') onPress(item);
+                }}
                 style={[styles.cell, { opacity: isEdit && !item.isSelected ? 0.5 : 1 }]}
               >
                 <View style={{ width: side, height: side }}>

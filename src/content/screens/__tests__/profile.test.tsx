@@ -380,6 +380,36 @@ test('coming back reloads only the recent items, leaves edit mode and keeps the 
   );
 });
 
+test('a screen reader works a favourite by its own action: in edit mode it marks the check box, else it opens the item', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  press('profile-tab-favorite');
+  await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
+  const [first] = favIds(store);
+  const tile = () => screen.getByTestId(`fav-tile-${first}`, HIDDEN_TOO);
+  const activate = () =>
+    fireEvent(tile(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  press('profile-edit');
+  expect(tile().props).toMatchObject({
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: false },
+  });
+  activate();
+  expect(tile().props.accessibilityState).toEqual({ checked: true });
+  expect(title()).toBe('1 Selected');
+
+  press('profile-edit');
+  expect(tile().props.accessibilityRole).toBe('button');
+  activate();
+  await drawnUntil(
+    () =>
+      screen.queryByTestId('screen-WebViewScreen') !== null ||
+      screen.queryByTestId('screen-ImageScreen') !== null,
+  );
+});
+
 test('select all in Favorites then Delete sends only the favourites request with every id', async () => {
   const { store } = await signedInStore();
   renderProfile(store);
