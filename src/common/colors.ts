@@ -404,6 +404,9 @@ export interface ContentRoles {
   contentPollButtonText: string;
   /** Profile's select-all mark in the selection header. */
   contentSelectTint: string;
+  /** The bookmark mark of a search hit and of the picture sheet, not bookmarked and bookmarked. */
+  contentBookmark: string;
+  contentBookmarked: string;
   /** The shade that darkens a post's picture towards its foot. */
   contentShadeTop: string;
   contentShadeBottom: string;
@@ -439,6 +442,10 @@ export const CONTENT_DAY: ContentRoles = {
   contentPollButtonText: '#FFFFFF',
   /** `#93B1B4` 2.06 → 3.00 on the grey header. */
   contentSelectTint: '#6A9498',
+  /** The mark's own `#88B2B5` 2.31 → 3.03 on white. */
+  contentBookmark: '#689DA1',
+  /** The mark's own `#01B1DC` 2.52 → 3.02 on white. */
+  contentBookmarked: '#01A1C9',
   contentShadeTop: 'rgba(0, 0, 0, 0)',
   contentShadeBottom: 'rgba(0, 0, 0, 0.7)',
   contentBadge: '#364952',
@@ -467,6 +474,8 @@ export const CONTENT_NIGHT: ContentRoles = {
   /** White on the night button 2.05 → 4.54. */
   contentPollButtonText: '#474747',
   contentSelectTint: '#FFFFFF',
+  contentBookmark: '#88B2B5',
+  contentBookmarked: '#01B1DC',
   contentShadeTop: 'rgba(0, 0, 0, 0)',
   contentShadeBottom: 'rgba(0, 0, 0, 0.7)',
   contentBadge: '#364952',
@@ -491,6 +500,8 @@ export const CONTENT_PAIRS: readonly ContrastPair[] = [
   ['contentPollPercent', 'surface', AA_TEXT],
   ['contentPollButtonText', 'contentPollButton', AA_TEXT],
   ['contentSelectTint', 'header', AA_LARGE],
+  ['contentBookmark', 'surface', AA_LARGE],
+  ['contentBookmarked', 'surface', AA_LARGE],
 ];
 
 export const CONTENT_UNMEASURED: readonly (keyof Theme)[] = [

@@ -92,6 +92,7 @@ export default function ImageScreen() {
         <SheetRow
           testID="image-sheet-bookmark"
           icon={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
+          iconTint={bookmarked ? colors.contentBookmarked : colors.contentBookmark}
           label={bookmarked ? strings.Bookmarked : strings.Bookmark}
           onPress={bookmark}
           line

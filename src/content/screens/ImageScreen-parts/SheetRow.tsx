@@ -6,13 +6,15 @@ import { HIDDEN } from '../../components/a11y';
 
 interface Props {
   icon?: ImageSourcePropType;
+  /** Draws the icon in this colour (a mark whose own colour is too faint on the sheet). */
+  iconTint?: string;
   label: string;
   onPress: () => void;
   line?: boolean;
   testID: string;
 }
 
-export default function SheetRow({ icon, label, onPress, line = false, testID }: Props) {
+export default function SheetRow({ icon, iconTint, label, onPress, line = false, testID }: Props) {
   const { colors } = useNightMode();
   return (
     <TouchableOpacity
@@ -21,7 +23,14 @@ export default function SheetRow({ icon, label, onPress, line = false, testID }:
       onPress={onPress}
       style={[styles.row, line && [styles.line, { borderBottomColor: colors.divider }]]}
     >
-      {icon ? <Image {...HIDDEN} source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? (
+        <Image
+          {...HIDDEN}
+          source={icon}
+          style={[styles.icon, iconTint ? { tintColor: iconTint } : null]}
+          resizeMode="contain"
+        />
+      ) : null}
       <Text style={[styles.label, { fontSize: normalize(16), color: colors.text }]}>{label}</Text>
     </TouchableOpacity>
   );

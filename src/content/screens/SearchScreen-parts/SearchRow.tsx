@@ -86,7 +86,10 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
         >
           <Image
             source={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
-            style={styles.icon}
+            style={[
+              styles.icon,
+              { tintColor: bookmarked ? colors.contentBookmarked : colors.contentBookmark },
+            ]}
           />
         </TouchableOpacity>
       ) : null}
