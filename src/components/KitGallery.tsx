@@ -136,7 +136,7 @@ export default function KitGallery() {
   return (
     <ScreenFrame
       testID="kit-gallery"
-      background={colors.surfaceSunken}
+      background="surface"
       header={{
         testID: 'kit-header',
         title: 'UI kit',
@@ -147,8 +147,8 @@ export default function KitGallery() {
     >
       <Pressable
         testID="kit-night-toggle"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: night }}
+        role="switch"
+        aria-checked={night}
         onPress={toggleNight}
         style={styles.toggleRow}
       >

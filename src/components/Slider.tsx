@@ -11,6 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface SliderProps {
   value?: number;
@@ -21,6 +22,8 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   showPercentage?: boolean;
+  /** What the value is, for screen readers; "Value" when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ export default function Slider({
   onValueChange,
   onSlidingComplete,
   showPercentage = false,
+  accessibilityLabel,
   testID = 'slider',
 }: SliderProps) {
   const { colors } = useNightMode();
@@ -124,8 +128,12 @@ export default function Slider({
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: low, max: high, now: shown }}
+      role="slider"
+      aria-label={accessibilityLabel ?? strings.LabelValue}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={shown}
+      aria-valuetext={showPercentage ? percentageLabel(value, maxValue) : undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}
