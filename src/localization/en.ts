@@ -350,6 +350,8 @@ export const en = {
   PlayVideo: 'Play video',
   DeleteSelectedItems: 'Delete the selected items',
   FavouriteOptions: 'Favourite options',
+  SelectAllItems: 'Select all',
+  DeselectAllItems: 'Deselect all',
 
   // Screen-reader names: the advisor tools.
 };

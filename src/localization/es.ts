@@ -344,6 +344,8 @@ export const es: TranslatedSet<'FaceID'> = {
   PlayVideo: 'Reproducir vídeo',
   DeleteSelectedItems: 'Eliminar los elementos seleccionados',
   FavouriteOptions: 'Opciones de favoritos',
+  SelectAllItems: 'Seleccionar todo',
+  DeselectAllItems: 'Deseleccionar todo',
 
   // Screen-reader names: the advisor tools.
 };

@@ -342,6 +342,8 @@ export const ja: TranslatedSet<'Funds'> = {
   PlayVideo: '動画を再生',
   DeleteSelectedItems: '選択した項目を削除',
   FavouriteOptions: 'お気に入りのオプション',
+  SelectAllItems: 'すべて選択',
+  DeselectAllItems: 'すべての選択を解除',
 
   // Screen-reader names: the advisor tools.
 };

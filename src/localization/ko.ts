@@ -339,6 +339,8 @@ export const ko: TranslatedSet<never> = {
   PlayVideo: '동영상 재생',
   DeleteSelectedItems: '선택한 항목 삭제',
   FavouriteOptions: '즐겨찾기 옵션',
+  SelectAllItems: '모두 선택',
+  DeselectAllItems: '모두 선택 해제',
 
   // Screen-reader names: the advisor tools.
 };

@@ -347,6 +347,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   PlayVideo: 'Reproduzir vídeo',
   DeleteSelectedItems: 'Eliminar os itens selecionados',
   FavouriteOptions: 'Opções dos favoritos',
+  SelectAllItems: 'Selecionar tudo',
+  DeselectAllItems: 'Desmarcar tudo',
 
   // Screen-reader names: the advisor tools.
 };

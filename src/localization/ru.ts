@@ -343,6 +343,8 @@ export const ru: TranslatedSet<never> = {
   PlayVideo: 'Воспроизвести видео',
   DeleteSelectedItems: 'Удалить выбранные элементы',
   FavouriteOptions: 'Действия с избранным',
+  SelectAllItems: 'Выбрать все',
+  DeselectAllItems: 'Снять выбор',
 
   // Screen-reader names: the advisor tools.
 };

@@ -342,6 +342,8 @@ export const zhHant: TranslatedSet<
   PlayVideo: '播放影片',
   DeleteSelectedItems: '刪除所選項目',
   FavouriteOptions: '收藏選項',
+  SelectAllItems: '全選',
+  DeselectAllItems: '取消全選',
 
   // Screen-reader names: the advisor tools.
 };

@@ -12,6 +12,7 @@ import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { discoverDetail } from '../discover/actions';
 import type { Post } from '../discover/types';
+import { strings } from '../../localization';
 import { shareAddress } from '../components/postCard';
 import { HIDDEN, NO_ALT } from '../components/a11y';
 
@@ -81,6 +82,8 @@ export default function News() {
         leftImage: pick.changeDownButton(),
         redirectLeft: () => navigation.goBack(),
         rightImage: pick.changeUploadButton(),
+        // The picture is the upload arrow; the button shares the post.
+        rightLabel: strings.Share,
         redirectRight: onShare,
         backgroundColor: colors.contentPage,
       }}

@@ -272,6 +272,11 @@ export default function Profile() {
                   : Images.SELECTALL
                 : pick.changeBackButton(),
               tintColor: colors.contentSelectTint,
+              leftLabel: edit
+                ? everySelected
+                  ? strings.DeselectAllItems
+                  : strings.SelectAllItems
+                : undefined,
               redirectLeft: edit ? toggleAll : () => navigation.push('Profile'),
               rightImage: pick.changeTrashButton(),
               redirectRight: trash,

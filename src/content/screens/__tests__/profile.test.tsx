@@ -141,11 +141,15 @@ test('edit mode: counts in the header, select all and deselect all, the trash wi
   for (const id of ids) if (id !== ids[1]) press(`grid-item-${id}`);
   expect(title()).toBe(`${ids.length} Selected`);
   const leftIcon = () => screen.getByTestId('profile-selection-header-left').findByType(Image).props.source;
+  // A screen reader hears what the icon does now.
+  const leftName = () => screen.getByTestId('profile-selection-header-left').props.accessibilityLabel;
   expect(leftIcon()).toBe(Images.DESELECTALL);
+  expect(leftName()).toBe('Deselect all');
   press('profile-selection-header-left');
   expect(title()).toBe('No item selected');
   expect(screen.getByTestId('profile-edit')).toHaveTextContent('Cancel');
   expect(leftIcon()).toBe(Images.SELECTALL);
+  expect(leftName()).toBe('Select all');
 
   // Select all at once marks every item; Cancel leaves edit mode and the normal header returns.
   press('profile-selection-header-left');
