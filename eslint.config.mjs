@@ -159,8 +159,6 @@ export default tseslint.config(
       'src/common/colors.ts',
       'src/**/__tests__/**',
       'src/platform/**',
-      // The content screens, until they read the theme.
-      'src/content/**',
       // The tools screens, until they read the theme.
       'src/tools/**',
     ],
@@ -171,16 +169,18 @@ export default tseslint.config(
     },
   },
   {
-    // Accessibility props must be valid for the screen readers of both phones.
+    // Accessibility props must be valid for the screen readers of both phones, and no control sits
+    // inside another. Inverted colours are left alone: the pictures are glyphs, which invert with the
+    // rest of the screen.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/__tests__/**',
+      // The UI kit, until its parts take their roles.
+      'src/components/**',
+      // The tools screens, until their parts take their roles.
+      'src/tools/**',
+    ],
     plugins: { 'react-native-a11y': reactNativeA11y },
-    rules: {},
-  },
-  {
-    // The sign-in, settings and support screens and the tab bars. Inverted colours are left alone:
-    // the pictures here are glyphs, which invert with the rest of the screen.
-    files: ['src/account/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
     rules: {
       'react-native-a11y/has-valid-accessibility-actions': 'error',
       'react-native-a11y/has-valid-accessibility-component-type': 'error',

@@ -165,9 +165,11 @@ test('a guest pages through the feed, refreshes it, reads a news post and votes 
   await page.getByTestId('post-1003-option-2').click({ force: true });
   await pageIdle(page);
   expect(votes).toBe(1);
-  // The picked option keeps the highlight border; the others have none.
+  // The picked option keeps the highlight border; the others keep their plain edge only.
   await expect(page.getByTestId('post-1003-option-1')).toHaveCSS('border-top-width', '3px');
-  await expect(page.getByTestId('post-1003-option-2')).toHaveCSS('border-top-width', '0px');
+  await expect(page.getByTestId('post-1003-option-2')).toHaveCSS('border-top-width', '1px');
+  await expect(page.getByTestId('post-1003-option-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('post-1003-option-2')).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a signed-in user sees the pop-up and the slides once, not again after a restart', async ({

@@ -514,21 +514,139 @@ export interface ContentRoles {
   /** The strip under a media tile's picture (`bgrDarkMode`), and its title. */
   contentTileStrip: string;
   contentTileText: string;
+  /** Titles and texts of posts, shelves, tabs and news: black by day (`changeFontColor` by night). */
+  contentText: string;
+  /** A post's category above its title. */
+  contentCategory: string;
+  /** Captions on the grey page: the shelves' subtitles and descriptions, a news post's date. */
+  contentCaption: string;
+  /** Small print on white: a poll's closing date, a search hit's type and size. */
+  contentMeta: string;
+  /** An unchosen tab's label (the category tabs and Recent / Favorites). */
+  contentTabInactive: string;
+  /** The line under the chosen tab, which marks it. */
+  contentTabUnderline: string;
+  /** The grey page of the library and of a news post (`#F2F2F2` folds in); the night surface by night. */
+  contentPage: string;
+  /** The media center's header bar: white by day. */
+  contentMediaHeader: string;
+  /** A poll's answer box, its text, the border of the chosen one, and the shares under the boxes. */
+  contentPollOptionFill: string;
+  contentPollOptionText: string;
+  contentPollHighlight: string;
+  contentPollPercent: string;
+  /** The Vote / Submit button and its title. */
+  contentPollButton: string;
+  contentPollButtonText: string;
+  /** Profile's select-all mark in the selection header. */
+  contentSelectTint: string;
+  /** The bookmark mark of a search hit and of the picture sheet, not bookmarked and bookmarked. */
+  contentBookmark: string;
+  contentBookmarked: string;
+  /** The shade that darkens a post's picture towards its foot. */
+  contentShadeTop: string;
+  contentShadeBottom: string;
+  /** A tile's selection badge, laid over its picture, and its ring. */
+  contentBadge: string;
+  contentBadgeEdge: string;
+  /** The spinner under a tile's picture until the picture covers it. */
+  contentPictureSpinner: string;
 }
 
 export const CONTENT_DAY: ContentRoles = {
   contentTileStrip: '#FFFFFF',
   contentTileText: '#000000',
+  contentText: '#000000',
+  /** `#8BB2B5` 2.30 → 4.51 on the white card. */
+  contentCategory: '#527E81',
+  /** `#757575` 4.15 → 4.53 on the grey page. */
+  contentCaption: '#6F6F6F',
+  /** `#B7B7B7` 2.01 and `#959595` 3.00 → 4.54 on white. */
+  contentMeta: '#767676',
+  contentTabInactive: '#696969',
+  /** `#93B1B4` 2.29 → 3.02 on white. */
+  contentTabUnderline: '#759B9F',
+  contentPage: '#F3F3F3',
+  contentMediaHeader: '#FFFFFF',
+  contentPollOptionFill: '#E7E8E9',
+  contentPollOptionText: '#253647',
+  /** `#89B4B6` 1.85 → 3.00 on the answer box. */
+  contentPollHighlight: '#598E90',
+  /** `#93B1B4` 2.29 → 4.55 on the white card. */
+  contentPollPercent: '#597C80',
+  contentPollButton: '#3E4950',
+  contentPollButtonText: '#FFFFFF',
+  /** `#93B1B4` 2.06 → 3.00 on the grey header. */
+  contentSelectTint: '#6A9498',
+  /** The mark's own `#88B2B5` 2.31 → 3.03 on white. */
+  contentBookmark: '#689DA1',
+  /** The mark's own `#01B1DC` 2.52 → 3.02 on white. */
+  contentBookmarked: '#01A1C9',
+  contentShadeTop: 'rgba(0, 0, 0, 0)',
+  contentShadeBottom: 'rgba(0, 0, 0, 0.7)',
+  contentBadge: '#364952',
+  contentBadgeEdge: '#FFFFFF',
+  contentPictureSpinner: '#959595',
 };
 
 export const CONTENT_NIGHT: ContentRoles = {
   contentTileStrip: '#DCDCDC',
   contentTileText: '#000000',
+  contentText: '#E6E7E8',
+  contentCategory: '#E6E7E8',
+  contentCaption: '#E6E7E8',
+  contentMeta: '#E6E7E8',
+  /** `#A7ADB2` (and `#A3A7AB`) 4.00 → 4.52 on the night surface. */
+  contentTabInactive: '#B2B8BC',
+  contentTabUnderline: '#93B1B4',
+  contentPage: '#404A51',
+  contentMediaHeader: '#30383D',
+  contentPollOptionFill: '#E7E8E9',
+  contentPollOptionText: '#253647',
+  contentPollHighlight: '#598E90',
+  /** The night button colour `#97BCBE` 4.43 → 4.53 on the night surface. */
+  contentPollPercent: '#9ABEC0',
+  contentPollButton: '#97BCBE',
+  /** White on the night button 2.05 → 4.54. */
+  contentPollButtonText: '#474747',
+  contentSelectTint: '#FFFFFF',
+  contentBookmark: '#88B2B5',
+  contentBookmarked: '#01B1DC',
+  contentShadeTop: 'rgba(0, 0, 0, 0)',
+  contentShadeBottom: 'rgba(0, 0, 0, 0.7)',
+  contentBadge: '#364952',
+  contentBadgeEdge: '#FFFFFF',
+  contentPictureSpinner: '#959595',
 };
 
-export const CONTENT_PAIRS: readonly ContrastPair[] = [['contentTileText', 'contentTileStrip', AA_TEXT]];
+export const CONTENT_PAIRS: readonly ContrastPair[] = [
+  ['contentTileText', 'contentTileStrip', AA_TEXT],
+  ['contentText', 'surface', AA_TEXT],
+  ['contentText', 'surfaceRaised', AA_TEXT],
+  ['contentText', 'contentPage', AA_TEXT],
+  ['contentCategory', 'surface', AA_TEXT],
+  ['contentCaption', 'contentPage', AA_TEXT],
+  ['contentMeta', 'surface', AA_TEXT],
+  ['contentTabInactive', 'surface', AA_TEXT],
+  ['contentTabUnderline', 'surface', AA_LARGE],
+  ['textAccent', 'contentPage', AA_TEXT],
+  ['text', 'contentMediaHeader', AA_TEXT],
+  ['contentPollOptionText', 'contentPollOptionFill', AA_TEXT],
+  ['contentPollHighlight', 'contentPollOptionFill', AA_LARGE],
+  ['contentPollPercent', 'surface', AA_TEXT],
+  ['contentPollButtonText', 'contentPollButton', AA_TEXT],
+  ['contentSelectTint', 'header', AA_LARGE],
+  ['contentBookmark', 'surface', AA_LARGE],
+  ['contentBookmarked', 'surface', AA_LARGE],
+];
 
-export const CONTENT_UNMEASURED: readonly (keyof Theme)[] = [];
+export const CONTENT_UNMEASURED: readonly (keyof Theme)[] = [
+  'contentShadeTop',
+  'contentShadeBottom',
+  'contentBadge',
+  'contentBadgeEdge',
+  'contentPictureSpinner',
+];
 // ==== end of the content roles ===============================================================
 
 // ---- readable shades ----

@@ -345,6 +345,16 @@ export const en = {
   AccountNewConversation: 'New conversation',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Answer',
+  PollAnswers: 'Answers',
+  PostsLoading: 'Loading posts',
+  MorePostsLoading: 'Loading more',
+  PictureOptions: 'Picture options',
+  PlayVideo: 'Play video',
+  DeleteSelectedItems: 'Delete the selected items',
+  FavouriteOptions: 'Favourite options',
+  SelectAllItems: 'Select all',
+  DeselectAllItems: 'Deselect all',
 
   // Screen-reader names: the advisor tools.
 };

@@ -339,6 +339,16 @@ export const es: TranslatedSet<'FaceID'> = {
   AccountNewConversation: 'Nueva conversación',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Respuesta',
+  PollAnswers: 'Respuestas',
+  PostsLoading: 'Cargando publicaciones',
+  MorePostsLoading: 'Cargando más',
+  PictureOptions: 'Opciones de la imagen',
+  PlayVideo: 'Reproducir vídeo',
+  DeleteSelectedItems: 'Eliminar los elementos seleccionados',
+  FavouriteOptions: 'Opciones de favoritos',
+  SelectAllItems: 'Seleccionar todo',
+  DeselectAllItems: 'Deseleccionar todo',
 
   // Screen-reader names: the advisor tools.
 };

@@ -337,6 +337,16 @@ export const ja: TranslatedSet<'Funds'> = {
   AccountNewConversation: '新しい問い合わせ',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: '回答',
+  PollAnswers: '回答の選択肢',
+  PostsLoading: '投稿を読み込み中',
+  MorePostsLoading: 'さらに読み込み中',
+  PictureOptions: '画像のオプション',
+  PlayVideo: '動画を再生',
+  DeleteSelectedItems: '選択した項目を削除',
+  FavouriteOptions: 'お気に入りのオプション',
+  SelectAllItems: 'すべて選択',
+  DeselectAllItems: 'すべての選択を解除',
 
   // Screen-reader names: the advisor tools.
 };

@@ -334,6 +334,16 @@ export const ko: TranslatedSet<never> = {
   AccountNewConversation: '새 문의',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: '답변',
+  PollAnswers: '답변 선택',
+  PostsLoading: '게시물 불러오는 중',
+  MorePostsLoading: '더 불러오는 중',
+  PictureOptions: '이미지 옵션',
+  PlayVideo: '동영상 재생',
+  DeleteSelectedItems: '선택한 항목 삭제',
+  FavouriteOptions: '즐겨찾기 옵션',
+  SelectAllItems: '모두 선택',
+  DeselectAllItems: '모두 선택 해제',
 
   // Screen-reader names: the advisor tools.
 };

@@ -342,6 +342,16 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   AccountNewConversation: 'Nova conversa',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Resposta',
+  PollAnswers: 'Respostas',
+  PostsLoading: 'A carregar publicações',
+  MorePostsLoading: 'A carregar mais',
+  PictureOptions: 'Opções da imagem',
+  PlayVideo: 'Reproduzir vídeo',
+  DeleteSelectedItems: 'Eliminar os itens selecionados',
+  FavouriteOptions: 'Opções dos favoritos',
+  SelectAllItems: 'Selecionar tudo',
+  DeselectAllItems: 'Desmarcar tudo',
 
   // Screen-reader names: the advisor tools.
 };

@@ -338,6 +338,16 @@ export const ru: TranslatedSet<never> = {
   AccountNewConversation: 'Новое обращение',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: 'Ответ',
+  PollAnswers: 'Ответы',
+  PostsLoading: 'Загрузка публикаций',
+  MorePostsLoading: 'Загрузка…',
+  PictureOptions: 'Действия с изображением',
+  PlayVideo: 'Воспроизвести видео',
+  DeleteSelectedItems: 'Удалить выбранные элементы',
+  FavouriteOptions: 'Действия с избранным',
+  SelectAllItems: 'Выбрать все',
+  DeselectAllItems: 'Снять выбор',
 
   // Screen-reader names: the advisor tools.
 };

@@ -337,6 +337,16 @@ export const zhHant: TranslatedSet<
   AccountNewConversation: '新對話',
 
   // Screen-reader names: the feed, the library, media and Profile.
+  PollAnswer: '答案',
+  PollAnswers: '答案選項',
+  PostsLoading: '正在載入貼文',
+  MorePostsLoading: '正在載入更多',
+  PictureOptions: '圖片選項',
+  PlayVideo: '播放影片',
+  DeleteSelectedItems: '刪除所選項目',
+  FavouriteOptions: '收藏選項',
+  SelectAllItems: '全選',
+  DeselectAllItems: '取消全選',
 
   // Screen-reader names: the advisor tools.
 };

@@ -4,6 +4,7 @@ import type { ContentCategory } from '../../account/auth/types';
 import ScreenFrame from '../../components/ScreenFrame';
 import PlaceholderView from '../../components/PlaceholderView';
 import { useNightMode } from '../../common/useNightMode';
+import { TRANSPARENT } from '../../common/colors';
 import { setRecent } from '../../account/user/actions';
 import { useStackNavigation } from '../../navigation/hooks';
 import { useAppDispatch } from '../../store';
@@ -71,7 +72,7 @@ export default function CategoryListScreen({
         ) : null}
         {!loading && items.length === 0 ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <PlaceholderView bgColor="transparent" testID={`${testID}-empty`} />
+            <PlaceholderView bgColor={TRANSPARENT} testID={`${testID}-empty`} />
           </View>
         ) : null}
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentCategory } from '../../account/auth/types';
 import { useNightMode } from '../../common/useNightMode';
-import { TAB_ACTIVE_LABEL, TAB_INACTIVE_NIGHT, TEXTCOLOR, UNDERLINE_COLOR } from '../../common/colors';
+import { TRANSPARENT } from '../../common/colors';
 import { normalize } from '../../common/helpers';
 
 interface Props {
@@ -13,10 +13,12 @@ interface Props {
 
 /** The underlined bar of category tabs above a list. */
 export default function CategoryTabs({ categories, selected, onSelect }: Props) {
-  const { night, pick } = useNightMode();
+  const { colors } = useNightMode();
   if (categories.length === 0) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}>
+    <View
+      style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.contentTabUnderline }]}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {categories.map((category, index) => {
           const active = index === selected;
@@ -28,19 +30,13 @@ export default function CategoryTabs({ categories, selected, onSelect }: Props) 
               accessibilityState={{ selected: active }}
               aria-selected={active}
               onPress={() => onSelect(index)}
-              style={[styles.tab, active && styles.activeTab]}
+              style={[styles.tab, active && { borderBottomColor: colors.contentTabUnderline }]}
             >
               <Text
                 style={[
                   styles.label,
                   { fontSize: normalize(14) },
-                  {
-                    color: active
-                      ? pick.changeFontColor(TAB_ACTIVE_LABEL)
-                      : night
-                        ? TAB_INACTIVE_NIGHT
-                        : TEXTCOLOR,
-                  },
+                  { color: active ? colors.contentText : colors.contentTabInactive },
                 ]}
               >
                 {category.name}
@@ -54,8 +50,7 @@ export default function CategoryTabs({ categories, selected, onSelect }: Props) 
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: UNDERLINE_COLOR },
-  tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: UNDERLINE_COLOR },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: TRANSPARENT },
   label: { fontWeight: '600' },
 });

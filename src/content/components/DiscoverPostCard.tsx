@@ -5,24 +5,14 @@ import RemoteImage from '../../components/RemoteImage';
 import { useAppDispatch } from '../../store';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
-import { normalize, recordEvent, titleColorOn } from '../../common/helpers';
+import { normalize, recordEvent } from '../../common/helpers';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../common/fonts';
-import {
-  BG_COLOR,
-  FEED_CARD_BG,
-  FEED_LABEL,
-  FEED_SHADE_BOTTOM,
-  FEED_SHADE_TOP,
-  FEED_TEXT,
-  POLL_BUTTON,
-  POLL_EXPIRY,
-  WHITE,
-} from '../../common/colors';
 import { SHARE_WHITE } from '../../common/images';
 import { shareData } from '../../account/auth/actions';
 import { pollVote, surveyVote } from '../discover/actions';
 import type { Post } from '../discover/types';
 import PollOptions from './PollOptions';
+import { HIDDEN, NO_ALT, nameFor } from './a11y';
 import {
   OPENING_TYPES,
   TEXT_TYPES,
@@ -62,7 +52,7 @@ function trackMethod(name: string): void {
  */
 function DiscoverPostCard({ video: post, onPress, userId = null, testID }: DiscoverPostCardProps) {
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const [selectedPoll, setSelectedPoll] = useState('');
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [sending, setSending] = useState(false);
@@ -107,44 +97,56 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
     }
   };
 
-  const top = { fontSize: normalize(14), color: pick.changeFontColor(FEED_LABEL) };
-  const middle = { fontSize: normalize(18), color: pick.changeFontColor(FEED_TEXT) };
-  const last = { fontSize: normalize(14), color: pick.changeFontColor(FEED_TEXT) };
+  const top = { fontSize: normalize(14), color: colors.contentCategory };
+  const middle = { fontSize: normalize(18), color: colors.contentText };
+  const last = { fontSize: normalize(14), color: colors.contentText };
 
+  // The text block under the picture is the post's one control for a screen reader and the keyboard;
+  // the picture opens the same post for a finger or a mouse.
   const media =
     type === 'video' ? (
       <Pressable
         testID={`${id}-media`}
-        accessibilityRole="button"
-        accessibilityLabel={post.title}
+        {...HIDDEN}
+        focusable={false}
+        tabIndex={-1}
         onPress={() => {
           onPress?.();
           trackMethod('Video plat button pressed');
         }}
-        style={[styles.media, styles.videoBack]}
+        style={[styles.media, styles.videoBack, { backgroundColor: colors.surfaceSunken }]}
       >
-        <RemoteImage uri={post.video_thumbnail} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={post.video_thumbnail} style={StyleSheet.absoluteFill} accessibilityLabel={NO_ALT} />
         <Image source={PLAY} style={styles.play} resizeMode="contain" />
       </Pressable>
     ) : (
       <Pressable
         testID={`${id}-media`}
+        {...HIDDEN}
+        focusable={false}
+        tabIndex={-1}
         disabled={!OPENING_TYPES.has(type)}
-        accessibilityRole={OPENING_TYPES.has(type) ? 'button' : undefined}
-        accessibilityLabel={post.title}
         onPress={() => onPress?.()}
         style={styles.media}
       >
-        <RemoteImage uri={post.image} style={StyleSheet.absoluteFill} />
-        <LinearGradient colors={[FEED_SHADE_TOP, FEED_SHADE_BOTTOM]} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={post.image} style={StyleSheet.absoluteFill} accessibilityLabel={NO_ALT} />
+        <LinearGradient
+          colors={[colors.contentShadeTop, colors.contentShadeBottom]}
+          style={StyleSheet.absoluteFill}
+        />
       </Pressable>
     );
 
   return (
-    <View testID={id} style={[styles.card, { backgroundColor: pick.changeBackgroundColor(FEED_CARD_BG) }]}>
+    <View testID={id} style={[styles.card, { backgroundColor: colors.surface }]}>
       {media}
       {TEXT_TYPES.has(type) ? (
-        <Pressable testID={`${id}-texts`} onPress={() => onPress?.()} style={styles.texts}>
+        <Pressable
+          testID={`${id}-texts`}
+          accessibilityRole="button"
+          onPress={() => onPress?.()}
+          style={styles.texts}
+        >
           {post.category ? <Text style={[styles.top, top]}>{post.category}</Text> : null}
           <Text numberOfLines={2} style={[styles.middle, middle]}>
             {post.title}
@@ -155,19 +157,18 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
       {isPollType(type) ? (
         <View style={styles.poll} testID={`${id}-poll`}>
           {post.category ? <Text style={[styles.top, top]}>{post.category}</Text> : null}
-          <Text numberOfLines={2} style={[styles.middle, middle]}>
+          <Text accessibilityRole="header" numberOfLines={2} style={[styles.middle, middle]}>
             {post.title}
           </Text>
           {post.question ? <Text style={[styles.last, last]}>{post.question}</Text> : null}
-          <Text
-            style={[styles.expiry, { fontSize: normalize(12), color: pick.changeFontColor(POLL_EXPIRY) }]}
-          >
+          <Text style={[styles.expiry, { fontSize: normalize(12), color: colors.contentMeta }]}>
             {post.expiry_date}
           </Text>
           <PollOptions
             testID={`${id}-option`}
             answers={post.answers ?? []}
             answersType={post.answers_type}
+            title={post.question || post.title}
             highlighted={highlightedIndex(post, selectedIndex)}
             locked={answered}
             onPick={(index) => {
@@ -189,7 +190,8 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
                   : strings.Submit
             }
             disabled={answered || sending || selectedIndex < 0}
-            color={pick.changeButtonColor(POLL_BUTTON) as string}
+            color={colors.contentPollButton}
+            titleColor={colors.contentPollButtonText}
             onPress={() => void voteAction(type)}
           />
         </View>
@@ -198,7 +200,7 @@ function DiscoverPostCard({ video: post, onPress, userId = null, testID }: Disco
         <TouchableOpacity
           testID={`${id}-share`}
           accessibilityRole="button"
-          accessibilityLabel={strings.Share}
+          accessibilityLabel={nameFor(strings.Share, post.title)}
           onPress={onShare}
           style={styles.shareArea}
         >
@@ -213,12 +215,14 @@ function VoteButton({
   title,
   disabled,
   color,
+  titleColor,
   onPress,
   testID,
 }: {
   title: string;
   disabled: boolean;
   color: string;
+  titleColor: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -231,9 +235,7 @@ function VoteButton({
       onPress={onPress}
       style={[styles.vote, { backgroundColor: color }, disabled && styles.voteDisabled]}
     >
-      <Text style={[styles.voteText, { color: titleColorOn(color, WHITE), fontSize: normalize(16) }]}>
-        {title}
-      </Text>
+      <Text style={[styles.voteText, { color: titleColor, fontSize: normalize(16) }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -243,7 +245,7 @@ export default memo(DiscoverPostCard);
 const styles = StyleSheet.create({
   card: { marginBottom: 5 },
   media: { height: MEDIA_HEIGHT, width: '100%', overflow: 'hidden' },
-  videoBack: { backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
+  videoBack: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 60, height: 60 },
   texts: { marginTop: 10, marginBottom: 25, paddingHorizontal: 15 },
   poll: { marginTop: 10, marginBottom: 25, marginHorizontal: 15 },
@@ -271,5 +273,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   voteDisabled: { opacity: 0.4 },
-  voteText: { color: WHITE, fontFamily: FONT_SFPRO_MEDIUM },
+  voteText: { fontFamily: FONT_SFPRO_MEDIUM },
 });

@@ -58,7 +58,11 @@ export default function FavouritesGrid({ userId, testID }: { userId?: number; te
       />
       {/* A mouse cannot drag the grid in the browser; the browser tests move a tile through this. */}
       {devSwitch('gridMove') && list.length > 1 ? (
-        <Pressable testID={`${testID}-move-first-last`} onPress={() => drop([...list.slice(1), list[0]])}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-move-first-last`}
+          onPress={() => drop([...list.slice(1), list[0]])}
+        >
           <Text>move first to last</Text>
         </Pressable>
       ) : null}

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import RemoteImage from '../../components/RemoteImage';
-import { GRID_SPINNER } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
+import { HIDDEN, NO_ALT } from './a11y';
 
 interface Props {
   uri?: string;
@@ -11,12 +12,27 @@ interface Props {
   testID?: string;
 }
 
-/** A server picture over a small spinner: the spinner shows until the picture covers it. */
+/**
+ * A server picture over a small spinner: the spinner shows until the picture covers it. The tile that
+ * holds it carries the item's name, so the picture and its spinner say nothing themselves.
+ */
 export default function PictureFrame({ uri, style, contentFit = 'cover', testID }: Props) {
+  const { colors } = useNightMode();
   return (
     <View style={[styles.frame, style]}>
-      <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={GRID_SPINNER} />
-      <RemoteImage uri={uri} style={StyleSheet.absoluteFill} contentFit={contentFit} testID={testID} />
+      <ActivityIndicator
+        {...HIDDEN}
+        style={StyleSheet.absoluteFill}
+        size="small"
+        color={colors.contentPictureSpinner}
+      />
+      <RemoteImage
+        uri={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        testID={testID}
+        accessibilityLabel={NO_ALT}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import RefreshableList from '../../components/RefreshableList';
 import type { Post } from '../discover/types';
 import { Images } from '../../common/images';
-import { BADGE_FILL, WHITE } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 import { useLoadMoreGate, type LoadMoreGateProps } from './loadMoreGate';
 import ProductGridCell from './ProductGridCell';
 import SocialPostGridCell from './SocialPostGridCell';
@@ -47,6 +47,7 @@ const keyOf = (item: Post, index: number) =>
 export default function PostGrid(props: GridProps & { marks: Marks }) {
   const { type, data, onPress, onLongPress, isEdit, isCoverImage, loadingPull, pullToRefresh, marks } = props;
   const gate = useLoadMoreGate(props);
+  const { colors } = useNightMode();
   const testID = props.testID ?? 'item-grid';
   if (props.isFav) return <FavouritesGrid userId={props.userId} testID={testID} />;
 
@@ -64,23 +65,42 @@ export default function PostGrid(props: GridProps & { marks: Marks }) {
 
   const renderItem = ({ item }: { item: Post }) => {
     const badge = badgeFor(marks, item, isEdit);
+    const mark = badge ? (
+      <View
+        testID={`grid-badge-${item.post_id}`}
+        style={[
+          styles.badge,
+          { borderColor: colors.contentBadgeEdge },
+          marks === 'thumbnail'
+            ? [styles.thumbBadge, { backgroundColor: colors.contentBadge }]
+            : styles.itemBadge,
+        ]}
+      >
+        <Image source={badge} style={marks === 'thumbnail' ? styles.thumbIcon : styles.itemIcon} />
+      </View>
+    ) : null;
+    // Social cells are controls of their own: their wrapper only places the mark.
+    if (social)
+      return (
+        <View testID={`grid-item-${item.post_id}`}>
+          {cell(item)}
+          {mark}
+        </View>
+      );
+    // In edit mode a tap marks the tile, so it is told as a check box, its mark as its state.
     return (
       <TouchableOpacity
         testID={`grid-item-${item.post_id}`}
-        // Social cells take their own taps; their wrapper shows no feedback.
-        activeOpacity={social ? 1 : 0.8}
-        onPress={social ? undefined : () => onPress?.(item)}
+        accessibilityRole={isEdit ? 'checkbox' : 'button'}
+        accessibilityLabel={item.title}
+        accessibilityState={isEdit ? { checked: item.isSelected === true } : undefined}
+        aria-checked={isEdit ? item.isSelected === true : undefined}
+        activeOpacity={0.8}
+        onPress={() => onPress?.(item)}
         onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       >
         {cell(item)}
-        {badge ? (
-          <View
-            testID={`grid-badge-${item.post_id}`}
-            style={[styles.badge, marks === 'thumbnail' ? styles.thumbBadge : styles.itemBadge]}
-          >
-            <Image source={badge} style={marks === 'thumbnail' ? styles.thumbIcon : styles.itemIcon} />
-          </View>
-        ) : null}
+        {mark}
       </TouchableOpacity>
     );
   };
@@ -121,7 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: WHITE,
   },
   thumbBadge: {
     left: '70%',
@@ -129,7 +148,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: BADGE_FILL,
   },
   itemBadge: { left: '72%', bottom: 12, width: 22, height: 22, borderRadius: 11 },
   thumbIcon: { width: 12, height: 12 },

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Post } from '../discover/types';
-import { changeFontColor, normalize } from '../../common/helpers';
-import { GRID_TITLE } from '../../common/colors';
+import { normalize } from '../../common/helpers';
+import { useNightMode } from '../../common/useNightMode';
 import { gridSizes } from './gridSizes';
 import PictureFrame from './PictureFrame';
 
 export default function ProductGridCell({ item }: { item: Post }) {
   const { product } = gridSizes(useWindowDimensions().width);
+  const { colors } = useNightMode();
   return (
     <View style={{ width: product.frame }}>
       <PictureFrame
@@ -17,9 +18,7 @@ export default function ProductGridCell({ item }: { item: Post }) {
         testID={`grid-picture-${item.post_id}`}
       />
       <View style={{ width: product.width }}>
-        <Text style={[styles.title, { fontSize: normalize(14), color: changeFontColor(GRID_TITLE) }]}>
-          {item.title}
-        </Text>
+        <Text style={[styles.title, { fontSize: normalize(14), color: colors.text }]}>{item.title}</Text>
       </View>
     </View>
   );

@@ -15,7 +15,13 @@ export function SocialCoverGrid({ data, onPress }: CoverProps) {
   const third = cover.width / 3;
   const small = (item: Post | undefined, position: number) =>
     item ? (
-      <TouchableOpacity activeOpacity={0.8} onPress={() => onPress?.(item)} testID={`cover-item-${position}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        activeOpacity={0.8}
+        onPress={() => onPress?.(item)}
+        testID={`cover-item-${position}`}
+      >
         <PictureFrame
           uri={item.image}
           style={[styles.margin, { width: third - 2, height: cover.smallHeight }]}
@@ -29,7 +35,13 @@ export function SocialCoverGrid({ data, onPress }: CoverProps) {
         {small(data[2], 2)}
       </View>
       {data[0] ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={() => onPress?.(data[0])} testID="cover-item-0">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={data[0].title}
+          activeOpacity={0.8}
+          onPress={() => onPress?.(data[0])}
+          testID="cover-item-0"
+        >
           <PictureFrame
             uri={data[0].image}
             style={[styles.margin, { width: 2 * third - 2, height: cover.height - 4 }]}
@@ -56,6 +68,8 @@ export default function SocialPostGridCell({ item, index, isCoverImage, onPress,
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
       activeOpacity={0.8}
       onPress={() => onPress?.(item)}
       testID={`social-cell-${item.post_id}`}

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import { FEED_SEPARATOR, PRIMARY, WHITE } from '../../common/colors';
 import IntroductionDialog from '../../components/IntroductionDialog';
 import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
@@ -30,11 +29,12 @@ interface RowProps {
 }
 
 const FeedRow = memo(function FeedRow({ post, separated, userId, openPost, navigation }: RowProps) {
+  const { colors } = useNightMode();
   const onPress = useCallback(() => openPost(post), [openPost, post]);
   // The separator is the row's own, above it: a page appended below changes no row already drawn.
   return (
     <>
-      {separated ? <View style={styles.separator} /> : null}
+      {separated ? <View style={[styles.separator, { backgroundColor: colors.divider }]} /> : null}
       <DiscoverPostCard
         video={post}
         onPress={onPress}
@@ -52,7 +52,7 @@ const keyOf = (post: Post, index: number) => `${String(post?.post_id ?? 'post')}
 export default function Discover() {
   const navigation = useStackNavigation<'Discover'>();
   const dispatch = useAppDispatch();
-  const { night } = useNightMode();
+  const { night, colors } = useNightMode();
   const loading = useAppSelector((state) => state.discover.loading);
   const isLoadMore = useAppSelector((state) => state.discover.isLoadMore);
   const feed = useAppSelector((state) => state.discover.discoverListData);
@@ -98,7 +98,12 @@ export default function Discover() {
   if (loading && page === 1) {
     return (
       <ScreenFrame testID="screen-Discover" style={styles.centre} offlineBar={false}>
-        <ActivityIndicator testID="discover-loading" size="large" color={night ? WHITE : PRIMARY} />
+        <ActivityIndicator
+          testID="discover-loading"
+          accessibilityLabel={strings.PostsLoading}
+          size="large"
+          color={colors.spinner}
+        />
       </ScreenFrame>
     );
   }
@@ -119,7 +124,7 @@ export default function Discover() {
         renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        tintColor={night ? WHITE : undefined}
+        tintColor={night ? colors.spinner : undefined}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
         initialNumToRender={3}
@@ -129,7 +134,7 @@ export default function Discover() {
         ListFooterComponent={
           isLoadMore ? (
             <View testID="discover-footer" style={styles.footer}>
-              <ActivityIndicator color={night ? WHITE : PRIMARY} />
+              <ActivityIndicator accessibilityLabel={strings.MorePostsLoading} color={colors.spinner} />
             </View>
           ) : null
         }
@@ -151,6 +156,6 @@ export default function Discover() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
+  separator: { height: 0.5 },
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,7 +19,7 @@ const HEADER_HEIGHT = 64;
 
 /** One social post's picture, full screen, with a sheet to share or bookmark it. */
 export default function ImageScreen() {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const navigation = useStackNavigation<'ImageScreen'>();
   const { params } = useStackRoute<'ImageScreen'>();
   const dispatch = useAppDispatch();
@@ -78,8 +78,9 @@ export default function ImageScreen() {
       />
       <BottomSheet
         visible={sheet}
+        title={strings.PictureOptions}
         onClose={() => setSheet(false)}
-        backgroundColor={String(pick.changeBackgroundColor('#FFFFFF'))}
+        backgroundColor={colors.surface}
       >
         <SheetRow
           testID="image-sheet-share"
@@ -91,6 +92,7 @@ export default function ImageScreen() {
         <SheetRow
           testID="image-sheet-bookmark"
           icon={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
+          iconTint={bookmarked ? colors.contentBookmarked : colors.contentBookmark}
           label={bookmarked ? strings.Bookmarked : strings.Bookmark}
           onPress={bookmark}
           line

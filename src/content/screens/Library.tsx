@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import ScreenFrame from '../../components/ScreenFrame';
 import { RefreshableScrollView } from '../../components/RefreshableList';
 import TabTitleHeader from '../../components/TabTitleHeader';
-import { LIBRARY_BG } from '../../common/colors';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { useRefocus } from '../../common/useRefocus';
@@ -43,7 +42,7 @@ export function shelfShown(shelf: LibraryShelf): boolean {
 
 /** The Library tab: the server's shelves, top to bottom, in the order received. */
 export default function Library() {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const navigation = useStackNavigation<'Library'>();
   const dispatch = useAppDispatch();
   const libraryData = useAppSelector((state) => state.library.libraryData);
@@ -99,7 +98,7 @@ export default function Library() {
   return (
     <ScreenFrame
       testID="screen-Library"
-      background={pick.changeBackgroundColor(LIBRARY_BG)}
+      background={colors.contentPage}
       header={(frame) => (
         <TabTitleHeader
           title={strings.Library}

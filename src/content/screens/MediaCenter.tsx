@@ -8,16 +8,29 @@ import RemoteImage from '../../components/RemoteImage';
 import { normalize } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
-import { MEDIA_TILE_STRIP, MEDIA_TILE_TEXT, SURFACE } from '../../common/colors';
 import { logger } from '../../common/logger';
 import { strings } from '../../localization';
 import { browser } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { mediaCenterList } from '../mediaCenter/actions';
 import type { QuickAccessTile, SocialMediaLink } from '../mediaCenter/types';
+import { NO_ALT } from '../components/a11y';
 
 /** Only the text "1" makes a half-width tile. */
 export const isHalfWidth = (tile: QuickAccessTile) => tile.column_style === '1';
+
+/**
+ * A logo link's name, from its address alone (the server sends nothing else): the site and the first
+ * step of its path, "linkedin.com/talvorn", which tells apart two accounts on one site.
+ */
+export function logoName(url: string | undefined): string {
+  const parts = /^[a-z][a-z\d+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)(?::\d+)?\/*([^/?#]*)/i.exec(
+    (url ?? '').trim(),
+  );
+  if (!parts) return strings.Social_Media;
+  const site = parts[1].toLowerCase().replace(/^(www|m)\./, '');
+  return parts[2] ? `${site}/${parts[2]}` : site;
+}
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -25,7 +38,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export default function MediaCenter() {
   const navigation = useStackNavigation<'MainTabbarScreen'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   useAppSelector((state) => state.user.current_language);
   const { loading, mediaCenterListData } = useAppSelector((state) => state.mediaCenter);
   const tiles = listOf<QuickAccessTile>(mediaCenterListData.posts);
@@ -49,7 +62,7 @@ export default function MediaCenter() {
     }, [dispatch]),
   );
 
-  const heading = [styles.heading, { fontSize: normalize(20), color: pick.changeFontColor('#000') }];
+  const heading = [styles.heading, { fontSize: normalize(20), color: colors.contentText }];
   const openLogo = (url?: string) => {
     browser.openURL(url ?? '').catch((error: unknown) => logger.error("Couldn't load page", error));
   };
@@ -60,7 +73,7 @@ export default function MediaCenter() {
       header={() => (
         <TabTitleHeader
           title={strings.Media_Center}
-          backgroundColor={pick.changeHeaderColor(SURFACE)}
+          backgroundColor={colors.contentMediaHeader}
           testID="media-header"
         />
       )}
@@ -68,7 +81,11 @@ export default function MediaCenter() {
       offlineBar={false}
     >
       <ScrollView showsVerticalScrollIndicator={false} testID="media-scroll">
-        <Text testID="media-quick-heading" style={heading}>
+        <Text
+          testID="media-quick-heading"
+          accessibilityRole={tiles.length ? 'header' : undefined}
+          style={heading}
+        >
           {tiles.length ? ` ${strings.Quick_Access}` : ' '}
         </Text>
         <View style={styles.tiles}>
@@ -90,16 +107,12 @@ export default function MediaCenter() {
                 testID={`media-tile-${index}-picture`}
                 uri={tile.image_path}
                 style={styles.picture}
+                accessibilityLabel={NO_ALT}
                 onError={pictureFailed(tile.image_path)}
                 onLoad={pictureLoaded(tile.image_path)}
               />
-              <View
-                style={[styles.strip, { backgroundColor: pick.changeItemBackgroundColor(MEDIA_TILE_STRIP) }]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={{ color: pick.changeFontColor(MEDIA_TILE_TEXT), fontSize: normalize(15) }}
-                >
+              <View style={[styles.strip, { backgroundColor: colors.surfaceRaised }]}>
+                <Text numberOfLines={1} style={{ color: colors.contentText, fontSize: normalize(15) }}>
                   {tile.title ?? ''}
                 </Text>
               </View>
@@ -107,7 +120,7 @@ export default function MediaCenter() {
           ))}
         </View>
         {logos.length ? (
-          <Text testID="media-social-heading" style={heading}>
+          <Text testID="media-social-heading" accessibilityRole="header" style={heading}>
             {` ${strings.Social_Media}`}
           </Text>
         ) : null}
@@ -117,13 +130,14 @@ export default function MediaCenter() {
               key={`${index}-${logo.url ?? ''}`}
               testID={`media-logo-${index}`}
               accessibilityRole="link"
+              accessibilityLabel={logoName(logo.url)}
               onPress={() => openLogo(logo.url)}
               style={[
                 styles.logo,
                 {
                   width: normalize(50),
                   height: normalize(50),
-                  backgroundColor: pick.bgrDarkMode(MEDIA_TILE_STRIP),
+                  backgroundColor: colors.contentTileStrip,
                 },
               ]}
             >
@@ -133,6 +147,7 @@ export default function MediaCenter() {
                 uri={logo.logo}
                 contentFit="contain"
                 style={styles.logoPicture}
+                accessibilityLabel={NO_ALT}
                 onError={pictureFailed(logo.logo)}
                 onLoad={pictureLoaded(logo.logo)}
               />

@@ -6,21 +6,15 @@ import { share, storage } from '../../platform';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_MEDIUM } from '../../common/fonts';
-import {
-  FEED_TEXT,
-  NEWS_DATE,
-  NEWS_DOT_DAY,
-  NEWS_DOT_NIGHT,
-  NEWS_HEADER_BG,
-  NEWS_LINK_NIGHT,
-} from '../../common/colors';
 import { DIVISION_LINE } from '../../common/images';
 import ScreenFrame from '../../components/ScreenFrame';
 import HtmlView from '../../components/HtmlView';
 import RemoteImage from '../../components/RemoteImage';
 import { discoverDetail } from '../discover/actions';
 import type { Post } from '../discover/types';
+import { strings } from '../../localization';
 import { shareAddress } from '../components/postCard';
+import { HIDDEN, NO_ALT } from '../components/a11y';
 
 const OPEN_KEY = 'isDiscover';
 
@@ -38,7 +32,7 @@ export default function News() {
   const route = useStackRoute<'News'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { night, pick } = useNightMode();
+  const { night, pick, colors } = useNightMode();
   const loading = useAppSelector((state) => state.discover.loading);
   const held = useAppSelector((state) => state.discover.descoverDetail);
   const [postId, setPostId] = useState(0);
@@ -76,29 +70,42 @@ export default function News() {
     [navigation],
   );
 
-  const text = pick.changeFontColor(FEED_TEXT);
+  const text = colors.contentText;
   const body = (night ? post.long_description_nightmode : post.long_description) ?? '';
 
   return (
     <ScreenFrame
       testID="screen-News"
-      background={pick.changeBackgroundColor(NEWS_HEADER_BG)}
+      background={colors.contentPage}
       header={{
         testID: 'news-header',
         leftImage: pick.changeDownButton(),
         redirectLeft: () => navigation.goBack(),
         rightImage: pick.changeUploadButton(),
+        // The picture is the upload arrow; the button shares the post.
+        rightLabel: strings.Share,
         redirectRight: onShare,
-        backgroundColor: pick.changeBackgroundColor(NEWS_HEADER_BG),
+        backgroundColor: colors.contentPage,
       }}
       loading={loading}
     >
       {loading ? null : (
         <ScrollView testID="news-scroll" contentContainerStyle={styles.column}>
-          {post.image ? <RemoteImage testID="news-picture" uri={post.image} style={styles.picture} /> : null}
+          {post.image ? (
+            <RemoteImage
+              testID="news-picture"
+              uri={post.image}
+              style={styles.picture}
+              accessibilityLabel={NO_ALT}
+            />
+          ) : null}
           <View style={styles.texts}>
             {post.title ? (
-              <Text testID="news-title" style={[styles.title, { fontSize: normalize(22), color: text }]}>
+              <Text
+                testID="news-title"
+                accessibilityRole="header"
+                style={[styles.title, { fontSize: normalize(22), color: text }]}
+              >
                 {post.title}
               </Text>
             ) : null}
@@ -108,14 +115,13 @@ export default function News() {
               </Text>
             ) : null}
             {post.last_updated_date ? (
-              <Text
-                style={[styles.date, { fontSize: normalize(11), color: pick.changeFontColor(NEWS_DATE) }]}
-              >
+              <Text style={[styles.date, { fontSize: normalize(11), color: colors.contentCaption }]}>
                 {post.last_updated_date}
               </Text>
             ) : null}
             {post.post_id !== undefined ? (
               <Image
+                {...HIDDEN}
                 source={DIVISION_LINE}
                 resizeMode="stretch"
                 style={[styles.accent, { width: width / 10 }]}
@@ -126,9 +132,10 @@ export default function News() {
                 testID="news-body"
                 html={body}
                 contentWidth={width - 30}
-                markerColor={night ? NEWS_DOT_NIGHT : NEWS_DOT_DAY}
-                baseStyle={{ color: String(text), fontSize: normalize(15) }}
-                tagsStyles={night ? NIGHT_TAGS : undefined}
+                markerColor={colors.textStrong}
+                baseStyle={{ color: text, fontSize: normalize(15) }}
+                // The renderer's own link blue is unreadable on the night page.
+                tagsStyles={night ? { a: { color: colors.link } } : undefined}
                 onLinkPress={openLink}
               />
             ) : null}
@@ -138,9 +145,6 @@ export default function News() {
     </ScreenFrame>
   );
 }
-
-// The renderer's own link blue is unreadable on the night page.
-const NIGHT_TAGS = { a: { color: NEWS_LINK_NIGHT } };
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 100 },

@@ -7,7 +7,6 @@ import ScreenFrame from '../../components/ScreenFrame';
 import TabTitleHeader from '../../components/TabTitleHeader';
 import { recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
-import { UNDERLINE_COLOR } from '../../common/colors';
 import { Images } from '../../common/images';
 import { strings } from '../../localization';
 import { Alert } from '../../platform';
@@ -48,7 +47,7 @@ const idsOf = (list: { post_id?: number; isSelected: boolean }[]) =>
 export default function Profile() {
   const navigation = useStackNavigation<'Profile'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   useAppSelector((state) => state.user.current_language);
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
   const { loading, recentList, favoriteList, pullToRefresh, recentFailed } = useAppSelector(
@@ -272,7 +271,12 @@ export default function Profile() {
                   ? Images.DESELECTALL
                   : Images.SELECTALL
                 : pick.changeBackButton(),
-              tintColor: pick.changeTintColor1(UNDERLINE_COLOR),
+              tintColor: colors.contentSelectTint,
+              leftLabel: edit
+                ? everySelected
+                  ? strings.DeselectAllItems
+                  : strings.SelectAllItems
+                : undefined,
               redirectLeft: edit ? toggleAll : () => navigation.push('Profile'),
               rightImage: pick.changeTrashButton(),
               redirectRight: trash,

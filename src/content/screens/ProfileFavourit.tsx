@@ -19,7 +19,7 @@ import { selectedHeader } from './Profile-parts/selectedHeader';
 export default function ProfileFavourit() {
   const navigation = useStackNavigation<'ProfileFavourit'>();
   const dispatch = useAppDispatch();
-  useNightMode();
+  const { colors } = useNightMode();
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
   const { recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
   const [tab, setTab] = useState<ProfileTab>('recent');
@@ -33,6 +33,7 @@ export default function ProfileFavourit() {
     <ScreenFrame
       testID="screen-ProfileFavourit"
       header={selectedHeader(
+        colors,
         () => navigation.goBack(),
         () => (selectedFav.length ? setSheet(true) : Alert.alert('Item not selected')),
       )}

@@ -19,7 +19,7 @@ const FIRST_LOAD_DELAY_MS = 200;
 export default function ProfileFavouritShuffl() {
   const navigation = useStackNavigation<'ProfileFavouritShuffl'>();
   const dispatch = useAppDispatch();
-  useNightMode();
+  const { colors } = useNightMode();
   const userId = useAppSelector((state) => state.user.userId) ?? undefined;
   const { loading, recentList, favoriteList, pullToRefresh } = useAppSelector((state) => state.recentfav);
   const signedIn = userId !== undefined;
@@ -47,6 +47,7 @@ export default function ProfileFavouritShuffl() {
     <ScreenFrame
       testID="screen-ProfileFavouritShuffl"
       header={selectedHeader(
+        colors,
         () => navigation.goBack(),
         () => void dispatch(deletFavList({ user_id: userId, post_id: selectedFav.join(',') })),
       )}

@@ -16,14 +16,6 @@ import ScreenFrame from '../../components/ScreenFrame';
 import PlaceholderView from '../../components/PlaceholderView';
 import { HeaderBar } from '../../components/HeaderParts';
 import { Images } from '../../common/images';
-import {
-  DONE_BAR_BG,
-  DONE_TEXT,
-  PRIMARY,
-  SEARCH_BAR_BG,
-  SEARCH_CANCEL,
-  SEARCH_PLACEHOLDER,
-} from '../../common/colors';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
 import { share } from '../../platform';
@@ -34,12 +26,14 @@ import type { Post } from '../discover/types';
 import { addRemoveFavorite, clearData, getLibrarySearchData } from '../library/actions';
 import SearchRow from './SearchScreen-parts/SearchRow';
 import { strings } from '../../localization';
+import { HIDDEN } from '../components/a11y';
+import { TRANSPARENT } from '../../common/colors';
 
 const DONE_BAR = 'library-search-done';
 
 /** Searches the whole library; a search runs only when the user submits it. */
 export default function SearchScreen() {
-  const { night } = useNightMode();
+  const { night, colors } = useNightMode();
   const navigation = useStackNavigation<'SearchScreen'>();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
@@ -50,6 +44,7 @@ export default function SearchScreen() {
   const signedIn = useAppSelector((state) => Boolean(state.user.userId));
   const [text, setText] = useState('');
   const [bookmarks, setBookmarks] = useState<number[]>([]);
+  const [focused, setFocused] = useState(false);
   const typed = useRef(text);
   typed.current = text;
 
@@ -96,19 +91,32 @@ export default function SearchScreen() {
       testID="screen-SearchScreen"
       header={(frame) => (
         <HeaderBar testID="search-header" style={styles.header} backgroundColor={frame.header}>
-          <View style={styles.bar}>
-            <Image source={Images.SEARCH} style={styles.searchIcon} />
+          <View
+            style={[
+              styles.bar,
+              { backgroundColor: colors.fieldFill, borderColor: colors.controlEdge },
+              focused && [styles.focusRing, { outlineColor: colors.focusRing }],
+            ]}
+          >
+            <Image
+              {...HIDDEN}
+              source={Images.SEARCH}
+              style={[styles.searchIcon, { tintColor: colors.icon }]}
+            />
             <TextInput
               testID="search-input"
+              accessibilityLabel={strings.SearchInLib}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               value={text}
               onChangeText={setText}
               placeholder={'Search in "Library"'}
-              placeholderTextColor={SEARCH_PLACEHOLDER}
+              placeholderTextColor={colors.placeholder}
               returnKeyType="search"
               onSubmitEditing={search}
               inputAccessoryViewID={Platform.OS === 'ios' ? DONE_BAR : undefined}
               autoCorrect={false}
-              style={[styles.input, { fontSize: normalize(15) }]}
+              style={[styles.input, { fontSize: normalize(15), color: colors.text }]}
             />
           </View>
           <TouchableOpacity
@@ -117,7 +125,7 @@ export default function SearchScreen() {
             onPress={() => navigation.goBack()}
             style={styles.cancel}
           >
-            <Text numberOfLines={1} style={styles.cancelText}>
+            <Text numberOfLines={1} style={[styles.cancelText, { color: colors.textAccent }]}>
               Cancel
             </Text>
           </TouchableOpacity>
@@ -147,7 +155,7 @@ export default function SearchScreen() {
           loading ? null : (
             <View style={{ height: height - 150 }}>
               <PlaceholderView
-                bgColor="transparent"
+                bgColor={TRANSPARENT}
                 testID="search-empty"
                 title={failed ? strings.SearchFailed : undefined}
               />
@@ -157,7 +165,7 @@ export default function SearchScreen() {
       />
       {Platform.OS === 'ios' ? (
         <InputAccessoryView nativeID={DONE_BAR}>
-          <View style={styles.doneBar}>
+          <View style={[styles.doneBar, { backgroundColor: colors.surfaceSunken }]}>
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => {
@@ -165,7 +173,7 @@ export default function SearchScreen() {
                 search();
               }}
             >
-              <Text style={styles.doneText}>Done</Text>
+              <Text style={[styles.doneText, { color: colors.link }]}>Done</Text>
             </TouchableOpacity>
           </View>
         </InputAccessoryView>
@@ -180,20 +188,20 @@ const styles = StyleSheet.create({
     width: '75%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: SEARCH_BAR_BG,
     borderRadius: 4,
+    borderWidth: 1,
     paddingHorizontal: 8,
   },
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
   searchIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  // The bar itself shows where typing goes; the browser's focus ring would draw a box inside it.
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: PRIMARY, outlineWidth: 0 },
+  // The bar draws the focus ring around the whole field; the browser's own would draw a box inside it.
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, outlineWidth: 0 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 18, color: SEARCH_CANCEL },
+  cancelText: { fontSize: 18 },
   doneBar: {
     alignItems: 'flex-end',
-    backgroundColor: DONE_BAR_BG,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  doneText: { fontSize: 16, fontWeight: '600', color: DONE_TEXT },
+  doneText: { fontSize: 16, fontWeight: '600' },
 });

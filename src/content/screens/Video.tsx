@@ -4,7 +4,6 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { useStackNavigation } from '../../navigation/hooks';
 import { getVideoID, recordEvent, recordScreen } from '../../common/helpers';
 import { useNightMode } from '../../common/useNightMode';
-import { FEED_SEPARATOR } from '../../common/colors';
 import { strings } from '../../localization';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
@@ -25,7 +24,7 @@ const keyOf = (item: Post, index: number) =>
 export default function Video() {
   const navigation = useStackNavigation<'Video'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const userId = useAppSelector((state) => state.user.userId);
   const { loading, isLoadMore, video } = useAppSelector((state) => state.video);
   const store = useStore<RootState>();
@@ -109,8 +108,9 @@ export default function Video() {
           !loading && isLoadMore ? (
             <ActivityIndicator
               testID="video-footer"
+              accessibilityLabel={strings.MorePostsLoading}
               size="large"
-              color={pick.changeFontColor('#000000')}
+              color={colors.spinner}
               style={styles.footer}
             />
           ) : null
@@ -121,11 +121,12 @@ export default function Video() {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  const { colors } = useNightMode();
+  return <View style={[styles.separator, { backgroundColor: colors.divider }]} />;
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  separator: { height: 0.5, backgroundColor: FEED_SEPARATOR },
+  separator: { height: 0.5 },
   footer: { marginVertical: 16 },
 });

@@ -10,6 +10,7 @@ import { continueAsGuest, settle, signInFreshAdviser } from '../../__tests__/ser
 import { discoverList, discoverListLoadMore } from '../../discover/actions';
 import type { Post, PostPage } from '../../discover/types';
 import DiscoverPostCard from '../DiscoverPostCard';
+import { DAY_THEME } from '../../../common/colors';
 
 const held = (store: AppStore) => (store.getState().discover.discoverListData as PostPage).posts;
 const heldPost = (store: AppStore, id: number) => held(store).find((p) => p.post_id === id) as Post;
@@ -38,13 +39,43 @@ function renderHeld(store: AppStore, postId: number, userId: number | null) {
 
 const vote = (id: number) => screen.getByTestId(`post-${id}-vote`);
 const option = (id: number, i: number) => screen.getByTestId(`post-${id}-option-${i}`);
+// The shares are drawn for the eye; a screen reader hears them in the options' names.
 const percentages = (id: number) =>
-  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`));
+  screen.queryAllByTestId(new RegExp(`^post-${id}-option-\\d+-percentage$`), { includeHiddenElements: true });
 
 beforeEach(continueAsGuest);
 afterEach(() => jest.useRealTimers());
 
 describe('voting', () => {
+  it('a screen reader hears one choice: the pick is checked, and once voted each answer tells its share', async () => {
+    const userId = await signInFreshAdviser();
+    const { store } = recordingStore();
+    await store.dispatch(discoverList());
+    renderHeld(store, 1003, userId);
+    const before = heldPost(store, 1003);
+    const radios = () => screen.getAllByRole('radio');
+    // The group is no element of its own on the phones (it would swallow its options), so not a role query.
+    expect(screen.getByTestId('post-1003-option').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: before.question,
+    });
+    expect(radios().map((r) => r.props.accessibilityLabel)).toEqual(before.answers!.map((a) => a.text));
+    expect(radios().filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+
+    fireEvent.press(option(1003, 2));
+    expect(radios().map((r) => r.props.accessibilityState?.checked)).toEqual([false, false, true, false]);
+    await act(async () => {
+      fireEvent.press(vote(1003));
+    });
+    await waitFor(() => expect(vote(1003)).toHaveTextContent('Voted'));
+    const after = heldPost(store, 1003).answers!;
+    expect(radios().map((r) => r.props.accessibilityLabel)).toEqual(
+      after.map((a) => `${a.text}, ${a.percentage}%`),
+    );
+    expect(radios()[2]).toBeChecked();
+    expect(radios()[0]).toBeDisabled();
+  });
+
   it('Vote stays disabled until an option is picked, then counts once and locks the poll', async () => {
     const userId = await signInFreshAdviser();
     const { store, types } = recordingStore();
@@ -60,7 +91,7 @@ describe('voting', () => {
     expect(percentages(1003)).toHaveLength(0);
 
     fireEvent.press(option(1003, 1));
-    expect(option(1003, 1)).toHaveStyle({ borderWidth: 3, borderColor: '#89B4B6' });
+    expect(option(1003, 1)).toHaveStyle({ borderWidth: 3, borderColor: DAY_THEME.contentPollHighlight });
     expect(vote(1003)).toBeEnabled();
     await act(async () => {
       fireEvent.press(vote(1003));
@@ -169,7 +200,8 @@ describe('what a card offers by type', () => {
         <DiscoverPostCard video={{ ...base, type }} onPress={onPress} />
       </Provider>,
     );
-    fireEvent.press(screen.getByTestId('post-7-media'));
+    // The picture answers a finger; a screen reader has the text block for the same post.
+    fireEvent.press(screen.getByTestId('post-7-media', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByTestId('post-7-share') !== null).toBe(shares);
     expect(screen.queryByTestId('post-7-texts') !== null).toBe(texts);

@@ -91,6 +91,18 @@ describe('cells and marks', () => {
     expect(shown).toEqual(badged);
   });
 
+  test.each([
+    ['outside edit mode', false, ['button', 'button'], [undefined, undefined]],
+    ['in edit mode', true, ['checkbox', 'checkbox'], [true, false]],
+  ] as const)('a media tile %s is told as a %p, its mark as its state', (_name, isEdit, roles, checked) => {
+    const data = posts(2).map((p, i) => ({ ...p, isSelected: i === 0 }));
+    render(<ItemGrid type="profile" data={data} isEdit={isEdit} />);
+    const tiles = data.map((p) => screen.getByTestId(`grid-item-${p.post_id}`));
+    expect(tiles.map((tile) => tile.props.accessibilityRole)).toEqual(roles);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Item 0', 'Item 1']);
+    expect(tiles.map((tile) => tile.props.accessibilityState?.checked)).toEqual(checked);
+  });
+
   test('a row of three media tiles fits inside the grid’s insets', () => {
     render(<ItemGrid type="profile" data={posts(3)} />);
     const W = Dimensions.get('window').width;

@@ -1,19 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SHEET_SCRIM } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
+import { HIDDEN } from '../../components/a11y';
 
 const HEIGHT = 190;
 const OPEN_MS = 250;
 
 interface Props {
   visible: boolean;
+  /** What the sheet's choices are about: its name for a screen reader. */
+  title: string;
   onClose: () => void;
   backgroundColor: string;
   children: React.ReactNode;
 }
 
 /** A sheet that slides up from the bottom over a dimmed screen; a tap on the dim closes it. */
-export default function BottomSheet({ visible, onClose, backgroundColor, children }: Props) {
+export default function BottomSheet({ visible, title, onClose, backgroundColor, children }: Props) {
+  const { colors } = useNightMode();
   const offset = useRef(new Animated.Value(HEIGHT)).current;
   const [shown, setShown] = useState(visible);
 
@@ -34,9 +38,21 @@ export default function BottomSheet({ visible, onClose, backgroundColor, childre
   if (!shown) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="sheet-scrim" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
+      {/* The dim closes the sheet for a finger; a screen reader and the keyboard have Cancel. */}
+      <Pressable
+        {...HIDDEN}
+        focusable={false}
+        tabIndex={-1}
+        testID="sheet-scrim"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
+        onPress={onClose}
+      />
       <Animated.View
         testID="image-sheet"
+        accessibilityRole="menu"
+        accessibilityLabel={title}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
         style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
       >
         {children}
@@ -46,6 +62,5 @@ export default function BottomSheet({ visible, onClose, backgroundColor, childre
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: SHEET_SCRIM },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HEIGHT, paddingTop: 5 },
 });

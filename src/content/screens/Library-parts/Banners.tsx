@@ -1,30 +1,28 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
-import { HAIRLINE, LIBRARY_SUBTITLE, SEARCH_CANCEL } from '../../../common/colors';
 import { getVideoID, normalize, recordEvent } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
 import type { useStackNavigation } from '../../../navigation/hooks';
 import type { LibraryShelf } from '../../library/types';
 import { NEXT_BLUE, PLAY } from './pictures';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 type Navigation = ReturnType<typeof useStackNavigation<'Library'>>;
 
 function BannerTexts({ shelf }: { shelf: LibraryShelf }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View style={styles.texts}>
-      <Text style={[styles.title, { fontSize: normalize(18), color: pick.changeFontColor('black') }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: normalize(18), color: colors.contentText }]}
+      >
         {shelf.title}
       </Text>
       {shelf.short_description ? (
-        <Text
-          style={[
-            styles.description,
-            { fontSize: normalize(14), color: pick.changeFontColor(LIBRARY_SUBTITLE) },
-          ]}
-        >
+        <Text style={[styles.description, { fontSize: normalize(14), color: colors.contentCaption }]}>
           {shelf.short_description}
         </Text>
       ) : null}
@@ -34,21 +32,22 @@ function BannerTexts({ shelf }: { shelf: LibraryShelf }) {
 
 /** The brochure: a wide picture over its title; the whole shelf record goes to the viewer. */
 export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; navigation: Navigation }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID="shelf-brochure"
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('WebViewScreen', { data: shelf })}
       style={[
         styles.banner,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
-      <RemoteImage uri={shelf.image} style={styles.brochurePicture} />
+      <RemoteImage uri={shelf.image} style={styles.brochurePicture} accessibilityLabel={NO_ALT} />
       <BannerTexts shelf={shelf} />
     </TouchableOpacity>
   );
@@ -56,49 +55,52 @@ export function BrochureBanner({ shelf, navigation }: { shelf: LibraryShelf; nav
 
 /** The video: its thumbnail with a play mark, its texts, and the way to every video. */
 export function VideoBanner({ shelf, navigation }: { shelf: LibraryShelf; navigation: Navigation }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View
       testID="shelf-video"
       style={[
         styles.banner,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
       <TouchableOpacity
         testID="shelf-video-play"
+        accessibilityRole="button"
+        accessibilityLabel={nameFor(strings.PlayVideo, shelf.title)}
         activeOpacity={0.8}
         onPress={() => navigation.navigate('YouTubeScreen', { video_id: getVideoID(shelf.video_link) })}
       >
-        <RemoteImage uri={shelf.video_thumbnail} style={styles.videoPicture} />
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <RemoteImage uri={shelf.video_thumbnail} style={styles.videoPicture} accessibilityLabel={NO_ALT} />
+        <View {...HIDDEN} style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <Image source={PLAY} style={styles.play} />
         </View>
       </TouchableOpacity>
       <BannerTexts shelf={shelf} />
-      <View style={[styles.divider, { backgroundColor: pick.changeBorderColor(HAIRLINE) }]} />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       <TouchableOpacity
         testID="shelf-video-all"
+        accessibilityRole="link"
         style={styles.allRow}
         onPress={() => {
           recordEvent('Library : All Videos Pressed');
           navigation.navigate('Video');
         }}
       >
-        <Text style={[styles.allText, { fontSize: normalize(15), color: pick.changeFontColor('#000000') }]}>
+        <Text style={[styles.allText, { fontSize: normalize(15), color: colors.contentText }]}>
           {strings.SeeAllVideos}
         </Text>
-        <Image source={NEXT_BLUE} style={styles.arrow} />
+        <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE, paddingBottom: 12 },
+  banner: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 12 },
   brochurePicture: { width: '100%', height: 240 },
   videoPicture: { width: '100%', height: 230 },
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -110,10 +112,9 @@ const styles = StyleSheet.create({
     width: '92%',
     alignSelf: 'center',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: HAIRLINE,
     marginTop: 12,
   },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
-  allText: { flex: 1, color: SEARCH_CANCEL },
+  allText: { flex: 1 },
   arrow: { width: 8, height: 8, resizeMode: 'contain' },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
-import { HAIRLINE, LIBRARY_HEADING, LIBRARY_SUBTITLE, SEARCH_CANCEL } from '../../../common/colors';
 import { normalize, recordEvent } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
@@ -9,6 +8,7 @@ import type { useStackNavigation } from '../../../navigation/hooks';
 import type { Post } from '../../discover/types';
 import type { LibraryShelf } from '../../library/types';
 import { NEXT_BLUE } from './pictures';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 /** The picture of a row item: presentations wide, social posts nearly square, the rest upright. */
 export function rowPictureSize(type: string | undefined, W: number) {
@@ -37,7 +37,7 @@ export function titleSize(title: string, width: number, size: number): number {
 
 /** One row shelf: its heading with the View all link, then its items side by side. */
 export default function LibrarySection({ data, navigation, viewAll, postClick }: Props) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const W = useWindowDimensions().width;
   const size = rowPictureSize(data.type, W);
   const withSubtitle = data.type === 'socialpost' || data.type === 'flyers';
@@ -58,14 +58,15 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
       style={[
         styles.section,
         {
-          backgroundColor: pick.changeBackgroundColor('#F2F2F2'),
-          borderBottomColor: pick.changeBorderColor(HAIRLINE),
+          backgroundColor: colors.contentPage,
+          borderBottomColor: colors.divider,
         },
       ]}
     >
       <View style={styles.heading}>
         <Text
-          style={[styles.title, { fontSize: normalize(17), color: pick.changeFontColor(LIBRARY_HEADING) }]}
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: normalize(17), color: colors.contentText }]}
         >
           {data.title}
         </Text>
@@ -73,14 +74,18 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
           <TouchableOpacity
             testID={`shelf-${data.type}-view-all`}
             accessibilityRole="link"
+            // Every shelf has one: the shelf's title tells them apart.
+            accessibilityLabel={nameFor(strings.ViewAll, data.title)}
             style={styles.link}
             onPress={() => {
               recordEvent('ProductList: ' + 'View all pressed');
               viewAll?.();
             }}
           >
-            <Text style={[styles.linkText, { fontSize: normalize(14) }]}>{strings.ViewAll}</Text>
-            <Image source={NEXT_BLUE} style={styles.arrow} />
+            <Text style={[styles.linkText, { fontSize: normalize(14), color: colors.textAccent }]}>
+              {strings.ViewAll}
+            </Text>
+            <Image {...HIDDEN} source={NEXT_BLUE} style={styles.arrow} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -93,18 +98,19 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
         renderItem={({ item }) => (
           <TouchableOpacity
             testID={`shelf-item-${item.post_id}`}
+            accessibilityRole="button"
             activeOpacity={0.8}
             onPress={() => open(item)}
             style={[styles.item, { width: size.width }]}
           >
-            <RemoteImage uri={item.image} style={[styles.picture, size]} />
+            <RemoteImage uri={item.image} style={[styles.picture, size]} accessibilityLabel={NO_ALT} />
             <Text
               numberOfLines={2}
               style={[
                 styles.itemTitle,
                 {
                   fontSize: titleSize(item.title ?? '', size.width, normalize(13)),
-                  color: pick.changeFontColor(LIBRARY_HEADING),
+                  color: colors.contentText,
                 },
               ]}
             >
@@ -113,10 +119,7 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
             {withSubtitle ? (
               <Text
                 numberOfLines={1}
-                style={[
-                  styles.subtitle,
-                  { fontSize: normalize(12), color: pick.changeFontColor(LIBRARY_SUBTITLE) },
-                ]}
+                style={[styles.subtitle, { fontSize: normalize(12), color: colors.contentCaption }]}
               >
                 {item.subTitle}
               </Text>
@@ -129,11 +132,11 @@ export default function LibrarySection({ data, navigation, viewAll, postClick }:
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  section: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   title: { flex: 1, fontWeight: '700' },
   link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 4 },
-  linkText: { color: SEARCH_CANCEL, marginRight: 4 },
+  linkText: { marginRight: 4 },
   arrow: { width: 8, height: 8, resizeMode: 'contain' },
   row: { paddingHorizontal: 15, gap: 12 },
   item: {},

@@ -4,7 +4,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable from 'react-native-sortables';
 import type { Post } from '../../discover/types';
 import { Images } from '../../../common/images';
-import { BADGE_FILL, WHITE } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
 import { devSwitch } from '../../../platform';
 import PictureFrame from '../../components/PictureFrame';
 
@@ -13,6 +13,8 @@ export type FavouriteTile = Post & { key: string; name?: string; isSelected: boo
 
 export const favouriteCopy = (list: Post[]): FavouriteTile[] =>
   list.map((item) => ({ ...item, key: String(item.post_id), isSelected: false, name: item.title }));
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 /** Space above each row and between neighbouring tiles. */
 export const FAV_ROW_GAP = 20;
@@ -38,6 +40,7 @@ interface Props {
  */
 export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, onDrop }: Props) {
   const width = useWindowDimensions().width;
+  const { colors } = useNightMode();
   const side = favouriteSide(width);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const byKey = new Map(data.map((item) => [item.key, item]));
@@ -77,10 +80,17 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
             return (
               <Sortable.Touchable
                 testID={`fav-tile-${item.key}`}
-                accessibilityRole="button"
+                // In edit mode a tap marks the tile: a check box, with the badge as its state.
+                accessibilityRole={isEdit ? 'checkbox' : 'button'}
                 accessibilityLabel={item.title}
-                accessibilityState={{ selected: item.isSelected }}
+                accessibilityState={isEdit ? { checked: item.isSelected } : undefined}
+                aria-checked={isEdit ? item.isSelected : undefined}
                 onTap={() => onPress(item)}
+                // The tap is the grid's gesture, which a screen reader's double tap may not reach.
+                accessibilityActions={ACTIVATE}
+                onAccessibilityAction={({ nativeEvent }) => {
+                  if (nativeEvent.actionName === 'activate') onPress(item);
+                }}
                 style={[styles.cell, { opacity: isEdit && !item.isSelected ? 0.5 : 1 }]}
               >
                 <View style={{ width: side, height: side }}>
@@ -88,7 +98,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
                   {badge ? (
                     <View
                       testID={`fav-badge-${item.key}`}
-                      style={[styles.badge, !isEdit && styles.keptBadge]}
+                      style={[
+                        styles.badge,
+                        { borderColor: colors.contentBadgeEdge },
+                        !isEdit && { backgroundColor: colors.contentBadge },
+                      ]}
                     >
                       <Image source={badge} style={styles.badgeIcon} />
                     </View>
@@ -100,7 +114,11 @@ export default function FavouritesTiles({ data, isEdit, onPress, onDragStart, on
         />
         {/* A mouse cannot drag the grid in the browser; the browser tests move a tile through this. */}
         {devSwitch('gridMove') && !isEdit && data.length > 1 ? (
-          <Pressable testID="profile-fav-move-first-last" onPress={() => onDrop([...data.slice(1), data[0]])}>
+          <Pressable
+            accessibilityRole="button"
+            testID="profile-fav-move-first-last"
+            onPress={() => onDrop([...data.slice(1), data[0]])}
+          >
             <Text>move first to last</Text>
           </Pressable>
         ) : null}
@@ -123,10 +141,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keptBadge: { backgroundColor: BADGE_FILL },
   badgeIcon: { width: 20, height: 20 },
 });

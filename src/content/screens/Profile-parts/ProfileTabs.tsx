@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
-import { TAB_ACTIVE_LABEL, TEXTCOLOR, UNDERLINE_COLOR } from '../../../common/colors';
+import { TRANSPARENT } from '../../../common/colors';
 import { strings } from '../../../localization';
 
 export type ProfileTab = 'recent' | 'favorite';
@@ -16,40 +16,42 @@ interface Props {
 
 /** The underlined Recent / Favorites bar, with the Edit control at its right end. */
 export default function ProfileTabs({ active, onSelect, edit }: Props) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const tabs: { key: ProfileTab; label: string }[] = [
     { key: 'recent', label: strings.Recent },
     { key: 'favorite', label: strings.Favorite },
   ];
   return (
     <View
-      style={[styles.bar, { backgroundColor: pick.changeBackgroundColor('#FFFFFF') }]}
-      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.contentTabUnderline }]}
     >
-      {tabs.map((tab) => {
-        const on = tab.key === active;
-        return (
-          <TouchableOpacity
-            key={tab.key}
-            testID={`profile-tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => onSelect(tab.key)}
-            style={[styles.tab, on && styles.activeTab]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.label,
-                { fontSize: normalize(14), color: pick.changeFontColor(on ? TAB_ACTIVE_LABEL : TEXTCOLOR) },
-              ]}
+      {/* The tab list holds the tabs alone; Edit acts on the list shown, beside it. */}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const on = tab.key === active;
+          return (
+            <TouchableOpacity
+              key={tab.key}
+              testID={`profile-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
+              onPress={() => onSelect(tab.key)}
+              style={[styles.tab, on && { borderBottomColor: colors.contentTabUnderline }]}
             >
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { fontSize: normalize(14), color: on ? colors.contentText : colors.contentTabInactive },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       <View style={styles.spacer} />
       {edit ? (
         <TouchableOpacity
@@ -58,7 +60,7 @@ export default function ProfileTabs({ active, onSelect, edit }: Props) {
           onPress={edit.onPress}
           style={styles.edit}
         >
-          <Text style={[styles.editText, { fontSize: normalize(14) }]}>
+          <Text style={[styles.editText, { fontSize: normalize(14), color: colors.textAccent }]}>
             {edit.on ? strings.Cancel : strings.Edit}
           </Text>
         </TouchableOpacity>
@@ -72,18 +74,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UNDERLINE_COLOR,
   },
   tab: {
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: TRANSPARENT,
     flexShrink: 1,
   },
-  activeTab: { borderBottomColor: UNDERLINE_COLOR },
   label: { fontWeight: '600' },
+  tabs: { flexDirection: 'row', flexShrink: 1 },
   spacer: { flex: 1 },
   edit: { paddingHorizontal: 16, paddingVertical: 12 },
-  editText: { fontWeight: '700', color: UNDERLINE_COLOR },
+  editText: { fontWeight: '700' },
 });

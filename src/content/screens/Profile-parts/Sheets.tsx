@@ -1,11 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
-import { SHEET_BACKDROP, SHEET_BLUE, SHEET_CANCEL, SHEET_DELETE, WHITE } from '../../../common/colors';
 import { strings } from '../../../localization';
+import { HIDDEN } from '../../components/a11y';
 
 export interface SheetProps {
+  /** What the sheet's choices are about: its name for a screen reader. */
+  title?: string;
   /** The sheet is shown. */
   modalVisible1: boolean;
   onDeletePress: () => void;
@@ -24,27 +26,43 @@ interface SheetButton {
 }
 
 function Sheet({
+  title,
   modalVisible1,
   modalVisibleClose,
   buttons,
   testID,
 }: SheetProps & { buttons: SheetButton[] }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const id = testID ?? 'sheet';
+  // The dim behind the choices closes the sheet for a finger; a screen reader and the keyboard close
+  // it with Cancel, Escape or the back gesture. It takes touches, not focus: the dialog's focus trap
+  // would land on anything that can be focused, even off the Tab order.
   return (
     <Modal visible={modalVisible1} transparent animationType="slide" onRequestClose={modalVisibleClose}>
-      <Pressable testID={`${id}-backdrop`} style={styles.backdrop} onPress={modalVisibleClose}>
-        <View testID={id} style={styles.buttons}>
+      <View style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}>
+        <View
+          {...HIDDEN}
+          testID={`${id}-backdrop`}
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={modalVisibleClose}
+        />
+        <View
+          testID={id}
+          style={styles.buttons}
+          pointerEvents="box-none"
+          accessibilityRole="menu"
+          accessibilityLabel={title}
+          accessibilityViewIsModal
+          onAccessibilityEscape={modalVisibleClose}
+        >
           {buttons.map((button) => (
             <TouchableOpacity
               key={button.key}
               testID={`${id}-${button.key}`}
-              accessibilityRole="button"
+              accessibilityRole="menuitem"
               onPress={button.onPress}
-              style={[
-                styles.button,
-                { height: normalize(55), backgroundColor: pick.changeBackgroundColor(WHITE) },
-              ]}
+              style={[styles.button, { height: normalize(55), backgroundColor: colors.surface }]}
             >
               <Text
                 style={[
@@ -58,24 +76,26 @@ function Sheet({
             </TouchableOpacity>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 /** Delete (red) and Cancel over a dimmed screen. */
 export function DeleteActionSheet(props: SheetProps) {
+  const { colors } = useNightMode();
   return (
     <Sheet
       {...props}
       testID={props.testID ?? 'delete-sheet'}
+      title={props.title ?? strings.DeleteSelectedItems}
       buttons={[
-        { key: 'delete', label: strings.Delete, onPress: props.onDeletePress, color: SHEET_DELETE },
+        { key: 'delete', label: strings.Delete, onPress: props.onDeletePress, color: colors.destructive },
         {
           key: 'cancel',
           label: strings.Cancel,
           onPress: props.onCancelPress,
-          color: SHEET_CANCEL,
+          color: colors.link,
           bold: true,
         },
       ]}
@@ -85,23 +105,23 @@ export function DeleteActionSheet(props: SheetProps) {
 
 /** Reorder, Select Multiple and Cancel. */
 export function FavoriteOptionsSheet(props: SheetProps & { onReorderPress: () => void }) {
-  const { pick } = useNightMode();
-  const blue = String(pick.changeFontColor(SHEET_BLUE));
+  const { colors } = useNightMode();
   return (
     <Sheet
       {...props}
       testID={props.testID ?? 'options-sheet'}
+      title={props.title ?? strings.FavouriteOptions}
       buttons={[
-        { key: 'reorder', label: strings.Reorder, onPress: props.onReorderPress, color: blue },
-        { key: 'select', label: strings.SelectMultiple, onPress: props.onDeletePress, color: blue },
-        { key: 'cancel', label: strings.Cancel, onPress: props.onCancelPress, color: blue },
+        { key: 'reorder', label: strings.Reorder, onPress: props.onReorderPress, color: colors.link },
+        { key: 'select', label: strings.SelectMultiple, onPress: props.onDeletePress, color: colors.link },
+        { key: 'cancel', label: strings.Cancel, onPress: props.onCancelPress, color: colors.link },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_BACKDROP },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   buttons: { alignItems: 'center', paddingBottom: 30 },
   button: { width: '90%', borderRadius: 12, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },

@@ -2,9 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
 import { Images } from '../../../common/images';
-import { DARK_GRAY, HAIRLINE } from '../../../common/colors';
-import { changeBorderColor, changeFontColor, normalize } from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
+import { strings } from '../../../localization';
 import type { Post } from '../../discover/types';
+import { HIDDEN, NO_ALT, nameFor } from '../../components/a11y';
 
 /** Types whose rows carry no bookmark: they are not documents. */
 const UNBOOKMARKABLE = new Set(['presentation', 'socialpost', 'video']);
@@ -31,57 +33,76 @@ interface Props {
 }
 
 export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, onBookmark, onShare }: Props) {
+  const { colors } = useNightMode();
   const detail = detailLine(post);
   const id = String(post.post_id);
+  // The row opens the item; its bookmark and share controls sit beside that control, not inside it.
   return (
-    <TouchableOpacity
-      testID={`search-row-${id}`}
-      onPress={() => onOpen(post)}
-      style={[styles.row, { borderBottomColor: changeBorderColor(HAIRLINE) }]}
-    >
-      <RemoteImage uri={post.image} contentFit="contain" style={styles.picture} />
-      <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[styles.title, { fontSize: normalize(15), color: changeFontColor('#253647') }]}
-        >
-          {post.title}
-        </Text>
-        <View style={styles.detail}>
-          <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
-            {detail.type}
+    <View style={[styles.row, { borderBottomColor: colors.divider }]}>
+      <TouchableOpacity
+        testID={`search-row-${id}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(post)}
+        style={styles.open}
+      >
+        <RemoteImage
+          uri={post.image}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={NO_ALT}
+        />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.title, { fontSize: normalize(15), color: colors.text }]}>
+            {post.title}
           </Text>
-          {detail.dot ? <View testID={`search-dot-${id}`} style={styles.dot} /> : null}
-          {detail.size !== null ? (
-            <Text style={[styles.small, { fontSize: normalize(12), color: changeFontColor(DARK_GRAY) }]}>
-              {detail.size}
+          <View style={styles.detail}>
+            <Text style={[styles.small, { fontSize: normalize(12), color: colors.contentMeta }]}>
+              {detail.type}
             </Text>
-          ) : null}
+            {detail.dot ? (
+              <View
+                {...HIDDEN}
+                testID={`search-dot-${id}`}
+                style={[styles.dot, { backgroundColor: colors.contentMeta }]}
+              />
+            ) : null}
+            {detail.size !== null ? (
+              <Text style={[styles.small, { fontSize: normalize(12), color: colors.contentMeta }]}>
+                {detail.size}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </TouchableOpacity>
       {signedIn && !UNBOOKMARKABLE.has(post.type ?? '') ? (
         <TouchableOpacity
           testID={`search-bookmark-${id}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: bookmarked }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={nameFor(strings.Bookmark, post.title)}
+          accessibilityState={{ checked: bookmarked }}
+          aria-checked={bookmarked}
           onPress={() => onBookmark(post)}
           style={styles.action}
         >
           <Image
             source={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
-            style={styles.icon}
+            style={[
+              styles.icon,
+              { tintColor: bookmarked ? colors.contentBookmarked : colors.contentBookmark },
+            ]}
           />
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity
         testID={`search-share-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={nameFor(strings.Share, post.title)}
         onPress={() => onShare(post)}
         style={styles.action}
       >
         <Image source={night ? Images.SHARE_WHITE : Images.SHARE} style={styles.icon} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -92,14 +113,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HAIRLINE,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontWeight: '600' },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   small: {},
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DARK_GRAY, marginHorizontal: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 6 },
   action: { padding: 6 },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
 });

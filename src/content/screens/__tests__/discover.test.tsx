@@ -30,6 +30,7 @@ const ids = (store: AppStore) => {
 };
 
 const list = () => screen.getByTestId('discover-list');
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 async function reachEnd(store: AppStore, expectedLength: number) {
   await act(async () => {
@@ -131,8 +132,8 @@ describe('feed paging', () => {
     renderFeed(store);
     await until(() => ids(store).length === 6, 'the first page');
     // findBy inside act() would poll with act switched off; wait for the card, then tap.
-    await until(() => screen.queryByTestId(target) !== null, 'the post card');
-    fireEvent.press(screen.getByTestId(target));
+    await until(() => screen.queryByTestId(target, HIDDEN_TOO) !== null, 'the post card');
+    fireEvent.press(screen.getByTestId(target, HIDDEN_TOO));
     await until(() => screen.queryByTestId(route) !== null, route);
     expect(JSON.parse(String(screen.getByTestId(route).props.children))).toEqual(params);
     screen.unmount();

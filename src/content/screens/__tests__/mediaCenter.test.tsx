@@ -7,7 +7,7 @@ import { API_MEDIA_CENTER } from '../../../api/endpoints';
 import { signInFreshAdviser } from '../../__tests__/serverUser';
 import { dropRequests, holdReplies } from '../../__tests__/heldReplies';
 import type { MediaCenterData } from '../../mediaCenter/types';
-import MediaCenter, { isHalfWidth } from '../MediaCenter';
+import MediaCenter, { isHalfWidth, logoName } from '../MediaCenter';
 import { drawnUntil, renderOnStack } from './harness';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { mediaCenterList } from '../../mediaCenter/actions';
@@ -29,6 +29,20 @@ test.each([
   [undefined, false],
 ])('column_style %p gives a half-width tile: %p', (column_style, half) => {
   expect(isHalfWidth({ column_style })).toBe(half);
+});
+
+test.each([
+  ['https://www.linkedin.com/company/talvorn', 'linkedin.com/company'],
+  ['https://www.talvorn.example/linked', 'talvorn.example/linked'],
+  ['https://www.talvorn.example/videos?from=app', 'talvorn.example/videos'],
+  ['HTTPS://M.Facebook.com/', 'facebook.com'],
+  ['https://user@x.example:8080/feed#top', 'x.example/feed'],
+  ['  https://instagram.com  ', 'instagram.com'],
+  ['talvorn.example/linked', 'Social Media'],
+  ['', 'Social Media'],
+  [undefined, 'Social Media'],
+])('the logo linking to %p is named %p', (url, name) => {
+  expect(logoName(url)).toBe(name);
 });
 
 test('tiles by their column style open the viewer, logos open the browser, and the page reloads on every visit', async () => {

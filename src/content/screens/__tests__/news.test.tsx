@@ -31,7 +31,7 @@ afterEach(() => updateNightModeFlag(0));
 describe('News', () => {
   it.each([
     ['day', '#253647', '#000000', 0, '#000000'],
-    ['night', '#E6E9EB', '#ffffff', 1, '#E6E7E8'],
+    ['night', '#E6E9EB', '#FFFFFF', 1, '#E6E7E8'],
   ] as const)(
     'in %s mode shows that body, with %s text and %s dots',
     async (_name, text, dot, night, number) => {

@@ -143,11 +143,15 @@ test('edit mode: counts in the header, select all and deselect all, the trash wi
   for (const id of ids) if (id !== ids[1]) press(`grid-item-${id}`);
   expect(title()).toBe(`${ids.length} Selected`);
   const leftIcon = () => screen.getByTestId('profile-selection-header-left').findByType(Image).props.source;
+  // A screen reader hears what the icon does now.
+  const leftName = () => screen.getByTestId('profile-selection-header-left').props.accessibilityLabel;
   expect(leftIcon()).toBe(Images.DESELECTALL);
+  expect(leftName()).toBe('Deselect all');
   press('profile-selection-header-left');
   expect(title()).toBe('No item selected');
   expect(screen.getByTestId('profile-edit')).toHaveTextContent('Cancel');
   expect(leftIcon()).toBe(Images.SELECTALL);
+  expect(leftName()).toBe('Select all');
 
   // Select all at once marks every item; Cancel leaves edit mode and the normal header returns.
   press('profile-selection-header-left');
@@ -408,6 +412,36 @@ test('coming back reloads only the recent items, leaves edit mode and keeps the 
   press('profile-selection-header-left');
   await drawnUntil(
     () => (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'Profile').length === 2,
+  );
+});
+
+test('a screen reader works a favourite by its own action: in edit mode it marks the check box, else it opens the item', async () => {
+  const { store } = await signedInStore();
+  renderProfile(store);
+  await drawnUntil(() => recentIds(store).length > 0 && !store.getState().recentfav.loading);
+  press('profile-tab-favorite');
+  await drawnUntil(() => favIds(store).length > 1 && !store.getState().recentfav.loading);
+  const [first] = favIds(store);
+  const tile = () => screen.getByTestId(`fav-tile-${first}`, HIDDEN_TOO);
+  const activate = () =>
+    fireEvent(tile(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  press('profile-edit');
+  expect(tile().props).toMatchObject({
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: false },
+  });
+  activate();
+  expect(tile().props.accessibilityState).toEqual({ checked: true });
+  expect(title()).toBe('1 Selected');
+
+  press('profile-edit');
+  expect(tile().props.accessibilityRole).toBe('button');
+  activate();
+  await drawnUntil(
+    () =>
+      screen.queryByTestId('screen-WebViewScreen') !== null ||
+      screen.queryByTestId('screen-ImageScreen') !== null,
   );
 });
 

@@ -71,7 +71,7 @@ test('a signed-in adviser bookmarks a document hit; a guest sees only the share 
   fireEvent(screen.getByTestId('search-input'), 'submitEditing');
   await drawnUntil(() => rows().length > 0);
   const id = String(rows()[0].props.testID).replace('search-row-', '');
-  const mark = () => screen.getByTestId(`search-bookmark-${id}`).props.accessibilityState?.selected;
+  const mark = () => screen.getByTestId(`search-bookmark-${id}`).props.accessibilityState?.checked;
   const before = mark();
   fireEvent.press(screen.getByTestId(`search-bookmark-${id}`));
   await drawnUntil(() => mark() !== before);
