@@ -61,6 +61,8 @@ export function createAlertQueue(): AlertQueue {
   };
 }
 
+const ALERT_MESSAGE_ID = 'alert-message';
+
 export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
@@ -69,19 +71,27 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
       <View style={styles.backdrop} testID="alert-host">
+        {/* The dim takes a tap, never the keyboard's focus: the buttons are the way out. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
+          focusable={false}
           onPress={() => cancelable && queue.dismiss(alert)}
         />
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title || alert.message || undefined}
+          aria-describedby={alert.title && alert.message ? ALERT_MESSAGE_ID : undefined}
+        >
           {alert.title ? (
             <Text style={styles.title} testID="alert-title">
               {alert.title}
             </Text>
           ) : null}
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} testID="alert-message" nativeID={ALERT_MESSAGE_ID}>
               {alert.message}
             </Text>
           ) : null}
