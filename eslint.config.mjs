@@ -145,4 +145,19 @@ export default tseslint.config(
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {},
   },
+  {
+    // The advisor tools: every touchable is named and typed validly, and none sits inside another.
+    files: ['src/tools/**/*.tsx'],
+    ignores: ['src/tools/**/__tests__/**'],
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+    },
+  },
 );

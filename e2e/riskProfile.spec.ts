@@ -55,7 +55,7 @@ async function answerPages(page: Page, from: number, choices: number[]) {
     await onPage(page, index);
     await expect(next(page, index)).toBeDisabled();
     await answer(page, index, choices[index - 1]).click();
-    await expect(answer(page, index, choices[index - 1])).toHaveAttribute('aria-selected', 'true');
+    await expect(answer(page, index, choices[index - 1])).toHaveAttribute('aria-checked', 'true');
     await next(page, index).click();
   }
 }
@@ -77,7 +77,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await onPage(page, 1);
   await answer(page, 1, 1).click();
   await answer(page, 1, TOP_ANSWERS[0]).click();
-  await expect(answer(page, 1, 1)).toHaveAttribute('aria-selected', 'false');
+  await expect(answer(page, 1, 1)).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'questions-day');
   await next(page, 1).click();
   for (let index = 2; index <= 5; index++) {
@@ -90,7 +90,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await onPage(page, 6);
   await page.getByTestId('risk-back').click();
   await onPage(page, 5);
-  await expect(answer(page, 5, TOP_ANSWERS[4])).toHaveAttribute('aria-selected', 'true');
+  await expect(answer(page, 5, TOP_ANSWERS[4])).toHaveAttribute('aria-checked', 'true');
   await expect(next(page, 5)).toBeEnabled();
   await next(page, 5).click();
   await onPage(page, 6);
@@ -143,7 +143,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   // Back from the result: the last page with all the answers.
   await page.goBack();
   await onPage(page, 6);
-  await expect(answer(page, 6, TOP_ANSWERS[5])).toHaveAttribute('aria-selected', 'true');
+  await expect(answer(page, 6, TOP_ANSWERS[5])).toHaveAttribute('aria-checked', 'true');
 });
 
 /** Where a JPEG's frame header keeps the picture's height. */

@@ -23,6 +23,8 @@ export interface SliderProps {
   onSlidingComplete?: (value: number) => void;
   showPercentage?: boolean;
   testID?: string;
+  /** The name for screen readers: the label of the field it sets. */
+  accessibilityLabel?: string;
 }
 
 const THUMB = 30;
@@ -46,6 +48,7 @@ export default function Slider({
   onSlidingComplete,
   showPercentage = false,
   testID = 'slider',
+  accessibilityLabel,
 }: SliderProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState(0);
@@ -125,6 +128,7 @@ export default function Slider({
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: low, max: high, now: shown }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}

@@ -15,6 +15,8 @@ export interface DonutChartProps {
   /** The hole's colour: the background the chart sits on. */
   holeColor?: ColorValue;
   testID?: string;
+  /** What the ring shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A ring of coloured sections; draws nothing when no section has a positive share. */
@@ -24,13 +26,14 @@ export default function DonutChart({
   innerRadius = 60,
   holeColor = '#ffffff',
   testID = 'donut-chart',
+  accessibilityLabel,
 }: DonutChartProps) {
   const data = sections
     .filter((section) => Number.isFinite(section.percentage) && section.percentage > 0)
     .map((section) => ({ value: section.percentage, color: section.color }));
   if (data.length === 0) return null;
   return (
-    <View testID={testID} accessibilityRole="image">
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <PieChart data={data} donut radius={radius} innerRadius={innerRadius} innerCircleColor={holeColor} />
     </View>
   );

@@ -100,6 +100,7 @@ export default function CalculatorFields({
       <FieldLabel testID={`${prefix}-name-label`} text={text('name_text')} />
       <TextField
         testID={`${prefix}-name`}
+        accessibilityLabel={text('name_text')}
         value={client.name}
         onChangeText={client.setName}
         fontSize={17}
@@ -122,6 +123,7 @@ export default function CalculatorFields({
             {'amount' in row ? (
               <AmountField
                 testID={testID}
+                label={text(row.field)}
                 value={row.amount[0]}
                 onChange={row.amount[1]}
                 sign={client.currency.label}
@@ -131,6 +133,7 @@ export default function CalculatorFields({
             ) : (
               <TypedField
                 testID={testID}
+                label={text(row.field)}
                 percent={row.percent}
                 maxLength={row.maxLength}
                 value={row.typed[0]}

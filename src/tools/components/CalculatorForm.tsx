@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
@@ -8,7 +8,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
-import PBTip from './PBTip';
+import PBTip, { TipBackdrop } from './PBTip';
 
 /** Which help bubbles are open; several may be, and a tap outside closes them all. */
 export function useTips<K extends string>() {
@@ -69,17 +69,21 @@ export function TypedField({
   percent,
   maxLength,
   testID,
+  label,
 }: {
   value: string;
   onChange: (text: string) => void;
   percent?: boolean;
   maxLength: number;
   testID: string;
+  /** The field's visible label, its name for screen readers. */
+  label: string;
 }) {
   return (
     <View style={percent ? styles.percent : undefined}>
       <SignatureTextInput
         testID={testID}
+        accessibilityLabel={label}
         sign={percent ? '%' : undefined}
         keyboardType="decimal-pad"
         maxLength={maxLength}
@@ -143,9 +147,7 @@ export default function CalculatorForm({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {tipsOpen ? (
-              <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} />
-            ) : null}
+            {tipsOpen ? <TipBackdrop testID="calculator-tip-backdrop" onPress={onOutsideTip} /> : null}
             {children}
             <View style={styles.submit}>
               <Button
@@ -166,7 +168,6 @@ export default function CalculatorForm({
 const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18, marginBottom: 6 },
   percent: { width: '85%', alignSelf: 'flex-end' },
   right: { textAlign: 'right' },

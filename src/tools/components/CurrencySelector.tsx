@@ -32,7 +32,7 @@ export default function CurrencySelector({
       {currency ? (
         <Text style={[styles.label, { color: pick.changeTextColor('#696969') }]}>{currency}</Text>
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={currency}>
         {CODES.map((code) => {
           // The labels come from the strings table, so they follow the app language.
           const label = strings[code];
@@ -41,8 +41,8 @@ export default function CurrencySelector({
             <TouchableOpacity
               key={code}
               testID={`${testID}-${code}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onPressUSD?.(label, code)}
               style={[styles.button, chosen ? styles.chosen : styles.plain]}
             >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { WHITE } from '../../common/colors';
+import { filterName } from '../a11y';
 
 export interface FilterButtonProps {
   /** Chosen filter options of all sections; the badge shows while it is above 0. */
@@ -23,7 +24,7 @@ export default function FilterButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Filter"
+      accessibilityLabel={filterName(count)}
       onPress={onPress}
       style={styles.button}
     >

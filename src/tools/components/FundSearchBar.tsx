@@ -5,6 +5,7 @@ import { CLEAR, SEARCH } from '../../common/images';
 import { BLUE, HEADER, TOOLS_GREY_TEXT, WHITE } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { DoneBar } from '../../components/SignInput';
+import { strings } from '../../localization';
 
 export interface FundSearchBarProps {
   value: string;
@@ -55,9 +56,10 @@ export default function FundSearchBar({
             inputAccessoryViewID={ios ? DONE_BAR : undefined}
             style={[styles.input, { fontSize }]}
           />
-          {/* Drawn by the app rather than the field, so a long placeholder ends in "…" on every platform. */}
+          {/* Drawn by the app rather than the field, so a long placeholder ends in "…" on every platform;
+              screen readers hear it as the field's name instead. */}
           {value === '' ? (
-            <View style={styles.placeholderBox}>
+            <View style={styles.placeholderBox} aria-hidden>
               <Text
                 testID={`${testID}-placeholder`}
                 numberOfLines={1}
@@ -73,6 +75,7 @@ export default function FundSearchBar({
           <TouchableOpacity
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={strings.ToolsClearSearch}
             onPress={() => onChangeText('')}
           >
             <Image source={CLEAR} resizeMode="contain" style={styles.clear} />

@@ -84,6 +84,7 @@ export default function SummaryFrame({
             uri={shownText(texts.summary_image)}
             style={styles.picture}
             contentFit="cover"
+            accessibilityLabel=""
           />
           <Text style={[styles.description, { color: subtitle }]}>{shownText(texts.bottom_description)}</Text>
           <View style={styles.learn}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
 import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
@@ -16,7 +16,7 @@ import { getPortfolioDetail } from '../resources/actions';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
 import PBHeader from '../components/PBHeader';
 import type { PortfolioClient } from '../portfolio/types';
-import PBTip from '../components/PBTip';
+import PBTip, { TipBackdrop } from '../components/PBTip';
 import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from '../format';
 
 type Tip = 'amount' | 'prepared' | 'funds' | null;
@@ -69,13 +69,12 @@ export default function PBFirst() {
     <PBFrame route="PBFirst" headerID="pbfirst-header" left="close" onLeft={() => navigation.goBack()}>
       {detail ? (
         <PBScroll>
-          {tip ? (
-            <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} />
-          ) : null}
+          {tip ? <TipBackdrop testID="pbfirst-tip-backdrop" onPress={() => setTip(null)} /> : null}
           <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
           <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
           <TextField
             testID="pbfirst-name"
+            accessibilityLabel={shownText(detail.full_name)}
             value={name}
             onChangeText={setName}
             fontSize={17}
@@ -95,6 +94,7 @@ export default function PBFirst() {
           />
           <CustomeTextInput
             testID="pbfirst-amount"
+            accessibilityLabel={shownText(detail.total_amount)}
             isLeft
             sign={currency.label}
             keyboardType="decimal-pad"
@@ -104,6 +104,7 @@ export default function PBFirst() {
           />
           <CustomeSlider
             testID="pbfirst-slider"
+            accessibilityLabel={shownText(detail.total_amount)}
             value={Number(amount || 0)}
             minValue={0}
             maxValue={cap ?? FALLBACK_SLIDER_MAX}
@@ -117,7 +118,11 @@ export default function PBFirst() {
             tipDescription={shownText(detail.show_prepared_by_tooltip_description)}
             {...tipProps('prepared')}
           />
-          <View style={styles.choices}>
+          <View
+            style={styles.choices}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={shownText(detail.show_prepared_by)}
+          >
             {(['YES', 'NO'] as const).map((code) => {
               const shown = strings[code];
               const on = prepared.code === code;
@@ -125,8 +130,8 @@ export default function PBFirst() {
                 <TouchableOpacity
                   key={code}
                   testID={`pbfirst-prepared-${code}`}
-                  accessibilityRole="button"
-                  aria-selected={on}
+                  accessibilityRole="radio"
+                  aria-checked={on}
                   onPress={() => setPrepared({ code, label: shown })}
                   style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
                 >
@@ -161,7 +166,6 @@ export default function PBFirst() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
   choices: { flexDirection: 'row', marginTop: 10 },
   choice: {

@@ -114,12 +114,14 @@ export default function Resources() {
             side="left"
             textWidth="50%"
             onPress={searchPressed('PBFirst')}
-            accessibilityLabel={text(pb?.title)}
           >
-            <RemoteImage uri={pb?.mstar_logo} contentFit="contain" style={styles.logo} />
-            <Text style={[styles.title, { color: TOOLS_BANNER_TEXT }]} numberOfLines={4}>
-              {text(pb?.title)}
-            </Text>
+            <RemoteImage
+              uri={pb?.mstar_logo}
+              contentFit="contain"
+              style={styles.logo}
+              accessibilityLabel=""
+            />
+            <Text style={[styles.title, { color: TOOLS_BANNER_TEXT }]}>{text(pb?.title)}</Text>
           </Banner>
         ) : null}
 
@@ -129,18 +131,11 @@ export default function Resources() {
             picture={fund?.banner}
             side="right"
             onPress={searchPressed('Fund')}
-            accessibilityLabel={text(fund?.title)}
           >
-            <Text
-              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={2}
-            >
+            <Text style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}>
               {text(fund?.title)}
             </Text>
-            <Text
-              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}>
               {text(fund?.category)}
             </Text>
             <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
@@ -158,18 +153,11 @@ export default function Resources() {
               recordEvent('Resources : take a test button pressed');
               navigation.push('RiskProfile');
             }}
-            accessibilityLabel={text(risk?.title)}
           >
-            <Text
-              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}>
               {text(risk?.category)}
             </Text>
-            <Text
-              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={2}
-            >
+            <Text style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}>
               {text(risk?.title)}
             </Text>
             <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
@@ -185,14 +173,11 @@ export default function Resources() {
           side="left"
           textWidth="60%"
           onPress={searchPressed('TimeLine')}
-          accessibilityLabel={text(timeline?.title)}
         >
-          <Text style={[styles.category, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={1}>
+          <Text style={[styles.category, { color: TOOLS_TIMELINE_DESCRIPTION }]}>
             {text(timeline?.category)}
           </Text>
-          <Text style={[styles.title, { color: TOOLS_TIMELINE_TITLE }]} numberOfLines={2}>
-            {text(timeline?.title)}
-          </Text>
+          <Text style={[styles.title, { color: TOOLS_TIMELINE_TITLE }]}>{text(timeline?.title)}</Text>
           <Text style={[styles.description, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={4}>
             {text(timeline?.short_desc)}
           </Text>

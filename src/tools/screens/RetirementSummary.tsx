@@ -14,6 +14,7 @@ import { asRequest } from '../calculators/plan';
 import { serverSaving } from '../calculators/sentence';
 import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
 import { shownText } from '../format';
+import { retirementChartName } from '../a11y';
 
 const COLLAPSED_ROWS = 8;
 /** Groups of savings bars the chart's first frame shows before the first income bar. */
@@ -82,20 +83,23 @@ export default function RetirementSummary() {
         border={pick.borderColor('#E1E1E1')}
       >
         <Text style={[styles.heading, { color: ink }]}>{strings.RetirementSavings}</Text>
-        <BarChart
-          testID="retirement-chart"
-          width={Math.max(width - 140, 120)}
-          formatValue={(tick) => tickLabel(symbol, tick)}
-          labelColor={pick.calcLegendColor(CALC_LEGEND_TEXT)}
-          startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
-          groups={ages.map((age) => ({
-            label: age.label,
-            bars: [
-              { value: age.savings, color: balance },
-              { value: age.income, color: BLACK },
-            ],
-          }))}
-        />
+        {/* told in one sentence: the year table below reads out every figure */}
+        <View accessible accessibilityRole="image" accessibilityLabel={retirementChartName(ages)}>
+          <BarChart
+            testID="retirement-chart"
+            width={Math.max(width - 140, 120)}
+            formatValue={(tick) => tickLabel(symbol, tick)}
+            labelColor={pick.calcLegendColor(CALC_LEGEND_TEXT)}
+            startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
+            groups={ages.map((age) => ({
+              label: age.label,
+              bars: [
+                { value: age.savings, color: balance },
+                { value: age.income, color: BLACK },
+              ],
+            }))}
+          />
+        </View>
         <View style={styles.legend}>
           <View style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: balance }]} />
@@ -128,6 +132,7 @@ export default function RetirementSummary() {
         <TouchableOpacity
           testID="retirement-table-toggle"
           accessibilityRole="button"
+          accessibilityLabel={strings.ToolsAllYears}
           aria-expanded={!collapsed}
           onPress={() => setCollapsed((now) => !now)}
           style={styles.toggle}

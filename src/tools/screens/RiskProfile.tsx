@@ -163,20 +163,22 @@ export default function RiskProfile() {
       <FlatList
         ref={pager}
         testID="risk-pages"
-        style={styles.pages}
+        // The pages end above the back button, so it never covers an answer.
+        style={[styles.pages, { marginBottom: backBottom + BACK_BUTTON.size + BACK_GAP }]}
         data={questions}
         horizontal
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => `page-${index}`}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={[clientName, selectionColor, pageWidth]}
+        extraData={[clientName, selectionColor, pageWidth, step]}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <QuestionPage
             question={item}
             index={index}
             width={pageWidth}
+            current={index === step - 1}
             selectionColor={selectionColor}
             clientName={clientName}
             onNameChange={(text) => {
@@ -191,7 +193,7 @@ export default function RiskProfile() {
         <TouchableOpacity
           testID="risk-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings.ToolsPreviousQuestion}
           onPress={back}
           style={[styles.back, { bottom: backBottom }]}
         >
@@ -201,6 +203,8 @@ export default function RiskProfile() {
     </ScreenFrame>
   );
 }
+
+const BACK_GAP = 8;
 
 const styles = StyleSheet.create({
   step: {

@@ -14,6 +14,7 @@ import ScreenFrame from '../../components/ScreenFrame';
 import DonutChart from '../../components/charts/DonutChart';
 import { riskProfileDetail } from '../riskProfile/actions';
 import type { FundRecord } from '../fund/reducer';
+import { riskChartName } from '../a11y';
 import FundCard from './RiskProfileFinalStep-parts/FundCard';
 import ProfileLegend from './RiskProfileFinalStep-parts/ProfileLegend';
 import {
@@ -142,7 +143,14 @@ export default function RiskProfileFinalStep() {
                   {profile.description}
                 </Text>
                 <View style={styles.chart}>
-                  <DonutChart testID="risk-result-chart" sections={profile.sections} holeColor={background} />
+                  <DonutChart
+                    testID="risk-result-chart"
+                    sections={profile.sections}
+                    holeColor={background}
+                    accessibilityLabel={riskChartName(
+                      profile.funds.map((entry) => ({ title: entry.fund.title, weightage: entry.weightage })),
+                    )}
+                  />
                 </View>
                 <ProfileLegend funds={profile.funds} />
                 {/* Every card is drawn at once: the shared picture needs them all. */}

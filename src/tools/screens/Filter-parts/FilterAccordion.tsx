@@ -68,7 +68,12 @@ export default function FilterAccordion({
                 style={styles.row}
               >
                 {withLogo ? (
-                  <RemoteImage uri={option.image} contentFit="contain" style={styles.logo} />
+                  <RemoteImage
+                    uri={option.image}
+                    contentFit="contain"
+                    style={styles.logo}
+                    accessibilityLabel=""
+                  />
                 ) : null}
                 <Text style={[styles.name, { color: text }]} numberOfLines={2}>
                   {option.name}

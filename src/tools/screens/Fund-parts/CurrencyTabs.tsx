@@ -22,7 +22,9 @@ export default function CurrencyTabs({ currencies, selected, onSelect, endGap }:
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.row, { paddingRight: endGap }]}
+        // The bar ends where the button begins, so no tab ever passes under it.
+        style={{ marginRight: endGap }}
+        contentContainerStyle={styles.row}
         accessibilityRole="tablist"
       >
         {currencies.map((choice, index) => {

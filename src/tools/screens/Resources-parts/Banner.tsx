@@ -12,32 +12,26 @@ export interface BannerProps {
   textWidth?: `${number}%`;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A full-width picture banner of the hub, 250 high, with its texts laid over one side. */
-export function Banner({
-  picture,
-  side,
-  textWidth = '55%',
-  onPress,
-  testID,
-  accessibilityLabel,
-  children,
-  style,
-}: BannerProps) {
+/** A full-width picture banner of the hub, 250 high or as high as its texts need, with them laid over one side. */
+export function Banner({ picture, side, textWidth = '55%', onPress, testID, children, style }: BannerProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.85}
       onPress={onPress}
       style={[styles.banner, { backgroundColor: changeItemBackgroundColor(TOOLS_BANNER_BLANK) }, style]}
     >
-      <RemoteImage uri={picture} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
+      <RemoteImage
+        uri={picture}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-picture`}
+        accessibilityLabel=""
+      />
       <View style={[styles.texts, { width: textWidth }, side === 'right' ? styles.right : styles.left]}>
         {children}
       </View>
@@ -46,7 +40,8 @@ export function Banner({
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 250, borderRadius: 20, overflow: 'hidden', marginHorizontal: 15, marginBottom: 15 },
+  // A narrow phone wraps the texts to more lines: the banner grows with them rather than cutting them.
+  banner: { minHeight: 250, borderRadius: 20, overflow: 'hidden', marginHorizontal: 15, marginBottom: 15 },
   texts: { flex: 1, paddingVertical: 22, paddingHorizontal: 20, justifyContent: 'center' },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },

@@ -41,7 +41,7 @@ export default function CalculatorCard({
       style={[styles.card, { backgroundColor, width: Math.max(width - 180, 160) }]}
     >
       <View style={[styles.disc, { borderColor }]}>
-        <RemoteImage uri={imgURL} contentFit="contain" style={styles.logo} />
+        <RemoteImage uri={imgURL} contentFit="contain" style={styles.logo} accessibilityLabel="" />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {calculatorType ?? ''}

@@ -56,8 +56,8 @@ export default function AnswerTile({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, { width: itemWidth, height: itemHeight, backgroundColor: bgColor }]}
     >

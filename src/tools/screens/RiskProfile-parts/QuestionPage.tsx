@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type ColorValue,
+  type ViewProps,
 } from 'react-native';
 import Button from '../../../components/Button';
 import TextField from '../../../components/TextField';
@@ -22,6 +23,8 @@ export interface QuestionPageProps {
   /** Position in the questionnaire, 0-based. */
   index: number;
   width: number;
+  /** The page on screen; the others are out of reach of screen readers and the keyboard. */
+  current: boolean;
   selectionColor: ColorValue;
   clientName: string;
   onNameChange: (text: string) => void;
@@ -35,6 +38,7 @@ export default function QuestionPage({
   question,
   index,
   width,
+  current,
   selectionColor,
   clientName,
   onNameChange,
@@ -69,6 +73,9 @@ export default function QuestionPage({
     </View>
   );
 
+  // One answer of several: a radio group named by the question.
+  const choices = { accessibilityRole: 'radiogroup', accessibilityLabel: question.question } as const;
+
   let body: React.ReactNode = null;
   switch (question.options_display) {
     case 'textField':
@@ -97,7 +104,7 @@ export default function QuestionPage({
       const side = window.width * (Platform.OS === 'ios' ? 0.26 : 0.3);
       body = (
         <>
-          <View style={styles.row}>
+          <View style={styles.row} {...choices}>
             {question.answers.slice(0, 3).map((answer) => tile(answer, side, side))}
           </View>
           {button(strings.Continue)}
@@ -108,7 +115,7 @@ export default function QuestionPage({
     case 'rectangle':
       body = (
         <>
-          <View style={styles.rows}>
+          <View style={styles.rows} {...choices}>
             {question.answers.map((answer) => tile(answer, window.width * 0.8, 100))}
           </View>
           {button(strings.Continue)}
@@ -119,7 +126,7 @@ export default function QuestionPage({
     case 'large_square':
       body = (
         <>
-          <View style={[styles.grid, { width: window.width }]}>
+          <View style={[styles.grid, { width: window.width }]} {...choices}>
             {question.answers.map((answer) => tile(answer, window.width * 0.45, window.height * 0.25))}
           </View>
           {button(strings.Calculate)}
@@ -129,7 +136,7 @@ export default function QuestionPage({
       break;
     default:
       // A layout this app does not know draws an empty page.
-      return <View testID={id} style={{ width }} />;
+      return <View testID={id} style={{ width }} {...(current ? null : OFF_SCREEN)} />;
   }
 
   return (
@@ -139,6 +146,7 @@ export default function QuestionPage({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      {...(current ? null : OFF_SCREEN)}
     >
       <Text
         testID={`${id}-question`}
@@ -155,6 +163,17 @@ export default function QuestionPage({
     </ScrollView>
   );
 }
+
+/**
+ * A page beside the one on screen: screen readers skip it, and in the browser `inert` keeps Tab out of
+ * it, so focus never lands there and scrolls the row to half-way between two pages.
+ */
+const OFF_SCREEN = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  inert: true,
+} as ViewProps;
 
 /** The floating back button of the questionnaire: its side and its distance from the right edge. */
 export const BACK_BUTTON = { size: 70, right: 15 };

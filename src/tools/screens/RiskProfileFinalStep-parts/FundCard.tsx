@@ -37,7 +37,7 @@ export default function FundCard({ fund, index, onOpen }: FundCardProps) {
       style={styles.card}
     >
       <View style={styles.top}>
-        <RemoteImage uri={fund.image} style={styles.logo} contentFit="contain" />
+        <RemoteImage uri={fund.image} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         <Text numberOfLines={1} style={[styles.title, { fontSize: normalize(17) }]}>
           {fund.title}
         </Text>
