@@ -33,6 +33,25 @@ const KIT_INDEX_RULE = {
   message: "Import the component from its own file (the index is the gallery's).",
 };
 
+// A string that looks like a colour: hex, rgb()/rgba(), or a colour's name given to a colour prop.
+const COLOR_MESSAGE = 'Take the colour from the theme (useNightMode().colors or src/common/colors.ts).';
+const COLOR_NAMES =
+  '/^(white|black|gr[ae]y|red|green|blue|yellow|orange|purple|pink|brown|silver|navy|teal|transparent)$/i';
+const COLOR_LITERALS = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLOR_MESSAGE,
+  },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]', message: COLOR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3}|(rgb|hsl)a?\\()/i]', message: COLOR_MESSAGE },
+  { selector: `Property[key.name=/[cC]olor$/] > Literal[value=${COLOR_NAMES}]`, message: COLOR_MESSAGE },
+  { selector: `JSXAttribute[name.name=/[cC]olor$/] Literal[value=${COLOR_NAMES}]`, message: COLOR_MESSAGE },
+  {
+    selector: `AssignmentPattern[left.name=/[cC]olor$/] > Literal[value=${COLOR_NAMES}]`,
+    message: COLOR_MESSAGE,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -136,8 +155,26 @@ export default tseslint.config(
   {
     // Colours come from the theme (src/common/colors.ts), never as literals in screens and components.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/common/colors.ts',
+      'src/**/__tests__/**',
+      'src/platform/**',
+      // The UI kit, the navigation and the app root, until they read the theme.
+      'src/components/**',
+      'src/navigation/**',
+      'src/app/**',
+      // The account screens, until they read the theme.
+      'src/account/**',
+      // The content screens, until they read the theme.
+      'src/content/**',
+      // The tools screens, until they read the theme.
+      'src/tools/**',
+    ],
     plugins: { 'react-native': reactNative },
-    rules: {},
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': ['error', ...COLOR_LITERALS],
+    },
   },
   {
     // Accessibility props must be valid for the screen readers of both phones.

@@ -1,4 +1,206 @@
-// Shared colours. PRIMARY "#253647" and DARK_BLUE "#253747" differ by one digit and are distinct.
+import { AA_LARGE, AA_TEXT } from './contrast';
+
+// ==== The theme ==============================================================================
+// Every colour a screen draws is a role token of the day or the night palette, read through
+// `useNightMode().colors` (so a screen redraws on a night change) or, outside React, `themeFor(night)`.
+// A token keeps the colour the app has always drawn where that reaches WCAG AA on what is painted
+// behind it (4.5:1 for text, 3:1 for large text, control edges and graphics); else its nearest shade
+// (same hue and saturation, lightness moved as little as possible: `nearestShade` in ./contrast), or,
+// for white text on a brand fill, a dark text that keeps the fill. Each such change is named with its
+// ratio before → after. `CONTRAST_PAIRS` (at the end) says which token is drawn on which surface; a
+// test measures every pair by day and by night.
+//
+// The kit's roles. The areas add theirs in their own blocks further down (account, content, tools).
+export interface KitRoles {
+  /** Body text and titles; `#253747`, `#233746` and `#293645` fold into it. */
+  text: string;
+  /** Quieter text: captions, dates, unchosen labels. */
+  textSecondary: string;
+  /** The teal accent as text: links of the settings and lists (Sign out, View all, Edit, Cancel). */
+  textAccent: string;
+  /** The vivid brand blue as text: a chosen currency, a name, Reset. */
+  textBrand: string;
+  /** Titles at their strongest: black by day, white by night. */
+  textStrong: string;
+  /** A title on `primaryFill`. */
+  textOnPrimary: string;
+  /** A title on `accentFill`. */
+  textOnAccent: string;
+  /** Text and spinners over `scrim`. */
+  textOnScrim: string;
+  link: string;
+  destructive: string;
+  /** Behind a screen's content. */
+  surface: string;
+  /** Cards, sheets, dialogs and pop-ups lying over the surface. */
+  surfaceRaised: string;
+  /** The grey page (`#F3F3F3`, `#F2F2F2` folded) of lists, settings and search. */
+  surfaceSunken: string;
+  /** A screen's header bar. */
+  header: string;
+  /** The day backdrop the sign-in screens and the slides draw on, by night too. */
+  backdrop: string;
+  /** Text on `backdrop`. */
+  textOnBackdrop: string;
+  /** The edge of a field, a box, a code cell or an outlined button. */
+  controlEdge: string;
+  /** Hairlines between rows; decoration, not a boundary a user must find. */
+  divider: string;
+  /** The fill of a main button. */
+  primaryFill: string;
+  /** The brand blue as a fill: chips, YES, LEARN MORE, Get Started, the first tool card. */
+  accentFill: string;
+  placeholder: string;
+  /** Dims what lies behind a sheet, a dialog or a spinner. */
+  scrim: string;
+  focusRing: string;
+  /** Icons and tints of icon buttons. */
+  icon: string;
+  /** A spinner on the surface. */
+  spinner: string;
+  /** A tab bar's focused and unfocused labels and icons. */
+  tabActive: string;
+  tabInactive: string;
+  /** A switch's or a slider's track, off and on. */
+  trackOff: string;
+  trackOn: string;
+  /** The thumb of a switch or a slider. */
+  thumb: string;
+  /** The inside of a search or text field. */
+  fieldFill: string;
+  shadow: string;
+}
+
+const KIT_DAY: KitRoles = {
+  text: '#253647',
+  /** `#8E8E93` 2.91 → 4.53 on the grey page (and `#757575`/`#808080`/`#959595` 2.0–4.15 fold in). */
+  textSecondary: '#6E6E73',
+  /** `#8BB2B5`/`#89B4B6`/`#93B1B4` 2.05 → 4.54 on the grey page. */
+  textAccent: '#4D7578',
+  /** `#01B1DC` 2.25 → 4.55 on the grey page. */
+  textBrand: '#017895',
+  textStrong: '#000000',
+  textOnPrimary: '#FFFFFF',
+  /** White on `#01B1DC` is 2.52: the dark text keeps the fill, 4.90. */
+  textOnAccent: '#253647',
+  textOnScrim: '#FFFFFF',
+  /** `#007AFF` 3.59 → 4.56 on the grey page. */
+  link: '#006ADE',
+  /** `#FF3B30` 3.17 → 4.51 on the grey page. */
+  destructive: '#DE0C00',
+  surface: '#FFFFFF',
+  surfaceRaised: '#FFFFFF',
+  surfaceSunken: '#F3F3F3',
+  header: '#F3F3F3',
+  backdrop: '#F3F3F3',
+  textOnBackdrop: '#253647',
+  /** `#8E8E93` 2.91 → 3.03 on the grey page (box fields 2.46, code cells 1.19, search 1.07 before). */
+  controlEdge: '#8B8B91',
+  divider: '#E1E1E1',
+  /** `#293645` folds into the text colour. */
+  primaryFill: '#253647',
+  accentFill: '#01B1DC',
+  /** `#8E8E93` 3.15 → 4.55 on the search field. */
+  placeholder: '#737379',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  /** `#01B1DC` 2.25 → 3.01 on the grey page. */
+  focusRing: '#0198BE',
+  icon: '#253647',
+  spinner: '#253647',
+  tabActive: '#30383D',
+  /** `#7C8690` 3.70 → 4.55 on white. */
+  tabInactive: '#6E7781',
+  /** `#C9C9C9` 1.48 → 3.00 on the grey page. */
+  trackOff: '#8C8C8C',
+  /** `#87B1B4` 2.09 → 3.00 on the grey page. */
+  trackOn: '#5F9599',
+  thumb: '#FFFFFF',
+  fieldFill: '#F6FCFD',
+  shadow: '#000000',
+};
+
+const KIT_NIGHT: KitRoles = {
+  text: '#E6E7E8',
+  /** `#A3A7AB` 3.74 → 4.50 on the night surface. */
+  textSecondary: '#B4B7BB',
+  /** `#8BB2B5` 3.94 → 4.50 on the night surface. */
+  textAccent: '#9BBDBF',
+  /** `#01B1DC` 3.59 → 4.54 on the night surface. */
+  textBrand: '#01C7F7',
+  textStrong: '#FFFFFF',
+  /** White on the night button `#97BCBE` 2.05 → 4.54. */
+  textOnPrimary: '#474747',
+  textOnAccent: '#253647',
+  textOnScrim: '#FFFFFF',
+  /** `#245DC1` 1.47 → 4.51 on the night surface. */
+  link: '#9AB8EC',
+  /** `#FF3B30` 2.56 → 4.51 on the night surface. */
+  destructive: '#FF9C96',
+  surface: '#404A51',
+  surfaceRaised: '#30383D',
+  surfaceSunken: '#30383D',
+  header: '#30383D',
+  backdrop: '#F3F3F3',
+  textOnBackdrop: '#253647',
+  /** `#797979` 2.08 → 3.03 on the night surface (the night "Open in Browser" button was 1.06). */
+  controlEdge: '#959595',
+  divider: '#797979',
+  primaryFill: '#97BCBE',
+  accentFill: '#01B1DC',
+  placeholder: '#B4B7BB',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  focusRing: '#01B1DC',
+  icon: '#FFFFFF',
+  spinner: '#FFFFFF',
+  tabActive: '#FFFFFF',
+  /** `#A7ADB2` 4.00 → 4.52 on the night surface. */
+  tabInactive: '#B2B8BC',
+  trackOff: '#C9C9C9',
+  trackOn: '#87B1B4',
+  thumb: '#FFFFFF',
+  fieldFill: '#30383D',
+  shadow: '#000000',
+};
+
+/** A token drawn on a surface token, and the ratio it must reach there. */
+export type ContrastPair = readonly [drawn: keyof Theme, on: keyof Theme, floor: number];
+
+const KIT_PAIRS: readonly ContrastPair[] = [
+  ...(
+    ['text', 'textSecondary', 'textAccent', 'textBrand', 'textStrong', 'link', 'destructive'] as const
+  ).flatMap((drawn) =>
+    (['surface', 'surfaceRaised', 'surfaceSunken', 'header'] as const).map(
+      (on) => [drawn, on, AA_TEXT] as const,
+    ),
+  ),
+  ['placeholder', 'fieldFill', AA_TEXT],
+  ['text', 'fieldFill', AA_TEXT],
+  ['textOnPrimary', 'primaryFill', AA_TEXT],
+  ['textOnAccent', 'accentFill', AA_TEXT],
+  ['textOnBackdrop', 'backdrop', AA_TEXT],
+  ['tabActive', 'surface', AA_TEXT],
+  ['tabInactive', 'surface', AA_TEXT],
+  ...(['controlEdge', 'focusRing', 'icon', 'spinner', 'trackOff', 'trackOn'] as const).flatMap((drawn) =>
+    (['surface', 'surfaceRaised', 'surfaceSunken'] as const).map((on) => [drawn, on, AA_LARGE] as const),
+  ),
+  ['controlEdge', 'fieldFill', AA_LARGE],
+];
+
+/** Tokens measured against nothing: decoration, or a tone laid over what lies beneath. */
+const KIT_UNMEASURED: readonly (keyof Theme)[] = ['divider', 'scrim', 'shadow', 'thumb', 'textOnScrim'];
+
+// The screen frame (`ScreenFrame`) reads these roles under their old names.
+/** Behind a screen's content. */
+export const SURFACE = KIT_DAY.surface;
+export const SURFACE_NIGHT = KIT_NIGHT.surface;
+/** A screen's header bar (and the settings pages' backdrop). */
+export const HEADER = KIT_DAY.header;
+export const HEADER_NIGHT = KIT_NIGHT.header;
+/** A header's title. */
+export const TEXT = '#233746';
+export const TEXT_NIGHT = KIT_NIGHT.text;
+
+// Shared colours of the screens not yet on the theme. PRIMARY "#253647" and DARK_BLUE "#253747" differ by one digit and are distinct.
 export const PRIMARY = '#253647';
 export const BLUE = '#253647';
 export const DARK_BLUE = '#253747';
@@ -22,19 +224,6 @@ export const UNDERLINE_COLOR = '#93b1b4';
 export const TEXTCOLOR = '#696969';
 export const TAB_SELECTED = '#293645';
 
-// The screen frame (`ScreenFrame`): its colours by role, by day and by night. The night-mode pickers of
-// the same roles (`changeBackgroundColor`, `changeHeaderColor`, `changeFontColor`) turn a day colour
-// into these night ones.
-/** Behind a screen's content. */
-export const SURFACE = '#FFFFFF';
-export const SURFACE_NIGHT = '#404A51';
-/** A screen's header bar (and the settings pages' backdrop). */
-export const HEADER = '#F3F3F3';
-export const HEADER_NIGHT = '#30383D';
-/** A header's title. */
-export const TEXT = '#233746';
-export const TEXT_NIGHT = '#E6E7E8';
-
 // The account screens and the UI kit: colours they repeat, under one name each (values as the screens
 // have always written them).
 export const PAGE_WHITE = '#FFFFFF';
@@ -55,6 +244,25 @@ export const BRAND_NAVY = '#1D3444';
 /** The fingerprint picture of the biometric prompt, and its colour on an error. */
 export const BIOMETRIC_ICON = '#e00606';
 export const BIOMETRIC_ICON_ERROR = '#ff0000';
+
+// ==== Account: the roles of the account screens =============================================
+export interface AccountRoles {
+  /** The slides' "Skip", on `backdrop` by day and by night. */
+  accountSkipText: string;
+}
+
+export const ACCOUNT_DAY: AccountRoles = {
+  accountSkipText: '#1D343A',
+};
+
+export const ACCOUNT_NIGHT: AccountRoles = {
+  accountSkipText: '#1D343A',
+};
+
+export const ACCOUNT_PAIRS: readonly ContrastPair[] = [['accountSkipText', 'backdrop', AA_TEXT]];
+
+export const ACCOUNT_UNMEASURED: readonly (keyof Theme)[] = [];
+// ==== end of the account roles ===============================================================
 
 // Library: grids, shelves, category lists, image viewer and search
 export const GRID_TITLE = '#1F3645';
@@ -135,6 +343,28 @@ export const SHEET_BLUE = '#007AFF';
 export const MEDIA_TILE_STRIP = '#FFFFFF';
 export const MEDIA_TILE_TEXT = '#000000';
 
+// ==== Content: the roles of the feed, the library and the media center ======================
+export interface ContentRoles {
+  /** The strip under a media tile's picture (`bgrDarkMode`), and its title. */
+  contentTileStrip: string;
+  contentTileText: string;
+}
+
+export const CONTENT_DAY: ContentRoles = {
+  contentTileStrip: '#FFFFFF',
+  contentTileText: '#000000',
+};
+
+export const CONTENT_NIGHT: ContentRoles = {
+  contentTileStrip: '#DCDCDC',
+  contentTileText: '#000000',
+};
+
+export const CONTENT_PAIRS: readonly ContrastPair[] = [['contentTileText', 'contentTileStrip', AA_TEXT]];
+
+export const CONTENT_UNMEASURED: readonly (keyof Theme)[] = [];
+// ==== end of the content roles ===============================================================
+
 // ---- readable shades ----
 // Where a colour does not reach WCAG AA on the surface it is drawn on (4.5:1 for text, 3:1 for large
 // text and for controls and chart marks), the app draws its nearest shade that does: the same hue and
@@ -182,3 +412,133 @@ export const TIMELINE_BUBBLE_TEXT_NIGHT = '#404040';
 export const RISK_CARD_META_TEXT = '#76767C';
 /** The accent `#8BB2B5` of night texts (`changeOlderFontColor`) on `#404A51`: 3.94 → 4.50. */
 export const ACCENT_NIGHT = '#9BBDBF';
+
+// ==== Tools: the roles of the advisor tools ==================================================
+export interface ToolsRoles {
+  /** The calculators' summary card (`mainCardColor`) and total card (`summaryCardColor`). */
+  toolsCard: string;
+  toolsTotalCard: string;
+  /** The summaries' year table (`tableDarkMode`). */
+  toolsTable: string;
+  /** The education and portfolio pages' grey page (`changeBackgroundColorEducation`). */
+  toolsEducationSurface: string;
+  /** Rules between fund rows (`borderColor`). */
+  toolsDivider: string;
+  /** The timeline: the bubble (`changeTimelineItemColor`), its text, its edge and the text beside it. */
+  toolsTimelineItem: string;
+  toolsTimelineItemText: string;
+  toolsTimelineEdge: string;
+  toolsTimelineText: string;
+  /** The share button of the tools pages (`changeShareBtnColor`). */
+  toolsShare: string;
+  /** Figures in the vivid blue, read by nothing (`darkModeColor`). */
+  toolsFigure: string;
+  /** The education summary's highlighted texts (`darkModeTextColor`), on the summary card. */
+  toolsHighlight: string;
+  /** The summaries' texts on their cards. */
+  summaryText: string;
+  summaryAmount: string;
+  summaryFigure: string;
+  summaryLightBlue: string;
+  summaryTotalHeading: string;
+  summaryTotalText: string;
+  calcLegend: string;
+  /** The fund rows' universe and asset-class labels. */
+  fundMeta: string;
+}
+
+export const TOOLS_DAY: ToolsRoles = {
+  toolsCard: '#FFFFFF',
+  toolsTotalCard: '#EEF3F7',
+  toolsTable: '#FFFFFF',
+  toolsEducationSurface: '#F3F3F3',
+  toolsDivider: '#E1E1E1',
+  toolsTimelineItem: '#F3F3F3',
+  toolsTimelineItemText: '#000000',
+  toolsTimelineEdge: '#253747',
+  toolsTimelineText: '#000000',
+  toolsShare: '#253747',
+  toolsFigure: '#0579AA',
+  toolsHighlight: '#256F8E',
+  summaryText: '#253747',
+  /** `#01B1DC` (32 pt bold) 2.52 → 3.02 on the white card. */
+  summaryAmount: '#01A1C9',
+  summaryFigure: '#01A1C9',
+  summaryLightBlue: '#256F8E',
+  summaryTotalHeading: '#256F8E',
+  summaryTotalText: '#253747',
+  /** `#8E8E93` 3.26 → 4.51 on the white card. */
+  calcLegend: '#76767C',
+  fundMeta: FUND_META_DAY,
+};
+
+export const TOOLS_NIGHT: ToolsRoles = {
+  toolsCard: '#B2B2B2',
+  toolsTotalCard: '#939393',
+  toolsTable: '#CBCBCB',
+  toolsEducationSurface: '#414A51',
+  toolsDivider: '#414A51',
+  toolsTimelineItem: '#8cb3b6',
+  toolsTimelineItemText: TIMELINE_BUBBLE_TEXT_NIGHT,
+  toolsTimelineEdge: '#CCCCCC',
+  toolsTimelineText: '#FFFFFF',
+  /** `gray` `#808080` 2.30 → 3.03 on the night surface. */
+  toolsShare: '#959595',
+  toolsFigure: '#0579aa',
+  toolsHighlight: '#253747',
+  summaryText: SUMMARY_TEXT_NIGHT,
+  summaryAmount: SUMMARY_AMOUNT_NIGHT,
+  summaryFigure: SUMMARY_FIGURE_NIGHT,
+  summaryLightBlue: SUMMARY_LIGHT_BLUE_NIGHT,
+  summaryTotalHeading: SUMMARY_TOTAL_HEADING_NIGHT,
+  summaryTotalText: SUMMARY_TOTAL_TEXT_NIGHT,
+  calcLegend: CALC_LEGEND_TEXT_NIGHT,
+  fundMeta: FUND_META_NIGHT,
+};
+
+export const TOOLS_PAIRS: readonly ContrastPair[] = [
+  ['summaryText', 'toolsCard', AA_TEXT],
+  ['summaryAmount', 'toolsCard', AA_LARGE],
+  ['summaryFigure', 'toolsCard', AA_LARGE],
+  ['summaryLightBlue', 'toolsCard', AA_TEXT],
+  ['toolsHighlight', 'toolsCard', AA_TEXT],
+  ['calcLegend', 'toolsCard', AA_TEXT],
+  ['summaryTotalHeading', 'toolsTotalCard', AA_TEXT],
+  ['summaryTotalText', 'toolsTotalCard', AA_TEXT],
+  ['summaryTotalText', 'toolsTable', AA_TEXT],
+  ['text', 'toolsEducationSurface', AA_TEXT],
+  ['toolsTimelineItemText', 'toolsTimelineItem', AA_TEXT],
+  ['toolsTimelineText', 'surface', AA_TEXT],
+  ['toolsTimelineEdge', 'surface', AA_LARGE],
+  ['toolsShare', 'surface', AA_LARGE],
+  ['fundMeta', 'surface', AA_TEXT],
+];
+
+export const TOOLS_UNMEASURED: readonly (keyof Theme)[] = ['toolsDivider', 'toolsFigure'];
+// ==== end of the tools roles =================================================================
+
+// ==== The palettes ===========================================================================
+export interface Theme extends KitRoles, AccountRoles, ContentRoles, ToolsRoles {}
+
+export const DAY_THEME: Theme = { ...KIT_DAY, ...ACCOUNT_DAY, ...CONTENT_DAY, ...TOOLS_DAY };
+export const NIGHT_THEME: Theme = { ...KIT_NIGHT, ...ACCOUNT_NIGHT, ...CONTENT_NIGHT, ...TOOLS_NIGHT };
+
+export function themeFor(night: boolean): Theme {
+  return night ? NIGHT_THEME : DAY_THEME;
+}
+
+/** Which token is drawn on which surface, with its floor; measured by day and by night. */
+export const CONTRAST_PAIRS: readonly ContrastPair[] = [
+  ...KIT_PAIRS,
+  ...ACCOUNT_PAIRS,
+  ...CONTENT_PAIRS,
+  ...TOOLS_PAIRS,
+];
+
+/** Tokens drawn on nothing the pairs name (decoration, tones laid over what lies beneath). */
+export const UNMEASURED: readonly (keyof Theme)[] = [
+  ...KIT_UNMEASURED,
+  ...ACCOUNT_UNMEASURED,
+  ...CONTENT_UNMEASURED,
+  ...TOOLS_UNMEASURED,
+];

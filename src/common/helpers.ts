@@ -2,23 +2,8 @@ import { Dimensions, PixelRatio, type ColorValue, type ImageSourcePropType } fro
 import { analytics, device, storage } from '../platform';
 import { Images } from './images';
 import { kEventList } from './storageKeys';
-import {
-  ACCENT_NIGHT,
-  BUTTON_NIGHT,
-  BUTTON_TEXT_NIGHT,
-  CALC_LEGEND_TEXT_NIGHT,
-  FUND_META_NIGHT,
-  SUMMARY_AMOUNT_NIGHT,
-  SUMMARY_FIGURE_NIGHT,
-  SUMMARY_LIGHT_BLUE_NIGHT,
-  SUMMARY_TEXT_NIGHT,
-  SUMMARY_TOTAL_HEADING_NIGHT,
-  SUMMARY_TOTAL_TEXT_NIGHT,
-  TIMELINE_BUBBLE_TEXT_NIGHT,
-  HEADER_NIGHT,
-  SURFACE_NIGHT,
-  TEXT_NIGHT,
-} from './colors';
+import { DAY_THEME, NIGHT_THEME as NIGHT } from './colors';
+import { parseColor } from './contrast';
 
 // ---- night mode ---------------------------------------------------------------------------
 
@@ -39,60 +24,68 @@ const pick =
   (dayColor: ColorValue): ColorValue =>
     isNight() ? night : dayColor;
 
-export const bgrDarkMode = pick('#DCDCDC');
-export const borderColor = pick('#414A51');
-export const changeBackgroundColor = pick(SURFACE_NIGHT);
-export const changeBackgroundColorEducation = pick('#414A51');
-export const changeBorderColor = pick('#797979');
-export const changeBorderColorTimeline = pick('#CCCCCC');
-export const changeButtonColor = pick('#97BCBE');
-export const changeFontColor = pick(TEXT_NIGHT);
-export const changeFontColorTimeline = pick('#FFFFFF');
-export const changeHeaderColor = pick(HEADER_NIGHT);
-export const changeItemBackgroundColor = pick('#30383D');
-export const changeNameColor = pick('#01B1DC');
-export const changeOlderFontColor = pick(ACCENT_NIGHT);
-export const changePBBackgroundColorEducation = pick('#414A51');
-export const changePBNameColor = pick('#01B1DC');
-export const changePBSubTitleColor = pick('#FFFFFF');
-export const changePBTextColor = pick('#FFFFFF');
-export const changePBTitleColor = pick('#FFFFFF');
-export const changeShareBtnColor = pick('gray');
-export const changeSubTitleColor = pick('#FFFFFF');
-export const changeTextColor = pick('#FFFFFF');
-export const changeTimeLineFontColor = pick(TIMELINE_BUBBLE_TEXT_NIGHT);
-export const changeTimelineItemColor = pick('#8cb3b6');
-export const changeTintColor = pick('white');
-export const changeTintColor1 = pick('white');
-export const changeTitleColor = pick('#FFFFFF');
-export const darkModeColor = pick('#0579aa');
-export const darkModeTextColor = pick('#253747');
-export const mainCardColor = pick('#B2B2B2');
-export const summaryCardColor = pick('#939393');
-export const tableDarkMode = pick('#CBCBCB');
+// Each picker is the night value of one theme token; the day value is the caller's.
+export const bgrDarkMode = pick(NIGHT.contentTileStrip);
+export const borderColor = pick(NIGHT.toolsDivider);
+export const changeBackgroundColor = pick(NIGHT.surface);
+export const changeBackgroundColorEducation = pick(NIGHT.toolsEducationSurface);
+export const changeBorderColor = pick(NIGHT.divider);
+export const changeBorderColorTimeline = pick(NIGHT.toolsTimelineEdge);
+export const changeButtonColor = pick(NIGHT.primaryFill);
+export const changeFontColor = pick(NIGHT.text);
+export const changeFontColorTimeline = pick(NIGHT.toolsTimelineText);
+export const changeHeaderColor = pick(NIGHT.header);
+export const changeItemBackgroundColor = pick(NIGHT.surfaceRaised);
+export const changeNameColor = pick(NIGHT.textBrand);
+export const changeOlderFontColor = pick(NIGHT.textAccent);
+export const changePBBackgroundColorEducation = pick(NIGHT.toolsEducationSurface);
+export const changePBNameColor = pick(NIGHT.textBrand);
+export const changePBSubTitleColor = pick(NIGHT.textStrong);
+export const changePBTextColor = pick(NIGHT.textStrong);
+export const changePBTitleColor = pick(NIGHT.textStrong);
+export const changeShareBtnColor = pick(NIGHT.toolsShare);
+export const changeSubTitleColor = pick(NIGHT.textStrong);
+export const changeTextColor = pick(NIGHT.textStrong);
+export const changeTimeLineFontColor = pick(NIGHT.toolsTimelineItemText);
+export const changeTimelineItemColor = pick(NIGHT.toolsTimelineItem);
+export const changeTintColor = pick(NIGHT.icon);
+export const changeTintColor1 = pick(NIGHT.icon);
+export const changeTitleColor = pick(NIGHT.textStrong);
+export const darkModeColor = pick(NIGHT.toolsFigure);
+export const darkModeTextColor = pick(NIGHT.toolsHighlight);
+export const mainCardColor = pick(NIGHT.toolsCard);
+export const summaryCardColor = pick(NIGHT.toolsTotalCard);
+export const tableDarkMode = pick(NIGHT.toolsTable);
 
-// The summaries' texts on their night cards: the readable shades named in colors.ts.
-export const summaryTextColor = pick(SUMMARY_TEXT_NIGHT);
-export const summaryAmountColor = pick(SUMMARY_AMOUNT_NIGHT);
-export const summaryFigureColor = pick(SUMMARY_FIGURE_NIGHT);
-export const summaryLightBlueColor = pick(SUMMARY_LIGHT_BLUE_NIGHT);
-export const summaryTotalHeadingColor = pick(SUMMARY_TOTAL_HEADING_NIGHT);
-export const summaryTotalTextColor = pick(SUMMARY_TOTAL_TEXT_NIGHT);
-export const calcLegendColor = pick(CALC_LEGEND_TEXT_NIGHT);
-export const fundMetaColor = pick(FUND_META_NIGHT);
+// The summaries' texts on their night cards.
+export const summaryTextColor = pick(NIGHT.summaryText);
+export const summaryAmountColor = pick(NIGHT.summaryAmount);
+export const summaryFigureColor = pick(NIGHT.summaryFigure);
+export const summaryLightBlueColor = pick(NIGHT.summaryLightBlue);
+export const summaryTotalHeadingColor = pick(NIGHT.summaryTotalHeading);
+export const summaryTotalTextColor = pick(NIGHT.summaryTotalText);
+export const calcLegendColor = pick(NIGHT.calcLegend);
+export const fundMetaColor = pick(NIGHT.fundMeta);
+
+function sameColor(a: string, b: string): boolean {
+  try {
+    return parseColor(a).join() === parseColor(b).join();
+  } catch {
+    return false;
+  }
+}
 
 /** A white title on the night button colour takes its readable shade; any other title stays as given. */
 export function titleColorOn(fill: ColorValue | undefined, title: ColorValue): ColorValue {
-  const white =
-    typeof title === 'string' && ['white', '#fff', '#ffff', '#ffffff'].includes(title.toLowerCase());
-  return white && typeof fill === 'string' && fill.toLowerCase() === BUTTON_NIGHT.toLowerCase()
-    ? BUTTON_TEXT_NIGHT
+  const white = typeof title === 'string' && sameColor(title, DAY_THEME.textOnPrimary);
+  return white && typeof fill === 'string' && sameColor(fill, NIGHT.primaryFill)
+    ? NIGHT.textOnPrimary
     : title;
 }
 
 /** The Setting screen's background, by the record's own flag (which the pickers' flag mirrors). */
 export function changeBackgroundColorNew(dayColor: ColorValue, flag: unknown): ColorValue {
-  return flag ? SURFACE_NIGHT : dayColor;
+  return flag ? NIGHT.surface : dayColor;
 }
 
 const pickImage = (night: ImageSourcePropType, day: ImageSourcePropType) => (): ImageSourcePropType =>
