@@ -167,8 +167,6 @@ export default tseslint.config(
       'src/account/**',
       // The content screens, until they read the theme.
       'src/content/**',
-      // The tools screens, until they read the theme.
-      'src/tools/**',
     ],
     plugins: { 'react-native': reactNative },
     rules: {

@@ -109,12 +109,17 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await expect(page.getByTestId('risk-result-chart').locator('path')).toHaveCount(7);
   await expect(page.getByTestId('risk-legend').locator('[data-testid^="risk-legend-ring-"]')).toHaveCount(7);
   await expect(page.getByTestId('risk-legend-0')).toHaveText('Talvorn Global Equity Fund25%');
-  // The seventh fund takes a colour of the row again, though not the first fund's, which it meets in the ring.
+  // Seven funds in seven colours, the legend's rings matching the ring's sections in order.
   const ring = (index: number) =>
     page.getByTestId(`risk-legend-ring-${index}`).evaluate((el) => getComputedStyle(el).borderTopColor);
-  expect(await ring(0)).toBe('rgb(148, 148, 148)');
-  expect(await ring(6)).toBe(await ring(1));
-  await expect(page.getByTestId('risk-result-chart').locator('path[fill="#a7a7a7"]')).toHaveCount(2);
+  const rings = await Promise.all([0, 1, 2, 3, 4, 5, 6].map(ring));
+  expect(new Set(rings).size).toBe(7);
+  expect(rings[0]).toBe('rgb(31, 119, 180)');
+  const fills = await page
+    .getByTestId('risk-result-chart')
+    .locator('path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+  expect(new Set(fills).size).toBe(7);
   await shot(page, 'result-day');
 
   // A fund with a fact sheet carries the corner mark and opens it in the viewer.

@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 280],
+  ['ru', [], ['NeedSave'], 291],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    277,
+    288,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 279],
-  ['ko', [], ['NeedSave'], 280],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 278],
-  ['es', ['FaceID'], ['NeedSave'], 279],
+  ['ja', ['Funds'], ['NeedSave'], 290],
+  ['ko', [], ['NeedSave'], 291],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 289],
+  ['es', ['FaceID'], ['NeedSave'], 290],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(289);
+    expect(englishKeys).toHaveLength(300);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(289);
+    expect(Object.keys(strings)).toHaveLength(300);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {

@@ -87,7 +87,7 @@ export default function CalculatorFields({
   client: ReturnType<typeof useClient>;
   rows: FieldRow[];
 }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const { text } = form;
   return (
     <CalculatorForm
@@ -104,7 +104,7 @@ export default function CalculatorFields({
         value={client.name}
         onChangeText={client.setName}
         fontSize={17}
-        style={{ color: pick.changeNameColor('#253747') }}
+        style={{ color: colors.toolsNameInk }}
       />
       <CurrencySelector
         currency={text('currency')}

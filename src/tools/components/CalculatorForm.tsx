@@ -5,7 +5,6 @@ import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
 import { Alert } from '../../platform';
 import ScreenFrame from '../../components/ScreenFrame';
-import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
 import PBTip, { TipBackdrop } from './PBTip';
@@ -41,8 +40,8 @@ export function FieldLabel({
   tip?: TipProps & { title: string; description: string; anyOpen: boolean };
   testID: string;
 }) {
-  const { pick } = useNightMode();
-  const color = pick.changeTextColor('#696969');
+  const { colors } = useNightMode();
+  const color = colors.toolsLabel;
   if (tip) {
     return (
       <PBTip
@@ -126,17 +125,17 @@ export default function CalculatorForm({
   onOutsideTip,
   children,
 }: CalculatorFormProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   return (
     <ScreenFrame
       testID={`screen-${route}`}
-      background={pick.changeBackgroundColorEducation(HEADER)}
+      background={colors.toolsEducationSurface}
       header={{
         testID: 'calculator-form-header',
         title,
         leftImage: pick.changeCloseButton(),
         redirectLeft: onClose,
-        backgroundColor: pick.changeHeaderColor(WHITE_FOUR_DIGIT),
+        backgroundColor: colors.toolsFormHeader,
       }}
       loading={loading}
       offlineBar={false}
@@ -154,7 +153,7 @@ export default function CalculatorForm({
                 testID="calculator-calculate"
                 title={strings.CALCULATE}
                 txtSize={15}
-                bgColor={pick.changeButtonColor('#253747')}
+                bgColor={colors.primaryFill}
                 onPress={onCalculate}
               />
             </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { WHITE } from '../../common/colors';
 import { filterName } from '../a11y';
 
 export interface FilterButtonProps {
@@ -19,7 +18,7 @@ export default function FilterButton({
   onPress,
   testID = 'filter-button',
 }: FilterButtonProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,7 +30,7 @@ export default function FilterButton({
       <Image source={pick.changeFilterButton()} resizeMode="contain" style={styles.icon} />
       {count > 0 ? (
         <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: badgeColor }]}>
-          <Text style={styles.count}>{count}</Text>
+          <Text style={[styles.count, { color: colors.toolsBadgeText }]}>{count}</Text>
         </View>
       ) : null}
     </TouchableOpacity>
@@ -52,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: WHITE, fontSize: 9, fontWeight: '700' },
+  count: { fontSize: 9, fontWeight: '700' },
 });

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
-import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -25,7 +24,7 @@ type Tip = 'amount' | 'prepared' | 'funds' | null;
 export default function PBFirst() {
   const navigation = useStackNavigation<'PBFirst'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const detail = useAppSelector((state) => state.resources.portfolioDetail);
   const cap = amountCap(useAppSelector((state) => state.auth.configData));
 
@@ -45,8 +44,8 @@ export default function PBFirst() {
     void dispatch(getPortfolioDetail());
   }, [dispatch]);
 
-  const label = pick.changeTextColor('#696969');
-  const ink = pick.changeNameColor('#253747');
+  const label = colors.toolsLabel;
+  const ink = colors.toolsNameInk;
 
   const next = () => {
     const obj: PortfolioClient = {
@@ -133,9 +132,21 @@ export default function PBFirst() {
                   accessibilityRole="radio"
                   aria-checked={on}
                   onPress={() => setPrepared({ code, label: shown })}
-                  style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
+                  style={[
+                    styles.choice,
+                    on
+                      ? { backgroundColor: colors.accentFill }
+                      : {
+                          backgroundColor: colors.toolsChoice,
+                          borderColor: colors.controlEdge,
+                          borderWidth: 1,
+                        },
+                  ]}
                 >
-                  <Text numberOfLines={1} style={[styles.choiceText, { color: on ? WHITE : PB_DARK_BLUE }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.choiceText, { color: on ? colors.textOnAccent : colors.toolsChoiceText }]}
+                  >
                     {shown}
                   </Text>
                 </TouchableOpacity>
@@ -154,7 +165,7 @@ export default function PBFirst() {
               testID="pbfirst-continue"
               title={strings.Continue}
               txtSize={15}
-              bgColor={pick.changeButtonColor('#253747')}
+              bgColor={colors.primaryFill}
               isDisable={name === '' || amount === ''}
               onPress={next}
             />
@@ -176,8 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceOn: { backgroundColor: PB_BLUE_VIVID },
-  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
   submit: { marginTop: 30 },
 });

@@ -15,7 +15,6 @@ import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FLOATING } from '../../common/images';
-import { RISK_SELECTED, RISK_SELECTED_NIGHT } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import ScreenFrame from '../../components/ScreenFrame';
 import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
@@ -27,7 +26,7 @@ import { acceptsClientName } from './RiskProfile-parts/clientName';
 export default function RiskProfile() {
   const navigation = useStackNavigation<'RiskProfile'>();
   const dispatch = useAppDispatch();
-  const { night, pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const window = useWindowDimensions();
   const loading = useAppSelector((state) => state.riskProfile.loading);
   const fetched = useAppSelector((state) => state.riskProfile.riskProfileQuestionList);
@@ -138,7 +137,6 @@ export default function RiskProfile() {
     navigation.navigate('WebViewScreen', { data: { title: '', file_url: helpAddress } });
   };
 
-  const selectionColor = night ? RISK_SELECTED_NIGHT : RISK_SELECTED;
   const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
 
   return (
@@ -154,10 +152,7 @@ export default function RiskProfile() {
       }}
       loading={loading}
     >
-      <Text
-        testID="risk-step"
-        style={[styles.step, { color: pick.changeFontColor(RISK_SELECTED), fontSize: normalize(14) }]}
-      >
+      <Text testID="risk-step" style={[styles.step, { color: colors.text, fontSize: normalize(14) }]}>
         {`${strings.Step} ${step} / ${questions.length}`}
       </Text>
       <FlatList
@@ -171,7 +166,7 @@ export default function RiskProfile() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => `page-${index}`}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={[clientName, selectionColor, pageWidth, step]}
+        extraData={[clientName, colors, pageWidth, step]}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <QuestionPage
@@ -179,7 +174,6 @@ export default function RiskProfile() {
             index={index}
             width={pageWidth}
             current={index === step - 1}
-            selectionColor={selectionColor}
             clientName={clientName}
             onNameChange={(text) => {
               if (acceptsClientName(text)) setClientName(text);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
-import { TOOLS_BANNER_BLANK } from '../../../common/colors';
-import { changeItemBackgroundColor } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 
 export interface BannerProps {
   picture?: string | null;
@@ -18,13 +17,14 @@ export interface BannerProps {
 
 /** A full-width picture banner of the hub, 250 high or as high as its texts need, with them laid over one side. */
 export function Banner({ picture, side, textWidth = '55%', onPress, testID, children, style }: BannerProps) {
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       activeOpacity={0.85}
       onPress={onPress}
-      style={[styles.banner, { backgroundColor: changeItemBackgroundColor(TOOLS_BANNER_BLANK) }, style]}
+      style={[styles.banner, { backgroundColor: colors.toolsBannerBlank }, style]}
     >
       <RemoteImage
         uri={picture}

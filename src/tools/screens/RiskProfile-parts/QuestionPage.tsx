@@ -6,14 +6,13 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ColorValue,
   type ViewProps,
 } from 'react-native';
 import Button from '../../../components/Button';
 import TextField from '../../../components/TextField';
-import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
-import { changeFontColor, normalize, titleColorOn } from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
 import type { RiskAnswer, RiskQuestion } from '../../riskProfile/types';
 import AnswerTile from './AnswerTile';
@@ -25,7 +24,6 @@ export interface QuestionPageProps {
   width: number;
   /** The page on screen; the others are out of reach of screen readers and the keyboard. */
   current: boolean;
-  selectionColor: ColorValue;
   clientName: string;
   onNameChange: (text: string) => void;
   onChoose: (answer: RiskAnswer) => void;
@@ -39,13 +37,13 @@ export default function QuestionPage({
   index,
   width,
   current,
-  selectionColor,
   clientName,
   onNameChange,
   onChoose,
   onNext,
 }: QuestionPageProps) {
   const window = useWindowDimensions();
+  const { colors } = useNightMode();
   const id = `risk-page-${index}`;
 
   const tile = (answer: RiskAnswer, tileWidth: number, tileHeight: number) => {
@@ -57,8 +55,8 @@ export default function QuestionPage({
         selected={chosen}
         itemWidth={tileWidth}
         itemHeight={tileHeight}
-        bgColor={chosen ? selectionColor : RISK_TILE}
-        txtColor={chosen ? titleColorOn(selectionColor, WHITE) : RISK_TILE_TEXT}
+        bgColor={chosen ? colors.primaryFill : colors.toolsTile}
+        txtColor={chosen ? colors.textOnPrimary : colors.toolsTileText}
         text={answer.answer}
         onPress={() => onChoose(answer)}
       />
@@ -151,14 +149,11 @@ export default function QuestionPage({
       <Text
         testID={`${id}-question`}
         accessibilityRole="header"
-        style={[
-          styles.question,
-          { width: window.width * 0.9, color: changeFontColor(RISK_TILE_TEXT), fontSize: normalize(20) },
-        ]}
+        style={[styles.question, { width: window.width * 0.9, color: colors.text, fontSize: normalize(20) }]}
       >
         {question.question}
       </Text>
-      <View style={styles.accent} />
+      <View style={[styles.accent, { backgroundColor: colors.textAccent }]} />
       <View style={styles.body}>{body}</View>
     </ScrollView>
   );
@@ -182,7 +177,7 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   question: { textAlign: 'center', fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
-  accent: { width: 40, height: 4, backgroundColor: RISK_ACCENT, marginTop: 12, marginBottom: 25 },
+  accent: { width: 40, height: 4, marginTop: 12, marginBottom: 25 },
   body: { width: '90%', alignItems: 'center' },
   gap: { height: 30 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 7, marginBottom: 30 },
