@@ -159,10 +159,6 @@ export default tseslint.config(
       'src/common/colors.ts',
       'src/**/__tests__/**',
       'src/platform/**',
-      // The UI kit, the navigation and the app root, until they read the theme.
-      'src/components/**',
-      'src/navigation/**',
-      'src/app/**',
       // The account screens, until they read the theme.
       'src/account/**',
       // The content screens, until they read the theme.

@@ -13,7 +13,8 @@ export interface DrawnText {
 /**
  * Every visible text inside `root` with the colour it is drawn in and the colour of the surface under it:
  * the element's own background or the nearest one of its ancestors', each see-through layer laid over
- * the one below it, and the element's opacity (with its ancestors') applied to the text.
+ * the one below it, and the element's opacity (with its ancestors') applied to the text. Texts of a
+ * disabled control are left out.
  */
 export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
   const drawn = await root.evaluate((top) => {
@@ -56,6 +57,8 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
         .join('')
         .trim();
       if (!own) continue;
+      // A control that cannot be used is exempt: it is drawn faded on purpose.
+      if (element.closest('[aria-disabled="true"]')) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;

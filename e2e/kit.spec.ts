@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DAY_THEME } from '../src/common/colors';
+import { parseColor } from '../src/common/contrast';
 
 // The dev-only gallery of the shared UI kit.
 const GALLERY = '/?kit=1';
@@ -7,6 +9,9 @@ async function openGallery(page: Page) {
   await page.goto(GALLERY);
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
+
+/** A colour as the browser reports it. */
+const css = (color: string) => `rgb(${parseColor(color).join(', ')})`;
 
 const background = (page: Page, testId: string) =>
   page
@@ -18,16 +23,22 @@ test('the kit gallery by day and at night', async ({ page }, testInfo) => {
   await openGallery(page);
 
   // by day
-  await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(41, 54, 69)'); // #293645
+  await expect(page.getByTestId('kit-button-plain')).toHaveCSS(
+    'background-color',
+    css(DAY_THEME.primaryFill),
+  );
   await expect(page.getByTestId('kit-button-arrow')).toHaveCSS('background-color', 'rgb(1, 177, 220)'); // #01B1DC
   await expect(page.getByTestId('kit-button-disabled')).toHaveCSS('opacity', '0.4');
   await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', 'rgb(243, 243, 243)'); // #F3F3F3
   await expect(page.getByTestId('kit-tab-title')).toHaveCSS('background-color', 'rgb(243, 243, 243)');
-  await expect(page.getByTestId('kit-offline-demo')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await expect(page.getByTestId('kit-slider-thumb')).toHaveCSS('background-color', 'rgb(1, 177, 220)');
+  await expect(page.getByTestId('kit-offline-demo')).toHaveCSS('background-color', css(DAY_THEME.panel));
+  await expect(page.getByTestId('kit-slider-thumb')).toHaveCSS(
+    'background-color',
+    css(DAY_THEME.controlAccent),
+  );
   await expect(page.getByTestId('kit-slider-percentage')).toHaveText('50.00%');
   await expect(page.getByTestId('kit-placeholder')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(page.getByTestId('kit-placeholder-guest-link')).toHaveCSS('color', 'rgb(137, 180, 182)'); // #89B4B6
+  await expect(page.getByTestId('kit-placeholder-guest-link')).toHaveCSS('color', css(DAY_THEME.textAccent));
   await expect(page.getByTestId('kit-placeholder-guest-link')).toHaveCSS('font-weight', '700');
   await testInfo.attach('kit-day', {
     body: await page.screenshot({ fullPage: true }),
@@ -49,13 +60,16 @@ test('the kit gallery by day and at night', async ({ page }, testInfo) => {
 
   // and back
   await page.getByTestId('kit-night-toggle').click();
-  await expect(page.getByTestId('kit-button-plain')).toHaveCSS('background-color', 'rgb(41, 54, 69)');
+  await expect(page.getByTestId('kit-button-plain')).toHaveCSS(
+    'background-color',
+    css(DAY_THEME.primaryFill),
+  );
 });
 
 test('the picture and timeline dialogs open and close', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('kit-open-timeline-dialog').click();
-  await expect(page.getByTestId('timeline-dialog-card')).toHaveCSS('background-color', 'rgb(37, 55, 71)'); // #253747
+  await expect(page.getByTestId('timeline-dialog-card')).toHaveCSS('background-color', css(DAY_THEME.panel));
   await expect(page.getByTestId('timeline-dialog-description')).toHaveCSS('max-height', '150px');
   await page.getByTestId('timeline-dialog-close').click();
   await expect(page.getByTestId('timeline-dialog')).toBeHidden();
@@ -90,7 +104,7 @@ test('the offline banner shows while the browser is offline and hides back onlin
   await context.setOffline(true);
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Please check your internet connection');
-  await expect(banner).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(banner).toHaveCSS('background-color', css(DAY_THEME.panel));
 
   await context.setOffline(false);
   await expect(banner).toBeHidden();

@@ -1,8 +1,8 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../localization';
-import { changeFontColor, changeHeaderColor } from '../common/helpers';
-import { CONTAINER_COMPONENT, PRIMARY, WHITE } from '../common/colors';
+import { nightModeFlag } from '../common/helpers';
+import { themeFor } from '../common/colors';
 
 interface Props {
   onError: (error: Error, info: ErrorInfo) => void;
@@ -40,22 +40,21 @@ export default class AppErrorBoundary extends React.Component<Props, State> {
   render(): ReactNode {
     if (!this.state.failed)
       return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
+    // Drawn outside the store: the mode comes from the pickers' flag.
+    const colors = themeFor(Boolean(nightModeFlag));
     return (
-      <View
-        testID="app-error-fallback"
-        style={[styles.screen, { backgroundColor: changeHeaderColor(CONTAINER_COMPONENT) }]}
-      >
-        <Text accessibilityRole="header" style={[styles.title, { color: changeFontColor(PRIMARY) }]}>
+      <View testID="app-error-fallback" style={[styles.screen, { backgroundColor: colors.header }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {strings.CrashTitle}
         </Text>
-        <Text style={[styles.message, { color: changeFontColor(PRIMARY) }]}>{strings.CrashMessage}</Text>
+        <Text style={[styles.message, { color: colors.text }]}>{strings.CrashMessage}</Text>
         <TouchableOpacity
           testID="app-error-retry"
           accessibilityRole="button"
-          style={styles.button}
+          style={[styles.button, { backgroundColor: colors.primaryFill }]}
           onPress={this.tryAgain}
         >
-          <Text style={styles.buttonText}>{strings.TryAgain}</Text>
+          <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{strings.TryAgain}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -71,8 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 24,
     borderRadius: 6,
-    backgroundColor: PRIMARY,
     alignItems: 'center',
   },
-  buttonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
 });

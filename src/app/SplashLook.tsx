@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LOGO } from '../common/images';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../common/constants';
-import { BRAND_NAVY } from '../common/colors';
+import { DAY_THEME } from '../common/colors';
 import { AuthBackdrop } from '../account/screens/Login-parts/AuthBackdrop';
 
 /**
@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   name: {
     fontWeight: 'bold',
     fontSize: 30,
-    color: BRAND_NAVY,
+    // the backdrop stays the day picture by night, and its text with it
+    color: DAY_THEME.textOnBackdrop,
     textAlign: 'center',
     width: SCREEN_WIDTH * 0.8,
   },

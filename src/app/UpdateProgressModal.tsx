@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { LOGO } from '../common/images';
+import { useNightMode } from '../common/useNightMode';
 
 interface Props {
   isUpdate: boolean;
@@ -9,14 +10,21 @@ interface Props {
 
 /** Full-screen overlay while a new script bundle downloads and installs; the user cannot close it. */
 export default function UpdateProgressModal({ isUpdate, downloadProgress }: Props) {
+  const { colors } = useNightMode();
   return (
     <Modal visible={isUpdate} transparent={false} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.screen} testID="update-overlay">
+      <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="update-overlay">
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         <View style={styles.block}>
-          <View style={styles.track} testID="update-track">
+          <View style={[styles.track, { borderColor: colors.controlEdge }]} testID="update-track">
             {downloadProgress > 0 ? (
-              <View style={[styles.bar, { width: `${downloadProgress * 100}%` }]} testID="update-bar" />
+              <View
+                style={[
+                  styles.bar,
+                  { width: `${downloadProgress * 100}%`, backgroundColor: colors.primaryFill },
+                ]}
+                testID="update-bar"
+              />
             ) : null}
           </View>
         </View>
@@ -26,9 +34,9 @@ export default function UpdateProgressModal({ isUpdate, downloadProgress }: Prop
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 250, height: 100, alignSelf: 'center' },
   block: { alignSelf: 'stretch', paddingHorizontal: 30 },
-  track: { width: '100%', height: 8, borderRadius: 4, borderWidth: 1, borderColor: '#000000', marginTop: 10 },
-  bar: { height: 6, borderRadius: 4, borderWidth: 1, backgroundColor: '#253647' },
+  track: { width: '100%', height: 8, borderRadius: 4, borderWidth: 1, marginTop: 10 },
+  bar: { height: 6, borderRadius: 4 },
 });

@@ -51,8 +51,17 @@ export interface KitRoles {
   /** The brand blue as a fill: chips, YES, LEARN MORE, Get Started, the first tool card. */
   accentFill: string;
   placeholder: string;
-  /** Dims what lies behind a sheet, a dialog or a spinner. */
+  /** Dims what lies behind a sheet or a dialog. */
   scrim: string;
+  /** The heavier dim under a busy spinner and a picture dialog. */
+  scrimStrong: string;
+  /** A navy panel in both modes (the offline bar, the timeline card), and its text. */
+  panel: string;
+  textOnPanel: string;
+  /** A white plate behind a picture drawn for white, in both modes. */
+  plate: string;
+  /** A control's own mark: a slider's thumb, a chosen radio. */
+  controlAccent: string;
   focusRing: string;
   /** Icons and tints of icon buttons. */
   icon: string;
@@ -101,8 +110,15 @@ const KIT_DAY: KitRoles = {
   primaryFill: '#253647',
   accentFill: '#01B1DC',
   /** `#8E8E93` 3.15 → 4.55 on the search field. */
-  placeholder: '#737379',
+  /** `#8E8E93`/`#9B9B9B` 3.26 → 4.51 on the white field. */
+  placeholder: '#76767C',
   scrim: 'rgba(0, 0, 0, 0.4)',
+  scrimStrong: 'rgba(0, 0, 0, 0.8)',
+  panel: '#253647',
+  textOnPanel: '#FFFFFF',
+  plate: '#FFFFFF',
+  /** `#01B1DC` 2.25 → 3.01 on the grey page. */
+  controlAccent: '#0198BE',
   /** `#01B1DC` 2.25 → 3.01 on the grey page. */
   focusRing: '#0198BE',
   icon: '#253647',
@@ -115,7 +131,7 @@ const KIT_DAY: KitRoles = {
   /** `#87B1B4` 2.09 → 3.00 on the grey page. */
   trackOn: '#5F9599',
   thumb: '#FFFFFF',
-  fieldFill: '#F6FCFD',
+  fieldFill: '#FFFFFF',
   shadow: '#000000',
 };
 
@@ -149,6 +165,11 @@ const KIT_NIGHT: KitRoles = {
   accentFill: '#01B1DC',
   placeholder: '#B4B7BB',
   scrim: 'rgba(0, 0, 0, 0.4)',
+  scrimStrong: 'rgba(0, 0, 0, 0.8)',
+  panel: '#253647',
+  textOnPanel: '#FFFFFF',
+  plate: '#FFFFFF',
+  controlAccent: '#01B1DC',
   focusRing: '#01B1DC',
   icon: '#FFFFFF',
   spinner: '#FFFFFF',
@@ -162,7 +183,11 @@ const KIT_NIGHT: KitRoles = {
   shadow: '#000000',
 };
 
-/** A token drawn on a surface token, and the ratio it must reach there. */
+/** No colour: a border or a box that only holds space. */
+export const TRANSPARENT = 'transparent';
+
+/** A token drawn on a surface token, and the ratio it must reach there (a see-through surface counts as
+ * laid over white, where a light text reads least). */
 export type ContrastPair = readonly [drawn: keyof Theme, on: keyof Theme, floor: number];
 
 const KIT_PAIRS: readonly ContrastPair[] = [
@@ -180,14 +205,19 @@ const KIT_PAIRS: readonly ContrastPair[] = [
   ['textOnBackdrop', 'backdrop', AA_TEXT],
   ['tabActive', 'surface', AA_TEXT],
   ['tabInactive', 'surface', AA_TEXT],
-  ...(['controlEdge', 'focusRing', 'icon', 'spinner', 'trackOff', 'trackOn'] as const).flatMap((drawn) =>
+  ['textOnScrim', 'scrimStrong', AA_TEXT],
+  ['textOnPanel', 'panel', AA_TEXT],
+  ['primaryFill', 'surface', AA_LARGE],
+  ...(
+    ['controlEdge', 'focusRing', 'icon', 'spinner', 'trackOff', 'trackOn', 'controlAccent'] as const
+  ).flatMap((drawn) =>
     (['surface', 'surfaceRaised', 'surfaceSunken'] as const).map((on) => [drawn, on, AA_LARGE] as const),
   ),
   ['controlEdge', 'fieldFill', AA_LARGE],
 ];
 
 /** Tokens measured against nothing: decoration, or a tone laid over what lies beneath. */
-const KIT_UNMEASURED: readonly (keyof Theme)[] = ['divider', 'scrim', 'shadow', 'thumb', 'textOnScrim'];
+const KIT_UNMEASURED: readonly (keyof Theme)[] = ['divider', 'scrim', 'shadow', 'thumb', 'plate'];
 
 // The screen frame (`ScreenFrame`) reads these roles under their old names.
 /** Behind a screen's content. */

@@ -7,6 +7,8 @@ export const AA_LARGE = 3;
 
 type Rgb = [number, number, number];
 
+const toHex = (rgb: Rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+
 /** "#rgb", "#rgba", "#rrggbb", "#rrggbbaa", "rgb(…)" or "rgba(…)" as 0–255 channels (alpha ignored). */
 export function parseColor(color: string): Rgb {
   const value = color.trim().toLowerCase();
@@ -26,6 +28,26 @@ export function parseColor(color: string): Rgb {
   if (value === 'white') return [255, 255, 255];
   if (value === 'black') return [0, 0, 0];
   throw new Error(`not a colour: ${color}`);
+}
+
+/** The alpha of a colour, 0–1 (1 where it gives none). */
+export function alphaOf(color: string): number {
+  const value = color.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{4}|[0-9a-f]{8})$/.exec(value);
+  if (hex) return parseInt(hex[1].length === 4 ? hex[1][3].repeat(2) : hex[1].slice(6), 16) / 255;
+  const rgba = /^rgba\(([^)]*)\)$/.exec(value);
+  if (rgba) {
+    const parts = rgba[1].split(/[\s,/]+/);
+    if (parts.length > 3) return Number(parts[3]);
+  }
+  return 1;
+}
+
+/** A see-through colour as it shows laid over an opaque one. */
+export function flatten(color: string, behind: string): string {
+  const alpha = alphaOf(color);
+  const [top, base] = [parseColor(color), parseColor(behind)];
+  return toHex(top.map((channel, i) => Math.round(channel * alpha + base[i] * (1 - alpha))) as Rgb);
 }
 
 function luminance([r, g, b]: Rgb): number {
@@ -67,8 +89,6 @@ function fromHsl([h, s, l]: [number, number, number]): Rgb {
   };
   return [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)].map((v) => Math.round(v * 255)) as Rgb;
 }
-
-const toHex = (rgb: Rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 
 /**
  * The shade of `color` (its hue and saturation kept, its lightness moved as little as possible) that

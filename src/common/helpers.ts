@@ -75,12 +75,16 @@ function sameColor(a: string, b: string): boolean {
   }
 }
 
-/** A white title on the night button colour takes its readable shade; any other title stays as given. */
+/**
+ * A white title on a fill white does not read on (the night button, the brand blue) takes the dark text
+ * the theme gives that fill; any other title stays as given.
+ */
 export function titleColorOn(fill: ColorValue | undefined, title: ColorValue): ColorValue {
-  const white = typeof title === 'string' && sameColor(title, DAY_THEME.textOnPrimary);
-  return white && typeof fill === 'string' && sameColor(fill, NIGHT.primaryFill)
-    ? NIGHT.textOnPrimary
-    : title;
+  if (typeof title !== 'string' || typeof fill !== 'string' || !sameColor(title, DAY_THEME.textOnPrimary))
+    return title;
+  if (sameColor(fill, NIGHT.primaryFill)) return NIGHT.textOnPrimary;
+  if (sameColor(fill, DAY_THEME.accentFill)) return DAY_THEME.textOnAccent;
+  return title;
 }
 
 /** The Setting screen's background, by the record's own flag (which the pickers' flag mirrors). */

@@ -9,10 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { changeButtonColor, recordEvent, titleColorOn } from '../common/helpers';
+import { recordEvent, titleColorOn } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { BUTTON_HEIGHT } from '../common/constants';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
-import { TAB_SELECTED } from '../common/colors';
+import { DAY_THEME, TRANSPARENT } from '../common/colors';
 
 export interface ButtonProps {
   title?: string;
@@ -41,7 +42,7 @@ export default function Button({
   title,
   onPress,
   bgColor,
-  txtColor = 'white',
+  txtColor = DAY_THEME.textOnPrimary,
   txtSize,
   isArrow = false,
   width,
@@ -57,7 +58,8 @@ export default function Button({
     ? definedOnly({ width, height, borderRadius, paddingLeft, paddingRight })
     : { width: '100%', height: BUTTON_HEIGHT, borderRadius: 5, paddingLeft: 0, paddingRight: 0 };
 
-  const fill = bgColor ?? changeButtonColor(TAB_SELECTED);
+  const { colors } = useNightMode();
+  const fill = bgColor ?? colors.primaryFill;
   const titleColor = titleColorOn(fill, txtColor);
 
   const handlePress = () => {
@@ -110,8 +112,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderBottomWidth: 6,
     borderLeftWidth: 12,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: 'white',
+    borderTopColor: TRANSPARENT,
+    borderBottomColor: TRANSPARENT,
   },
 });

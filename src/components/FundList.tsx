@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { changeBorderColor, changeFontColor, fundMetaColor, recordEvent } from '../common/helpers';
+import { recordEvent } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
-import { DARK_GRAY, FUND_META_DAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
 import type { FundRecord } from '../tools/fund/types';
 import RemoteImage from './RemoteImage';
@@ -53,8 +53,9 @@ export default function FundList({
   scrollEnabled = true,
   testID = 'fund-list',
 }: FundListProps) {
-  const ink = changeFontColor(TAB_NORMAL);
-  const meta = { color: fundMetaColor(FUND_META_DAY) };
+  const { colors } = useNightMode();
+  const ink = colors.textStrong;
+  const meta = { color: colors.fundMeta };
 
   const open = (fund: FundRecord) => {
     recordEvent('FuntList: redirect to webviewscreen');
@@ -100,7 +101,7 @@ export default function FundList({
               <Text numberOfLines={1} style={[styles.meta, meta]}>
                 {text(fund.investmentuniverse)}
               </Text>
-              <View style={styles.bar} />
+              <View style={[styles.bar, { backgroundColor: colors.textSecondary }]} />
               <Text numberOfLines={1} style={[styles.meta, meta]}>
                 {text(fund.assetclass)}
               </Text>
@@ -110,7 +111,7 @@ export default function FundList({
         const rowStyle = [
           styles.row,
           isPBFund ? styles.rowFull : styles.rowInset,
-          { borderBottomColor: changeBorderColor(LIST_DIVIDER) },
+          { borderBottomColor: colors.divider },
         ];
         if (isPBFund) {
           return (
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 15, marginRight: 8, borderRadius: 2 },
   title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
   meta: { flexShrink: 1, fontSize: 12, fontFamily: FONT_SFPRO_REGULAR },
-  bar: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: DARK_GRAY },
+  bar: { width: 1, height: 12, marginHorizontal: 8 },
   circle: { width: 22, height: 22, marginLeft: 12 },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },
 });

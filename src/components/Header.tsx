@@ -7,10 +7,10 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
-import { changeFontColor, normalize } from '../common/helpers';
+import { normalize } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { FONT_SFPRO_MEDIUM } from '../common/fonts';
 import { HeaderBar, HeaderButton } from './HeaderParts';
-import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 export interface HeaderProps {
   title?: string;
@@ -30,12 +30,13 @@ export default function Header({
   redirectLeft,
   rightImage,
   redirectRight,
-  backgroundColor = CONTAINER_COMPONENT,
+  backgroundColor,
   testID = 'header',
 }: HeaderProps) {
+  const { colors } = useNightMode();
   const { width } = useWindowDimensions();
   return (
-    <HeaderBar testID={testID} style={styles.bar} backgroundColor={backgroundColor}>
+    <HeaderBar testID={testID} style={styles.bar} backgroundColor={backgroundColor ?? colors.header}>
       {/* Both tap areas are always laid out so the title stays centred. */}
       <HeaderButton
         testID={`${testID}-left`}
@@ -50,7 +51,7 @@ export default function Header({
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
-          style={[styles.title, { fontSize: normalize(18), color: changeFontColor(FORM_TEXT) }]}
+          style={[styles.title, { fontSize: normalize(18), color: colors.text }]}
         >
           {title}
         </Text>

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { INDICATOR } from '../common/colors';
 import HeaderStatusBar from './HeaderStatusBar';
 
 /** The 70-point bar of a header, its parts in a row, in the caller's colour (which the status bar takes on Android). */
@@ -66,7 +65,5 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    // the base under the caller's colour
-    backgroundColor: INDICATOR,
   },
 });

@@ -9,6 +9,8 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 import RemoteImage from './RemoteImage';
+import { DAY_THEME } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 /**
  * Elements that would run or embed something else; the body's HTML is the server's, and none of
@@ -34,9 +36,9 @@ function dropHandlers(element: Element): void {
 
 const DOM_VISITORS = { onElement: dropHandlers };
 
-const MarkerColour = createContext('#000000');
+const MarkerColour = createContext(DAY_THEME.textStrong);
 /** The body's own text colour: a step's number reads like the text beside it. */
-const TextColour = createContext<string>('#000000');
+const TextColour = createContext<string>(DAY_THEME.textStrong);
 
 /** Lists draw their own markers: a round dot for each point, the position counted from 1 for each step. */
 const ListRenderer: CustomBlockRenderer = function ListRenderer({ TDefaultRenderer, tnode, ...props }) {
@@ -111,12 +113,13 @@ export interface HtmlViewProps {
 export default function HtmlView({
   html,
   onLinkPress,
-  markerColor = '#000000',
+  markerColor,
   baseStyle,
   tagsStyles,
   contentWidth,
   testID = 'html-view',
 }: HtmlViewProps) {
+  const { colors } = useNightMode();
   const { width } = useWindowDimensions();
   const layoutWidth = Math.min(contentWidth ?? width, width);
   const source = useMemo(() => ({ html }), [html]);
@@ -133,8 +136,10 @@ export default function HtmlView({
   const allTagsStyles = useMemo(() => ({ ul: listStyle, ol: listStyle, ...tagsStyles }), [tagsStyles]);
   return (
     <View testID={testID}>
-      <MarkerColour.Provider value={markerColor}>
-        <TextColour.Provider value={typeof baseStyle?.color === 'string' ? baseStyle.color : '#000000'}>
+      <MarkerColour.Provider value={markerColor ?? colors.textStrong}>
+        <TextColour.Provider
+          value={typeof baseStyle?.color === 'string' ? baseStyle.color : colors.textStrong}
+        >
           <RenderHTML
             source={source}
             contentWidth={layoutWidth}

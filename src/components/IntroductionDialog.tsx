@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { strings } from '../localization';
 import WhatNewPop, { type WhatsNewSlide } from './WhatNewPop';
-import { INACTIVE_GREY } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface IntroductionDialogProps {
   modalVisible1?: boolean;
@@ -33,6 +33,7 @@ export default function IntroductionDialog({
   data,
   onPressStarted,
 }: IntroductionDialogProps) {
+  const { colors } = useNightMode();
   const { width, height } = useWindowDimensions();
   const slides = data ?? [];
   const [index, setIndex] = useState(0);
@@ -82,7 +83,7 @@ export default function IntroductionDialog({
       transparent={false}
       onRequestClose={() => modalVisibleClose?.()}
     >
-      <View testID="introduction-dialog" style={styles.screen}>
+      <View testID="introduction-dialog" style={[styles.screen, { backgroundColor: colors.surface }]}>
         {slides.length > 0 ? (
           <>
             <View style={{ height: height * 0.85 }}>
@@ -115,7 +116,7 @@ export default function IntroductionDialog({
                     accessibilityState={{ selected: i === current }}
                     hitSlop={6}
                     onPress={() => goTo(i)}
-                    style={[styles.dot, i === current ? styles.dotCurrent : styles.dotOther]}
+                    style={[styles.dot, { backgroundColor: i === current ? colors.icon : colors.trackOff }]}
                   />
                 ))}
               </View>
@@ -126,9 +127,11 @@ export default function IntroductionDialog({
                   testID="introduction-get-started"
                   accessibilityRole="button"
                   onPress={onPressStarted}
-                  style={styles.getStarted}
+                  style={[styles.getStarted, { backgroundColor: colors.accentFill }]}
                 >
-                  <Text style={styles.getStartedText}>{strings.GetStarted}</Text>
+                  <Text style={[styles.getStartedText, { color: colors.textOnAccent }]}>
+                    {strings.GetStarted}
+                  </Text>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -140,7 +143,7 @@ export default function IntroductionDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1 },
   dots: {
     position: 'absolute',
     left: 0,
@@ -150,16 +153,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  dotCurrent: { backgroundColor: 'black' },
-  dotOther: { backgroundColor: INACTIVE_GREY },
   getStarted: {
     height: 50,
     marginHorizontal: 30,
     marginVertical: 20,
-    backgroundColor: '#01b1dc',
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  getStartedText: { color: 'white', fontSize: 16 },
+  getStartedText: { fontSize: 16 },
 });

@@ -1,16 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  changeBackButton,
-  changeBackgroundColor,
-  changeBorderColor,
-  changeCloseButton,
-  changeFontColor,
-  changeHeaderColor,
-  changeSearchButton,
-  changeTintColor,
-} from '../common/helpers';
-import { BLUE_VIVID, CONTAINER_COMPONENT, INACTIVE_GREY, TAB_SELECTED, TRACK_GREY } from '../common/colors';
+import { changeBackButton, changeCloseButton, changeSearchButton } from '../common/helpers';
 import { getLanguage, setLanguage, strings } from '../localization';
 import { useAppDispatch } from '../store';
 import { setKitNightMode } from '../store/kitActions';
@@ -90,9 +80,10 @@ const FUNDS: FundRecord[] = [
 ];
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  const { colors } = useNightMode();
   return (
-    <View testID={testID} style={[styles.section, { borderColor: changeBorderColor('#E4E4E4') }]}>
-      <Text style={[styles.sectionTitle, { color: changeFontColor(TAB_SELECTED) }]}>{title}</Text>
+    <View testID={testID} style={[styles.section, { borderColor: colors.divider }]}>
+      <Text style={[styles.sectionTitle, { color: colors.text }]}>{title}</Text>
       {children}
     </View>
   );
@@ -101,7 +92,7 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 /** Development screen: every kit component, by day or at night. */
 export default function KitGallery() {
   const dispatch = useAppDispatch();
-  const { night, flag } = useNightMode();
+  const { night, flag, colors } = useNightMode();
   // The gallery's switch changes the held record's night mode; closing it puts the record's own back.
   const before = useRef(flag);
   useEffect(() => () => dispatch(setKitNightMode(Number(before.current) === 1 ? 1 : 0)), [dispatch]);
@@ -140,17 +131,17 @@ export default function KitGallery() {
     dispatch(setKitNightMode(night ? 0 : 1));
   };
 
-  const text = changeFontColor(TAB_SELECTED);
+  const text = colors.text;
 
   return (
     <ScreenFrame
       testID="kit-gallery"
-      background={changeBackgroundColor('#F7F7F7')}
+      background="surface"
       header={{
         testID: 'kit-header',
         title: 'UI kit',
         leftImage: changeBackButton(),
-        tintColor: changeTintColor(TAB_SELECTED),
+        tintColor: colors.icon,
         rightImage: changeCloseButton(),
       }}
     >
@@ -162,8 +153,8 @@ export default function KitGallery() {
         style={styles.toggleRow}
       >
         <Text style={[styles.toggleLabel, { color: text }]}>Night mode</Text>
-        <View style={[styles.track, { backgroundColor: night ? BLUE_VIVID : INACTIVE_GREY }]}>
-          <View style={[styles.knob, night && styles.knobOn]} />
+        <View style={[styles.track, { backgroundColor: night ? colors.trackOn : colors.trackOff }]}>
+          <View style={[styles.knob, { backgroundColor: colors.thumb }, night && styles.knobOn]} />
         </View>
       </Pressable>
 
@@ -184,7 +175,7 @@ export default function KitGallery() {
               borderRadius={10}
               paddingLeft={20}
               paddingRight={20}
-              bgColor={BLUE_VIVID}
+              bgColor={colors.accentFill}
             />
           </View>
         </Section>
@@ -193,15 +184,15 @@ export default function KitGallery() {
           <View style={styles.bleed}>
             <Header
               title="A header title long enough to end in an ellipsis on a phone"
-              backgroundColor={changeHeaderColor(CONTAINER_COMPONENT)}
+              backgroundColor={colors.header}
               leftImage={changeBackButton()}
-              tintColor={changeTintColor(TAB_SELECTED)}
+              tintColor={colors.icon}
             />
             <TabTitleHeader
               testID="kit-tab-title"
               title="Library"
               img={changeSearchButton()}
-              backgroundColor={changeHeaderColor('')}
+              backgroundColor={colors.header}
             />
           </View>
         </Section>
@@ -268,7 +259,7 @@ export default function KitGallery() {
                 customStyle={{
                   textAlign: 'right',
                   borderBottomWidth: 1,
-                  borderBottomColor: TRACK_GREY,
+                  borderBottomColor: colors.controlEdge,
                   color: text,
                 }}
               />
@@ -401,7 +392,7 @@ export default function KitGallery() {
           </View>
           <View style={styles.pictureRow}>
             <SelectPicture currentImage={picture} updatePic={setPicture} />
-            <View style={styles.logoutBox}>
+            <View style={[styles.logoutBox, { backgroundColor: colors.primaryFill }]}>
               <LogoutButton moreStyle={styles.logoutShadow} onPress={() => undefined} />
             </View>
           </View>
@@ -420,9 +411,9 @@ export default function KitGallery() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => setPopUp((shown) => !shown)}
-                style={styles.anchor}
+                style={[styles.anchor, { backgroundColor: colors.accentFill }]}
               >
-                <Text style={styles.anchorText}>Anchor</Text>
+                <Text style={[styles.anchorText, { color: colors.textOnAccent }]}>Anchor</Text>
               </Pressable>
             </PopUp>
           </View>
@@ -448,7 +439,7 @@ const styles = StyleSheet.create({
   },
   toggleLabel: { fontSize: 16, fontWeight: '600' },
   track: { width: 50, height: 30, borderRadius: 15, padding: 2, justifyContent: 'center' },
-  knob: { width: 26, height: 26, borderRadius: 13, backgroundColor: 'white' },
+  knob: { width: 26, height: 26, borderRadius: 13 },
   knobOn: { alignSelf: 'flex-end' },
   content: { padding: 16, paddingBottom: 60 },
   section: { marginBottom: 24, paddingBottom: 16, borderBottomWidth: StyleSheet.hairlineWidth },
@@ -481,9 +472,9 @@ const styles = StyleSheet.create({
   pbField: { width: 80 },
   placeholderBox: { height: 220, marginTop: 8, borderRadius: 6, overflow: 'hidden' },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  logoutBox: { marginLeft: 24, padding: 12, borderRadius: 8, backgroundColor: TAB_SELECTED },
+  logoutBox: { marginLeft: 24, padding: 12, borderRadius: 8 },
   logoutShadow: { elevation: 2 },
   popUpRoom: { paddingTop: 150, marginTop: 8 },
-  anchor: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: BLUE_VIVID },
-  anchorText: { color: 'white', fontWeight: '600' },
+  anchor: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6 },
+  anchorText: { fontWeight: '600' },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { changeFontColor } from '../common/helpers';
-import { TAB_SELECTED } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface LinkButtonProps {
   title?: string;
@@ -12,10 +11,15 @@ export interface LinkButtonProps {
 
 /** A line of text whose start carries a tappable link laid over it. */
 export default function LinkButton({ title, clickableTitle, onPress, style }: LinkButtonProps) {
+  const { colors } = useNightMode();
   return (
     <View style={[styles.row, style]}>
-      <Text style={[styles.text, { color: changeFontColor(TAB_SELECTED) }]}>{title}</Text>
-      <Text accessibilityRole="link" onPress={onPress} style={[styles.text, styles.link]}>
+      <Text style={[styles.text, { color: colors.text }]}>{title}</Text>
+      <Text
+        accessibilityRole="link"
+        onPress={onPress}
+        style={[styles.text, styles.link, { color: colors.link }]}
+      >
         {clickableTitle}
       </Text>
     </View>
@@ -25,5 +29,5 @@ export default function LinkButton({ title, clickableTitle, onPress, style }: Li
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14 },
-  link: { position: 'absolute', left: 0, color: 'blue' },
+  link: { position: 'absolute', left: 0 },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { INDICATOR, LOADER_BG } from '../common/colors';
 import { recordEvent } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -9,6 +9,7 @@ export interface LoaderProps {
 
 /** Full-screen busy overlay; the system back button does not close it. */
 export default function Loader({ isLoading = false }: LoaderProps) {
+  const { colors } = useNightMode();
   const recorded = useRef(false);
   useEffect(() => {
     if (!isLoading) recorded.current = false;
@@ -25,13 +26,17 @@ export default function Loader({ isLoading = false }: LoaderProps) {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View testID="loader" style={styles.layer} onLayout={onLayout}>
-        <ActivityIndicator size="large" color={INDICATOR} />
+      <View
+        testID="loader"
+        style={[styles.layer, { backgroundColor: colors.scrimStrong }]}
+        onLayout={onLayout}
+      >
+        <ActivityIndicator size="large" color={colors.textOnScrim} />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: LOADER_BG, alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGOUT } from '../common/images';
+import { useNightMode } from '../common/useNightMode';
 
 export interface LogoutButtonProps {
   onPress?: () => void;
@@ -8,12 +9,13 @@ export interface LogoutButtonProps {
 }
 
 export default function LogoutButton({ onPress, moreStyle }: LogoutButtonProps) {
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Sign out"
       onPress={onPress}
-      style={[styles.round, moreStyle]}
+      style={[styles.round, { backgroundColor: colors.plate }, moreStyle]}
     >
       <Image source={LOGOUT} resizeMode="contain" style={styles.icon} />
     </TouchableOpacity>
@@ -25,7 +27,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { network } from '../platform';
 import { strings } from '../localization';
 import { updateInternetStatus } from '../store/kitActions';
 import { useAppDispatch, useAppSelector } from '../store';
+import { useNightMode } from '../common/useNightMode';
 
 export interface OfflineBarProps {
   /** When given, the banner shows exactly when it is 0, whatever the store says. */
@@ -34,14 +35,22 @@ function useFeedConnection(): void {
 
 export default function OfflineBar({ status, offlineText, testID = 'offline-bar' }: OfflineBarProps) {
   useFeedConnection();
+  const { colors } = useNightMode();
   const isConnected = useAppSelector(
     (state) => (state.auth as { isConnected?: boolean }).isConnected !== false,
   );
   const offline = status !== undefined && status !== null ? status === 0 : !isConnected;
   if (!offline) return null;
   return (
-    <View testID={testID} style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{offlineText ?? strings.InternetConnection}</Text>
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: colors.panel }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[styles.text, { color: colors.textOnPanel }]}>
+        {offlineText ?? strings.InternetConnection}
+      </Text>
     </View>
   );
 }
@@ -54,7 +63,6 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 20,
     padding: 15,
-    backgroundColor: 'black',
   },
-  text: { color: 'white', textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

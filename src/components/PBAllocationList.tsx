@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { changeBorderColor, changeButtonColor, changeFontColor, changePBNameColor } from '../common/helpers';
-import { DARK_GRAY, TAB_NORMAL, LIST_DIVIDER } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../common/fonts';
 import { strings } from '../localization';
 import type { FundRecord } from '../tools/fund/types';
@@ -69,8 +68,9 @@ export default function PBAllocationList({
   }, []);
 
   const total = allocationTotal(funds, typed);
-  const ink = changeFontColor(TAB_NORMAL);
-  const rule = changeBorderColor(LIST_DIVIDER);
+  const { colors } = useNightMode();
+  const ink = colors.textStrong;
+  const rule = colors.divider;
 
   const setWeight = (index: number, Weight: string) => {
     setFunds((list) => list.map((fund, i) => (i === index ? { ...fund, Weight } : fund)));
@@ -87,7 +87,7 @@ export default function PBAllocationList({
         onPress={reset}
         style={styles.reset}
       >
-        <Text style={[styles.resetText, { color: changePBNameColor('#01B1DC') }]}>{strings.Reset}</Text>
+        <Text style={[styles.resetText, { color: colors.textBrand }]}>{strings.Reset}</Text>
       </TouchableOpacity>
       {funds.map((fund, index) => (
         <View
@@ -114,11 +114,11 @@ export default function PBAllocationList({
           </View>
           <View style={styles.line}>
             <View style={styles.labels}>
-              <Text numberOfLines={1} style={styles.meta}>
+              <Text numberOfLines={1} style={[styles.meta, { color: colors.fundMeta }]}>
                 {fund.investmentuniverse ?? ''}
               </Text>
-              <View style={styles.bar} />
-              <Text numberOfLines={1} style={styles.meta}>
+              <View style={[styles.bar, { backgroundColor: colors.textSecondary }]} />
+              <Text numberOfLines={1} style={[styles.meta, { color: colors.fundMeta }]}>
                 {fund.assetclass ?? ''}
               </Text>
             </View>
@@ -153,7 +153,7 @@ export default function PBAllocationList({
             testID={`${testID}-submit`}
             title={title}
             txtSize={15}
-            bgColor={changeButtonColor('#253747')}
+            bgColor={colors.primaryFill}
             isDisable={!total.complete}
             onPress={() => onSubmit?.(funds)}
           />
@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
   logo: { width: 15, height: 15, marginRight: 8 },
   title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  meta: { flexShrink: 1, fontSize: 12, color: DARK_GRAY, fontFamily: FONT_SFPRO_REGULAR },
-  bar: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: DARK_GRAY },
+  meta: { flexShrink: 1, fontSize: 12, fontFamily: FONT_SFPRO_REGULAR },
+  bar: { width: 1, height: 12, marginHorizontal: 8 },
   weight: { width: 45, marginRight: 22, borderBottomWidth: 1 },
   weightInput: { textAlign: 'center', fontSize: 16 },
   foot: { paddingTop: 16 },

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
-import { changeBackgroundColor, changeFontColor, normalize, recordScreen } from '../common/helpers';
+import { normalize, recordScreen } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { strings } from '../localization';
-import { ACCENT_TEAL, PAGE_WHITE, TEXT_BLACK } from '../common/colors';
 
 export interface PlaceholderViewProps {
   title?: string;
@@ -39,15 +39,13 @@ export default function PlaceholderView({
     recordScreen('Placeholder Screen');
   }, []);
 
-  const textColor = changeFontColor(TEXT_BLACK);
+  const { colors } = useNightMode();
+  const textColor = colors.textStrong;
   const body = { fontSize: normalize(15), color: textColor };
   const { before, after } = splitAtLink(recent ? strings.RecentItem : strings.FavItem);
 
   return (
-    <View
-      testID={testID}
-      style={[styles.fill, { backgroundColor: bgColor ?? changeBackgroundColor(PAGE_WHITE) }]}
-    >
+    <View testID={testID} style={[styles.fill, { backgroundColor: bgColor ?? colors.surface }]}>
       <View style={styles.block}>
         <View style={styles.titleBox}>
           <Text
@@ -67,7 +65,7 @@ export default function PlaceholderView({
               style={[styles.sentence, body]}
             >
               {before}
-              <Text testID={`${testID}-link`} style={styles.link}>
+              <Text testID={`${testID}-link`} style={[styles.link, { color: colors.textAccent }]}>
                 {strings.SignInP}
               </Text>
               {after}
@@ -90,5 +88,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', textAlign: 'center' },
   image: { width: 70, height: 70, alignSelf: 'center' },
   sentence: { marginTop: 20, textAlign: 'center', fontWeight: 'normal' },
-  link: { fontWeight: '700', color: ACCENT_TEAL },
+  link: { fontWeight: '700' },
 });

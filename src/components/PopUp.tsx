@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { BLUE_VIVID, LIGHT_BLUE } from '../common/colors';
+import { TRANSPARENT } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface PopUpProps {
   title?: string;
@@ -14,7 +15,6 @@ export interface PopUpProps {
   margin?: number;
 }
 
-const FRAME = BLUE_VIVID;
 const BUBBLE_WIDTH = 260;
 const ARROW_HALF = 10;
 /** The arrow stays this far inside the bubble's corners. */
@@ -48,6 +48,7 @@ export default function PopUp({
   style,
   margin = POPUP_MARGIN,
 }: PopUpProps) {
+  const { colors } = useNightMode();
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ x: number; width: number } | null>(null);
@@ -67,15 +68,17 @@ export default function PopUp({
           // drawn once its place is known, so it never shows past the window's edge
           style={[styles.tooltip, { left: place.left, width: place.width, opacity: measured ? 1 : 0 }]}
         >
-          <View style={styles.frame}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
+          <View
+            style={[styles.frame, { backgroundColor: colors.surfaceRaised, borderColor: colors.accentFill }]}
+          >
+            {title ? <Text style={[styles.title, { color: colors.textBrand }]}>{title}</Text> : null}
             {subtitle ? (
-              <Text numberOfLines={4} style={styles.subtitle}>
+              <Text numberOfLines={4} style={[styles.subtitle, { color: colors.textBrand }]}>
                 {subtitle}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.arrow, { marginLeft: place.arrow }]} />
+          <View style={[styles.arrow, { marginLeft: place.arrow, borderTopColor: colors.accentFill }]} />
         </View>
       ) : null}
     </View>
@@ -90,17 +93,16 @@ const styles = StyleSheet.create({
     zIndex: 30,
     alignItems: 'flex-start',
   },
-  frame: { backgroundColor: 'white', borderWidth: 8, borderColor: FRAME, padding: 10, width: '100%' },
-  title: { fontWeight: 'bold', fontSize: 16, color: LIGHT_BLUE, marginBottom: 4 },
-  subtitle: { fontSize: 14, color: LIGHT_BLUE },
+  frame: { borderWidth: 8, padding: 10, width: '100%' },
+  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
+  subtitle: { fontSize: 14 },
   arrow: {
     width: 0,
     height: 0,
     borderLeftWidth: ARROW_HALF,
     borderRightWidth: ARROW_HALF,
     borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: FRAME,
+    borderLeftColor: TRANSPARENT,
+    borderRightColor: TRANSPARENT,
   },
 });

@@ -13,6 +13,7 @@ import React, {
 import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
+import { useNightMode } from '../common/useNightMode';
 
 export type { RefreshableListProps } from './RefreshableList';
 
@@ -178,6 +179,7 @@ export default function RefreshableList<T>({
     [rest.extraData, rest.initialNumToRender, heights],
   );
 
+  const { colors } = useNightMode();
   const showIndicator = refreshing || pull > 0;
   return (
     <View ref={frame} style={styles.frame} testID={testID}>
@@ -186,7 +188,7 @@ export default function RefreshableList<T>({
           testID={refreshing ? 'list-refreshing' : 'list-pulling'}
           style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}
         >
-          <ActivityIndicator color={tintColor ?? '#999999'} animating={refreshing} />
+          <ActivityIndicator color={tintColor ?? colors.spinner} animating={refreshing} />
         </View>
       ) : null}
       <Shared.Provider value={shared}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { HEADER, SURFACE, TEXT } from '../common/colors';
 import { useNightMode } from '../common/useNightMode';
 import Header, { type HeaderProps } from './Header';
 import FrameOverlays from './FrameOverlays';
@@ -17,13 +16,8 @@ export interface FrameColors {
 export type FrameRole = 'surface' | 'header';
 
 export function useFrameColors(): FrameColors {
-  const { night, pick } = useNightMode();
-  return {
-    night,
-    surface: pick.changeBackgroundColor(SURFACE),
-    header: pick.changeHeaderColor(HEADER),
-    text: pick.changeFontColor(TEXT),
-  };
+  const { night, colors } = useNightMode();
+  return { night, surface: colors.surface, header: colors.header, text: colors.text };
 }
 
 export interface ScreenFrameProps {

@@ -1,10 +1,9 @@
 import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { changeBackgroundColor, changeFontColor } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { SEARCH } from '../common/images';
 import NavigationService from '../navigation/NavigationService';
-import { CONTAINER_COMPONENT, TAB_SELECTED } from '../common/colors';
 
 export interface SearchbarProps {
   placeholder?: string;
@@ -13,23 +12,24 @@ export interface SearchbarProps {
 }
 
 export default function Searchbar({ placeholder, autoFocus = true }: SearchbarProps) {
+  const { colors } = useNightMode();
   const navigation = useContext(NavigationContext);
   const goBack = () => (navigation ? navigation.goBack() : NavigationService.goBack());
   return (
-    <View style={[styles.bar, { backgroundColor: changeBackgroundColor(CONTAINER_COMPONENT) }]}>
-      <View style={styles.field}>
+    <View style={[styles.bar, { backgroundColor: colors.surfaceSunken }]}>
+      <View style={[styles.field, { backgroundColor: colors.fieldFill, borderColor: colors.controlEdge }]}>
         <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
         <TextInput
           testID="searchbar-input"
           autoFocus={autoFocus}
           placeholder={placeholder}
-          placeholderTextColor="#8E8E93"
+          placeholderTextColor={colors.placeholder}
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, { color: colors.text }]}
         />
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.cancel}>
-        <Text style={[styles.cancelText, { color: changeFontColor(TAB_SELECTED) }]}>Cancel</Text>
+        <Text style={[styles.cancelText, { color: colors.textAccent }]}>Cancel</Text>
       </TouchableOpacity>
     </View>
   );
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: 'white',
+    borderWidth: 1,
     paddingHorizontal: 10,
   },
   icon: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 40, fontSize: 16, color: TAB_SELECTED },
+  input: { flex: 1, height: 38, fontSize: 16 },
   cancel: { paddingLeft: 12, paddingVertical: 10 },
   cancelText: { fontSize: 16 },
 });

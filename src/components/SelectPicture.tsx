@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Alert, imagePicker, type ImagePickOptions, type PickedImage } from '../platform';
 import { ADD_PIC } from '../common/images';
 import { SELECTE_PIC_IMAGE } from '../common/constants';
-import { LIST_DIVIDER } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface SelectPictureProps {
   /** Address of the picture shown; the add-picture mark while empty. */
@@ -15,6 +15,7 @@ export interface SelectPictureProps {
 const CROP: ImagePickOptions = { width: 200, height: 200, cropping: true, quality: 0.5 };
 
 export default function SelectPicture({ currentImage, updatePic }: SelectPictureProps) {
+  const { colors } = useNightMode();
   const take = (pick: (options: ImagePickOptions) => Promise<PickedImage>) => {
     pick(CROP)
       .then((picture) => updatePic?.(picture.uri))
@@ -34,7 +35,7 @@ export default function SelectPicture({ currentImage, updatePic }: SelectPicture
       testID="select-picture"
       accessibilityRole="imagebutton"
       onPress={choose}
-      style={styles.circle}
+      style={[styles.circle, { backgroundColor: colors.surfaceSunken }]}
     >
       {currentImage ? (
         <Image source={{ uri: currentImage }} resizeMode="cover" style={styles.picture} />
@@ -50,7 +51,6 @@ const styles = StyleSheet.create({
     width: SELECTE_PIC_IMAGE,
     height: SELECTE_PIC_IMAGE,
     borderRadius: SELECTE_PIC_IMAGE / 2,
-    backgroundColor: LIST_DIVIDER,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { INDICATOR, LOADER_BG } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface ShareLoaderProps {
   isLoading?: boolean;
@@ -8,10 +8,11 @@ export interface ShareLoaderProps {
 
 /** Busy layer over its parent screen while a file is fetched for the share sheet. */
 export default function ShareLoader({ isLoading = false }: ShareLoaderProps) {
+  const { colors } = useNightMode();
   if (!isLoading) return null;
   return (
-    <View testID="share-loader" style={styles.layer}>
-      <ActivityIndicator size="large" color={INDICATOR} />
+    <View testID="share-loader" style={[styles.layer, { backgroundColor: colors.scrimStrong }]}>
+      <ActivityIndicator size="large" color={colors.textOnScrim} />
     </View>
   );
 }
@@ -24,7 +25,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: LOADER_BG,
     alignItems: 'center',
     justifyContent: 'center',
   },

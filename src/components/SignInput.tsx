@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { changeFontColor } from '../common/helpers';
-import { DARK_BLUE } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
+import { TRANSPARENT } from '../common/colors';
 
 export interface SignInputProps {
   /** Sign box before the field; otherwise after it. */
@@ -45,10 +45,11 @@ export const DONE_BAR_ID = 'uniqueID';
 
 /** The iOS bar above the keyboard; "Done" closes the keyboard, then calls `onDone`. */
 export function DoneBar({ nativeID, onDone }: { nativeID: string; onDone?: () => void }) {
+  const { colors } = useNightMode();
   if (Platform.OS !== 'ios') return null;
   return (
     <InputAccessoryView nativeID={nativeID}>
-      <View style={styles.doneBar}>
+      <View style={[styles.doneBar, { backgroundColor: colors.surfaceSunken }]}>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => {
@@ -57,7 +58,7 @@ export function DoneBar({ nativeID, onDone }: { nativeID: string; onDone?: () =>
           }}
           style={styles.doneButton}
         >
-          <Text style={styles.doneText}>Done</Text>
+          <Text style={[styles.doneText, { color: colors.link }]}>Done</Text>
         </TouchableOpacity>
       </View>
     </InputAccessoryView>
@@ -79,6 +80,7 @@ export default function SignInput({
   doneBar = false,
   returnKeyType,
 }: SignInputProps & Variant) {
+  const { colors } = useNightMode();
   const withBar = doneBar && Platform.OS === 'ios';
   const input = (
     <TextInput
@@ -86,15 +88,16 @@ export default function SignInput({
       accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder={placeholder}
-      placeholderTextColor="#9B9B9B"
+      placeholderTextColor={colors.placeholder}
       onChangeText={onChangeText}
       maxLength={maxLength || 15}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       inputAccessoryViewID={withBar ? DONE_BAR_ID : undefined}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={TRANSPARENT}
       style={[
         styles.field,
+        { color: colors.text },
         isLeft && !flat && styles.fieldAfterBox,
         !isLeft && styles.fieldBeforeBox,
         flat && styles.fieldFlat,
@@ -103,8 +106,7 @@ export default function SignInput({
     />
   );
   const signText = (
-    // The flat form lies on the screen's own background, so its sign follows night mode.
-    <Text testID={`${testID}-sign`} style={[styles.sign, flat && { color: changeFontColor(DARK_BLUE) }]}>
+    <Text testID={`${testID}-sign`} style={[styles.sign, { color: colors.text }]}>
       {sign ?? ''}
     </Text>
   );
@@ -119,7 +121,7 @@ export default function SignInput({
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { borderColor: colors.controlEdge, backgroundColor: colors.fieldFill }]}>
       {isLeft ? (
         <View testID={`${testID}-box`} style={[styles.box, styles.boxLeft]}>
           {signText}
@@ -141,28 +143,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#3E3A3980',
-    backgroundColor: 'white',
     marginTop: 10,
     marginBottom: 5,
   },
-  rowFlat: { borderWidth: 0, marginTop: 0, backgroundColor: 'transparent' },
+  rowFlat: { borderWidth: 0, marginTop: 0, backgroundColor: TRANSPARENT },
   box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   boxLeft: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4, marginRight: -12, zIndex: 1 },
   boxRight: { position: 'absolute', right: 0, top: 0 },
-  sign: { fontSize: 17, color: DARK_BLUE },
+  sign: { fontSize: 17 },
   signPast: { position: 'absolute', right: -20, bottom: -1 },
-  field: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 10, fontSize: 16, color: DARK_BLUE },
+  field: { flex: 1, minWidth: 0, height: 50, paddingHorizontal: 10, fontSize: 16 },
   fieldAfterBox: { paddingLeft: 12 },
   fieldBeforeBox: { paddingRight: 55 },
   fieldFlat: { height: 40, paddingHorizontal: 4 },
   doneBar: {
     height: 50,
-    backgroundColor: 'rgb(248,248,248)',
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   doneButton: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
-  doneText: { fontWeight: 'bold', fontSize: 18, color: 'rgb(0,115,249)' },
+  doneText: { fontWeight: 'bold', fontSize: 18 },
 });

@@ -10,8 +10,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { changeFontColor } from '../common/helpers';
-import { BLUE_VIVID, LABEL_GREY, SHADOW, TRACK_GREY } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface SliderProps {
   value?: number;
@@ -50,6 +49,7 @@ export default function Slider({
   testID = 'slider',
   accessibilityLabel,
 }: SliderProps) {
+  const { colors } = useNightMode();
   const { width: screenWidth } = useWindowDimensions();
   const [boxWidth, setBoxWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -135,16 +135,25 @@ export default function Slider({
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={[styles.rail, showPercentage && styles.railRaised]}>
-        <View style={styles.track}>
-          <View testID={`${testID}-fill`} style={[styles.fill, { width: ratio * trackWidth }]} />
+        <View style={[styles.track, { backgroundColor: colors.trackOff }]}>
+          <View
+            testID={`${testID}-fill`}
+            style={[styles.fill, { width: ratio * trackWidth, backgroundColor: colors.trackOn }]}
+          />
         </View>
-        <View testID={`${testID}-thumb`} style={[styles.thumb, { left: ratio * trackWidth }]} />
+        <View
+          testID={`${testID}-thumb`}
+          style={[
+            styles.thumb,
+            { left: ratio * trackWidth, backgroundColor: colors.controlAccent, shadowColor: colors.shadow },
+          ]}
+        />
       </View>
       {showPercentage ? (
         <Text
           testID={`${testID}-percentage`}
           pointerEvents="none"
-          style={[styles.label, { left: labelLeft, color: changeFontColor(LABEL_GREY) }]}
+          style={[styles.label, { left: labelLeft, color: colors.textSecondary }]}
         >
           {percentageLabel(value, maxValue)}
         </Text>
@@ -162,18 +171,15 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 10,
     marginHorizontal: THUMB / 2,
-    backgroundColor: '#D7D7D7',
     overflow: 'hidden',
   },
-  fill: { height: 6, borderRadius: 10, backgroundColor: TRACK_GREY },
+  fill: { height: 6, borderRadius: 10 },
   thumb: {
     position: 'absolute',
     top: 0,
     width: THUMB,
     height: THUMB,
     borderRadius: 20,
-    backgroundColor: BLUE_VIVID,
-    shadowColor: SHADOW,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

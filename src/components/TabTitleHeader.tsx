@@ -1,8 +1,8 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { changeFontColor, normalize, recordScreen } from '../common/helpers';
-import { CONTAINER_COMPONENT, LABEL_GREY, TAB_NORMAL } from '../common/colors';
+import { normalize, recordScreen } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { HeaderBar, HeaderButton } from './HeaderParts';
 
 export interface TabTitleHeaderProps {
@@ -47,14 +47,15 @@ export default function TabTitleHeader({
   testID = 'tab-title-header',
 }: TabTitleHeaderProps) {
   useRecordWhenShown('Header View');
-  const background = backgroundColor || CONTAINER_COMPONENT;
+  const { colors } = useNightMode();
+  const background = backgroundColor || colors.header;
   return (
     <HeaderBar testID={testID} style={styles.bar} backgroundColor={background}>
       <Text
         testID={`${testID}-title`}
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { fontSize: normalize(30), color: changeFontColor(LABEL_GREY) }]}
+        style={[styles.title, { fontSize: normalize(30), color: colors.textSecondary }]}
       >
         {title}
       </Text>
@@ -71,7 +72,7 @@ export default function TabTitleHeader({
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', padding: 10, paddingBottom: 15, paddingRight: 0 },
-  title: { flexShrink: 1, paddingHorizontal: 10, color: TAB_NORMAL },
+  title: { flexShrink: 1, paddingHorizontal: 10 },
   right: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { changeBackgroundColor, changeFontColor } from '../common/helpers';
-import { BLUE_VIVID, INACTIVE_GREY, LABEL_GREY, PAGE_WHITE } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 export interface TabbarItem {
   key: string;
@@ -18,14 +17,15 @@ export interface TabbarProps {
 
 /** A plain bottom tab bar: icon over label, the selected tab in the accent colour. */
 export default function Tabbar({ tabs, selectedIndex = 0, onPress }: TabbarProps) {
+  const { colors } = useNightMode();
   return (
     <View
-      style={[styles.bar, { backgroundColor: changeBackgroundColor(PAGE_WHITE) }]}
+      style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.divider }]}
       accessibilityRole="tablist"
     >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? BLUE_VIVID : changeFontColor(LABEL_GREY);
+        const color = selected ? colors.textBrand : colors.tabInactive;
         return (
           <TouchableOpacity
             key={tab.key}
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 56,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: INACTIVE_GREY,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

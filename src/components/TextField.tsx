@@ -10,10 +10,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { changeFontColor } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { useAppSelector } from '../store';
 import { DoneBar } from './SignInput';
-import { TAB_SELECTED, TEXTCOLOR } from '../common/colors';
+import { TRANSPARENT } from '../common/colors';
 
 export interface TextFieldProps {
   value?: string;
@@ -60,16 +60,17 @@ export default function TextField({
   useAppSelector((state) => (state.user as { userData?: unknown }).userData);
   useAppSelector((state) => (state.user as { current_language?: unknown }).current_language);
 
+  const { colors } = useNightMode();
   const ios = Platform.OS === 'ios';
   return (
     <View
       style={[
         style,
         styles.box,
-        { paddingTop: ios ? 5 : 10, height: ios ? 55 : 50, borderBottomColor: changeFontColor(TAB_SELECTED) },
+        { paddingTop: ios ? 5 : 10, height: ios ? 55 : 50, borderBottomColor: colors.controlEdge },
       ]}
     >
-      <Text style={[styles.label, { color: changeFontColor(TEXTCOLOR) }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       <TextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? label}
@@ -80,10 +81,10 @@ export default function TextField({
         secureTextEntry={secureTextEntry}
         autoCapitalize={keyboardType === 'email-address' || secureTextEntry ? 'none' : undefined}
         autoCorrect={keyboardType === 'email-address' || secureTextEntry ? false : undefined}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={TRANSPARENT}
         inputAccessoryViewID={ios ? TEXT_FIELD_DONE_ID : undefined}
         style={[
-          { color: changeFontColor(TAB_SELECTED) },
+          { color: colors.text },
           style,
           styles.input,
           fontSize !== undefined && { fontSize },
@@ -98,8 +99,10 @@ export default function TextField({
           style={styles.bio}
         >
           <View style={styles.bioTexts}>
-            <Text style={styles.bioText}>Sign in with </Text>
-            <Text style={styles.bioText}>{isFaceID ? 'Face ID' : 'Touch ID'}</Text>
+            <Text style={[styles.bioText, { color: colors.textAccent }]}>Sign in with </Text>
+            <Text style={[styles.bioText, { color: colors.textAccent }]}>
+              {isFaceID ? 'Face ID' : 'Touch ID'}
+            </Text>
           </View>
         </TouchableOpacity>
       ) : null}
@@ -114,7 +117,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     width: '100%',
     borderRadius: 5,
-    backgroundColor: 'transparent',
+    backgroundColor: TRANSPARENT,
     borderBottomWidth: 1,
     marginBottom: 5,
   },
@@ -132,5 +135,5 @@ const styles = StyleSheet.create({
   },
   // the two lines are wider than the tap area and reach out to its left
   bioTexts: { width: 72, alignItems: 'flex-end' },
-  bioText: { fontSize: 11, color: '#88b2b5' },
+  bioText: { fontSize: 11 },
 });

@@ -12,10 +12,11 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { changeBackgroundColor, normalize } from '../common/helpers';
+import { normalize } from '../common/helpers';
+import { useNightMode } from '../common/useNightMode';
 import { DARK_CLOSE } from '../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
-import { DARK_BLUE, SHADOW } from '../common/colors';
+import { TRANSPARENT } from '../common/colors';
 
 export interface TimeLineDialogProps {
   modalVisible1?: boolean;
@@ -44,7 +45,9 @@ export default function TimeLineDialog({
   dec,
   isTimeLinePop = false,
 }: TimeLineDialogProps) {
+  const { colors } = useNightMode();
   const pictureMargin = normalize(15);
+  const onCard = [styles.onCard, { color: colors.textOnPanel }];
   return (
     <Modal
       visible={modalVisible1}
@@ -52,7 +55,7 @@ export default function TimeLineDialog({
       animationType="slide"
       onRequestClose={() => modalVisibleClose?.()}
     >
-      <View testID="timeline-dialog" style={styles.backdrop}>
+      <View testID="timeline-dialog" style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}>
         <TouchableOpacity
           testID="timeline-dialog-close"
           accessibilityRole="button"
@@ -68,7 +71,7 @@ export default function TimeLineDialog({
           onPress={onUrlPress ?? undefined}
           style={[
             styles.card,
-            { backgroundColor: isTimeline ? DARK_BLUE : changeBackgroundColor('#ffffff') },
+            { backgroundColor: isTimeline ? colors.panel : colors.surface, shadowColor: colors.shadow },
           ]}
         >
           {source ? (
@@ -81,15 +84,15 @@ export default function TimeLineDialog({
           ) : null}
           {isTimeline ? (
             <View style={[styles.details, { marginTop: 10 - pictureMargin }]}>
-              {date ? <Text style={[styles.white, styles.date]}>{date}</Text> : null}
-              {subTitle ? <Text style={[styles.white, styles.subTitle]}>{subTitle}</Text> : null}
+              {date ? <Text style={[...onCard, styles.date]}>{date}</Text> : null}
+              {subTitle ? <Text style={[...onCard, styles.subTitle]}>{subTitle}</Text> : null}
               {dec ? (
                 isTimeLinePop ? (
                   <ScrollView testID="timeline-dialog-description" style={styles.decBox} nestedScrollEnabled>
-                    <Text style={[styles.white, styles.dec]}>{dec}</Text>
+                    <Text style={[...onCard, styles.dec]}>{dec}</Text>
                   </ScrollView>
                 ) : (
-                  <Text style={[styles.white, styles.dec, styles.decPlain]}>{dec}</Text>
+                  <Text style={[...onCard, styles.dec, styles.decPlain]}>{dec}</Text>
                 )
               ) : null}
             </View>
@@ -103,18 +106,16 @@ export default function TimeLineDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(52, 52, 52, 0.9)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   // over the card's right edge (the card is 90% wide and centred), on every screen width
-  close: { alignSelf: 'flex-end', marginRight: '5%', padding: 10, backgroundColor: 'transparent', zIndex: 2 },
+  close: { alignSelf: 'flex-end', marginRight: '5%', padding: 10, backgroundColor: TRANSPARENT, zIndex: 2 },
   closeIcon: { width: 20, height: 20 },
   card: {
     width: '90%',
     margin: 20,
     borderRadius: 4,
-    shadowColor: SHADOW,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   },
   picture: { height: 280, alignSelf: 'stretch' },
   details: { marginHorizontal: 10, paddingBottom: 10 },
-  white: { color: 'white', textAlign: 'left' },
+  onCard: { textAlign: 'left' },
   date: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold', marginBottom: 10 },
   subTitle: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold', fontSize: 20, top: -10 },
   dec: { fontFamily: FONT_SFPRO_LIGHT, fontSize: 14, lineHeight: 20 },

@@ -19,9 +19,7 @@ import { strings } from '../localization';
 import {
   changeBackButton,
   changeCloseButton,
-  changeFontColor,
   changeForwardButton,
-  changeHeaderColor,
   changeShareButton,
   changeThreeDots,
   changeThreeDotsHorizontal,
@@ -62,7 +60,6 @@ import {
 } from './webview/viewerModel';
 import { logger } from '../common/logger';
 import { useNightMode } from '../common/useNightMode';
-import { CONTAINER_COMPONENT, FORM_TEXT } from '../common/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>;
 
@@ -89,8 +86,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const userId = useAppSelector((state) => state.user.userId);
   const favorites = useAppSelector((state) => state.library.favorites);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  // A new night-mode value redraws the viewer through the pickers.
-  useNightMode();
+  // The viewer's colours, and its pickers' pictures, follow a change of night mode.
+  const { night, colors } = useNightMode();
 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -253,8 +250,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
     void share.open({ message: address, url: address, title }).catch(() => undefined);
   };
 
-  const background = changeHeaderColor(CONTAINER_COMPONENT);
-  const textColor = changeFontColor(FORM_TEXT);
+  const background = colors.header;
+  const textColor = colors.text;
   const frame = contentFrame(mode.isPdf, os);
   const leftIcon = mode.isPdf !== mode.isBookMark ? changeBackButton() : changeCloseButton();
 
@@ -344,7 +341,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
       )}
       {loading && showsDocument ? (
         <View pointerEvents="none" style={[styles.spinner, { bottom: (windowHeight - 50) / 2 }]}>
-          <ActivityIndicator testID="webview-spinner" size="large" />
+          <ActivityIndicator testID="webview-spinner" size="large" color={colors.spinner} />
         </View>
       ) : null}
       <ActionSheet
@@ -352,9 +349,9 @@ export default function WebViewScreen({ navigation, route }: Props) {
         height={sheetHeight(mode, isFund)}
         rows={rows}
         onClose={() => setSheetOpen(false)}
-        // The sheet's icons are fixed dark pictures, so it stays light by night too.
-        backgroundColor="#FFFFFF"
-        textColor="#233746"
+        backgroundColor={colors.surfaceRaised}
+        textColor={colors.text}
+        iconTint={night ? colors.icon : undefined}
       />
       <ShareLoader isLoading={loadingShare} />
     </ScreenFrame>

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
-import { CONTAINER_COMPONENT, TEXT_BLACK } from '../common/colors';
+import { useNightMode } from '../common/useNightMode';
 
 /** One slide of the what's-new record. */
 export interface WhatsNewSlide {
@@ -32,21 +32,21 @@ export function slidePicture(image: WhatsNewSlide['slider_image']): ImageSourceP
 }
 
 export default function WhatNewPop({ item, width, testID }: WhatNewPopProps) {
+  const { colors } = useNightMode();
   const window = useWindowDimensions();
   const pageWidth = width ?? window.width;
   const pictureHeight = window.height * (Platform.OS === 'ios' ? 0.6 : 0.55);
   const picture = slidePicture(item.slider_image);
   return (
-    // The slide's texts are fixed dark colours, so it carries its own white in both modes.
-    <View testID={testID} style={[styles.slide, { width: pageWidth }]}>
+    <View testID={testID} style={{ width: pageWidth, backgroundColor: colors.surface }}>
       {picture ? (
         <Image source={picture} resizeMode="stretch" style={{ width: pageWidth, height: pictureHeight }} />
       ) : (
-        <View style={{ width: pageWidth, height: pictureHeight, backgroundColor: CONTAINER_COMPONENT }} />
+        <View style={{ width: pageWidth, height: pictureHeight, backgroundColor: colors.surfaceSunken }} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.slider_title}</Text>
-        <Text numberOfLines={4} style={styles.description}>
+        <Text style={[styles.title, { color: colors.textStrong }]}>{item.slider_title}</Text>
+        <Text numberOfLines={4} style={[styles.description, { color: colors.textSecondary }]}>
           {item.slider_description}
         </Text>
       </View>
@@ -55,20 +55,17 @@ export default function WhatNewPop({ item, width, testID }: WhatNewPopProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { backgroundColor: 'white' },
   texts: { marginTop: 45, marginHorizontal: 20 },
   title: {
     fontSize: 18,
     fontWeight: '600',
     fontFamily: FONT_SFPRO_BOLD,
     textAlign: 'center',
-    color: TEXT_BLACK,
   },
   description: {
     marginTop: 15,
     fontSize: 16,
     fontFamily: FONT_SFPRO_LIGHT,
-    color: 'grey',
     textAlign: 'center',
   },
 });

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Images from '../common/images';
 import { useAppSelector } from '../store';
 import { selectNightFlag } from '../account/user/selectors';
+import { themeFor } from '../common/colors';
 import * as Screens from './screens';
 
 /** Focused and unfocused icon of each tab. */
@@ -24,16 +25,18 @@ export function isNight(flag: unknown): boolean {
 
 /**
  * The look both bars share: icons only, tabs created on first visit, back from another tab returns
- * to the first one, colours by night mode. The inactive tint is left to the tab bar's default.
+ * to the first one, colours by night mode.
  */
 export function tabBarScreenOptions(night: boolean, routeName: string): BottomTabNavigationOptions {
   const icons = TAB_ICONS[routeName];
+  const colors = themeFor(night);
   return {
     headerShown: false,
     lazy: true,
     tabBarShowLabel: false,
-    tabBarStyle: { backgroundColor: night ? '#404A51' : '#FFFFFF' },
-    tabBarActiveTintColor: night ? '#FFFFFF' : '#30383D',
+    tabBarStyle: { backgroundColor: colors.surface },
+    tabBarActiveTintColor: colors.tabActive,
+    tabBarInactiveTintColor: colors.tabInactive,
     tabBarButtonTestID: `tab-${routeName}`,
     tabBarIcon: ({ focused, color }) => (
       <Image

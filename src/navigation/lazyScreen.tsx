@@ -5,10 +5,10 @@ import { useNightMode } from '../common/useNightMode';
 type Loaded<P extends object> = { default: React.ComponentType<P> };
 
 function ChunkLoading() {
-  const { night } = useNightMode();
+  const { colors } = useNightMode();
   return (
-    <View style={[styles.box, night && styles.night]} testID="screen-loading">
-      <ActivityIndicator color={night ? '#FFFFFF' : '#253647'} />
+    <View style={[styles.box, { backgroundColor: colors.surface }]} testID="screen-loading">
+      <ActivityIndicator color={colors.spinner} />
     </View>
   );
 }
@@ -82,6 +82,5 @@ export function deferredScreen<P extends object>(load: () => Loaded<P>): Preload
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  night: { backgroundColor: '#404A51' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { AA_LARGE, AA_TEXT, contrastRatio, nearestShade } from '../contrast';
+import { AA_LARGE, AA_TEXT, contrastRatio, flatten, nearestShade } from '../contrast';
 import * as colors from '../colors';
 
 describe('contrast', () => {
@@ -9,6 +9,15 @@ describe('contrast', () => {
     ['#fff', '#ffffff', 1],
   ])('%s on %s is %d:1', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['rgba(0, 0, 0, 0.8)', '#FFFFFF', '#333333'],
+    ['#FFFFFF80', '#000000', '#808080'],
+    ['#0000', '#123456', '#123456'],
+    ['#253647', '#FFFFFF', '#253647'],
+  ])('%s laid over %s shows as %s', (color, behind, shown) => {
+    expect(flatten(color, behind)).toBe(shown);
   });
 
   it('keeps a colour that already reaches the floor, and moves one that does not only as far as needed', () => {

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../contrast';
+import { contrastRatio, flatten } from '../contrast';
 import { CONTRAST_PAIRS, DAY_THEME, NIGHT_THEME, UNMEASURED, themeFor, type Theme } from '../colors';
 
 const cases = CONTRAST_PAIRS.flatMap(([drawn, on, floor]) =>
@@ -12,7 +12,7 @@ const cases = CONTRAST_PAIRS.flatMap(([drawn, on, floor]) =>
 
 describe('the theme', () => {
   it.each(cases)('by %s, %s on %s reaches %d:1', (_mode, drawn, on, floor, theme) => {
-    expect(contrastRatio(theme[drawn], theme[on])).toBeGreaterThanOrEqual(floor);
+    expect(contrastRatio(theme[drawn], flatten(theme[on], '#FFFFFF'))).toBeGreaterThanOrEqual(floor);
   });
 
   it('measures every token against what it is drawn on, unless it is named as unmeasured', () => {

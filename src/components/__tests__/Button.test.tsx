@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Button from '../Button';
 import { memory, resetPlatformMemory } from '../../platform/jest-memory';
+import { DAY_THEME } from '../../common/colors';
 
 const pressedEvents = () => memory.analytics.events().filter((e) => e.category === 'Button: Button pressed');
 
@@ -38,7 +39,7 @@ it("keeps its own size, colour and margin over the caller's style", () => {
   expect(style).toMatchObject({
     width: '100%',
     height: 50,
-    backgroundColor: '#293645',
+    backgroundColor: DAY_THEME.primaryFill,
     marginTop: 10,
     marginBottom: 7,
   });

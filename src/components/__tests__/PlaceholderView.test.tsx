@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import PlaceholderView, { splitAtLink } from '../PlaceholderView';
 import { setLanguage, strings, translations, type LanguageCode } from '../../localization';
 import { memory, resetPlatformMemory } from '../../platform/jest-memory';
+import { DAY_THEME } from '../../common/colors';
 
 beforeEach(resetPlatformMemory);
 afterEach(() => setLanguage('en'));
@@ -22,7 +23,10 @@ describe.each(LANGUAGES)('a guest in %s', (code) => {
     expect(sentence).toHaveTextContent(strings[key].replace('xx', strings.SignInP));
     const link = screen.getByTestId('placeholder-view-link');
     expect(link).toHaveTextContent(strings.SignInP);
-    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ fontWeight: '700', color: '#89B4B6' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      fontWeight: '700',
+      color: DAY_THEME.textAccent,
+    });
     expect(screen.queryByText('unused')).toBeNull();
     fireEvent.press(sentence);
     expect(onSignInPress).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import KitGallery from '../KitGallery';
 import { configureStore } from '../../store';
 import { nightModeFlag } from '../../common/helpers';
 import { memory, resetPlatformMemory } from '../../platform/jest-memory';
+import { DAY_THEME, NIGHT_THEME } from '../../common/colors';
 
 beforeEach(resetPlatformMemory);
 
@@ -53,9 +54,9 @@ it('SelectPicture hands the cropped camera picture to updatePic, and a cancelled
 
 it('the kit gallery draws by day and at night, and puts the flag back when it closes', () => {
   render(withStore(<KitGallery />));
-  expect(screen.getByTestId('kit-button-plain')).toHaveStyle({ backgroundColor: '#293645' });
+  expect(screen.getByTestId('kit-button-plain')).toHaveStyle({ backgroundColor: DAY_THEME.primaryFill });
   fireEvent.press(screen.getByTestId('kit-night-toggle'));
-  expect(screen.getByTestId('kit-button-plain')).toHaveStyle({ backgroundColor: '#97BCBE' });
+  expect(screen.getByTestId('kit-button-plain')).toHaveStyle({ backgroundColor: NIGHT_THEME.primaryFill });
   screen.unmount();
   expect(Boolean(nightModeFlag)).toBe(false);
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
-import { CALC_GRID, CALC_LEGEND_TEXT } from '../../common/colors';
+import { TRANSPARENT } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 const INITIAL_SPACING = 8;
 
@@ -46,18 +47,19 @@ export default function BarChart({
   barWidth = 4,
   barGap = 10,
   groupGap = 12,
-  labelColor = CALC_LEGEND_TEXT,
+  labelColor,
   indicator = 'black',
   startAt = 0,
   testID = 'bar-chart',
 }: BarChartProps) {
   // The indicator stays on and flashes once at the start, so a chart wider than its card shows that it
   // scrolls sideways before anyone tries.
+  const { colors } = useNightMode();
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.flashScrollIndicators?.();
   }, []);
-  const axisText = { fontSize: 9, color: labelColor };
+  const axisText = { fontSize: 9, color: labelColor ?? colors.calcLegend };
   // Where group `startAt` begins inside the scrolling row (the row opens with 8 points of space), less
   // half a group: the group before it shows cut off at the left edge, a sign that the row scrolls.
   const groupStride = groups[0]
@@ -73,7 +75,7 @@ export default function BarChart({
   const data = groups.flatMap((group) =>
     group.bars.map((bar, index) => ({
       value: bar.value ?? 0,
-      frontColor: bar.value === null ? 'transparent' : bar.color,
+      frontColor: bar.value === null ? TRANSPARENT : bar.color,
       spacing: index === group.bars.length - 1 ? groupGap : barGap,
       ...(index === 0 ? { label: group.label, labelWidth: labelWidth + barGap } : {}),
     })),
@@ -89,7 +91,7 @@ export default function BarChart({
         noOfSections={4}
         yAxisThickness={0}
         xAxisThickness={0}
-        rulesColor={CALC_GRID}
+        rulesColor={colors.divider}
         rulesType="solid"
         yAxisLabelWidth={56}
         yAxisTextStyle={axisText}

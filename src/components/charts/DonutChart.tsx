@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ColorValue } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
+import { useNightMode } from '../../common/useNightMode';
 
 export interface DonutSection {
   /** Share of the whole, in any unit the sections share (percent as a rule). */
@@ -24,17 +25,24 @@ export default function DonutChart({
   sections,
   radius = 100,
   innerRadius = 60,
-  holeColor = '#ffffff',
+  holeColor,
   testID = 'donut-chart',
   accessibilityLabel,
 }: DonutChartProps) {
+  const { colors } = useNightMode();
   const data = sections
     .filter((section) => Number.isFinite(section.percentage) && section.percentage > 0)
     .map((section) => ({ value: section.percentage, color: section.color }));
   if (data.length === 0) return null;
   return (
     <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <PieChart data={data} donut radius={radius} innerRadius={innerRadius} innerCircleColor={holeColor} />
+      <PieChart
+        data={data}
+        donut
+        radius={radius}
+        innerRadius={innerRadius}
+        innerCircleColor={holeColor ?? colors.surface}
+      />
     </View>
   );
 }

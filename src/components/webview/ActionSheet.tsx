@@ -13,7 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { SHEET_ROW_HEIGHT, type SheetRowKey } from './viewerModel';
-import { ROW_DIVIDER } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 export interface SheetRow {
   key: SheetRowKey;
@@ -29,6 +29,8 @@ export interface ActionSheetProps {
   onClose: () => void;
   backgroundColor: ColorValue;
   textColor: ColorValue;
+  /** Tints the rows' pictures (drawn dark) where the sheet is dark. */
+  iconTint?: ColorValue;
 }
 
 const SLIDE_MS = 250;
@@ -42,7 +44,9 @@ export function ActionSheet({
   onClose,
   backgroundColor,
   textColor,
+  iconTint,
 }: ActionSheetProps) {
+  const { colors } = useNightMode();
   const [shown, setShown] = useState(visible);
   const offset = useRef(new Animated.Value(height)).current;
 
@@ -69,7 +73,7 @@ export function ActionSheet({
       <View style={styles.layer}>
         <Pressable
           testID="webview-sheet-backdrop"
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: colors.scrim }]}
           onPress={onClose}
           accessibilityLabel="close"
         />
@@ -82,10 +86,16 @@ export function ActionSheet({
               key={row.key}
               testID={`webview-sheet-row-${row.key}`}
               accessibilityRole="button"
-              style={styles.row}
+              style={[styles.row, { borderBottomColor: colors.divider }]}
               onPress={row.onPress}
             >
-              {row.icon ? <Image source={row.icon} resizeMode="contain" style={styles.icon} /> : null}
+              {row.icon ? (
+                <Image
+                  source={row.icon}
+                  resizeMode="contain"
+                  style={[styles.icon, iconTint ? { tintColor: iconTint } : null]}
+                />
+              ) : null}
               <Text style={[styles.text, { color: textColor }, !row.icon && styles.textAlone]}>
                 {row.text}
               </Text>
@@ -105,7 +115,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { width: '100%', justifyContent: 'center' },
   row: {
@@ -113,7 +122,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_DIVIDER,
   },
   icon: { width: 20, height: 20, marginLeft: 20 },
   text: { fontSize: 16, marginLeft: 20 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
-import { ACTION_BLUE } from '../../common/colors';
+import { useNightMode } from '../../common/useNightMode';
 
 export interface DocumentNoticeProps {
   message?: string;
@@ -19,6 +19,7 @@ export function DocumentNotice({
   textColor,
   testID = 'webview-notice',
 }: DocumentNoticeProps) {
+  const { colors } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
       {message ? <Text style={[styles.message, { color: textColor }]}>{message}</Text> : null}
@@ -26,10 +27,10 @@ export function DocumentNotice({
         <TouchableOpacity
           testID="webview-open-browser"
           accessibilityRole="button"
-          style={styles.button}
+          style={[styles.button, { backgroundColor: colors.primaryFill }]}
           onPress={onOpenBrowser}
         >
-          <Text style={styles.buttonText}>{browserText}</Text>
+          <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{browserText}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -62,13 +63,12 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
   button: {
-    backgroundColor: ACTION_BLUE,
     borderRadius: 5,
     paddingHorizontal: 24,
     height: 44,
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 15 },
+  buttonText: { fontSize: 15 },
   hint: { height: 28, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 12 },
   hintText: { fontSize: 13, textDecorationLine: 'underline' },
 });
