@@ -184,6 +184,63 @@ test('help opens the help page; the close question keeps the test open on Cancel
   await expect(page.getByTestId('screen-Resources')).toBeVisible();
 });
 
+test('one page at a time: Tab stays on the page shown, Continue takes focus to the next question, the row rests on a page', async ({
+  page,
+}) => {
+  await openQuestionnaire(page, 'risk-keyboard');
+  await page.getByTestId('risk-page-0-name').fill(CLIENT);
+  /** The test id of the focused element, and the questionnaire page that holds it, if one does. */
+  const focused = () =>
+    page.evaluate(() => {
+      const at = document.activeElement;
+      const holder = Array.from(document.querySelectorAll('[data-testid^="risk-page-"]')).find(
+        (el) => /^risk-page-\d+$/.test(el.getAttribute('data-testid') ?? '') && el.contains(at),
+      );
+      return {
+        id: at?.getAttribute('data-testid') ?? '',
+        pageId: holder?.getAttribute('data-testid') ?? null,
+      };
+    });
+  /** Tabs round the screen once, noting every page focus lands on. */
+  const pagesTabbedInto = async () => {
+    const pages = new Set<string>();
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press('Tab');
+      const { pageId } = await focused();
+      if (pageId) pages.add(pageId);
+    }
+    return [...pages];
+  };
+
+  /** Continue pressed from the keyboard: the next page slides in with the focus on its question. */
+  const continueTo = async (index: number) => {
+    await next(page, index - 1).focus();
+    await page.keyboard.press('Enter');
+    await onPage(page, index);
+    expect((await focused()).id).toBe(`risk-page-${index}-heading`);
+    // Only the page on screen takes the focus, and the row stays put however far Tab goes.
+    expect(await pagesTabbedInto()).toEqual([`risk-page-${index}`]);
+    await onPage(page, index);
+  };
+
+  expect(await pagesTabbedInto()).toEqual(['risk-page-0']);
+  await onPage(page, 0);
+  await continueTo(1);
+  await answer(page, 1, 2).focus();
+  await page.keyboard.press('Enter');
+  await expect(answer(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
+  await continueTo(2);
+
+  // Scrolled by something else (find in page, a screen reader), the row goes back to its page.
+  const shifted = await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="risk-pages"]')!;
+    row.scrollLeft += row.clientWidth / 2;
+    return Math.round(document.querySelector('[data-testid="risk-page-2"]')!.getBoundingClientRect().left);
+  });
+  expect(shifted).not.toBe(0);
+  await onPage(page, 2);
+});
+
 for (const look of [
   { tag: 'night', setup: { night: true }, stepText: 'Step', heading: 'Your risk tolerance profile' },
   { tag: 'zh-hant', setup: { language: 'zh-hant' }, stepText: '步驟', heading: '您的風險承受能力概況' },

@@ -560,9 +560,11 @@ const TOOLS_BOTH = {
   toolsTimelineDot: '#2EA5C7',
   toolsTimelineDotEdge: '#FFFFFF',
   toolsBannerText: '#FFFFFF',
-  toolsBannerDescription: '#56B5D0',
+  /** `#56B5D0` 4.39 → 4.72 on the darkest part of the fund banner's picture under it. */
+  toolsBannerDescription: '#63BBD4',
   toolsTimelineBannerTitle: '#253647',
-  toolsTimelineBannerDescription: '#358193',
+  /** `#358193` 2.36 → 4.70 on the timeline banner's picture (its category 2.96 → 5.90). */
+  toolsTimelineBannerDescription: '#21505B',
   toolsCalcRetirement: '#01B1DC',
   toolsCalcEducation: '#959595',
   toolsCalcSavings: '#7EB231',
@@ -603,7 +605,8 @@ export const TOOLS_DAY: ToolsRoles = {
   summaryTotalText: '#253747',
   /** `#8E8E93` 3.26 → 4.51 on the white card. */
   calcLegend: '#76767C',
-  fundMeta: FUND_META_DAY,
+  /** FUND_META_DAY `#767676` 4.24 → 4.51 on the builder's grey page, where its fund list lies. */
+  fundMeta: '#6F6F6F',
   toolsLabel: '#696969',
   toolsNameInk: '#253647',
   toolsFormHeader: '#FFFFFF',
@@ -704,6 +707,7 @@ export const TOOLS_PAIRS: readonly ContrastPair[] = [
   ['toolsTimelineEdge', 'surface', AA_LARGE],
   ['toolsShare', 'surface', AA_LARGE],
   ['fundMeta', 'surface', AA_TEXT],
+  ['fundMeta', 'toolsEducationSurface', AA_TEXT],
   ['toolsLabel', 'toolsEducationSurface', AA_TEXT],
   ['toolsNameInk', 'toolsEducationSurface', AA_TEXT],
   ['toolsNameInk', 'surface', AA_LARGE],

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FLOATING } from '../../common/images';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
@@ -58,6 +59,20 @@ export default function RiskProfile() {
   useEffect(() => {
     pager.current?.scrollToOffset({ offset: (shownStep.current - 1) * pageWidth, animated: false });
   }, [pageWidth]);
+
+  // Anything else that scrolls the row (the browser bringing a focused field into view, a screen
+  // reader) leaves it between two pages: once it rests, it goes back to the page of the step.
+  const later = useTimers();
+  const scrolled = useRef({ x: 0, at: 0 });
+  const settle = (x: number) => {
+    scrolled.current = { x, at: Date.now() };
+    later(SETTLE_MS, () => {
+      const { x: now, at } = scrolled.current;
+      if (Date.now() - at < SETTLE_MS) return;
+      const target = (shownStep.current - 1) * pageWidth;
+      if (Math.abs(now - target) > 1) pager.current?.scrollToOffset({ offset: target, animated: false });
+    });
+  };
 
   const goTo = useCallback(
     (index: number) => {
@@ -168,6 +183,8 @@ export default function RiskProfile() {
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         extraData={[clientName, colors, pageWidth, step]}
         keyboardShouldPersistTaps="handled"
+        onScroll={(event) => settle(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) => (
           <QuestionPage
             question={item}
@@ -199,6 +216,8 @@ export default function RiskProfile() {
 }
 
 const BACK_GAP = 8;
+/** How long the row must rest before it is put back on its page. */
+const SETTLE_MS = 250;
 
 const styles = StyleSheet.create({
   step: {

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  findNodeHandle,
   useWindowDimensions,
   type ViewProps,
 } from 'react-native';
@@ -44,6 +46,14 @@ export default function QuestionPage({
 }: QuestionPageProps) {
   const window = useWindowDimensions();
   const { colors } = useNightMode();
+  const heading = useRef<Text>(null);
+  const headingBox = useRef<View>(null);
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    // The button that brought this page on screen is now out of reach: the focus moves to the question.
+    if (current && !wasCurrent.current) focusHeading(headingBox.current, heading.current);
+    wasCurrent.current = current;
+  }, [current]);
   const id = `risk-page-${index}`;
 
   const tile = (answer: RiskAnswer, tileWidth: number, tileHeight: number) => {
@@ -146,17 +156,33 @@ export default function QuestionPage({
       showsVerticalScrollIndicator={false}
       {...(current ? null : OFF_SCREEN)}
     >
-      <Text
-        testID={`${id}-question`}
-        accessibilityRole="header"
-        style={[styles.question, { width: window.width * 0.9, color: colors.text, fontSize: normalize(20) }]}
-      >
-        {question.question}
-      </Text>
+      <View ref={headingBox} tabIndex={-1} testID={`${id}-heading`}>
+        <Text
+          ref={heading}
+          testID={`${id}-question`}
+          accessibilityRole="header"
+          style={[
+            styles.question,
+            { width: window.width * 0.9, color: colors.text, fontSize: normalize(20) },
+          ]}
+        >
+          {question.question}
+        </Text>
+      </View>
       <View style={[styles.accent, { backgroundColor: colors.textAccent }]} />
       <View style={styles.body}>{body}</View>
     </ScrollView>
   );
+}
+
+/** Focus on a page's question: the browser's without scrolling the row (it slides by itself), a screen reader's on the phones. */
+function focusHeading(box: View | null, text: Text | null) {
+  if (Platform.OS === 'web') {
+    (box as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    return;
+  }
+  const tag = text ? findNodeHandle(text) : null;
+  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
 /**
