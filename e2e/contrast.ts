@@ -8,13 +8,14 @@ export interface DrawnText {
   /** The floor this text must reach: 3 for large text, 4.5 for the rest. */
   floor: number;
   ratio: number;
+  /** Inside a control that cannot be used, which is drawn faded on purpose and owes no floor. */
+  disabled: boolean;
 }
 
 /**
  * Every visible text inside `root` with the colour it is drawn in and the colour of the surface under it:
  * the element's own background or the nearest one of its ancestors', each see-through layer laid over
- * the one below it, and the element's opacity (with its ancestors') applied to the text. Texts of a
- * disabled control are left out.
+ * the one below it, and the element's opacity (with its ancestors') applied to the text.
  */
 export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
   const drawn = await root.evaluate((top) => {
@@ -49,7 +50,8 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
       return result;
     };
     const hex = (c: number[]) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
-    const found: { text: string; color: string; background: string; large: boolean }[] = [];
+    const found: { text: string; color: string; background: string; large: boolean; disabled: boolean }[] =
+      [];
     for (const element of [top, ...Array.from(top.querySelectorAll('*'))]) {
       const own = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -57,8 +59,6 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
         .join('')
         .trim();
       if (!own) continue;
-      // A control that cannot be used is exempt: it is drawn faded on purpose.
-      if (element.closest('[aria-disabled="true"]')) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
@@ -77,6 +77,7 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
         color: hex(ink),
         background: hex(under),
         large: size >= 24 || (bold && size >= 18.66),
+        disabled: element.closest('[aria-disabled="true"]') !== null,
       });
     }
     return found;
@@ -87,7 +88,7 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
   });
 }
 
-/** The texts inside `root` that stand below their floor against their surface. */
+/** The texts inside `root` that stand below their floor against their surface (disabled controls aside). */
 export async function unreadable(root: Locator): Promise<DrawnText[]> {
-  return (await drawnTexts(root)).filter((text) => text.ratio < text.floor);
+  return (await drawnTexts(root)).filter((text) => !text.disabled && text.ratio < text.floor);
 }

@@ -109,3 +109,25 @@ test('the offline banner shows while the browser is offline and hides back onlin
   await context.setOffline(false);
   await expect(banner).toBeHidden();
 });
+
+test("the kit's icon buttons, tabs and slider carry their names and states in the page, in Russian too", async ({
+  page,
+}) => {
+  for (const [language, back, value] of [
+    ['en', 'Back', 'Value'],
+    ['ru', 'Назад', 'Значение'],
+  ]) {
+    await page.goto(`${GALLERY}&lang=${language}`);
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+    await expect(page.getByTestId('kit-header-left')).toHaveAccessibleName(back);
+    const slider = page.getByTestId('kit-slider');
+    await expect(slider).toHaveAttribute('role', 'slider');
+    await expect(slider).toHaveAccessibleName(value);
+    await expect(slider).toHaveAttribute('aria-valuenow', /^\d+$/);
+    await expect(slider).toHaveAttribute('aria-valuemax', '100000');
+    await page.getByTestId('tabbar-library').click();
+    await expect(page.getByTestId('tabbar-library')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tabbar-discover')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('kit-night-toggle')).toHaveAttribute('aria-checked', 'false');
+  }
+});

@@ -109,15 +109,15 @@ const KIT_DAY: KitRoles = {
   /** `#293645` folds into the text colour. */
   primaryFill: '#253647',
   accentFill: '#01B1DC',
-  /** `#8E8E93` 3.15 → 4.55 on the search field. */
-  /** `#8E8E93`/`#9B9B9B` 3.26 → 4.51 on the white field. */
+  /** `#8E8E93`/`#9B9B9B` 3.26/2.78 → 4.51 on the white field. */
   placeholder: '#76767C',
   scrim: 'rgba(0, 0, 0, 0.4)',
   scrimStrong: 'rgba(0, 0, 0, 0.8)',
+  /** The offline bar's black and the timeline card's `#253747` fold into the navy. */
   panel: '#253647',
   textOnPanel: '#FFFFFF',
   plate: '#FFFFFF',
-  /** `#01B1DC` 2.25 → 3.01 on the grey page. */
+  /** The slider thumb's `#01B1DC` 2.25 → 3.01 on the grey page. */
   controlAccent: '#0198BE',
   /** `#01B1DC` 2.25 → 3.01 on the grey page. */
   focusRing: '#0198BE',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { recordEvent, titleColorOn } from '../common/helpers';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 import { BUTTON_HEIGHT } from '../common/constants';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../common/fonts';
 import { DAY_THEME, TRANSPARENT } from '../common/colors';
@@ -30,6 +31,8 @@ export interface ButtonProps {
   /** Applied first: the button's own layout wins over it. */
   style?: StyleProp<ViewStyle>;
   isDisable?: boolean;
+  /** The screen-reader name; the title's, or for an arrow alone "Next". */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +55,7 @@ export default function Button({
   paddingRight,
   style,
   isDisable = false,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const shape: ViewStyle = isArrow
@@ -72,6 +76,7 @@ export default function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (title || (isArrow ? strings.LabelNext : undefined))}
       accessibilityState={{ disabled: isDisable }}
       disabled={isDisable}
       onPress={handlePress}

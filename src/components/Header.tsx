@@ -20,6 +20,9 @@ export interface HeaderProps {
   rightImage?: ImageSourcePropType;
   redirectRight?: () => void;
   backgroundColor?: ColorValue;
+  /** Screen-reader names of the two buttons, where their pictures do not say it. */
+  leftLabel?: string;
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,8 @@ export default function Header({
   rightImage,
   redirectRight,
   backgroundColor,
+  leftLabel,
+  rightLabel,
   testID = 'header',
 }: HeaderProps) {
   const { colors } = useNightMode();
@@ -44,6 +49,7 @@ export default function Header({
         image={leftImage}
         imageStyle={[styles.icon, { tintColor }]}
         onPress={redirectLeft}
+        label={leftLabel}
       />
       <View style={{ width: Math.max(width - 100, 0) }}>
         <Text
@@ -62,6 +68,7 @@ export default function Header({
         image={rightImage}
         imageStyle={styles.icon}
         onPress={redirectRight}
+        label={rightLabel}
       />
     </HeaderBar>
   );

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import HeaderStatusBar from './HeaderStatusBar';
+import { iconLabel } from './iconLabels';
 
 /** The 70-point bar of a header, its parts in a row, in the caller's colour (which the status bar takes on Android). */
 export function HeaderBar({
@@ -32,24 +33,35 @@ export function HeaderBar({
   );
 }
 
-/** A tap area of a header, with its picture when there is one; without a handler it does nothing. */
+/**
+ * A tap area of a header, with its picture when there is one; without a handler it does nothing.
+ * Its screen-reader name is `label`, else what its picture stands for; an empty area is not announced.
+ */
 export function HeaderButton({
   testID,
   style,
   image,
   imageStyle,
   onPress,
+  label,
 }: {
   testID: string;
   style: StyleProp<ViewStyle>;
   image?: ImageSourcePropType;
   imageStyle: StyleProp<ImageStyle>;
   onPress?: () => void;
+  label?: string;
 }) {
+  const shown = Boolean(image);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={shown ? (label ?? iconLabel(image)) : undefined}
+      accessible={shown}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       style={style}
       disabled={!onPress}
       onPress={onPress}

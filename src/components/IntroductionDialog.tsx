@@ -83,7 +83,12 @@ export default function IntroductionDialog({
       transparent={false}
       onRequestClose={() => modalVisibleClose?.()}
     >
-      <View testID="introduction-dialog" style={[styles.screen, { backgroundColor: colors.surface }]}>
+      <View
+        testID="introduction-dialog"
+        role="dialog"
+        aria-label={strings.LabelWhatsNew}
+        style={[styles.screen, { backgroundColor: colors.surface }]}
+      >
         {slides.length > 0 ? (
           <>
             <View style={{ height: height * 0.85 }}>
@@ -106,14 +111,17 @@ export default function IntroductionDialog({
                   <WhatNewPop item={item} width={width} testID={`introduction-slide-${i}`} />
                 )}
               />
-              <View style={styles.dots} pointerEvents="box-none">
+              <View style={styles.dots} pointerEvents="box-none" role="tablist">
                 {slides.map((_slide, i) => (
                   <Pressable
                     key={i}
                     testID={`introduction-dot-${i}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${i + 1} / ${slides.length}`}
-                    accessibilityState={{ selected: i === current }}
+                    role="tab"
+                    aria-label={strings.LabelSlide.replace('{n}', String(i + 1)).replace(
+                      '{count}',
+                      String(slides.length),
+                    )}
+                    aria-selected={i === current}
                     hitSlop={6}
                     onPress={() => goTo(i)}
                     style={[styles.dot, { backgroundColor: i === current ? colors.icon : colors.trackOff }]}

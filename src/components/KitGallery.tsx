@@ -147,8 +147,8 @@ export default function KitGallery() {
     >
       <Pressable
         testID="kit-night-toggle"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: night }}
+        role="switch"
+        aria-checked={night}
         onPress={toggleNight}
         style={styles.toggleRow}
       >

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { recordEvent } from '../common/helpers';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -31,7 +32,12 @@ export default function Loader({ isLoading = false }: LoaderProps) {
         style={[styles.layer, { backgroundColor: colors.scrimStrong }]}
         onLayout={onLayout}
       >
-        <ActivityIndicator size="large" color={colors.textOnScrim} />
+        <ActivityIndicator
+          testID="loader-spinner"
+          size="large"
+          color={colors.textOnScrim}
+          accessibilityLabel={strings.LabelLoading}
+        />
       </View>
     </Modal>
   );

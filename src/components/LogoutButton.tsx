@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { LOGOUT } from '../common/images';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface LogoutButtonProps {
   onPress?: () => void;
@@ -13,7 +14,7 @@ export default function LogoutButton({ onPress, moreStyle }: LogoutButtonProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Sign out"
+      accessibilityLabel={strings.SignOut}
       onPress={onPress}
       style={[styles.round, { backgroundColor: colors.plate }, moreStyle]}
     >

@@ -14,6 +14,7 @@ import { shallowEqual } from 'react-redux';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import type { RefreshableListProps } from './RefreshableList';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export type { RefreshableListProps } from './RefreshableList';
 
@@ -188,7 +189,12 @@ export default function RefreshableList<T>({
           testID={refreshing ? 'list-refreshing' : 'list-pulling'}
           style={[styles.indicator, { height: refreshing ? 44 : pull / 1.5 }]}
         >
-          <ActivityIndicator color={tintColor ?? colors.spinner} animating={refreshing} />
+          <ActivityIndicator
+            color={tintColor ?? colors.spinner}
+            animating={refreshing}
+            aria-label={refreshing ? strings.LabelLoading : undefined}
+            aria-hidden={!refreshing}
+          />
         </View>
       ) : null}
       <Shared.Provider value={shared}>

@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useNightMode } from '../common/useNightMode';
 import { SEARCH } from '../common/images';
 import NavigationService from '../navigation/NavigationService';
+import { strings } from '../localization';
 
 export interface SearchbarProps {
   placeholder?: string;
@@ -23,6 +24,7 @@ export default function Searchbar({ placeholder, autoFocus = true }: SearchbarPr
           testID="searchbar-input"
           autoFocus={autoFocus}
           placeholder={placeholder}
+          aria-label={placeholder || strings.LabelSearch}
           placeholderTextColor={colors.placeholder}
           returnKeyType="search"
           style={[styles.input, { color: colors.text }]}

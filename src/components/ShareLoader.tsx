@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface ShareLoaderProps {
   isLoading?: boolean;
@@ -12,7 +13,7 @@ export default function ShareLoader({ isLoading = false }: ShareLoaderProps) {
   if (!isLoading) return null;
   return (
     <View testID="share-loader" style={[styles.layer, { backgroundColor: colors.scrimStrong }]}>
-      <ActivityIndicator size="large" color={colors.textOnScrim} />
+      <ActivityIndicator size="large" color={colors.textOnScrim} accessibilityLabel={strings.LabelLoading} />
     </View>
   );
 }

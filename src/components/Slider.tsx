@@ -11,6 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface SliderProps {
   value?: number;
@@ -21,9 +22,9 @@ export interface SliderProps {
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   showPercentage?: boolean;
-  testID?: string;
-  /** The name for screen readers: the label of the field it sets. */
+  /** What the value is, for screen readers; "Value" when not given. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const THUMB = 30;
@@ -46,8 +47,8 @@ export default function Slider({
   onValueChange,
   onSlidingComplete,
   showPercentage = false,
-  testID = 'slider',
   accessibilityLabel,
+  testID = 'slider',
 }: SliderProps) {
   const { colors } = useNightMode();
   const { width: screenWidth } = useWindowDimensions();
@@ -127,9 +128,12 @@ export default function Slider({
       style={styles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: low, max: high, now: shown }}
+      role="slider"
+      aria-label={accessibilityLabel ?? strings.LabelValue}
+      aria-valuemin={low}
+      aria-valuemax={high}
+      aria-valuenow={shown}
+      aria-valuetext={showPercentage ? percentageLabel(value, maxValue) : undefined}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}

@@ -21,7 +21,7 @@ export default function Tabbar({ tabs, selectedIndex = 0, onPress }: TabbarProps
   return (
     <View
       style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.divider }]}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
@@ -30,8 +30,8 @@ export default function Tabbar({ tabs, selectedIndex = 0, onPress }: TabbarProps
           <TouchableOpacity
             key={tab.key}
             testID={`tabbar-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => onPress?.(index)}
             style={styles.tab}
           >

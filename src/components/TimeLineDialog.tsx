@@ -17,6 +17,7 @@ import { useNightMode } from '../common/useNightMode';
 import { DARK_CLOSE } from '../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
 import { TRANSPARENT } from '../common/colors';
+import { strings } from '../localization';
 
 export interface TimeLineDialogProps {
   modalVisible1?: boolean;
@@ -55,11 +56,17 @@ export default function TimeLineDialog({
       animationType="slide"
       onRequestClose={() => modalVisibleClose?.()}
     >
-      <View testID="timeline-dialog" style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}>
+      <View
+        testID="timeline-dialog"
+        role="dialog"
+        aria-modal
+        aria-label={subTitle || undefined}
+        style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}
+      >
         <TouchableOpacity
           testID="timeline-dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={strings.LabelClose}
           onPress={modalVisibleClose}
           style={[styles.close, { top: normalize(10) }]}
         >

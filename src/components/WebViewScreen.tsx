@@ -341,7 +341,12 @@ export default function WebViewScreen({ navigation, route }: Props) {
       )}
       {loading && showsDocument ? (
         <View pointerEvents="none" style={[styles.spinner, { bottom: (windowHeight - 50) / 2 }]}>
-          <ActivityIndicator testID="webview-spinner" size="large" color={colors.spinner} />
+          <ActivityIndicator
+            testID="webview-spinner"
+            size="large"
+            color={colors.spinner}
+            accessibilityLabel={strings.LabelLoading}
+          />
         </View>
       ) : null}
       <ActionSheet

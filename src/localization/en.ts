@@ -318,6 +318,26 @@ export const en = {
   SearchFailed: 'The search could not be completed. Check your internet connection and search again.',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: 'Back',
+  LabelClose: 'Close',
+  LabelShare: 'Share',
+  LabelSearch: 'Search',
+  LabelMore: 'More options',
+  LabelForward: 'Forward',
+  LabelNext: 'Next',
+  LabelLoading: 'Loading',
+  LabelChoosePicture: 'Choose a picture',
+  LabelSlide: 'Slide {n} of {count}',
+  LabelWhatsNew: "What's new",
+  LabelActions: 'Actions',
+  LabelValue: 'Value',
+  LabelDelete: 'Delete',
+  LabelUpload: 'Upload',
+  LabelHelp: 'Help',
+  LabelSettings: 'Settings',
+  LabelFilter: 'Filter',
+  LabelMessages: 'Messages',
+  LabelRefresh: 'Refresh',
 
   // Screen-reader names: sign-in, settings and support.
 

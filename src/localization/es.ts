@@ -312,6 +312,26 @@ export const es: TranslatedSet<'FaceID'> = {
   SearchFailed: 'No se pudo completar la búsqueda. Compruebe su conexión a internet y vuelva a buscar.',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: 'Atrás',
+  LabelClose: 'Cerrar',
+  LabelShare: 'Compartir',
+  LabelSearch: 'Buscar',
+  LabelMore: 'Más opciones',
+  LabelForward: 'Adelante',
+  LabelNext: 'Siguiente',
+  LabelLoading: 'Cargando',
+  LabelChoosePicture: 'Elegir una imagen',
+  LabelSlide: 'Diapositiva {n} de {count}',
+  LabelWhatsNew: 'Novedades',
+  LabelActions: 'Acciones',
+  LabelValue: 'Valor',
+  LabelDelete: 'Eliminar',
+  LabelUpload: 'Subir',
+  LabelHelp: 'Ayuda',
+  LabelSettings: 'Ajustes',
+  LabelFilter: 'Filtrar',
+  LabelMessages: 'Mensajes',
+  LabelRefresh: 'Actualizar',
 
   // Screen-reader names: sign-in, settings and support.
 

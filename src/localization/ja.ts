@@ -310,6 +310,26 @@ export const ja: TranslatedSet<'Funds'> = {
   SearchFailed: '検索を完了できませんでした。インターネット接続を確認して、もう一度検索してください。',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: '戻る',
+  LabelClose: '閉じる',
+  LabelShare: '共有',
+  LabelSearch: '検索',
+  LabelMore: 'その他のオプション',
+  LabelForward: '進む',
+  LabelNext: '次へ',
+  LabelLoading: '読み込み中',
+  LabelChoosePicture: '画像を選択',
+  LabelSlide: '{count}枚中{n}枚目',
+  LabelWhatsNew: '新機能',
+  LabelActions: '操作',
+  LabelValue: '値',
+  LabelDelete: '削除',
+  LabelUpload: 'アップロード',
+  LabelHelp: 'ヘルプ',
+  LabelSettings: '設定',
+  LabelFilter: '絞り込み',
+  LabelMessages: 'メッセージ',
+  LabelRefresh: '更新',
 
   // Screen-reader names: sign-in, settings and support.
 

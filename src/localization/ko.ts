@@ -307,6 +307,26 @@ export const ko: TranslatedSet<never> = {
   SearchFailed: '검색을 완료하지 못했습니다. 인터넷 연결을 확인하고 다시 검색하세요.',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: '뒤로',
+  LabelClose: '닫기',
+  LabelShare: '공유',
+  LabelSearch: '검색',
+  LabelMore: '더보기',
+  LabelForward: '앞으로',
+  LabelNext: '다음',
+  LabelLoading: '불러오는 중',
+  LabelChoosePicture: '사진 선택',
+  LabelSlide: '{count}개 중 {n}번째 슬라이드',
+  LabelWhatsNew: '새로운 기능',
+  LabelActions: '작업',
+  LabelValue: '값',
+  LabelDelete: '삭제',
+  LabelUpload: '업로드',
+  LabelHelp: '도움말',
+  LabelSettings: '설정',
+  LabelFilter: '필터',
+  LabelMessages: '메시지',
+  LabelRefresh: '새로고침',
 
   // Screen-reader names: sign-in, settings and support.
 

@@ -315,6 +315,26 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   SearchFailed: 'Não foi possível concluir a pesquisa. Verifique a ligação à internet e pesquise novamente.',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: 'Voltar',
+  LabelClose: 'Fechar',
+  LabelShare: 'Partilhar',
+  LabelSearch: 'Pesquisar',
+  LabelMore: 'Mais opções',
+  LabelForward: 'Avançar',
+  LabelNext: 'Seguinte',
+  LabelLoading: 'A carregar',
+  LabelChoosePicture: 'Escolher uma imagem',
+  LabelSlide: 'Diapositivo {n} de {count}',
+  LabelWhatsNew: 'Novidades',
+  LabelActions: 'Ações',
+  LabelValue: 'Valor',
+  LabelDelete: 'Eliminar',
+  LabelUpload: 'Carregar',
+  LabelHelp: 'Ajuda',
+  LabelSettings: 'Definições',
+  LabelFilter: 'Filtrar',
+  LabelMessages: 'Mensagens',
+  LabelRefresh: 'Atualizar',
 
   // Screen-reader names: sign-in, settings and support.
 

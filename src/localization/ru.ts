@@ -311,6 +311,26 @@ export const ru: TranslatedSet<never> = {
   SearchFailed: 'Не удалось выполнить поиск. Проверьте подключение к интернету и повторите поиск.',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: 'Назад',
+  LabelClose: 'Закрыть',
+  LabelShare: 'Поделиться',
+  LabelSearch: 'Поиск',
+  LabelMore: 'Другие действия',
+  LabelForward: 'Вперёд',
+  LabelNext: 'Далее',
+  LabelLoading: 'Загрузка',
+  LabelChoosePicture: 'Выбрать изображение',
+  LabelSlide: 'Слайд {n} из {count}',
+  LabelWhatsNew: 'Что нового',
+  LabelActions: 'Действия',
+  LabelValue: 'Значение',
+  LabelDelete: 'Удалить',
+  LabelUpload: 'Загрузить',
+  LabelHelp: 'Справка',
+  LabelSettings: 'Настройки',
+  LabelFilter: 'Фильтр',
+  LabelMessages: 'Сообщения',
+  LabelRefresh: 'Обновить',
 
   // Screen-reader names: sign-in, settings and support.
 

@@ -310,6 +310,26 @@ export const zhHant: TranslatedSet<
   SearchFailed: '無法完成搜尋。請檢查網路連線後再搜尋一次。',
 
   // Screen-reader names: the UI kit, the tab bars and the page.
+  LabelBack: '返回',
+  LabelClose: '關閉',
+  LabelShare: '分享',
+  LabelSearch: '搜尋',
+  LabelMore: '更多選項',
+  LabelForward: '前進',
+  LabelNext: '下一步',
+  LabelLoading: '載入中',
+  LabelChoosePicture: '選擇圖片',
+  LabelSlide: '第 {n} 張，共 {count} 張',
+  LabelWhatsNew: '最新消息',
+  LabelActions: '操作',
+  LabelValue: '數值',
+  LabelDelete: '刪除',
+  LabelUpload: '上傳',
+  LabelHelp: '說明',
+  LabelSettings: '設定',
+  LabelFilter: '篩選',
+  LabelMessages: '訊息',
+  LabelRefresh: '重新整理',
 
   // Screen-reader names: sign-in, settings and support.
 

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 type Loaded<P extends object> = { default: React.ComponentType<P> };
 
@@ -8,7 +9,7 @@ function ChunkLoading() {
   const { colors } = useNightMode();
   return (
     <View style={[styles.box, { backgroundColor: colors.surface }]} testID="screen-loading">
-      <ActivityIndicator color={colors.spinner} />
+      <ActivityIndicator color={colors.spinner} accessibilityLabel={strings.LabelLoading} />
     </View>
   );
 }

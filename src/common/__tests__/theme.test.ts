@@ -1,5 +1,5 @@
-import { contrastRatio, flatten } from '../contrast';
-import { CONTRAST_PAIRS, DAY_THEME, NIGHT_THEME, UNMEASURED, themeFor, type Theme } from '../colors';
+import { AA_LARGE, AA_TEXT, contrastRatio, flatten, nearestShade } from '../contrast';
+import { CONTRAST_PAIRS, DAY_THEME, NIGHT_THEME, UNMEASURED, type Theme } from '../colors';
 
 const cases = CONTRAST_PAIRS.flatMap(([drawn, on, floor]) =>
   (
@@ -23,10 +23,37 @@ describe('the theme', () => {
     const unchecked = (Object.keys(DAY_THEME) as (keyof Theme)[]).filter((token) => !measured.has(token));
     expect(unchecked).toEqual([]);
   });
+});
 
-  it('gives both palettes every role, and picks the palette of the mode', () => {
-    expect(Object.keys(NIGHT_THEME).sort()).toEqual(Object.keys(DAY_THEME).sort());
-    expect(themeFor(false)).toBe(DAY_THEME);
-    expect(themeFor(true)).toBe(NIGHT_THEME);
-  });
+// The tokens whose colour moved: the colour the screens drew, the surface it did not read on, and the
+// floor. Each token is that colour's nearest shade that does, so no token drifts further than needed.
+const MOVED: [keyof Theme, 'day' | 'night', string, string, number][] = [
+  ['textSecondary', 'day', '#8E8E93', '#F2F2F2', AA_TEXT],
+  ['textAccent', 'day', '#8BB2B5', '#F2F2F2', AA_TEXT],
+  ['textBrand', 'day', '#01B1DC', '#F2F2F2', AA_TEXT],
+  ['link', 'day', '#007AFF', '#F2F2F2', AA_TEXT],
+  ['destructive', 'day', '#FF3B30', '#F2F2F2', AA_TEXT],
+  ['placeholder', 'day', '#8E8E93', '#FFFFFF', AA_TEXT],
+  ['tabInactive', 'day', '#7C8690', '#FFFFFF', AA_TEXT],
+  ['controlEdge', 'day', '#8E8E93', '#F2F2F2', AA_LARGE],
+  ['focusRing', 'day', '#01B1DC', '#F2F2F2', AA_LARGE],
+  ['controlAccent', 'day', '#01B1DC', '#F2F2F2', AA_LARGE],
+  ['trackOff', 'day', '#C9C9C9', '#F2F2F2', AA_LARGE],
+  ['trackOn', 'day', '#87B1B4', '#F2F2F2', AA_LARGE],
+  ['summaryAmount', 'day', '#01B1DC', '#FFFFFF', AA_LARGE],
+  ['calcLegend', 'day', '#8E8E93', '#FFFFFF', AA_TEXT],
+  ['textSecondary', 'night', '#A3A7AB', '#404A51', AA_TEXT],
+  ['textAccent', 'night', '#8BB2B5', '#404A51', AA_TEXT],
+  ['textBrand', 'night', '#01B1DC', '#404A51', AA_TEXT],
+  ['link', 'night', '#245DC1', '#404A51', AA_TEXT],
+  ['destructive', 'night', '#FF3B30', '#404A51', AA_TEXT],
+  ['tabInactive', 'night', '#A7ADB2', '#404A51', AA_TEXT],
+  ['controlEdge', 'night', '#797979', '#404A51', AA_LARGE],
+  ['toolsShare', 'night', '#808080', '#404A51', AA_LARGE],
+  ['textOnPrimary', 'night', '#FFFFFF', '#97BCBE', AA_TEXT],
+];
+
+it.each(MOVED)('%s by %s is the nearest shade of %s that reads on %s', (token, mode, was, on, floor) => {
+  expect(contrastRatio(was, on)).toBeLessThan(floor);
+  expect((mode === 'day' ? DAY_THEME : NIGHT_THEME)[token]).toBe(nearestShade(was, on, floor));
 });

@@ -191,7 +191,8 @@ it.each(['javascript:alert(document.cookie)//.pdf', 'file:///sdcard/statement.pd
   async (address) => {
     renderViewer({ data: { file_url: address, post_id: POST_ID } });
     await screen.findByText('No data found');
-    fireEvent.press(screen.getByTestId('webview-header-right'));
+    // The empty corner is hidden from screen readers, but a finger can still land on it.
+    fireEvent.press(screen.getByTestId('webview-header-right', { includeHiddenElements: true }));
     expect(screen.queryByTestId('webview-sheet')).toBeNull();
     expect(sheetRowIds()).toEqual([]);
   },

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SHEET_ROW_HEIGHT, type SheetRowKey } from './viewerModel';
 import { useNightMode } from '../../common/useNightMode';
+import { strings } from '../../localization';
 
 export interface SheetRow {
   key: SheetRowKey;
@@ -75,10 +76,13 @@ export function ActionSheet({
           testID="webview-sheet-backdrop"
           style={[styles.backdrop, { backgroundColor: colors.scrim }]}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.LabelClose}
         />
         <Animated.View
           testID="webview-sheet"
+          role="dialog"
+          aria-label={strings.LabelActions}
           style={[styles.sheet, { height, backgroundColor, transform: [{ translateY: offset }] }]}
         >
           {rows.map((row) => (

@@ -7,6 +7,8 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
+import { strings } from '../../localization';
+import { iconLabel } from '../iconLabels';
 
 export interface WebBarProps {
   backgroundColor: ColorValue;
@@ -34,7 +36,7 @@ export function WebBar({
         <TouchableOpacity
           testID="webview-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={strings.LabelBack}
           style={styles.button}
           onPress={onBack}
         >
@@ -43,7 +45,7 @@ export function WebBar({
         <TouchableOpacity
           testID="webview-forward"
           accessibilityRole="button"
-          accessibilityLabel="forward"
+          accessibilityLabel={strings.LabelForward}
           style={styles.button}
           onPress={onForward}
         >
@@ -53,7 +55,7 @@ export function WebBar({
       <TouchableOpacity
         testID="webview-share"
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={iconLabel(shareIcon) ?? strings.LabelShare}
         style={styles.button}
         onPress={onShare}
       >

@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 291],
+  ['ru', [], ['NeedSave'], 311],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    288,
+    308,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 290],
-  ['ko', [], ['NeedSave'], 291],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 289],
-  ['es', ['FaceID'], ['NeedSave'], 290],
+  ['ja', ['Funds'], ['NeedSave'], 310],
+  ['ko', [], ['NeedSave'], 311],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 309],
+  ['es', ['FaceID'], ['NeedSave'], 310],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(300);
+    expect(englishKeys).toHaveLength(320);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(300);
+    expect(Object.keys(strings)).toHaveLength(320);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {
