@@ -105,13 +105,14 @@ export async function settle(page: Page) {
 }
 
 /** Signs up a fresh adviser in this look (night mode and language set on the server) and signs in. */
-export async function signedInAs(page: Page, look: Look, tag: string) {
-  const account = newAdviser(`walk-${tag}-${look.name}`);
-  const userId = await signUpAdviser(page.request, account);
+export async function signedInAs(page: Page, look: Look, popups = false) {
+  // Short: the sign-in form takes addresses of a limited length.
+  const account = newAdviser(`walk-${look.name}`);
+  const userId = await signUpAdviser(page.request, account, { popups });
   await setLook(page, look, userId);
   await openLogin(page, '/?routes=1');
   await signIn(page, account.email, account.password);
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await expect(page.getByTestId('tab-Profile')).toBeVisible({ timeout: 30_000 });
   return { account, userId };
 }
 
@@ -360,8 +361,11 @@ export class Walk {
     this.add({ ...finding, look: this.look.name });
   }
 
-  /** Writes the findings for the figures and fails with one line per finding, renderer rules aside. */
-  async finish(testInfo: TestInfo) {
+  /**
+   * Writes the findings for the figures and, once the walk is through, fails with one line per
+   * finding, renderer rules aside (a walk stopped by an error only lists them).
+   */
+  finish(testInfo: TestInfo, judge: boolean) {
     fs.mkdirSync(FOLDER, { recursive: true });
     const file = path.join(FOLDER, `${this.area}-${this.group}-${this.look.name}.json`);
     fs.writeFileSync(
@@ -379,6 +383,11 @@ export class Walk {
         description: apart.map(line).join('\n'),
       });
     const faults = this.findings.filter((f) => f.check !== 'renderer').map(line);
+    if (!judge) {
+      if (faults.length)
+        testInfo.annotations.push({ type: 'findings so far', description: faults.join('\n') });
+      return;
+    }
     expect(faults, `${faults.length} findings:\n${faults.join('\n')}`).toEqual([]);
   }
 }

@@ -331,8 +331,8 @@ export function installWalkTools(): void {
 
   /**
    * What lies over the element's centre, once it is scrolled wholly into view where its scroller
-   * allows; null where the element is on top. A sheet or dialog laid over the whole screen covers it
-   * on purpose and does not count.
+   * allows; null where the element is on top. A sheet, dialog or backdrop laid over the screen covers
+   * it on purpose and does not count.
    */
   const coveredBy = (element: Element, whole: Box): Element | null => {
     const scrolled: [Element, number, number][] = [];
@@ -358,8 +358,13 @@ export function installWalkTools(): void {
     if (part.right - part.left >= 1 && part.bottom - part.top >= 1) {
       const hit = document.elementFromPoint(x, y);
       if (hit && !element.contains(hit) && !hit.contains(element)) {
-        const layer = hit.getBoundingClientRect();
-        if (layer.width * layer.height <= innerWidth * innerHeight * 0.6) over = hit;
+        // Up from what is hit to what it shares with the element: a view that large is a layer.
+        let layer = false;
+        for (let up: Element | null = hit; up && !up.contains(element); up = up.parentElement) {
+          const r = up.getBoundingClientRect();
+          if (r.width * r.height > innerWidth * innerHeight * 0.6) layer = true;
+        }
+        if (!layer) over = hit;
       }
     }
     for (const [at, left, top] of scrolled) {
