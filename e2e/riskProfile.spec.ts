@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
 import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 
 // The sample questionnaire: the name step, then six server questions whose answers the app
@@ -240,6 +242,41 @@ test('one page at a time: Tab stays on the page shown, Continue takes focus to t
   expect(shifted).not.toBe(0);
   await onPage(page, 2);
 });
+
+// On a short screen the pages end above the back button; on a tall one they keep the whole height.
+for (const size of [
+  { width: 320, height: 640, buttonsShown: false },
+  { width: 390, height: 844, buttonsShown: true },
+]) {
+  test(`at ${size.width} × ${size.height} the back button covers no answer${size.buttonsShown ? ', and each page shows its button' : ''}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openQuestionnaire(page, `risk-${size.width}`);
+    await page.getByTestId('risk-page-0-name').fill(CLIENT);
+    await next(page, 0).click();
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (let index = 1; index < PAGES; index++) {
+      await onPage(page, index);
+      const back = (await page.getByTestId('risk-back').boundingBox())!;
+      const row = (await page.getByTestId('risk-pages').boundingBox())!;
+      const tiles = page.locator(`[data-testid^="risk-page-${index}-answer-"]`);
+      for (const tile of await tiles.all()) {
+        // the part of the tile the row shows: what lies past its edge is not drawn
+        const box = (await tile.boundingBox())!;
+        const bottom = Math.min(box.y + box.height, row.y + row.height);
+        const shown = { ...box, height: Math.max(0, bottom - box.y) };
+        expect(shown.height > 0 && overlaps(shown, back), `page ${index}: ${await tile.innerText()}`).toBe(
+          false,
+        );
+      }
+      if (size.buttonsShown) await expect(next(page, index)).toBeInViewport({ ratio: 1 });
+      await answer(page, index, TOP_ANSWERS[index - 1]).click();
+      if (index < PAGES - 1) await next(page, index).click();
+    }
+  });
+}
 
 for (const look of [
   { tag: 'night', setup: { night: true }, stepText: 'Step', heading: 'Your risk tolerance profile' },

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { Alert } from '../../platform';
@@ -37,6 +38,8 @@ export default function RiskProfile() {
   const [questions, setQuestions] = useState<RiskQuestion[]>(fetched);
   const [step, setStep] = useState(1);
   const [clientName, setClientName] = useState('');
+  const [answersEnd, setAnswersEnd] = useState<Readonly<Record<number, number>>>({});
+  const [rowHeight, setRowHeight] = useState(0);
   const pager = useRef<FlatList<RiskQuestion>>(null);
 
   useLayoutEffect(() => {
@@ -153,6 +156,10 @@ export default function RiskProfile() {
   };
 
   const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
+  // Where the answers of the page shown would reach under the back button (a short screen), the
+  // pages end above it: the button never covers an answer, and the page scrolls instead.
+  const buttonTop = rowHeight - backBottom - BACK_BUTTON.size - BACK_GAP;
+  const clearOfButton = step > 1 && rowHeight > 0 && (answersEnd[step - 1] ?? 0) > buttonTop;
 
   return (
     <ScreenFrame
@@ -170,36 +177,40 @@ export default function RiskProfile() {
       <Text testID="risk-step" style={[styles.step, { color: colors.text, fontSize: normalize(14) }]}>
         {`${strings.Step} ${step} / ${questions.length}`}
       </Text>
-      <FlatList
-        ref={pager}
-        testID="risk-pages"
-        // The pages end above the back button, so it never covers an answer.
-        style={[styles.pages, { marginBottom: backBottom + BACK_BUTTON.size + BACK_GAP }]}
-        data={questions}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => `page-${index}`}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={[clientName, colors, pageWidth, step]}
-        keyboardShouldPersistTaps="handled"
-        onScroll={(event) => settle(event.nativeEvent.contentOffset.x)}
-        scrollEventThrottle={32}
-        renderItem={({ item, index }) => (
-          <QuestionPage
-            question={item}
-            index={index}
-            width={pageWidth}
-            current={index === step - 1}
-            clientName={clientName}
-            onNameChange={(text) => {
-              if (acceptsClientName(text)) setClientName(text);
-            }}
-            onChoose={(answer) => choose(index, answer)}
-            onNext={() => next(item, index)}
-          />
-        )}
-      />
+      <View style={styles.pages} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
+        <FlatList
+          ref={pager}
+          testID="risk-pages"
+          style={[styles.pages, clearOfButton ? { marginBottom: rowHeight - buttonTop } : null]}
+          data={questions}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => `page-${index}`}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          extraData={[clientName, colors, pageWidth, step]}
+          keyboardShouldPersistTaps="handled"
+          onScroll={(event) => settle(event.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={32}
+          renderItem={({ item, index }) => (
+            <QuestionPage
+              question={item}
+              index={index}
+              width={pageWidth}
+              current={index === step - 1}
+              clientName={clientName}
+              onNameChange={(text) => {
+                if (acceptsClientName(text)) setClientName(text);
+              }}
+              onChoose={(answer) => choose(index, answer)}
+              onNext={() => next(item, index)}
+              onAnswersEnd={(bottom) =>
+                setAnswersEnd((ends) => (ends[index] === bottom ? ends : { ...ends, [index]: bottom }))
+              }
+            />
+          )}
+        />
+      </View>
       {step > 1 ? (
         <TouchableOpacity
           testID="risk-back"

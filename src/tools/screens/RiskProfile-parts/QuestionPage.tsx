@@ -8,6 +8,7 @@ import {
   View,
   findNodeHandle,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
 import Button from '../../../components/Button';
@@ -31,6 +32,8 @@ export interface QuestionPageProps {
   onChoose: (answer: RiskAnswer) => void;
   /** Continue, or Calculate on a "large_square" page. */
   onNext: () => void;
+  /** Where the answers end, from the top of the page: the screen keeps the back button clear of them. */
+  onAnswersEnd?: (bottom: number) => void;
 }
 
 /** One page of the questionnaire: the question, then the layout the server asked for. */
@@ -43,6 +46,7 @@ export default function QuestionPage({
   onNameChange,
   onChoose,
   onNext,
+  onAnswersEnd,
 }: QuestionPageProps) {
   const window = useWindowDimensions();
   const { colors } = useNightMode();
@@ -81,8 +85,21 @@ export default function QuestionPage({
     </View>
   );
 
+  const bodyTop = useRef<number | null>(null);
+  const answersBottom = useRef<number | null>(null);
+  const reportEnd = () => {
+    if (bodyTop.current !== null && answersBottom.current !== null)
+      onAnswersEnd?.(bodyTop.current + answersBottom.current);
+  };
   // One answer of several: a radio group named by the question.
-  const choices = { accessibilityRole: 'radiogroup', accessibilityLabel: question.question } as const;
+  const choices = {
+    accessibilityRole: 'radiogroup',
+    accessibilityLabel: question.question,
+    onLayout: (event: LayoutChangeEvent) => {
+      answersBottom.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
+      reportEnd();
+    },
+  } as const;
 
   let body: React.ReactNode = null;
   switch (question.options_display) {
@@ -170,7 +187,15 @@ export default function QuestionPage({
         </Text>
       </View>
       <View style={[styles.accent, { backgroundColor: colors.textAccent }]} />
-      <View style={styles.body}>{body}</View>
+      <View
+        style={styles.body}
+        onLayout={(event) => {
+          bodyTop.current = event.nativeEvent.layout.y;
+          reportEnd();
+        }}
+      >
+        {body}
+      </View>
     </ScrollView>
   );
 }
