@@ -605,7 +605,7 @@ export const TOOLS_DAY: ToolsRoles = {
   summaryTotalText: '#253747',
   /** `#8E8E93` 3.26 → 4.51 on the white card. */
   calcLegend: '#76767C',
-  /** FUND_META_DAY `#767676` 4.24 → 4.51 on the builder's grey page, where its fund list lies. */
+  /** FUND_META_DAY `#767676` 4.09 → 4.51 on the builder's grey page, where its fund list lies. */
   fundMeta: '#6F6F6F',
   toolsLabel: '#696969',
   toolsNameInk: '#253647',
