@@ -155,13 +155,7 @@ export default tseslint.config(
   {
     // Colours come from the theme (src/common/colors.ts), never as literals in screens and components.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/common/colors.ts',
-      'src/**/__tests__/**',
-      'src/platform/**',
-      // The tools screens, until they read the theme.
-      'src/tools/**',
-    ],
+    ignores: ['src/common/colors.ts', 'src/**/__tests__/**', 'src/platform/**'],
     plugins: { 'react-native': reactNative },
     rules: {
       'react-native/no-color-literals': 'error',
@@ -177,8 +171,6 @@ export default tseslint.config(
       'src/**/__tests__/**',
       // The UI kit, until its parts take their roles.
       'src/components/**',
-      // The tools screens, until their parts take their roles.
-      'src/tools/**',
     ],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {

@@ -175,7 +175,7 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await expect(page.getByTestId('screen-PBFirst')).toBeVisible();
   await expect(page.getByTestId('pbfirst-name')).toHaveValue('');
   await expect(page.getByTestId('pbfirst-amount')).toHaveValue('');
-  await expect(page.getByTestId('currency-selector-USD')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('currency-selector-USD')).toHaveAttribute('aria-checked', 'true');
   await disabled(page.getByTestId('pbfirst-continue'));
 });
 

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
 import { SHOTS, newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 
 // The sample questionnaire: the name step, then six server questions whose answers the app
@@ -55,7 +57,7 @@ async function answerPages(page: Page, from: number, choices: number[]) {
     await onPage(page, index);
     await expect(next(page, index)).toBeDisabled();
     await answer(page, index, choices[index - 1]).click();
-    await expect(answer(page, index, choices[index - 1])).toHaveAttribute('aria-selected', 'true');
+    await expect(answer(page, index, choices[index - 1])).toHaveAttribute('aria-checked', 'true');
     await next(page, index).click();
   }
 }
@@ -77,7 +79,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await onPage(page, 1);
   await answer(page, 1, 1).click();
   await answer(page, 1, TOP_ANSWERS[0]).click();
-  await expect(answer(page, 1, 1)).toHaveAttribute('aria-selected', 'false');
+  await expect(answer(page, 1, 1)).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'questions-day');
   await next(page, 1).click();
   for (let index = 2; index <= 5; index++) {
@@ -90,7 +92,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await onPage(page, 6);
   await page.getByTestId('risk-back').click();
   await onPage(page, 5);
-  await expect(answer(page, 5, TOP_ANSWERS[4])).toHaveAttribute('aria-selected', 'true');
+  await expect(answer(page, 5, TOP_ANSWERS[4])).toHaveAttribute('aria-checked', 'true');
   await expect(next(page, 5)).toBeEnabled();
   await next(page, 5).click();
   await onPage(page, 6);
@@ -109,12 +111,17 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   await expect(page.getByTestId('risk-result-chart').locator('path')).toHaveCount(7);
   await expect(page.getByTestId('risk-legend').locator('[data-testid^="risk-legend-ring-"]')).toHaveCount(7);
   await expect(page.getByTestId('risk-legend-0')).toHaveText('Talvorn Global Equity Fund25%');
-  // The seventh fund takes a colour of the row again, though not the first fund's, which it meets in the ring.
+  // Seven funds in seven colours, the legend's rings matching the ring's sections in order.
   const ring = (index: number) =>
     page.getByTestId(`risk-legend-ring-${index}`).evaluate((el) => getComputedStyle(el).borderTopColor);
-  expect(await ring(0)).toBe('rgb(148, 148, 148)');
-  expect(await ring(6)).toBe(await ring(1));
-  await expect(page.getByTestId('risk-result-chart').locator('path[fill="#a7a7a7"]')).toHaveCount(2);
+  const rings = await Promise.all([0, 1, 2, 3, 4, 5, 6].map(ring));
+  expect(new Set(rings).size).toBe(7);
+  expect(rings[0]).toBe('rgb(31, 119, 180)');
+  const fills = await page
+    .getByTestId('risk-result-chart')
+    .locator('path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+  expect(new Set(fills).size).toBe(7);
   await shot(page, 'result-day');
 
   // A fund with a fact sheet carries the corner mark and opens it in the viewer.
@@ -143,7 +150,7 @@ test('an adviser profiles a client, goes back once, sees the funds, opens a fact
   // Back from the result: the last page with all the answers.
   await page.goBack();
   await onPage(page, 6);
-  await expect(answer(page, 6, TOP_ANSWERS[5])).toHaveAttribute('aria-selected', 'true');
+  await expect(answer(page, 6, TOP_ANSWERS[5])).toHaveAttribute('aria-checked', 'true');
 });
 
 /** Where a JPEG's frame header keeps the picture's height. */
@@ -178,6 +185,98 @@ test('help opens the help page; the close question keeps the test open on Cancel
   await expect(page.getByTestId('screen-RiskProfile')).toBeHidden();
   await expect(page.getByTestId('screen-Resources')).toBeVisible();
 });
+
+test('one page at a time: Tab stays on the page shown, Continue takes focus to the next question, the row rests on a page', async ({
+  page,
+}) => {
+  await openQuestionnaire(page, 'risk-keyboard');
+  await page.getByTestId('risk-page-0-name').fill(CLIENT);
+  /** The test id of the focused element, and the questionnaire page that holds it, if one does. */
+  const focused = () =>
+    page.evaluate(() => {
+      const at = document.activeElement;
+      const holder = Array.from(document.querySelectorAll('[data-testid^="risk-page-"]')).find(
+        (el) => /^risk-page-\d+$/.test(el.getAttribute('data-testid') ?? '') && el.contains(at),
+      );
+      return {
+        id: at?.getAttribute('data-testid') ?? '',
+        pageId: holder?.getAttribute('data-testid') ?? null,
+      };
+    });
+  /** Tabs round the screen once, noting every page focus lands on. */
+  const pagesTabbedInto = async () => {
+    const pages = new Set<string>();
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press('Tab');
+      const { pageId } = await focused();
+      if (pageId) pages.add(pageId);
+    }
+    return [...pages];
+  };
+
+  /** Continue pressed from the keyboard: the next page slides in with the focus on its question. */
+  const continueTo = async (index: number) => {
+    await next(page, index - 1).focus();
+    await page.keyboard.press('Enter');
+    await onPage(page, index);
+    expect((await focused()).id).toBe(`risk-page-${index}-heading`);
+    // Only the page on screen takes the focus, and the row stays put however far Tab goes.
+    expect(await pagesTabbedInto()).toEqual([`risk-page-${index}`]);
+    await onPage(page, index);
+  };
+
+  expect(await pagesTabbedInto()).toEqual(['risk-page-0']);
+  await onPage(page, 0);
+  await continueTo(1);
+  await answer(page, 1, 2).focus();
+  await page.keyboard.press('Enter');
+  await expect(answer(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
+  await continueTo(2);
+
+  // Scrolled by something else (find in page, a screen reader), the row goes back to its page.
+  const shifted = await page.evaluate(() => {
+    const row = document.querySelector('[data-testid="risk-pages"]')!;
+    row.scrollLeft += row.clientWidth / 2;
+    return Math.round(document.querySelector('[data-testid="risk-page-2"]')!.getBoundingClientRect().left);
+  });
+  expect(shifted).not.toBe(0);
+  await onPage(page, 2);
+});
+
+// On a short screen the pages end above the back button; on a tall one they keep the whole height.
+for (const size of [
+  { width: 320, height: 640, buttonsShown: false },
+  { width: 390, height: 844, buttonsShown: true },
+]) {
+  test(`at ${size.width} × ${size.height} the back button covers no answer${size.buttonsShown ? ', and each page shows its button' : ''}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await openQuestionnaire(page, `risk-${size.width}`);
+    await page.getByTestId('risk-page-0-name').fill(CLIENT);
+    await next(page, 0).click();
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (let index = 1; index < PAGES; index++) {
+      await onPage(page, index);
+      const back = (await page.getByTestId('risk-back').boundingBox())!;
+      const row = (await page.getByTestId('risk-pages').boundingBox())!;
+      const tiles = page.locator(`[data-testid^="risk-page-${index}-answer-"]`);
+      for (const tile of await tiles.all()) {
+        // the part of the tile the row shows: what lies past its edge is not drawn
+        const box = (await tile.boundingBox())!;
+        const bottom = Math.min(box.y + box.height, row.y + row.height);
+        const shown = { ...box, height: Math.max(0, bottom - box.y) };
+        expect(shown.height > 0 && overlaps(shown, back), `page ${index}: ${await tile.innerText()}`).toBe(
+          false,
+        );
+      }
+      if (size.buttonsShown) await expect(next(page, index)).toBeInViewport({ ratio: 1 });
+      await answer(page, index, TOP_ANSWERS[index - 1]).click();
+      if (index < PAGES - 1) await next(page, index).click();
+    }
+  });
+}
 
 for (const look of [
   { tag: 'night', setup: { night: true }, stepText: 'Step', heading: 'Your risk tolerance profile' },

@@ -729,9 +729,115 @@ export interface ToolsRoles {
   calcLegend: string;
   /** The fund rows' universe and asset-class labels. */
   fundMeta: string;
+  /** A form's labels over its fields, on the tools' grey page. */
+  toolsLabel: string;
+  /** A typed client name, and the chosen currency tab's underline. */
+  toolsNameInk: string;
+  /** The header of a calculator, a summary and the builder's steps. */
+  toolsFormHeader: string;
+  /** A summary's bottom title on the grey page. */
+  toolsSummaryTitle: string;
+  /** Unchosen currency and YES/NO buttons: their fill and title (the edge is `controlEdge`). */
+  toolsChoice: string;
+  toolsChoiceText: string;
+  /** The chosen filter chips of the fund platform, and their titles. */
+  toolsChip: string;
+  toolsChipText: string;
+  /** The filter button's badge on the fund platform, and the badges' counts. */
+  toolsFundBadge: string;
+  toolsBadgeText: string;
+  /** The report tiles' titles on `toolsShare`. */
+  toolsShareText: string;
+  /** The timeline's title and subtitle. */
+  toolsTimelineHeading: string;
+  /** The timeline's year badges and their years. */
+  toolsYearBadge: string;
+  toolsYearBadgeText: string;
+  /** The timeline's line, its dots and their ring: decoration. */
+  toolsTimelineLine: string;
+  toolsTimelineDot: string;
+  toolsTimelineDotEdge: string;
+  /** The hub's banner texts, drawn over the server's pictures, and a banner before its picture. */
+  toolsBannerText: string;
+  toolsBannerDescription: string;
+  toolsTimelineBannerTitle: string;
+  toolsTimelineBannerDescription: string;
+  toolsBannerBlank: string;
+  /** The hub's three calculator cards, their logo disc and their texts. */
+  toolsCalcRetirement: string;
+  toolsCalcEducation: string;
+  toolsCalcSavings: string;
+  toolsCalcDisc: string;
+  toolsCalcText: string;
+  /** Answer tiles, fund cards and legend rings of the risk profile: white by night too. */
+  toolsTile: string;
+  toolsTileText: string;
+  toolsTileMeta: string;
+  toolsTileEdge: string;
+  /** The summaries' input table: its heading row and its two stripes. */
+  toolsTablePlain: string;
+  toolsStripe: string;
+  /** The education summary's paying card edge: decoration. */
+  toolsPayingEdge: string;
+  /** The retirement chart's income bars; the year table's toggle and its arrow. */
+  toolsIncomeBar: string;
+  toolsToggle: string;
+  toolsToggleArrow: string;
+  /**
+   * The risk result's funds, in legend order: each 3:1 on the page, each hue far from its
+   * neighbours' and from the first's (the ring's last section meets the first).
+   */
+  riskChart1: string;
+  riskChart2: string;
+  riskChart3: string;
+  riskChart4: string;
+  riskChart5: string;
+  riskChart6: string;
+  riskChart7: string;
+  riskChart8: string;
+  /** Nothing drawn: an empty state over the page, a side kept for its width alone. */
+  toolsSeeThrough: string;
 }
 
+/** The tools' roles that keep one colour by day and by night. */
+const TOOLS_BOTH = {
+  toolsChoice: '#FFFFFF',
+  toolsChoiceText: '#253747',
+  toolsChip: '#8CB4B6',
+  toolsChipText: FILTER_CHIP_TEXT,
+  toolsFundBadge: '#7EB231',
+  /** White counts on the badges' green and brand blue were 2.53 and 2.52: black keeps the fills, 8.30. */
+  toolsBadgeText: '#000000',
+  toolsYearBadge: '#253647',
+  toolsYearBadgeText: '#FFFFFF',
+  toolsTimelineLine: '#9FAEBC',
+  toolsTimelineDot: '#2EA5C7',
+  toolsTimelineDotEdge: '#FFFFFF',
+  toolsBannerText: '#FFFFFF',
+  /** `#56B5D0` 4.39 → 4.72 on the darkest part of the fund banner's picture under it. */
+  toolsBannerDescription: '#63BBD4',
+  toolsTimelineBannerTitle: '#253647',
+  /** `#358193` 2.36 → 4.70 on the timeline banner's picture (its category 2.96 → 5.90). */
+  toolsTimelineBannerDescription: '#21505B',
+  toolsCalcRetirement: '#01B1DC',
+  toolsCalcEducation: '#959595',
+  toolsCalcSavings: '#7EB231',
+  toolsCalcDisc: '#FFFFFF',
+  /** The cards' white subtitles were 2.52, 3.00 and 2.53 on their fills: black, as their titles. */
+  toolsCalcText: '#000000',
+  toolsTile: '#FFFFFF',
+  toolsTileText: '#253647',
+  toolsTileMeta: RISK_CARD_META_TEXT,
+  toolsTileEdge: '#E3E6E8',
+  toolsIncomeBar: '#000000',
+  toolsToggle: '#FFFFFF',
+  /** `#9B9B9B` 2.78 → 3.03 on the white toggle. */
+  toolsToggleArrow: '#949494',
+  toolsSeeThrough: 'transparent',
+} satisfies Partial<ToolsRoles>;
+
 export const TOOLS_DAY: ToolsRoles = {
+  ...TOOLS_BOTH,
   toolsCard: '#FFFFFF',
   toolsTotalCard: '#EEF3F7',
   toolsTable: '#FFFFFF',
@@ -753,10 +859,34 @@ export const TOOLS_DAY: ToolsRoles = {
   summaryTotalText: '#253747',
   /** `#8E8E93` 3.26 → 4.51 on the white card. */
   calcLegend: '#76767C',
-  fundMeta: FUND_META_DAY,
+  /** FUND_META_DAY `#767676` 4.09 → 4.51 on the builder's grey page, where its fund list lies. */
+  fundMeta: '#6F6F6F',
+  toolsLabel: '#696969',
+  toolsNameInk: '#253647',
+  toolsFormHeader: '#FFFFFF',
+  toolsSummaryTitle: '#000000',
+  toolsShareText: '#FFFFFF',
+  /** `#2AA7C8` 2.82 → 4.51 on white. */
+  toolsTimelineHeading: '#20809A',
+  toolsBannerBlank: '#E4EBEE',
+  toolsTablePlain: '#FFFFFF',
+  toolsStripe: '#F0F0F0',
+  toolsPayingEdge: '#01B1DC',
+  // The ring drew `#DADADA`, `#A7A7A7`, `#366072`, `#2FBAC6`, `#334850`, `#8CB4B7`, then `#A7A7A7`
+  // again: two funds alike and a third 1.26:1 from them. Eight hues instead, each 3:1 on white, ordered
+  // so that each sits at least 60° of hue from the next and from the first.
+  riskChart1: '#1F77B4',
+  riskChart2: '#EF7000',
+  riskChart3: '#2CA02C',
+  riskChart4: '#8C564B',
+  riskChart5: '#9467BD',
+  riskChart6: '#D62728',
+  riskChart7: '#999A1C',
+  riskChart8: '#E06BBC',
 };
 
 export const TOOLS_NIGHT: ToolsRoles = {
+  ...TOOLS_BOTH,
   toolsCard: '#B2B2B2',
   toolsTotalCard: '#939393',
   toolsTable: '#CBCBCB',
@@ -778,7 +908,42 @@ export const TOOLS_NIGHT: ToolsRoles = {
   summaryTotalText: SUMMARY_TOTAL_TEXT_NIGHT,
   calcLegend: CALC_LEGEND_TEXT_NIGHT,
   fundMeta: FUND_META_NIGHT,
+  /** `#B4B7BB` 4.49 → 4.50 on the night grey page `#414A51`. */
+  toolsLabel: '#B5B8BB',
+  /** `#01B1DC` 3.58 → 4.53 on the night grey page. */
+  toolsNameInk: '#01C7F7',
+  toolsFormHeader: '#30383D',
+  toolsSummaryTitle: '#01C7F7',
+  /** White on the night tiles `#959595` 3.00: a dark title keeps the fill, 5.57. */
+  toolsShareText: '#1E1E1E',
+  /** `#2AA7C8` 3.22 → 4.52 on the night surface. */
+  toolsTimelineHeading: '#61C4DE',
+  toolsBannerBlank: '#30383D',
+  toolsTablePlain: '#DCDCDC',
+  toolsStripe: '#CBCBCB',
+  toolsPayingEdge: '#414A51',
+  // The same hues, lightened to 3:1 on the night surface.
+  riskChart1: '#3C9CDD',
+  riskChart2: '#FF7F0E',
+  riskChart3: '#2FAB2F',
+  riskChart4: '#BA897F',
+  riskChart5: '#AA86CA',
+  riskChart6: '#E57272',
+  riskChart7: '#BCBD22',
+  riskChart8: '#E377C2',
 };
+
+/** The risk result's chart colours, in the order the funds take them. */
+export const RISK_CHART_MARKS = [
+  'riskChart1',
+  'riskChart2',
+  'riskChart3',
+  'riskChart4',
+  'riskChart5',
+  'riskChart6',
+  'riskChart7',
+  'riskChart8',
+] as const satisfies readonly (keyof ToolsRoles)[];
 
 export const TOOLS_PAIRS: readonly ContrastPair[] = [
   ['summaryText', 'toolsCard', AA_TEXT],
@@ -796,9 +961,56 @@ export const TOOLS_PAIRS: readonly ContrastPair[] = [
   ['toolsTimelineEdge', 'surface', AA_LARGE],
   ['toolsShare', 'surface', AA_LARGE],
   ['fundMeta', 'surface', AA_TEXT],
+  ['fundMeta', 'toolsEducationSurface', AA_TEXT],
+  ['toolsLabel', 'toolsEducationSurface', AA_TEXT],
+  ['toolsNameInk', 'toolsEducationSurface', AA_TEXT],
+  ['toolsNameInk', 'surface', AA_LARGE],
+  ['text', 'toolsFormHeader', AA_TEXT],
+  ['toolsSummaryTitle', 'toolsEducationSurface', AA_TEXT],
+  ['text', 'toolsEducationSurface', AA_TEXT],
+  ['textStrong', 'toolsEducationSurface', AA_TEXT],
+  ['textBrand', 'toolsEducationSurface', AA_TEXT],
+  ['toolsChoiceText', 'toolsChoice', AA_TEXT],
+  ['controlEdge', 'toolsEducationSurface', AA_LARGE],
+  ['textOnAccent', 'accentFill', AA_TEXT],
+  ['toolsChipText', 'toolsChip', AA_TEXT],
+  ['toolsBadgeText', 'toolsFundBadge', AA_TEXT],
+  ['toolsBadgeText', 'accentFill', AA_TEXT],
+  ['toolsShareText', 'toolsShare', AA_TEXT],
+  ['toolsTimelineHeading', 'surface', AA_TEXT],
+  ['toolsYearBadgeText', 'toolsYearBadge', AA_TEXT],
+  ['toolsCalcText', 'toolsCalcRetirement', AA_TEXT],
+  ['toolsCalcText', 'toolsCalcEducation', AA_TEXT],
+  ['toolsCalcText', 'toolsCalcSavings', AA_TEXT],
+  ['toolsTileText', 'toolsTile', AA_TEXT],
+  ['toolsTileMeta', 'toolsTile', AA_TEXT],
+  ['textOnPrimary', 'primaryFill', AA_TEXT],
+  ['summaryTotalText', 'toolsTablePlain', AA_TEXT],
+  ['summaryTotalText', 'toolsStripe', AA_TEXT],
+  ['toolsHighlight', 'toolsTablePlain', AA_TEXT],
+  ['summaryText', 'toolsCard', AA_TEXT],
+  ['toolsIncomeBar', 'toolsCard', AA_LARGE],
+  ['toolsToggleArrow', 'toolsToggle', AA_LARGE],
+  ...RISK_CHART_MARKS.map((mark) => [mark, 'surface', AA_LARGE] as const),
 ];
 
-export const TOOLS_UNMEASURED: readonly (keyof Theme)[] = ['toolsDivider', 'toolsFigure'];
+export const TOOLS_UNMEASURED: readonly (keyof Theme)[] = [
+  'toolsDivider',
+  'toolsFigure',
+  // decoration, or drawn over the server's pictures
+  'toolsTimelineLine',
+  'toolsTimelineDot',
+  'toolsTimelineDotEdge',
+  'toolsBannerText',
+  'toolsBannerDescription',
+  'toolsTimelineBannerTitle',
+  'toolsTimelineBannerDescription',
+  'toolsBannerBlank',
+  'toolsCalcDisc',
+  'toolsTileEdge',
+  'toolsPayingEdge',
+  'toolsSeeThrough',
+];
 // ==== end of the tools roles =================================================================
 
 // ==== The palettes ===========================================================================

@@ -29,6 +29,8 @@ export interface SignInputProps {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
+  /** The field's name for screen readers: its visible label. */
+  accessibilityLabel?: string;
 }
 
 interface Variant {
@@ -73,6 +75,7 @@ export default function SignInput({
   maxLength,
   keyboardType,
   testID = 'sign-input',
+  accessibilityLabel,
   flat = false,
   doneBar = false,
   returnKeyType,
@@ -82,6 +85,7 @@ export default function SignInput({
   const input = (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}

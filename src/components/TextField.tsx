@@ -29,6 +29,8 @@ export interface TextFieldProps {
   isFaceID?: boolean;
   onBioPress?: () => void;
   testID?: string;
+  /** The name for screen readers where the form draws the field's label itself. */
+  accessibilityLabel?: string;
   // Passed by some forms; they change nothing.
   textColor?: unknown;
   tintColor?: unknown;
@@ -52,6 +54,7 @@ export default function TextField({
   isFaceID = false,
   onBioPress,
   testID = 'text-field',
+  accessibilityLabel,
 }: TextFieldProps) {
   // Joined to the user's record and language so that a change of either redraws the field.
   useAppSelector((state) => (state.user as { userData?: unknown }).userData);
@@ -70,7 +73,7 @@ export default function TextField({
       <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       <TextInput
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}

@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { left: 150, padding: 10, backgroundColor: TRANSPARENT, zIndex: 2 },
+  // over the card's right edge (the card is 90% wide and centred), on every screen width
+  close: { alignSelf: 'flex-end', marginRight: '5%', padding: 10, backgroundColor: TRANSPARENT, zIndex: 2 },
   closeIcon: { width: 20, height: 20 },
   card: {
     width: '90%',

@@ -357,6 +357,18 @@ export const en = {
   DeselectAllItems: 'Deselect all',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: 'More information',
+  ToolsFundWeight: 'Weight of {fund}, in percent',
+  ToolsFilterButton: 'Filter',
+  ToolsFilterChosen: 'Filter, {count} chosen',
+  ToolsClearSearch: 'Clear search',
+  ToolsPreviousQuestion: 'Previous question',
+  ToolsMoreAbout: 'More about “{label}”',
+  ToolsRiskChart: 'Chart of the model funds: {funds}',
+  ToolsRetirementChart:
+    'Chart of the retirement balance and income by age, ages {first} to {last}; the table below lists each year.',
+  ToolsAllYears: 'Show all years',
+  ToolsFundLogo: '{name} logo',
 };
 
 export type StringKey = keyof typeof en;

@@ -351,4 +351,16 @@ export const es: TranslatedSet<'FaceID'> = {
   DeselectAllItems: 'Deseleccionar todo',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: 'Más información',
+  ToolsFundWeight: 'Peso de {fund}, en porcentaje',
+  ToolsFilterButton: 'Filtro',
+  ToolsFilterChosen: 'Filtro, {count} seleccionados',
+  ToolsClearSearch: 'Borrar búsqueda',
+  ToolsPreviousQuestion: 'Pregunta anterior',
+  ToolsMoreAbout: 'Más sobre «{label}»',
+  ToolsRiskChart: 'Gráfico de los fondos modelo: {funds}',
+  ToolsRetirementChart:
+    'Gráfico del saldo y los ingresos de jubilación por edad, de {first} a {last} años; la tabla de abajo muestra cada año.',
+  ToolsAllYears: 'Mostrar todos los años',
+  ToolsFundLogo: 'Logotipo de {name}',
 };

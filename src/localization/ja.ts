@@ -349,4 +349,16 @@ export const ja: TranslatedSet<'Funds'> = {
   DeselectAllItems: 'すべての選択を解除',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: '詳しい説明',
+  ToolsFundWeight: '{fund}の比率（%）',
+  ToolsFilterButton: 'フィルター',
+  ToolsFilterChosen: 'フィルター、{count}件選択中',
+  ToolsClearSearch: '検索をクリア',
+  ToolsPreviousQuestion: '前の質問',
+  ToolsMoreAbout: '「{label}」の説明',
+  ToolsRiskChart: 'モデルファンドのグラフ：{funds}',
+  ToolsRetirementChart:
+    '年齢別の退職時残高と収入のグラフ（{first}歳から{last}歳）。各年の数値は下の表にあります。',
+  ToolsAllYears: 'すべての年を表示',
+  ToolsFundLogo: '{name}のロゴ',
 };

@@ -346,4 +346,16 @@ export const ko: TranslatedSet<never> = {
   DeselectAllItems: '모두 선택 해제',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: '자세한 정보',
+  ToolsFundWeight: '{fund} 비중(%)',
+  ToolsFilterButton: '필터',
+  ToolsFilterChosen: '필터, {count}개 선택됨',
+  ToolsClearSearch: '검색어 지우기',
+  ToolsPreviousQuestion: '이전 질문',
+  ToolsMoreAbout: '“{label}” 설명',
+  ToolsRiskChart: '모델 펀드 차트: {funds}',
+  ToolsRetirementChart:
+    '나이별 은퇴 잔액과 소득 차트, {first}세부터 {last}세까지. 아래 표에 연도별 수치가 있습니다.',
+  ToolsAllYears: '모든 연도 보기',
+  ToolsFundLogo: '{name} 로고',
 };

@@ -354,4 +354,16 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   DeselectAllItems: 'Desmarcar tudo',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: 'Mais informações',
+  ToolsFundWeight: 'Peso de {fund}, em percentagem',
+  ToolsFilterButton: 'Filtro',
+  ToolsFilterChosen: 'Filtro, {count} selecionados',
+  ToolsClearSearch: 'Limpar pesquisa',
+  ToolsPreviousQuestion: 'Pergunta anterior',
+  ToolsMoreAbout: 'Mais sobre «{label}»',
+  ToolsRiskChart: 'Gráfico dos fundos modelo: {funds}',
+  ToolsRetirementChart:
+    'Gráfico do saldo e do rendimento de reforma por idade, dos {first} aos {last} anos; a tabela abaixo mostra cada ano.',
+  ToolsAllYears: 'Mostrar todos os anos',
+  ToolsFundLogo: 'Logótipo de {name}',
 };

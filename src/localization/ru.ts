@@ -350,4 +350,16 @@ export const ru: TranslatedSet<never> = {
   DeselectAllItems: 'Снять выбор',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: 'Подробнее',
+  ToolsFundWeight: 'Доля фонда {fund}, в процентах',
+  ToolsFilterButton: 'Фильтр',
+  ToolsFilterChosen: 'Фильтр, выбрано: {count}',
+  ToolsClearSearch: 'Очистить поиск',
+  ToolsPreviousQuestion: 'Предыдущий вопрос',
+  ToolsMoreAbout: 'Подробнее: «{label}»',
+  ToolsRiskChart: 'Диаграмма модельных фондов: {funds}',
+  ToolsRetirementChart:
+    'Диаграмма пенсионных накоплений и дохода по возрасту, с {first} до {last} лет; таблица ниже показывает каждый год.',
+  ToolsAllYears: 'Показать все годы',
+  ToolsFundLogo: 'Логотип: {name}',
 };

@@ -349,4 +349,15 @@ export const zhHant: TranslatedSet<
   DeselectAllItems: '取消全選',
 
   // Screen-reader names: the advisor tools.
+  ToolsHelp: '更多資訊',
+  ToolsFundWeight: '{fund} 的比重（%）',
+  ToolsFilterButton: '篩選',
+  ToolsFilterChosen: '篩選，已選 {count} 項',
+  ToolsClearSearch: '清除搜尋',
+  ToolsPreviousQuestion: '上一題',
+  ToolsMoreAbout: '關於「{label}」',
+  ToolsRiskChart: '模型基金圖表：{funds}',
+  ToolsRetirementChart: '按年齡顯示退休結餘與收入的圖表，{first} 歲至 {last} 歲；下表列出每一年。',
+  ToolsAllYears: '顯示所有年份',
+  ToolsFundLogo: '{name} 標誌',
 };

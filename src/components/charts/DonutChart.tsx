@@ -16,6 +16,8 @@ export interface DonutChartProps {
   /** The hole's colour: the background the chart sits on. */
   holeColor?: ColorValue;
   testID?: string;
+  /** What the ring shows, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A ring of coloured sections; draws nothing when no section has a positive share. */
@@ -25,6 +27,7 @@ export default function DonutChart({
   innerRadius = 60,
   holeColor,
   testID = 'donut-chart',
+  accessibilityLabel,
 }: DonutChartProps) {
   const { colors } = useNightMode();
   const data = sections
@@ -32,7 +35,7 @@ export default function DonutChart({
     .map((section) => ({ value: section.percentage, color: section.color }));
   if (data.length === 0) return null;
   return (
-    <View testID={testID} accessibilityRole="image">
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <PieChart
         data={data}
         donut

@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 313],
+  ['ru', [], ['NeedSave'], 324],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    310,
+    321,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 312],
-  ['ko', [], ['NeedSave'], 313],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 311],
-  ['es', ['FaceID'], ['NeedSave'], 312],
+  ['ja', ['Funds'], ['NeedSave'], 323],
+  ['ko', [], ['NeedSave'], 324],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 322],
+  ['es', ['FaceID'], ['NeedSave'], 323],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(322);
+    expect(englishKeys).toHaveLength(333);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(322);
+    expect(Object.keys(strings)).toHaveLength(333);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {

@@ -24,6 +24,8 @@ export interface AmountFieldProps {
   cap: number | null;
   keyboardType?: 'decimal-pad' | 'number-pad';
   testID: string;
+  /** The field's visible label, which names both the field and its slider. */
+  label: string;
 }
 
 /** An amount (a `SignatureTextInput`: the keyboard's own "done" key, no Done bar) typed as digits (shown with commas, nine characters at most) or set by the slider below it. */
@@ -34,11 +36,13 @@ export default function AmountField({
   cap,
   keyboardType = 'decimal-pad',
   testID,
+  label,
 }: AmountFieldProps) {
   return (
     <>
       <SignatureTextInput
         testID={testID}
+        accessibilityLabel={label}
         isLeft
         sign={sign}
         keyboardType={keyboardType}
@@ -48,6 +52,7 @@ export default function AmountField({
       />
       <CustomeSlider
         testID={`${testID}-slider`}
+        accessibilityLabel={label}
         value={Number(value || 0)}
         minValue={0}
         maxValue={cap ?? UNCAPPED_SLIDER_MAX}

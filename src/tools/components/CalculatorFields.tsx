@@ -87,7 +87,7 @@ export default function CalculatorFields({
   client: ReturnType<typeof useClient>;
   rows: FieldRow[];
 }) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const { text } = form;
   return (
     <CalculatorForm
@@ -100,10 +100,11 @@ export default function CalculatorFields({
       <FieldLabel testID={`${prefix}-name-label`} text={text('name_text')} />
       <TextField
         testID={`${prefix}-name`}
+        accessibilityLabel={text('name_text')}
         value={client.name}
         onChangeText={client.setName}
         fontSize={17}
-        style={{ color: pick.changeNameColor('#253747') }}
+        style={{ color: colors.toolsNameInk }}
       />
       <CurrencySelector
         currency={text('currency')}
@@ -122,6 +123,7 @@ export default function CalculatorFields({
             {'amount' in row ? (
               <AmountField
                 testID={testID}
+                label={text(row.field)}
                 value={row.amount[0]}
                 onChange={row.amount[1]}
                 sign={client.currency.label}
@@ -131,6 +133,7 @@ export default function CalculatorFields({
             ) : (
               <TypedField
                 testID={testID}
+                label={text(row.field)}
                 percent={row.percent}
                 maxLength={row.maxLength}
                 value={row.typed[0]}

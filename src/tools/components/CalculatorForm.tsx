@@ -1,15 +1,14 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
 import { Alert } from '../../platform';
 import ScreenFrame from '../../components/ScreenFrame';
-import { HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import Button from '../../components/Button';
 import SignatureTextInput from '../../components/SignatureTextInput';
 import { PopUpArea } from '../../components/PopUp';
-import PBTip from './PBTip';
+import PBTip, { TipBackdrop } from './PBTip';
 
 /** Which help bubbles are open; several may be, and a tap outside closes them all. */
 export function useTips<K extends string>() {
@@ -42,8 +41,8 @@ export function FieldLabel({
   tip?: TipProps & { title: string; description: string; anyOpen: boolean };
   testID: string;
 }) {
-  const { pick } = useNightMode();
-  const color = pick.changeTextColor('#696969');
+  const { colors } = useNightMode();
+  const color = colors.toolsLabel;
   if (tip) {
     return (
       <PBTip
@@ -70,17 +69,21 @@ export function TypedField({
   percent,
   maxLength,
   testID,
+  label,
 }: {
   value: string;
   onChange: (text: string) => void;
   percent?: boolean;
   maxLength: number;
   testID: string;
+  /** The field's visible label, its name for screen readers. */
+  label: string;
 }) {
   return (
     <View style={percent ? styles.percent : undefined}>
       <SignatureTextInput
         testID={testID}
+        accessibilityLabel={label}
         sign={percent ? '%' : undefined}
         keyboardType="decimal-pad"
         maxLength={maxLength}
@@ -123,18 +126,18 @@ export default function CalculatorForm({
   onOutsideTip,
   children,
 }: CalculatorFormProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const scroll = useRef<ScrollView>(null);
   return (
     <ScreenFrame
       testID={`screen-${route}`}
-      background={pick.changeBackgroundColorEducation(HEADER)}
+      background={colors.toolsEducationSurface}
       header={{
         testID: 'calculator-form-header',
         title,
         leftImage: pick.changeCloseButton(),
         redirectLeft: onClose,
-        backgroundColor: pick.changeHeaderColor(WHITE_FOUR_DIGIT),
+        backgroundColor: colors.toolsFormHeader,
       }}
       loading={loading}
       offlineBar={false}
@@ -145,9 +148,7 @@ export default function CalculatorForm({
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView ref={scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            {tipsOpen ? (
-              <Pressable testID="calculator-tip-backdrop" style={styles.backdrop} onPress={onOutsideTip} />
-            ) : null}
+            {tipsOpen ? <TipBackdrop testID="calculator-tip-backdrop" onPress={onOutsideTip} /> : null}
             {/* bubbles that pass the form's top lie under the header */}
             <PopUpArea scroll={scroll}>{children}</PopUpArea>
             <View style={styles.submit}>
@@ -155,7 +156,7 @@ export default function CalculatorForm({
                 testID="calculator-calculate"
                 title={strings.CALCULATE}
                 txtSize={15}
-                bgColor={pick.changeButtonColor('#253747')}
+                bgColor={colors.primaryFill}
                 onPress={onCalculate}
               />
             </View>
@@ -169,7 +170,6 @@ export default function CalculatorForm({
 const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 40 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18, marginBottom: 6 },
   percent: { width: '85%', alignSelf: 'flex-end' },
   right: { textAlign: 'right' },

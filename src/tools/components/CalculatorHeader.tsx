@@ -18,17 +18,14 @@ export default function CalculatorHeader({
   imgSource,
   testID = 'calculator-header',
 }: CalculatorHeaderProps) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
       <Image source={imgSource} resizeMode="contain" style={styles.icon} />
-      <Text testID={`${testID}-title`} style={[styles.title, { color: pick.changeTitleColor('#000000') }]}>
+      <Text testID={`${testID}-title`} style={[styles.title, { color: colors.textStrong }]}>
         {title ?? ''}
       </Text>
-      <Text
-        testID={`${testID}-subtitle`}
-        style={[styles.subtitle, { color: pick.changeSubTitleColor('#253747') }]}
-      >
+      <Text testID={`${testID}-subtitle`} style={[styles.subtitle, { color: colors.text }]}>
         {subtitle ?? ''}
       </Text>
       <Image source={CALC_DIV} resizeMode="stretch" style={styles.line} />

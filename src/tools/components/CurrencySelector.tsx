@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { BLUE_VIVID, DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 
@@ -26,13 +25,11 @@ export default function CurrencySelector({
   onPressUSD,
   testID = 'currency-selector',
 }: CurrencySelectorProps) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
-      {currency ? (
-        <Text style={[styles.label, { color: pick.changeTextColor('#696969') }]}>{currency}</Text>
-      ) : null}
-      <View style={styles.row}>
+      {currency ? <Text style={[styles.label, { color: colors.toolsLabel }]}>{currency}</Text> : null}
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={currency}>
         {CODES.map((code) => {
           // The labels come from the strings table, so they follow the app language.
           const label = strings[code];
@@ -41,12 +38,20 @@ export default function CurrencySelector({
             <TouchableOpacity
               key={code}
               testID={`${testID}-${code}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               onPress={() => onPressUSD?.(label, code)}
-              style={[styles.button, chosen ? styles.chosen : styles.plain]}
+              style={[
+                styles.button,
+                chosen
+                  ? { backgroundColor: colors.accentFill }
+                  : { backgroundColor: colors.toolsChoice, borderColor: colors.controlEdge, borderWidth: 1 },
+              ]}
             >
-              <Text numberOfLines={1} style={[styles.text, { color: chosen ? WHITE : DARK_BLUE }]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.text, { color: chosen ? colors.textOnAccent : colors.toolsChoiceText }]}
+              >
                 {label}
               </Text>
             </TouchableOpacity>
@@ -69,7 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: BLUE_VIVID },
-  plain: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   text: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { WHITE } from '../../common/colors';
+import { filterName } from '../a11y';
 
 export interface FilterButtonProps {
   /** Chosen filter options of all sections; the badge shows while it is above 0. */
@@ -18,19 +18,19 @@ export default function FilterButton({
   onPress,
   testID = 'filter-button',
 }: FilterButtonProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Filter"
+      accessibilityLabel={filterName(count)}
       onPress={onPress}
       style={styles.button}
     >
       <Image source={pick.changeFilterButton()} resizeMode="contain" style={styles.icon} />
       {count > 0 ? (
         <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: badgeColor }]}>
-          <Text style={styles.count}>{count}</Text>
+          <Text style={[styles.count, { color: colors.toolsBadgeText }]}>{count}</Text>
         </View>
       ) : null}
     </TouchableOpacity>
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: WHITE, fontSize: 9, fontWeight: '700' },
+  count: { fontSize: 9, fontWeight: '700' },
 });

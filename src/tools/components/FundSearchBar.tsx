@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { CLEAR, SEARCH } from '../../common/images';
-import { BLUE, HEADER, TOOLS_GREY_TEXT, WHITE } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { DoneBar } from '../../components/SignInput';
+import { strings } from '../../localization';
 
 export interface FundSearchBarProps {
   value: string;
@@ -37,11 +37,11 @@ export default function FundSearchBar({
   buttonFontSize = 16,
   testID = 'fund-search',
 }: FundSearchBarProps) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const ios = Platform.OS === 'ios';
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: pick.changeHeaderColor(HEADER) }]}>
-      <View style={styles.field}>
+    <View testID={testID} style={[styles.bar, { backgroundColor: colors.header }]}>
+      <View style={[styles.field, { backgroundColor: colors.fieldFill, borderColor: colors.controlEdge }]}>
         <Image source={SEARCH} resizeMode="contain" style={styles.icon} />
         <View style={styles.inputBox}>
           <TextInput
@@ -53,16 +53,17 @@ export default function FundSearchBar({
             returnKeyType="search"
             autoCorrect={false}
             inputAccessoryViewID={ios ? DONE_BAR : undefined}
-            style={[styles.input, { fontSize }]}
+            style={[styles.input, { fontSize, color: colors.text }]}
           />
-          {/* Drawn by the app rather than the field, so a long placeholder ends in "…" on every platform. */}
+          {/* Drawn by the app rather than the field, so a long placeholder ends in "…" on every platform;
+              screen readers hear it as the field's name instead. */}
           {value === '' ? (
-            <View style={styles.placeholderBox}>
+            <View style={styles.placeholderBox} aria-hidden>
               <Text
                 testID={`${testID}-placeholder`}
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                style={[styles.placeholder, { fontSize }]}
+                style={[styles.placeholder, { fontSize, color: colors.placeholder }]}
               >
                 {placeholder}
               </Text>
@@ -73,6 +74,7 @@ export default function FundSearchBar({
           <TouchableOpacity
             testID={`${testID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={strings.ToolsClearSearch}
             onPress={() => onChangeText('')}
           >
             <Image source={CLEAR} resizeMode="contain" style={styles.clear} />
@@ -85,10 +87,7 @@ export default function FundSearchBar({
         onPress={onButton}
         style={styles.button}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.buttonText, { fontSize: buttonFontSize, color: pick.changeFontColor('#253647') }]}
-        >
+        <Text numberOfLines={1} style={[styles.buttonText, { fontSize: buttonFontSize, color: colors.text }]}>
           {buttonText}
         </Text>
       </TouchableOpacity>
@@ -108,13 +107,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: WHITE,
+    borderWidth: 1,
     paddingHorizontal: 10,
   },
   icon: { width: 16, height: 16, marginRight: 8 },
   // minWidth 0: the field gives way to the button beside it instead of pushing under it.
-  inputBox: { flex: 1, minWidth: 0, height: 38, justifyContent: 'center' },
-  input: { width: '100%', minWidth: 0, height: 38, color: BLUE, fontFamily: FONT_SFPRO_REGULAR },
+  inputBox: { flex: 1, minWidth: 0, height: 36, justifyContent: 'center' },
+  input: { width: '100%', minWidth: 0, height: 36, fontFamily: FONT_SFPRO_REGULAR },
   placeholderBox: {
     position: 'absolute',
     top: 0,
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  placeholder: { color: TOOLS_GREY_TEXT, fontFamily: FONT_SFPRO_REGULAR },
+  placeholder: { fontFamily: FONT_SFPRO_REGULAR },
   clear: { width: 16, height: 16, marginLeft: 6 },
   button: { flexShrink: 0, paddingLeft: 12, paddingVertical: 8, maxWidth: 110 },
   buttonText: { fontFamily: FONT_SFPRO_REGULAR },

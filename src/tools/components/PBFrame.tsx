@@ -10,7 +10,6 @@ import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
 import ScreenFrame from '../../components/ScreenFrame';
-import { HEADER, SURFACE } from '../../common/colors';
 
 export interface PBFrameProps {
   /** The screen's route name, for its test id. */
@@ -40,12 +39,12 @@ export default function PBFrame({
   offlineBar = false,
   children,
 }: PBFrameProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const loading = useAppSelector((state) => state.resources.loading);
   return (
     <ScreenFrame
       testID={`screen-${route}`}
-      background={pick.changePBBackgroundColorEducation(HEADER)}
+      background={colors.toolsEducationSurface}
       header={{
         testID: headerID,
         title: title ?? strings.PortfolioBuilder,
@@ -53,7 +52,7 @@ export default function PBFrame({
         redirectLeft: onLeft,
         rightImage,
         redirectRight: onRight,
-        backgroundColor: pick.changeHeaderColor(SURFACE),
+        backgroundColor: colors.toolsFormHeader,
       }}
       loading={loading}
       offlineBar={offlineBar}

@@ -12,18 +12,15 @@ export interface PBHeaderProps {
 
 /** The head block of the portfolio builder: icon, title, the research partner's logo, description, divider. */
 export default function PBHeader({ title, description, testID = 'pb-header' }: PBHeaderProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
       <Image source={pick.changePBIcon()} resizeMode="contain" style={styles.icon} />
-      <Text testID={`${testID}-title`} style={[styles.title, { color: pick.changePBTitleColor('#253747') }]}>
+      <Text testID={`${testID}-title`} style={[styles.title, { color: colors.text }]}>
         {title ?? ''}
       </Text>
       <Image source={MORNING_STAR} resizeMode="contain" style={styles.logo} />
-      <Text
-        testID={`${testID}-description`}
-        style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}
-      >
+      <Text testID={`${testID}-description`} style={[styles.description, { color: colors.text }]}>
         {description ?? ''}
       </Text>
       <Image source={DIVISION_LINE} resizeMode="stretch" style={styles.line} />
@@ -33,13 +30,11 @@ export default function PBHeader({ title, description, testID = 'pb-header' }: P
 
 /** The title block of the builder's middle steps: title, description and divider. */
 export function PBTitleBlock({ title, description, testID = 'pb-title' }: PBHeaderProps) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[styles.title, { color: pick.changePBTitleColor('#253747') }]}>{title ?? ''}</Text>
-      <Text style={[styles.description, { color: pick.changePBSubTitleColor('#253747') }]}>
-        {description ?? ''}
-      </Text>
+      <Text style={[styles.title, { color: colors.text }]}>{title ?? ''}</Text>
+      <Text style={[styles.description, { color: colors.text }]}>{description ?? ''}</Text>
       <Image source={DIVISION_LINE} resizeMode="stretch" style={styles.line} />
     </View>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { INFORMATION_IMG, INFO_IMG } from '../../common/images';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import PopUp from '../../components/PopUp';
+import { tipName } from '../a11y';
 
 export interface PBTipProps {
   label?: string;
@@ -45,7 +46,7 @@ export default function PBTip({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={tipTitle}
+          accessibilityLabel={tipName(label, tipTitle)}
           onPress={onOpen}
           style={styles.info}
         >
@@ -60,7 +61,25 @@ export default function PBTip({
   );
 }
 
+/**
+ * The layer under open help bubbles that closes them on a tap outside. It serves the pointer only:
+ * each bubble has its own close for the keyboard and screen readers.
+ */
+export function TipBackdrop({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      style={styles.backdrop}
+      onPress={onPress}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   raised: { zIndex: 40, elevation: 40 },
   // above the raised rows below it too, which a bubble drawn under its icon overlaps

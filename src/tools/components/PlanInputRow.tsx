@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
-import { DARK_BLUE, TRACK_GREY } from '../../common/colors';
 import { shownRate } from '../calculators/sentence';
 
 /** How a summary shows an input's value: an amount after the currency symbol, a rate in percent, or as typed. */
@@ -32,14 +31,12 @@ export default function PlanInputTable({
   symbol,
   testID = 'plan-inputs',
 }: PlanInputTableProps) {
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
+  const cell = { color: colors.summaryTotalText };
   return (
-    <View testID={testID} style={styles.box}>
+    <View testID={testID} style={[styles.box, { borderColor: colors.divider }]}>
       <Text
-        style={[
-          styles.heading,
-          { color: pick.darkModeTextColor('#256F8E'), backgroundColor: pick.bgrDarkMode('#FFFFFF') },
-        ]}
+        style={[styles.heading, { color: colors.toolsHighlight, backgroundColor: colors.toolsTablePlain }]}
       >
         {heading}
       </Text>
@@ -50,13 +47,12 @@ export default function PlanInputTable({
           style={[
             styles.row,
             {
-              backgroundColor:
-                index % 2 === 0 ? pick.tableDarkMode('rgb(240,240,240)') : pick.bgrDarkMode('#FFFFFF'),
+              backgroundColor: index % 2 === 0 ? colors.toolsStripe : colors.toolsTablePlain,
             },
           ]}
         >
-          <Text style={styles.title}>{row.title}</Text>
-          <Text testID={`${testID}-value-${index}`} style={styles.value}>
+          <Text style={[styles.title, cell]}>{row.title}</Text>
+          <Text testID={`${testID}-value-${index}`} style={[styles.value, cell]}>
             {shownInput(row, symbol)}
           </Text>
         </View>
@@ -66,16 +62,15 @@ export default function PlanInputTable({
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
+  box: { marginTop: 16, borderWidth: StyleSheet.hairlineWidth },
   heading: { fontSize: 13, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, paddingRight: 8 },
+  title: { flex: 1, fontSize: 11, fontFamily: FONT_SFPRO_REGULAR, paddingRight: 8 },
   value: {
     flexShrink: 0,
     maxWidth: '45%',
     fontSize: 11,
     fontFamily: FONT_SFPRO_REGULAR,
-    color: DARK_BLUE,
     textAlign: 'right',
   },
 });

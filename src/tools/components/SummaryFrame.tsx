@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { BLUE_VIVID, HEADER, WHITE_FOUR_DIGIT } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -43,14 +42,14 @@ export default function SummaryFrame({
 }: SummaryFrameProps) {
   const navigation = useStackNavigation<'EducationSummary'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
-  const subtitle = pick.changeSubTitleColor('#253747');
+  const subtitle = colors.text;
 
   return (
     <ScreenFrame
       testID={`screen-${route}`}
-      background={pick.changeBackgroundColorEducation(HEADER)}
+      background={colors.toolsEducationSurface}
       header={{
         testID: 'summary-header',
         title,
@@ -59,7 +58,7 @@ export default function SummaryFrame({
         rightImage: pick.changeUploadButton(),
         // while there is no summary the share sheet opens with nothing to share
         redirectRight: () => void dispatch(shareData(texts ? shownText(pdfUrl) : '')),
-        backgroundColor: pick.changeHeaderColor(WHITE_FOUR_DIGIT),
+        backgroundColor: colors.toolsFormHeader,
       }}
       loading={loading}
       offlineBar={false}
@@ -75,7 +74,7 @@ export default function SummaryFrame({
           {children}
           <Text
             testID="summary-bottom-title"
-            style={[styles.bottomTitle, { color: pick.changeNameColor('#000000') }]}
+            style={[styles.bottomTitle, { color: colors.toolsSummaryTitle }]}
           >
             {shownText(texts.bottom_title)}
           </Text>
@@ -84,6 +83,7 @@ export default function SummaryFrame({
             uri={shownText(texts.summary_image)}
             style={styles.picture}
             contentFit="cover"
+            accessibilityLabel=""
           />
           <Text style={[styles.description, { color: subtitle }]}>{shownText(texts.bottom_description)}</Text>
           <View style={styles.learn}>
@@ -91,7 +91,8 @@ export default function SummaryFrame({
               testID="summary-learn-more"
               title={strings.LearnMore}
               isArrow
-              bgColor={BLUE_VIVID}
+              bgColor={colors.accentFill}
+              txtColor={colors.textOnAccent}
               height={35}
               width={170}
               borderRadius={10}
@@ -131,7 +132,8 @@ export function SummaryCard({
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: background }, border ? { borderColor: border } : null]}
+      // without an edge of its own the card's border takes its fill, keeping every card one size
+      style={[styles.card, { backgroundColor: background, borderColor: border ?? background }]}
     >
       {children}
     </View>
@@ -140,7 +142,7 @@ export function SummaryCard({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 40 },
-  card: { marginTop: 16, padding: 16, borderRadius: 6, borderWidth: 1, borderColor: 'transparent' },
+  card: { marginTop: 16, padding: 16, borderRadius: 6, borderWidth: 1 },
   bottomTitle: {
     fontSize: 30,
     fontFamily: FONT_SFPRO_BOLD,

@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { numberWithCommas, setCalcCurrency } from '../../common/helpers';
-import { BLUE_VIVID, DARK_BLUE, LIGHT_BLUE, LIST_DIVIDER } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -18,7 +17,7 @@ import Sentence from '../components/Sentence';
 export default function EducationSummary() {
   const { params } = useStackRoute<'EducationSummary'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const summary = useAppSelector((state) => state.resources.educationSummary);
   const loading = useAppSelector((state) => state.resources.loading);
 
@@ -33,8 +32,9 @@ export default function EducationSummary() {
   const rows = params?.tempArr ?? [];
   const symbol = setCalcCurrency(String(figures?.curreny ?? ''));
   const years = figures?.cost_school_years ?? [];
-  const ink = pick.summaryTextColor('#253747');
-  const totalText = { color: pick.summaryTotalTextColor(DARK_BLUE) };
+  const ink = colors.summaryText;
+  const totalText = { color: colors.summaryTotalText };
+  const payingText = { color: colors.summaryText };
 
   return (
     <SummaryFrame
@@ -49,8 +49,8 @@ export default function EducationSummary() {
         <>
           <SummaryCard
             testID="education-summary-card"
-            background={pick.mainCardColor('#FFFF')}
-            border={pick.borderColor('#E1E1E1')}
+            background={colors.toolsCard}
+            border={colors.toolsDivider}
           >
             <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
             <Sentence
@@ -58,16 +58,14 @@ export default function EducationSummary() {
               template={strings.Need}
               years={shownNumber(figures.YEARS)}
               amount={`${symbol}${positiveOrZero(figures.Investment_Per_Month_To_Meet_Child)}`}
-              amountStyle={{ ...styles.monthly, color: pick.summaryAmountColor(BLUE_VIVID) }}
+              amountStyle={{ ...styles.monthly, color: colors.summaryAmount }}
               color={ink}
             />
-            <View style={styles.rule} />
+            <View style={[styles.rule, { backgroundColor: colors.divider }]} />
             <PlanInputTable heading={strings.EducationPlan} rows={rows} symbol={symbol} />
           </SummaryCard>
-          <SummaryCard testID="education-total-card" background={pick.summaryCardColor('#EEF3F7')}>
-            <Text style={[styles.heading, { color: pick.summaryTotalHeadingColor(LIGHT_BLUE) }]}>
-              {strings.TotalCost}
-            </Text>
+          <SummaryCard testID="education-total-card" background={colors.toolsTotalCard}>
+            <Text style={[styles.heading, { color: colors.summaryTotalHeading }]}>{strings.TotalCost}</Text>
             {years.map((year, k) => (
               <View key={k} testID={`education-cost-${k}`} style={styles.line}>
                 <Text style={[styles.cell, totalText]}>{year.name}</Text>
@@ -86,29 +84,29 @@ export default function EducationSummary() {
           </SummaryCard>
           <SummaryCard
             testID="education-paying-card"
-            background={pick.mainCardColor('#FFFFFF')}
-            border={pick.borderColor('#01B1DC')}
+            background={colors.toolsCard}
+            border={colors.toolsPayingEdge}
           >
-            <Text style={[styles.heading, { color: pick.summaryLightBlueColor(LIGHT_BLUE) }]}>
+            <Text style={[styles.heading, { color: colors.summaryLightBlue }]}>
               {strings.PayingEducation}
             </Text>
-            <Text style={[styles.intro, { color: pick.summaryLightBlueColor(LIGHT_BLUE) }]}>
-              {strings.ChildStartSchool}
-            </Text>
+            <Text style={[styles.intro, { color: colors.summaryLightBlue }]}>{strings.ChildStartSchool}</Text>
             <View style={styles.line}>
-              <Text style={styles.yearCol} />
-              <Text style={[styles.col, styles.colHead]}>{strings.Savings}</Text>
-              <Text style={[styles.col, styles.colHead]}>{strings.Expenses}</Text>
+              <Text style={[styles.yearCol, payingText]} />
+              <Text style={[styles.col, styles.colHead, payingText]}>{strings.Savings}</Text>
+              <Text style={[styles.col, styles.colHead, payingText]}>{strings.Expenses}</Text>
             </View>
             {years.map((year, k) => (
               <View key={k} testID={`education-paying-${k}`} style={styles.line}>
-                <Text style={styles.yearCol}>{year.name}</Text>
-                <Text style={styles.col}>
+                <Text style={[styles.yearCol, payingText]}>{year.name}</Text>
+                <Text style={[styles.col, payingText]}>
                   {k === 0
                     ? `${symbol}${figures.cost_fist_payment}`
                     : `${symbol}${numberWithCommas(shownNumber(figures.arrSavings[k - 1]))}`}
                 </Text>
-                <Text style={styles.col}>{`${symbol}${numberWithCommas(shownNumber(year.price))}`}</Text>
+                <Text
+                  style={[styles.col, payingText]}
+                >{`${symbol}${numberWithCommas(shownNumber(year.price))}`}</Text>
               </View>
             ))}
           </SummaryCard>
@@ -120,15 +118,15 @@ export default function EducationSummary() {
 
 const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 8 },
-  monthly: { fontSize: 32, color: BLUE_VIVID },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: LIST_DIVIDER, marginTop: 16 },
+  monthly: { fontSize: 32 },
+  rule: { height: StyleSheet.hairlineWidth, marginTop: 16 },
   heading: { fontSize: 18, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700', marginBottom: 10 },
   intro: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
-  cell: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE },
+  cell: { fontSize: 16, fontFamily: FONT_SFPRO_REGULAR },
   totalLabel: { flex: 1, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
   total: { fontSize: 22, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
-  yearCol: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE },
-  col: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, textAlign: 'right' },
+  yearCol: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR },
+  col: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'right' },
   colHead: { fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
 });

@@ -10,15 +10,6 @@ import {
 } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
-import {
-  FILTER_CHIP,
-  PB_BLUE_VIVID,
-  TRACK_GREY,
-  FILTER_CHIP_PLAIN_TEXT,
-  FILTER_CHIP_TEXT,
-  LIST_DIVIDER,
-  WHITE,
-} from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppSelector } from '../../store';
@@ -33,7 +24,7 @@ import { buildSections, selectionOf, toggled, type FilterSections } from './Filt
 export default function Filter() {
   const navigation = useStackNavigation<'Filter'>();
   const { params } = useStackRoute<'Filter'>();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const { width } = useWindowDimensions();
   const config = useAppSelector((state) => state.auth.configData);
   const pbIslected = Boolean(params?.pbIslected);
@@ -74,8 +65,8 @@ export default function Filter() {
     change(toggled(sections, section, index));
   };
 
-  const text = pick.changeFontColor('#253647');
-  const action = pbIslected ? text : PB_BLUE_VIVID;
+  const text = colors.text;
+  const action = pbIslected ? text : colors.textBrand;
   const empty = sections.every((s) => s.length === 0);
 
   return (
@@ -111,7 +102,7 @@ export default function Filter() {
       offlineBar={false}
     >
       {empty ? (
-        <PlaceholderView testID="filter-empty" bgColor="transparent" />
+        <PlaceholderView testID="filter-empty" bgColor={colors.toolsSeeThrough} />
       ) : (
         <ScrollView testID="filter-scroll" contentContainerStyle={styles.body}>
           <FilterAccordion
@@ -135,7 +126,7 @@ export default function Filter() {
               style={styles.arrow}
             />
           </TouchableOpacity>
-          <View style={[styles.rule, { backgroundColor: pick.borderColor(LIST_DIVIDER) }]} />
+          <View style={[styles.rule, { backgroundColor: colors.toolsDivider }]} />
           {universeOpen ? (
             <View style={styles.chips}>
               {sections[1].map((option, index) => (
@@ -150,13 +141,10 @@ export default function Filter() {
                     { width: width * 0.43 },
                     option.value
                       ? {
-                          backgroundColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
-                          borderColor: pbIslected ? PB_BLUE_VIVID : FILTER_CHIP,
+                          backgroundColor: pbIslected ? colors.accentFill : colors.toolsChip,
+                          borderColor: pbIslected ? colors.accentFill : colors.toolsChip,
                         }
-                      : {
-                          backgroundColor: pick.changeItemBackgroundColor(WHITE),
-                          borderColor: pick.changeBorderColor(TRACK_GREY),
-                        },
+                      : { backgroundColor: colors.surfaceRaised, borderColor: colors.controlEdge },
                   ]}
                 >
                   <Text
@@ -166,9 +154,9 @@ export default function Filter() {
                       {
                         color: option.value
                           ? pbIslected
-                            ? WHITE
-                            : FILTER_CHIP_TEXT
-                          : pick.changeFontColor(FILTER_CHIP_PLAIN_TEXT),
+                            ? colors.textOnAccent
+                            : colors.toolsChipText
+                          : colors.textSecondary,
                       },
                     ]}
                   >

@@ -3,7 +3,6 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { useTimers } from '../../common/useTimers';
 import { recordScreen } from '../../common/helpers';
-import { DARK_GREEN } from '../../common/colors';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -37,7 +36,7 @@ function currencyList(config: unknown): CurrencyChoice[] {
 export default function Fund() {
   const navigation = useStackNavigation<'Fund'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const funds = useAppSelector((state) => state.fund.fund);
   const loading = useAppSelector((state) => state.fund.loading);
   const config = useAppSelector((state) => state.auth.configData);
@@ -158,13 +157,13 @@ export default function Fund() {
       ) : null}
       <CurrencyTabs currencies={currencies} selected={tab} onSelect={(i) => selectTab(i)} endGap={56} />
       <View style={[styles.filter, { top: (isSearchEnable ? SEARCH_BAR_HEIGHT : 0) + 70 }]}>
-        <FilterButton count={chosenCount(filter)} badgeColor={DARK_GREEN} onPress={openFilter} />
+        <FilterButton count={chosenCount(filter)} badgeColor={colors.toolsFundBadge} onPress={openFilter} />
       </View>
       <View style={styles.body} {...swipe.panHandlers}>
         <FundList data={funds} navigation={navigation} contentContainerStyle={styles.list} />
         {empty ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <PlaceholderView testID="fund-empty" bgColor="transparent" />
+            <PlaceholderView testID="fund-empty" bgColor={colors.toolsSeeThrough} />
           </View>
         ) : null}
       </View>

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
-import { PB_BLUE_VIVID, PB_DARK_BLUE, TRACK_GREY, WHITE } from '../../common/colors';
 import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -16,7 +15,7 @@ import { getPortfolioDetail } from '../resources/actions';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
 import PBHeader from '../components/PBHeader';
 import type { PortfolioClient } from '../portfolio/types';
-import PBTip from '../components/PBTip';
+import PBTip, { TipBackdrop } from '../components/PBTip';
 import { AMOUNT_STEP, FALLBACK_SLIDER_MAX, amountCap, shownText, typedAmount } from '../format';
 
 type Tip = 'amount' | 'prepared' | 'funds' | null;
@@ -25,7 +24,7 @@ type Tip = 'amount' | 'prepared' | 'funds' | null;
 export default function PBFirst() {
   const navigation = useStackNavigation<'PBFirst'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const detail = useAppSelector((state) => state.resources.portfolioDetail);
   const cap = amountCap(useAppSelector((state) => state.auth.configData));
 
@@ -45,8 +44,8 @@ export default function PBFirst() {
     void dispatch(getPortfolioDetail());
   }, [dispatch]);
 
-  const label = pick.changeTextColor('#696969');
-  const ink = pick.changeNameColor('#253747');
+  const label = colors.toolsLabel;
+  const ink = colors.toolsNameInk;
 
   const next = () => {
     const obj: PortfolioClient = {
@@ -69,13 +68,12 @@ export default function PBFirst() {
     <PBFrame route="PBFirst" headerID="pbfirst-header" left="close" onLeft={() => navigation.goBack()}>
       {detail ? (
         <PBScroll>
-          {tip ? (
-            <Pressable testID="pbfirst-tip-backdrop" style={styles.backdrop} onPress={() => setTip(null)} />
-          ) : null}
+          {tip ? <TipBackdrop testID="pbfirst-tip-backdrop" onPress={() => setTip(null)} /> : null}
           <PBHeader title={shownText(detail.title)} description={shownText(detail.description)} />
           <Text style={[styles.label, { color: label }]}>{shownText(detail.full_name)}</Text>
           <TextField
             testID="pbfirst-name"
+            accessibilityLabel={shownText(detail.full_name)}
             value={name}
             onChangeText={setName}
             fontSize={17}
@@ -95,6 +93,7 @@ export default function PBFirst() {
           />
           <CustomeTextInput
             testID="pbfirst-amount"
+            accessibilityLabel={shownText(detail.total_amount)}
             isLeft
             sign={currency.label}
             keyboardType="decimal-pad"
@@ -104,6 +103,7 @@ export default function PBFirst() {
           />
           <CustomeSlider
             testID="pbfirst-slider"
+            accessibilityLabel={shownText(detail.total_amount)}
             value={Number(amount || 0)}
             minValue={0}
             maxValue={cap ?? FALLBACK_SLIDER_MAX}
@@ -117,7 +117,11 @@ export default function PBFirst() {
             tipDescription={shownText(detail.show_prepared_by_tooltip_description)}
             {...tipProps('prepared')}
           />
-          <View style={styles.choices}>
+          <View
+            style={styles.choices}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={shownText(detail.show_prepared_by)}
+          >
             {(['YES', 'NO'] as const).map((code) => {
               const shown = strings[code];
               const on = prepared.code === code;
@@ -125,12 +129,24 @@ export default function PBFirst() {
                 <TouchableOpacity
                   key={code}
                   testID={`pbfirst-prepared-${code}`}
-                  accessibilityRole="button"
-                  aria-selected={on}
+                  accessibilityRole="radio"
+                  aria-checked={on}
                   onPress={() => setPrepared({ code, label: shown })}
-                  style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
+                  style={[
+                    styles.choice,
+                    on
+                      ? { backgroundColor: colors.accentFill }
+                      : {
+                          backgroundColor: colors.toolsChoice,
+                          borderColor: colors.controlEdge,
+                          borderWidth: 1,
+                        },
+                  ]}
                 >
-                  <Text numberOfLines={1} style={[styles.choiceText, { color: on ? WHITE : PB_DARK_BLUE }]}>
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.choiceText, { color: on ? colors.textOnAccent : colors.toolsChoiceText }]}
+                  >
                     {shown}
                   </Text>
                 </TouchableOpacity>
@@ -149,7 +165,7 @@ export default function PBFirst() {
               testID="pbfirst-continue"
               title={strings.Continue}
               txtSize={15}
-              bgColor={pick.changeButtonColor('#253747')}
+              bgColor={colors.primaryFill}
               isDisable={name === '' || amount === ''}
               onPress={next}
             />
@@ -161,7 +177,6 @@ export default function PBFirst() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
   choices: { flexDirection: 'row', marginTop: 10 },
   choice: {
@@ -172,8 +187,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceOn: { backgroundColor: PB_BLUE_VIVID },
-  choiceOff: { backgroundColor: WHITE, borderWidth: StyleSheet.hairlineWidth, borderColor: TRACK_GREY },
   choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
   submit: { marginTop: 30 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { useTimers } from '../../common/useTimers';
 import { normalize } from '../../common/helpers';
-import { PB_BLUE_VIVID } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -29,7 +28,7 @@ export default function PBFund() {
   const navigation = useStackNavigation<'PBFund'>();
   const { params } = useStackRoute<'PBFund'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const page = useAppSelector((state) => state.resources.portfolioFund);
   const loading = useAppSelector((state) => state.resources.loading);
 
@@ -113,7 +112,7 @@ export default function PBFund() {
       navigation.navigate('PBAllocation', { value: client, fund_ids: selected.map(String).join(',') });
   };
 
-  const ink = pick.changeFontColor('#253647');
+  const ink = colors.text;
 
   return (
     <PBFrame
@@ -168,7 +167,7 @@ export default function PBFund() {
                     <FilterButton
                       testID="pbfund-filter"
                       count={chosenCount(filter)}
-                      badgeColor={PB_BLUE_VIVID}
+                      badgeColor={colors.accentFill}
                       onPress={openFilter}
                     />
                   </View>
@@ -177,7 +176,7 @@ export default function PBFund() {
             />
             {!loading && rows.length === 0 ? (
               <View pointerEvents="none" style={styles.empty}>
-                <PlaceholderView testID="pbfund-empty" bgColor="transparent" />
+                <PlaceholderView testID="pbfund-empty" bgColor={colors.toolsSeeThrough} />
               </View>
             ) : null}
           </View>
@@ -186,7 +185,7 @@ export default function PBFund() {
               testID="pbfund-next"
               title={strings.Next}
               txtSize={15}
-              bgColor={pick.changeButtonColor('#253747')}
+              bgColor={colors.primaryFill}
               isDisable={selected.length === 0}
               onPress={next}
             />

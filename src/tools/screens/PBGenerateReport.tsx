@@ -12,7 +12,6 @@ import { useNightMode } from '../../common/useNightMode';
 import { useTimers } from '../../common/useTimers';
 import { logger } from '../../common/logger';
 import { DOWNLOAD_IMG, RESTART_IMG, SHARE_WHITE, VIEW_IMG } from '../../common/images';
-import { WHITE } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { Alert, device, files } from '../../platform';
@@ -48,7 +47,7 @@ export default function PBGenerateReport() {
   const navigation = useStackNavigation<'PBGenerateReport'>();
   const { params } = useStackRoute<'PBGenerateReport'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
   const report = useAppSelector((state) => state.resources.portfolioGenerateReport);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const userId = useAppSelector(
@@ -129,7 +128,7 @@ export default function PBGenerateReport() {
   ];
   const rows = [tiles.slice(0, 2), tiles.slice(2)];
   const title = params?.title && params.isDownload !== true ? params.title : strings.PortfolioBuilder;
-  const tileColor = pick.changeShareBtnColor('#253747');
+  const tileColor = colors.toolsShare;
 
   return (
     <PBFrame
@@ -153,7 +152,7 @@ export default function PBGenerateReport() {
                   style={[styles.tile, { backgroundColor: tileColor }]}
                 >
                   <Image source={tile.icon} resizeMode="contain" style={styles.icon} />
-                  <Text numberOfLines={2} style={styles.label}>
+                  <Text numberOfLines={2} style={[styles.label, { color: colors.toolsShareText }]}>
                     {tile.label}
                   </Text>
                 </TouchableOpacity>
@@ -181,5 +180,5 @@ const styles = StyleSheet.create({
   },
   gap: { width: 120, height: 120 },
   icon: { width: 36, height: 36, marginBottom: 10 },
-  label: { color: WHITE, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
+  label: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
 });

@@ -9,15 +9,6 @@ import { useRefocus } from '../../common/useRefocus';
 import { useNightMode } from '../../common/useNightMode';
 import { recordEvent, recordScreen } from '../../common/helpers';
 import { onDashboard } from '../../common/events';
-import {
-  BLUE_VIVID,
-  DARK_GRAY,
-  DARK_GREEN,
-  TOOLS_BANNER_DESCRIPTION,
-  TOOLS_BANNER_TEXT,
-  TOOLS_TIMELINE_DESCRIPTION,
-  TOOLS_TIMELINE_TITLE,
-} from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -29,9 +20,9 @@ import CalculatorCard from './Resources-parts/CalculatorCard';
 
 /** A card's place in the row, not its texts, sets its colour and the calculator it opens. */
 export function calculatorAt(position: number) {
-  if (position === 0) return { color: BLUE_VIVID, route: 'RetirementCalculator' } as const;
-  if (position === 1) return { color: DARK_GRAY, route: 'EducationCalculator' } as const;
-  return { color: DARK_GREEN, route: 'SavingsCalculator' } as const;
+  if (position === 0) return { fill: 'toolsCalcRetirement', route: 'RetirementCalculator' } as const;
+  if (position === 1) return { fill: 'toolsCalcEducation', route: 'EducationCalculator' } as const;
+  return { fill: 'toolsCalcSavings', route: 'SavingsCalculator' } as const;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -42,7 +33,7 @@ export default function Resources() {
   const resourceData = useAppSelector((state) => state.resources.resourceData);
   const signedIn = useAppSelector((state) => state.user.userId) != null;
   useAppSelector((state) => state.user.current_language);
-  const { pick } = useNightMode();
+  const { colors } = useNightMode();
 
   const store = useStore<RootState>();
   const [pulling, setPulling] = useState(false);
@@ -87,7 +78,9 @@ export default function Resources() {
     recordEvent('Resources : Search button pressed');
     navigation.navigate(route);
   };
-  const heading = [styles.heading, { color: pick.changeFontColor('#253647') }];
+  const heading = [styles.heading, { color: colors.text }];
+  const onPicture = { color: colors.toolsBannerText };
+  const descriptionOnPicture = { color: colors.toolsBannerDescription };
 
   return (
     <ScreenFrame
@@ -114,12 +107,14 @@ export default function Resources() {
             side="left"
             textWidth="50%"
             onPress={searchPressed('PBFirst')}
-            accessibilityLabel={text(pb?.title)}
           >
-            <RemoteImage uri={pb?.mstar_logo} contentFit="contain" style={styles.logo} />
-            <Text style={[styles.title, { color: TOOLS_BANNER_TEXT }]} numberOfLines={4}>
-              {text(pb?.title)}
-            </Text>
+            <RemoteImage
+              uri={pb?.mstar_logo}
+              contentFit="contain"
+              style={styles.logo}
+              accessibilityLabel=""
+            />
+            <Text style={[styles.title, onPicture]}>{text(pb?.title)}</Text>
           </Banner>
         ) : null}
 
@@ -129,21 +124,10 @@ export default function Resources() {
             picture={fund?.banner}
             side="right"
             onPress={searchPressed('Fund')}
-            accessibilityLabel={text(fund?.title)}
           >
-            <Text
-              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={2}
-            >
-              {text(fund?.title)}
-            </Text>
-            <Text
-              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={1}
-            >
-              {text(fund?.category)}
-            </Text>
-            <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
+            <Text style={[styles.title, onPicture]}>{text(fund?.title)}</Text>
+            <Text style={[styles.category, onPicture]}>{text(fund?.category)}</Text>
+            <Text style={[styles.description, descriptionOnPicture]} numberOfLines={5}>
               {text(fund?.short_desc)}
             </Text>
           </Banner>
@@ -158,21 +142,10 @@ export default function Resources() {
               recordEvent('Resources : take a test button pressed');
               navigation.push('RiskProfile');
             }}
-            accessibilityLabel={text(risk?.title)}
           >
-            <Text
-              style={[styles.category, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={1}
-            >
-              {text(risk?.category)}
-            </Text>
-            <Text
-              style={[styles.title, { color: pick.changeTextColor(TOOLS_BANNER_TEXT) }]}
-              numberOfLines={2}
-            >
-              {text(risk?.title)}
-            </Text>
-            <Text style={[styles.description, { color: TOOLS_BANNER_DESCRIPTION }]} numberOfLines={5}>
+            <Text style={[styles.category, onPicture]}>{text(risk?.category)}</Text>
+            <Text style={[styles.title, onPicture]}>{text(risk?.title)}</Text>
+            <Text style={[styles.description, descriptionOnPicture]} numberOfLines={5}>
               {text(risk?.short_desc)}
             </Text>
             <OfflineBar />
@@ -185,15 +158,17 @@ export default function Resources() {
           side="left"
           textWidth="60%"
           onPress={searchPressed('TimeLine')}
-          accessibilityLabel={text(timeline?.title)}
         >
-          <Text style={[styles.category, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={1}>
+          <Text style={[styles.category, { color: colors.toolsTimelineBannerDescription }]}>
             {text(timeline?.category)}
           </Text>
-          <Text style={[styles.title, { color: TOOLS_TIMELINE_TITLE }]} numberOfLines={2}>
+          <Text style={[styles.title, { color: colors.toolsTimelineBannerTitle }]}>
             {text(timeline?.title)}
           </Text>
-          <Text style={[styles.description, { color: TOOLS_TIMELINE_DESCRIPTION }]} numberOfLines={4}>
+          <Text
+            style={[styles.description, { color: colors.toolsTimelineBannerDescription }]}
+            numberOfLines={4}
+          >
             {text(timeline?.short_desc)}
           </Text>
         </Banner>
@@ -211,7 +186,7 @@ export default function Resources() {
               keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.row}
               renderItem={({ item, index }) => {
-                const { color, route } = calculatorAt(index);
+                const { fill, route } = calculatorAt(index);
                 return (
                   <CalculatorCard
                     testID={`calculator-card-${index}`}
@@ -219,8 +194,8 @@ export default function Resources() {
                     subtitle={text(item.subtitle)}
                     description={text(item.description)}
                     imgURL={text(item.logo)}
-                    backgroundColor={color}
-                    borderColor={color}
+                    backgroundColor={colors[fill]}
+                    borderColor={colors[fill]}
                     onPressCard={() => navigation.navigate(route)}
                   />
                 );

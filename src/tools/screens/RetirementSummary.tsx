@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { setCalcCurrency } from '../../common/helpers';
-import { BLACK, CALC_LEGEND_TEXT, CALC_TOGGLE_ARROW, DARK_BLUE, WHITE } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -14,6 +13,7 @@ import { asRequest } from '../calculators/plan';
 import { serverSaving } from '../calculators/sentence';
 import { chartAges, tickLabel, yearRows } from '../calculators/retirement';
 import { shownText } from '../format';
+import { retirementChartName } from '../a11y';
 
 const COLLAPSED_ROWS = 8;
 /** Groups of savings bars the chart's first frame shows before the first income bar. */
@@ -23,7 +23,7 @@ const LEAD_IN = 3;
 export default function RetirementSummary() {
   const { params } = useStackRoute<'RetirementSummary'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const { width } = useWindowDimensions();
   const summary = useAppSelector((state) => state.resources.retirementSummary);
   const loading = useAppSelector((state) => state.resources.loading);
@@ -40,10 +40,12 @@ export default function RetirementSummary() {
   const rows = useMemo(() => yearRows(summary?.table_data, symbol), [summary, symbol]);
   const ages = useMemo(() => chartAges(summary?.table_data), [summary]);
   const texts = summary?.retirement_summary;
-  const ink = pick.summaryTextColor('#253747');
-  const balance = pick.summaryFigureColor('#01B1DC');
-  const legendText = [styles.legendText, { color: pick.calcLegendColor(CALC_LEGEND_TEXT) }];
-  const cellText = [styles.cell, { color: pick.summaryTotalTextColor(DARK_BLUE) }];
+  const ink = colors.summaryText;
+  const balance = colors.summaryFigure;
+  const income = colors.toolsIncomeBar;
+  const legendText = [styles.legendText, { color: colors.calcLegend }];
+  const cellText = [styles.cell, { color: colors.summaryTotalText }];
+  const arrow = colors.toolsToggleArrow;
   const shown = collapsed ? rows.slice(0, COLLAPSED_ROWS) : rows;
 
   return (
@@ -56,11 +58,7 @@ export default function RetirementSummary() {
       loading={loading}
       learnMoreSize={15}
     >
-      <SummaryCard
-        testID="retirement-result-card"
-        background={pick.mainCardColor('#FFFF')}
-        border={pick.borderColor('#E1E1E1')}
-      >
+      <SummaryCard testID="retirement-result-card" background={colors.toolsCard} border={colors.toolsDivider}>
         <Text
           testID="summary-client"
           style={[styles.name, { color: ink }]}
@@ -76,38 +74,37 @@ export default function RetirementSummary() {
           {`${symbol}${serverSaving(summary?.expected_monthly_saving)}`}
         </Text>
       </SummaryCard>
-      <SummaryCard
-        testID="retirement-chart-card"
-        background={pick.mainCardColor('#FFFF')}
-        border={pick.borderColor('#E1E1E1')}
-      >
+      <SummaryCard testID="retirement-chart-card" background={colors.toolsCard} border={colors.toolsDivider}>
         <Text style={[styles.heading, { color: ink }]}>{strings.RetirementSavings}</Text>
-        <BarChart
-          testID="retirement-chart"
-          width={Math.max(width - 140, 120)}
-          formatValue={(tick) => tickLabel(symbol, tick)}
-          labelColor={pick.calcLegendColor(CALC_LEGEND_TEXT)}
-          startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
-          groups={ages.map((age) => ({
-            label: age.label,
-            bars: [
-              { value: age.savings, color: balance },
-              { value: age.income, color: BLACK },
-            ],
-          }))}
-        />
+        {/* told in one sentence: the year table below reads out every figure */}
+        <View accessible accessibilityRole="image" accessibilityLabel={retirementChartName(ages)}>
+          <BarChart
+            testID="retirement-chart"
+            width={Math.max(width - 140, 120)}
+            formatValue={(tick) => tickLabel(symbol, tick)}
+            labelColor={colors.calcLegend}
+            startAt={Math.max(0, ages.findIndex((age) => age.income > 0) - LEAD_IN)}
+            groups={ages.map((age) => ({
+              label: age.label,
+              bars: [
+                { value: age.savings, color: balance },
+                { value: age.income, color: income },
+              ],
+            }))}
+          />
+        </View>
         <View style={styles.legend}>
           <View style={styles.entry}>
             <View style={[styles.swatch, { backgroundColor: balance }]} />
             <Text style={legendText}>{strings.RetirementBalance}</Text>
           </View>
           <View style={styles.entry}>
-            <View style={[styles.swatch, { backgroundColor: BLACK }]} />
+            <View style={[styles.swatch, { backgroundColor: income }]} />
             <Text style={legendText}>{strings.RetirementIncome}</Text>
           </View>
         </View>
       </SummaryCard>
-      <SummaryCard testID="retirement-table" background={pick.summaryCardColor('#EEF3F7')}>
+      <SummaryCard testID="retirement-table" background={colors.toolsTotalCard}>
         <View style={styles.row}>
           {[strings.Years, strings.Age, strings.SAVINGS, strings.EXPENSES].map((head) => (
             <Text key={head} style={[cellText, styles.head]}>
@@ -128,11 +125,21 @@ export default function RetirementSummary() {
         <TouchableOpacity
           testID="retirement-table-toggle"
           accessibilityRole="button"
+          accessibilityLabel={strings.ToolsAllYears}
           aria-expanded={!collapsed}
           onPress={() => setCollapsed((now) => !now)}
-          style={styles.toggle}
+          style={[styles.toggle, { backgroundColor: colors.toolsToggle }]}
         >
-          <View style={[styles.triangle, collapsed ? styles.down : styles.up]} />
+          <View
+            style={[
+              styles.triangle,
+              // the sides beside the drawn one take the toggle's own fill
+              { borderLeftColor: colors.toolsToggle, borderRightColor: colors.toolsToggle },
+              collapsed
+                ? { borderTopWidth: 9, borderTopColor: arrow }
+                : { borderBottomWidth: 9, borderBottomColor: arrow },
+            ]}
+          />
         </TouchableOpacity>
       </SummaryCard>
     </SummaryFrame>
@@ -148,9 +155,9 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   swatch: { width: 10, height: 10, marginRight: 6 },
-  legendText: { fontSize: 10, fontFamily: FONT_SFPRO_REGULAR, color: CALC_LEGEND_TEXT },
+  legendText: { fontSize: 10, fontFamily: FONT_SFPRO_REGULAR },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  cell: { flex: 1, fontSize: 13, fontFamily: FONT_SFPRO_REGULAR, color: DARK_BLUE, textAlign: 'center' },
+  cell: { flex: 1, fontSize: 13, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
   head: { fontSize: 11, fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
   toggle: {
     alignSelf: 'center',
@@ -158,7 +165,6 @@ const styles = StyleSheet.create({
     marginBottom: -28,
     width: 36,
     height: 22,
-    backgroundColor: WHITE,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -168,9 +174,5 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftWidth: 7,
     borderRightWidth: 7,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
   },
-  down: { borderTopWidth: 9, borderTopColor: CALC_TOGGLE_ARROW },
-  up: { borderBottomWidth: 9, borderBottomColor: CALC_TOGGLE_ARROW },
 });

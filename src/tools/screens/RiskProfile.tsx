@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import { Alert } from '../../platform';
@@ -13,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
 import { strings } from '../../localization';
 import { useNightMode } from '../../common/useNightMode';
+import { useTimers } from '../../common/useTimers';
 import { normalize, recordEvent, recordScreen } from '../../common/helpers';
 import { FLOATING } from '../../common/images';
-import { RISK_SELECTED, RISK_SELECTED_NIGHT } from '../../common/colors';
 import { FONT_SFPRO_REGULAR } from '../../common/fonts';
 import ScreenFrame from '../../components/ScreenFrame';
 import { riskProfileQuestionList, totalScore } from '../riskProfile/actions';
@@ -27,7 +28,7 @@ import { acceptsClientName } from './RiskProfile-parts/clientName';
 export default function RiskProfile() {
   const navigation = useStackNavigation<'RiskProfile'>();
   const dispatch = useAppDispatch();
-  const { night, pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const window = useWindowDimensions();
   const loading = useAppSelector((state) => state.riskProfile.loading);
   const fetched = useAppSelector((state) => state.riskProfile.riskProfileQuestionList);
@@ -37,6 +38,8 @@ export default function RiskProfile() {
   const [questions, setQuestions] = useState<RiskQuestion[]>(fetched);
   const [step, setStep] = useState(1);
   const [clientName, setClientName] = useState('');
+  const [answersEnd, setAnswersEnd] = useState<Readonly<Record<number, number>>>({});
+  const [rowHeight, setRowHeight] = useState(0);
   const pager = useRef<FlatList<RiskQuestion>>(null);
 
   useLayoutEffect(() => {
@@ -59,6 +62,20 @@ export default function RiskProfile() {
   useEffect(() => {
     pager.current?.scrollToOffset({ offset: (shownStep.current - 1) * pageWidth, animated: false });
   }, [pageWidth]);
+
+  // Anything else that scrolls the row (the browser bringing a focused field into view, a screen
+  // reader) leaves it between two pages: once it rests, it goes back to the page of the step.
+  const later = useTimers();
+  const scrolled = useRef({ x: 0, at: 0 });
+  const settle = (x: number) => {
+    scrolled.current = { x, at: Date.now() };
+    later(SETTLE_MS, () => {
+      const { x: now, at } = scrolled.current;
+      if (Date.now() - at < SETTLE_MS) return;
+      const target = (shownStep.current - 1) * pageWidth;
+      if (Math.abs(now - target) > 1) pager.current?.scrollToOffset({ offset: target, animated: false });
+    });
+  };
 
   const goTo = useCallback(
     (index: number) => {
@@ -138,8 +155,11 @@ export default function RiskProfile() {
     navigation.navigate('WebViewScreen', { data: { title: '', file_url: helpAddress } });
   };
 
-  const selectionColor = night ? RISK_SELECTED_NIGHT : RISK_SELECTED;
   const backBottom = window.height * (Platform.OS === 'ios' ? 0.1 : 0.08);
+  // Where the answers of the page shown would reach under the back button (a short screen), the
+  // pages end above it: the button never covers an answer, and the page scrolls instead.
+  const buttonTop = rowHeight - backBottom - BACK_BUTTON.size - BACK_GAP;
+  const clearOfButton = step > 1 && rowHeight > 0 && (answersEnd[step - 1] ?? 0) > buttonTop;
 
   return (
     <ScreenFrame
@@ -154,44 +174,48 @@ export default function RiskProfile() {
       }}
       loading={loading}
     >
-      <Text
-        testID="risk-step"
-        style={[styles.step, { color: pick.changeFontColor(RISK_SELECTED), fontSize: normalize(14) }]}
-      >
+      <Text testID="risk-step" style={[styles.step, { color: colors.text, fontSize: normalize(14) }]}>
         {`${strings.Step} ${step} / ${questions.length}`}
       </Text>
-      <FlatList
-        ref={pager}
-        testID="risk-pages"
-        style={styles.pages}
-        data={questions}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, index) => `page-${index}`}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={[clientName, selectionColor, pageWidth]}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <QuestionPage
-            question={item}
-            index={index}
-            width={pageWidth}
-            selectionColor={selectionColor}
-            clientName={clientName}
-            onNameChange={(text) => {
-              if (acceptsClientName(text)) setClientName(text);
-            }}
-            onChoose={(answer) => choose(index, answer)}
-            onNext={() => next(item, index)}
-          />
-        )}
-      />
+      <View style={styles.pages} onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
+        <FlatList
+          ref={pager}
+          testID="risk-pages"
+          style={[styles.pages, clearOfButton ? { marginBottom: rowHeight - buttonTop } : null]}
+          data={questions}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => `page-${index}`}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          extraData={[clientName, colors, pageWidth, step]}
+          keyboardShouldPersistTaps="handled"
+          onScroll={(event) => settle(event.nativeEvent.contentOffset.x)}
+          scrollEventThrottle={32}
+          renderItem={({ item, index }) => (
+            <QuestionPage
+              question={item}
+              index={index}
+              width={pageWidth}
+              current={index === step - 1}
+              clientName={clientName}
+              onNameChange={(text) => {
+                if (acceptsClientName(text)) setClientName(text);
+              }}
+              onChoose={(answer) => choose(index, answer)}
+              onNext={() => next(item, index)}
+              onAnswersEnd={(bottom) =>
+                setAnswersEnd((ends) => (ends[index] === bottom ? ends : { ...ends, [index]: bottom }))
+              }
+            />
+          )}
+        />
+      </View>
       {step > 1 ? (
         <TouchableOpacity
           testID="risk-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={strings.ToolsPreviousQuestion}
           onPress={back}
           style={[styles.back, { bottom: backBottom }]}
         >
@@ -201,6 +225,10 @@ export default function RiskProfile() {
     </ScreenFrame>
   );
 }
+
+const BACK_GAP = 8;
+/** How long the row must rest before it is put back on its page. */
+const SETTLE_MS = 250;
 
 const styles = StyleSheet.create({
   step: {

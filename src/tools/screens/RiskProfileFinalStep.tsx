@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { share, snapshot } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -8,34 +8,30 @@ import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordScreen } from '../../common/helpers';
 import { logger } from '../../common/logger';
 import { delay } from '../../api/requestFlow';
-import { BLACK, RISK_ACCENT, RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR, FONT_SFPRO_SEMI_BOLD } from '../../common/fonts';
 import ScreenFrame from '../../components/ScreenFrame';
 import DonutChart from '../../components/charts/DonutChart';
 import { riskProfileDetail } from '../riskProfile/actions';
 import type { FundRecord } from '../fund/reducer';
+import { riskChartName } from '../a11y';
 import FundCard from './RiskProfileFinalStep-parts/FundCard';
 import ProfileLegend from './RiskProfileFinalStep-parts/ProfileLegend';
-import {
-  NO_PROFILE,
-  profileView,
-  shownColors,
-  type ProfileView,
-} from './RiskProfileFinalStep-parts/profileView';
+import { NO_PROFILE, profileView } from './RiskProfileFinalStep-parts/profileView';
+import type { RiskProfileInfo } from '../riskProfile/types';
 
 /** The result of the questionnaire: the client's risk profile with its model funds, shareable as a picture. */
 export default function RiskProfileFinalStep() {
   const navigation = useStackNavigation<'RiskProfileFinalStep'>();
   const { params } = useStackRoute<'RiskProfileFinalStep'>();
   const dispatch = useAppDispatch();
-  const { night, pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const loading = useAppSelector((state) => state.riskProfile.loading);
   const resourceId = useAppSelector((state) => state.riskProfile.resourceId);
   const loadingShare = useAppSelector((state) => state.auth.loadingShare);
   const clientName = String(params?.clientName ?? '');
 
-  const [loaded, setProfile] = useState<ProfileView>(NO_PROFILE);
-  const profile = shownColors(loaded, night);
+  const [loaded, setProfiles] = useState<readonly RiskProfileInfo[] | null>(null);
+  const profile = useMemo(() => profileView(loaded, colors), [loaded, colors]);
   const [answered, setAnswered] = useState(false);
   const result = useRef<View>(null);
   const mounted = useRef(true);
@@ -53,7 +49,7 @@ export default function RiskProfileFinalStep() {
     // Only the answer to this screen's own request is shown; one that comes after the screen has gone is dropped.
     void dispatch(riskProfileDetail({ resource_id, total_score: score })).then((profiles) => {
       if (!mounted.current) return;
-      setProfile(profileView(profiles));
+      setProfiles(profiles);
       setAnswered(true);
     });
     return () => {
@@ -85,11 +81,11 @@ export default function RiskProfileFinalStep() {
     navigation.navigate('WebViewScreen', { data: { ...fund, file_url: fund.pdf }, isFund: true });
   };
 
-  const background = pick.changeBackgroundColor('#FFFFFF');
-  const text = pick.changeFontColor(RISK_TILE_TEXT);
-  const accent = pick.changeOlderFontColor(RISK_ACCENT);
+  const background = colors.surface;
+  const text = colors.text;
+  const accent = colors.textAccent;
   const shown = answered && !loading;
-  const hasProfile = loaded !== NO_PROFILE;
+  const hasProfile = profile !== NO_PROFILE;
 
   // While the profile is asked for the screen draws nothing at all.
   if (loading) return <ScreenFrame testID="screen-RiskProfileFinalStep" offlineBar={false} />;
@@ -134,7 +130,7 @@ export default function RiskProfileFinalStep() {
                 >
                   {profile.name}
                 </Text>
-                <View style={[styles.bar, { backgroundColor: night ? RISK_ACCENT : BLACK }]} />
+                <View style={[styles.bar, { backgroundColor: colors.textStrong }]} />
                 <Text
                   testID="risk-result-description"
                   style={[styles.description, { color: text, fontSize: normalize(14) }]}
@@ -142,7 +138,14 @@ export default function RiskProfileFinalStep() {
                   {profile.description}
                 </Text>
                 <View style={styles.chart}>
-                  <DonutChart testID="risk-result-chart" sections={profile.sections} holeColor={background} />
+                  <DonutChart
+                    testID="risk-result-chart"
+                    sections={profile.sections}
+                    holeColor={background}
+                    accessibilityLabel={riskChartName(
+                      profile.funds.map((entry) => ({ title: entry.fund.title, weightage: entry.weightage })),
+                    )}
+                  />
                 </View>
                 <ProfileLegend funds={profile.funds} />
                 {/* Every card is drawn at once: the shared picture needs them all. */}

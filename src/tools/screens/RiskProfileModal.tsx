@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStackNavigation } from '../../navigation/hooks';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize, recordScreen } from '../../common/helpers';
-import { RISK_TILE_TEXT } from '../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../common/fonts';
 import ScreenFrame from '../../components/ScreenFrame';
 import { RISK_HELP_TEXTS } from '../riskProfile/helpTexts';
@@ -11,13 +10,13 @@ import { RISK_HELP_TEXTS } from '../riskProfile/helpTexts';
 /** A help page about risk profiles. */
 export default function RiskProfileModal() {
   const navigation = useStackNavigation<'RiskProfileModal'>();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
 
   useLayoutEffect(() => {
     recordScreen('Help Risk Screen');
   }, []);
 
-  const colour = { color: pick.changeFontColor(RISK_TILE_TEXT) };
+  const colour = { color: colors.text };
   return (
     <ScreenFrame
       testID="screen-RiskProfileModal"

@@ -17,7 +17,7 @@ import Sentence from '../components/Sentence';
 export default function SavingSummary() {
   const { params } = useStackRoute<'SavingSummary'>();
   const dispatch = useAppDispatch();
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const summary = useAppSelector((state) => state.resources.savingsSummary);
   const loading = useAppSelector((state) => state.resources.loading);
 
@@ -30,7 +30,7 @@ export default function SavingSummary() {
 
   const figures = params?.obj;
   const symbol = setCalcCurrency(String(figures?.currency ?? ''));
-  const ink = pick.summaryTextColor('#253747');
+  const ink = colors.summaryText;
 
   return (
     <SummaryFrame
@@ -42,11 +42,7 @@ export default function SavingSummary() {
       loading={loading}
     >
       {figures ? (
-        <SummaryCard
-          testID="savings-summary-card"
-          background={pick.mainCardColor('#FFFF')}
-          border={pick.borderColor('#E1E1E1')}
-        >
+        <SummaryCard testID="savings-summary-card" background={colors.toolsCard} border={colors.toolsDivider}>
           <Text testID="summary-client" style={[styles.name, { color: ink }]}>{`${figures.name},`}</Text>
           {/* as wide as the screen less 50 points, where the card is that wide */}
           <View testID="savings-sentence-block" style={styles.sentence}>
@@ -59,10 +55,7 @@ export default function SavingSummary() {
             />
           </View>
           {/* the saving as computed: an amount saved past the goal shows its minus sign */}
-          <Text
-            testID="savings-monthly"
-            style={[styles.monthly, { color: pick.summaryFigureColor('#01B1DC') }]}
-          >
+          <Text testID="savings-monthly" style={[styles.monthly, { color: colors.summaryFigure }]}>
             {`${symbol}${shownNumber(figures.Investment_Per_Month_Meet_Retirement_Goal)}`}
           </Text>
           <Text style={[styles.basis, { color: ink }]}>{strings.Monthly}</Text>

@@ -5,7 +5,6 @@ import TimeLineDialog from '../../components/TimeLineDialog';
 import { useNightMode } from '../../common/useNightMode';
 import { normalize } from '../../common/helpers';
 import { SORT, SORT_NEW } from '../../common/images';
-import { TIMELINE_DIVIDER, TIMELINE_HEADING } from '../../common/colors';
 import { FONT_SFPRO_MEDIUM } from '../../common/fonts';
 import { logger } from '../../common/logger';
 import { strings } from '../../localization';
@@ -26,7 +25,7 @@ export default function TimeLine() {
   const history = useAppSelector((state) => state.resources.timelineHistoryData);
   const detail = useAppSelector((state) => state.resources.timelineDetailData);
   useAppSelector((state) => state.user.current_language);
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
 
   const [oldestFirst, setOldestFirst] = useState(true);
   const [popupShown, setPopupShown] = useState(false);
@@ -65,20 +64,20 @@ export default function TimeLine() {
       offlineBar={false}
     >
       <View style={styles.heading}>
-        <Text testID="timeline-title" style={[styles.title, { fontSize: normalize(30) }]}>
+        <Text
+          testID="timeline-title"
+          style={[styles.title, { color: colors.toolsTimelineHeading, fontSize: normalize(30) }]}
+        >
           {page?.title ? ` ${text(page.title)}` : ''}
         </Text>
-        <Text testID="timeline-subtitle" style={styles.subTitle}>
+        <Text testID="timeline-subtitle" style={[styles.subTitle, { color: colors.toolsTimelineHeading }]}>
           {page?.sub_title ? ` ${text(page.sub_title)}` : ''}
         </Text>
-        <Text
-          testID="timeline-description"
-          style={[styles.description, { color: pick.changeFontColor('#000') }]}
-        >
+        <Text testID="timeline-description" style={[styles.description, { color: colors.textStrong }]}>
           {text(page?.description)}
         </Text>
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
       <TouchableOpacity
         testID="timeline-sort"
         accessibilityRole="button"
@@ -86,7 +85,7 @@ export default function TimeLine() {
         style={styles.sort}
       >
         <Image source={oldestFirst ? SORT : SORT_NEW} resizeMode="contain" style={styles.sortIcon} />
-        <Text style={[styles.sortLabel, { color: pick.changeOlderFontColor('#8BB2B5') }]}>
+        <Text style={[styles.sortLabel, { color: colors.textAccent }]}>
           {oldestFirst ? strings.Oldest : strings.Newest}
         </Text>
       </TouchableOpacity>
@@ -110,11 +109,7 @@ export default function TimeLine() {
           <>
             {/* closes the list while oldest first, also when there are no years */}
             {oldestFirst ? (
-              <YearBadge
-                testID="timeline-now"
-                label={strings.NOW}
-                borderColor={pick.changeBorderColor('#1b2c39') as string}
-              />
+              <YearBadge testID="timeline-now" label={strings.NOW} borderColor={colors.toolsTimelineEdge} />
             ) : null}
             <View style={{ height: normalize(100) }} />
           </>
@@ -145,10 +140,10 @@ export default function TimeLine() {
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 15, paddingTop: 10 },
-  title: { color: TIMELINE_HEADING, fontWeight: '800' },
-  subTitle: { color: TIMELINE_HEADING, fontSize: 16, fontFamily: FONT_SFPRO_MEDIUM, marginTop: 2 },
+  title: { fontWeight: '800' },
+  subTitle: { fontSize: 16, fontFamily: FONT_SFPRO_MEDIUM, marginTop: 2 },
   description: { fontSize: 14, lineHeight: 20, marginTop: 8, marginBottom: 12 },
-  divider: { height: 1, backgroundColor: TIMELINE_DIVIDER, marginHorizontal: 15 },
+  divider: { height: 1, marginHorizontal: 15 },
   sort: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../../common/useNightMode';
 import { recordEvent } from '../../../common/helpers';
 import { EMPTY_CIRCLE, FILL_CIRCLE, FILTER_CHECK, FILTER_UNCHECK } from '../../../common/images';
-import { LIST_DIVIDER } from '../../../common/colors';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import { strings } from '../../../localization';
 import RemoteImage from '../../../components/RemoteImage';
@@ -25,10 +24,10 @@ export default function FilterAccordion({
   onPress,
   testID = 'accordion',
 }: FilterAccordionProps) {
-  const { pick } = useNightMode();
+  const { pick, colors } = useNightMode();
   const [expanded, setExpanded] = useState(true);
-  const text = pick.changeFontColor('#253647');
-  const rule = { backgroundColor: pick.borderColor(LIST_DIVIDER) };
+  const text = colors.text;
+  const rule = { backgroundColor: colors.toolsDivider };
   const withLogo = title === strings.FundFamily;
   const mark = (chosen: boolean) =>
     pbIslected ? (chosen ? FILTER_CHECK : FILTER_UNCHECK) : chosen ? FILL_CIRCLE : EMPTY_CIRCLE;
@@ -68,7 +67,12 @@ export default function FilterAccordion({
                 style={styles.row}
               >
                 {withLogo ? (
-                  <RemoteImage uri={option.image} contentFit="contain" style={styles.logo} />
+                  <RemoteImage
+                    uri={option.image}
+                    contentFit="contain"
+                    style={styles.logo}
+                    accessibilityLabel=""
+                  />
                 ) : null}
                 <Text style={[styles.name, { color: text }]} numberOfLines={2}>
                   {option.name}

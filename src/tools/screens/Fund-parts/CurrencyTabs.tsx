@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../../common/useNightMode';
 import { FONT_SFPRO_MEDIUM } from '../../../common/fonts';
-import { LIST_DIVIDER } from '../../../common/colors';
 import type { CurrencyChoice } from '../../../account/auth/types';
 
 export interface CurrencyTabsProps {
@@ -15,14 +14,15 @@ export interface CurrencyTabsProps {
 
 /** The underlined tab bar of the currencies. */
 export default function CurrencyTabs({ currencies, selected, onSelect, endGap }: CurrencyTabsProps) {
-  const { pick } = useNightMode();
-  const ink = pick.changeFontColor('#253647');
+  const { colors } = useNightMode();
   return (
-    <View style={[styles.bar, { borderBottomColor: pick.borderColor(LIST_DIVIDER) }]}>
+    <View style={[styles.bar, { borderBottomColor: colors.toolsDivider }]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.row, { paddingRight: endGap }]}
+        // The bar ends where the button begins, so no tab ever passes under it.
+        style={{ marginRight: endGap }}
+        contentContainerStyle={styles.row}
         accessibilityRole="tablist"
       >
         {currencies.map((choice, index) => {
@@ -34,9 +34,13 @@ export default function CurrencyTabs({ currencies, selected, onSelect, endGap }:
               accessibilityRole="tab"
               aria-selected={on}
               onPress={() => onSelect(index)}
-              style={[styles.tab, on && { borderBottomColor: pick.changeNameColor('#253647') }]}
+              // an unchosen tab's underline is drawn in the bar's own colour
+              style={[styles.tab, { borderBottomColor: on ? colors.toolsNameInk : colors.surface }]}
             >
-              <Text numberOfLines={1} style={[styles.label, { color: ink, opacity: on ? 1 : 0.6 }]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color: on ? colors.text : colors.tabInactive }]}
+              >
                 {choice.display_name}
               </Text>
             </TouchableOpacity>
@@ -54,7 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
   },
   label: { fontSize: 15, fontFamily: FONT_SFPRO_MEDIUM },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
-import { TOOLS_BANNER_BLANK } from '../../../common/colors';
-import { changeItemBackgroundColor } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 
 export interface BannerProps {
   picture?: string | null;
@@ -12,32 +11,27 @@ export interface BannerProps {
   textWidth?: `${number}%`;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A full-width picture banner of the hub, 250 high, with its texts laid over one side. */
-export function Banner({
-  picture,
-  side,
-  textWidth = '55%',
-  onPress,
-  testID,
-  accessibilityLabel,
-  children,
-  style,
-}: BannerProps) {
+/** A full-width picture banner of the hub, 250 high or as high as its texts need, with them laid over one side. */
+export function Banner({ picture, side, textWidth = '55%', onPress, testID, children, style }: BannerProps) {
+  const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.85}
       onPress={onPress}
-      style={[styles.banner, { backgroundColor: changeItemBackgroundColor(TOOLS_BANNER_BLANK) }, style]}
+      style={[styles.banner, { backgroundColor: colors.toolsBannerBlank }, style]}
     >
-      <RemoteImage uri={picture} style={StyleSheet.absoluteFill} testID={`${testID}-picture`} />
+      <RemoteImage
+        uri={picture}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-picture`}
+        accessibilityLabel=""
+      />
       <View style={[styles.texts, { width: textWidth }, side === 'right' ? styles.right : styles.left]}>
         {children}
       </View>
@@ -46,7 +40,8 @@ export function Banner({
 }
 
 const styles = StyleSheet.create({
-  banner: { height: 250, borderRadius: 20, overflow: 'hidden', marginHorizontal: 15, marginBottom: 15 },
+  // A narrow phone wraps the texts to more lines: the banner grows with them rather than cutting them.
+  banner: { minHeight: 250, borderRadius: 20, overflow: 'hidden', marginHorizontal: 15, marginBottom: 15 },
   texts: { flex: 1, paddingVertical: 22, paddingHorizontal: 20, justifyContent: 'center' },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },

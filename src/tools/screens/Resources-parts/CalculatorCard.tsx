@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
-import { BLACK, BLUE_VIVID, WHITE } from '../../../common/colors';
+import { useNightMode } from '../../../common/useNightMode';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../../../common/fonts';
 
 export interface CalculatorCardProps {
@@ -26,30 +26,40 @@ export default function CalculatorCard({
   subtitle,
   description,
   imgURL,
-  backgroundColor = BLUE_VIVID,
-  borderColor = BLUE_VIVID,
+  backgroundColor,
+  borderColor,
   onPressCard,
   testID,
 }: CalculatorCardProps) {
   const { width } = useWindowDimensions();
+  const { colors } = useNightMode();
+  const ink = { color: colors.toolsCalcText };
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPressCard}
-      style={[styles.card, { backgroundColor, width: Math.max(width - 180, 160) }]}
+      style={[
+        styles.card,
+        { backgroundColor: backgroundColor ?? colors.toolsCalcRetirement, width: Math.max(width - 180, 160) },
+      ]}
     >
-      <View style={[styles.disc, { borderColor }]}>
-        <RemoteImage uri={imgURL} contentFit="contain" style={styles.logo} />
+      <View
+        style={[
+          styles.disc,
+          { borderColor: borderColor ?? colors.toolsCalcRetirement, backgroundColor: colors.toolsCalcDisc },
+        ]}
+      >
+        <RemoteImage uri={imgURL} contentFit="contain" style={styles.logo} accessibilityLabel="" />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[styles.title, ink]} numberOfLines={1}>
         {calculatorType ?? ''}
       </Text>
-      <Text style={styles.subtitle} numberOfLines={1}>
+      <Text style={[styles.subtitle, ink]} numberOfLines={1}>
         {subtitle ?? ''}
       </Text>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text style={[styles.description, ink]} numberOfLines={2}>
         {description ?? ''}
       </Text>
     </TouchableOpacity>
@@ -70,7 +80,6 @@ const styles = StyleSheet.create({
     height: DISC,
     borderRadius: DISC / 2,
     borderWidth: 4,
-    backgroundColor: WHITE,
     marginTop: -CALCULATOR_DISC_RISE,
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,17 +91,15 @@ const styles = StyleSheet.create({
     fontFamily: FONT_SFPRO_BOLD,
     fontWeight: 'bold',
     fontSize: 18,
-    color: BLACK,
     textAlign: 'center',
   },
-  subtitle: { color: WHITE, fontSize: 14, textAlign: 'center' },
+  subtitle: { fontSize: 14, textAlign: 'center' },
   description: {
     marginTop: 4,
     fontFamily: FONT_SFPRO_LIGHT,
     fontWeight: '300',
     fontSize: 16,
     lineHeight: 20,
-    color: BLACK,
     textAlign: 'center',
   },
 });

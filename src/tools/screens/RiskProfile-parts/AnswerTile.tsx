@@ -9,9 +9,9 @@ import {
   type DimensionValue,
   type ImageSourcePropType,
 } from 'react-native';
-import { BLACK, RISK_TILE, RISK_TILE_TEXT } from '../../../common/colors';
 import { FONT_SFPRO_LIGHT } from '../../../common/fonts';
 import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 
 export interface AnswerTileProps {
   onPress?: () => void;
@@ -35,8 +35,8 @@ export default function AnswerTile({
   onPress,
   itemWidth,
   itemHeight,
-  bgColor = RISK_TILE,
-  txtColor = RISK_TILE_TEXT,
+  bgColor,
+  txtColor,
   text,
   image,
   middletext,
@@ -47,7 +47,8 @@ export default function AnswerTile({
   testID,
 }: AnswerTileProps) {
   const { width } = useWindowDimensions();
-  const colour = { color: txtColor };
+  const { colors } = useNightMode();
+  const colour = { color: txtColor ?? colors.toolsTileText };
   const wide = { width: width * 0.3 };
   const pictureSize =
     typeof itemWidth === 'number' && typeof itemHeight === 'number'
@@ -56,10 +57,18 @@ export default function AnswerTile({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
-      style={[styles.tile, { width: itemWidth, height: itemHeight, backgroundColor: bgColor }]}
+      style={[
+        styles.tile,
+        {
+          width: itemWidth,
+          height: itemHeight,
+          backgroundColor: bgColor ?? colors.toolsTile,
+          shadowColor: colors.shadow,
+        },
+      ]}
     >
       {image ? <Image source={image} resizeMode="contain" style={pictureSize} /> : null}
       {text !== undefined ? (
@@ -84,7 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 5,
     padding: 10,
-    shadowColor: BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

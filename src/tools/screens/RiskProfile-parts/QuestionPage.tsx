@@ -1,18 +1,21 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  findNodeHandle,
   useWindowDimensions,
-  type ColorValue,
+  type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import Button from '../../../components/Button';
 import TextField from '../../../components/TextField';
-import { RISK_ACCENT, RISK_TILE, RISK_TILE_TEXT, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
-import { changeFontColor, normalize, titleColorOn } from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import { strings } from '../../../localization';
 import type { RiskAnswer, RiskQuestion } from '../../riskProfile/types';
 import AnswerTile from './AnswerTile';
@@ -22,12 +25,15 @@ export interface QuestionPageProps {
   /** Position in the questionnaire, 0-based. */
   index: number;
   width: number;
-  selectionColor: ColorValue;
+  /** The page on screen; the others are out of reach of screen readers and the keyboard. */
+  current: boolean;
   clientName: string;
   onNameChange: (text: string) => void;
   onChoose: (answer: RiskAnswer) => void;
   /** Continue, or Calculate on a "large_square" page. */
   onNext: () => void;
+  /** Where the answers end, from the top of the page: the screen keeps the back button clear of them. */
+  onAnswersEnd?: (bottom: number) => void;
 }
 
 /** One page of the questionnaire: the question, then the layout the server asked for. */
@@ -35,13 +41,23 @@ export default function QuestionPage({
   question,
   index,
   width,
-  selectionColor,
+  current,
   clientName,
   onNameChange,
   onChoose,
   onNext,
+  onAnswersEnd,
 }: QuestionPageProps) {
   const window = useWindowDimensions();
+  const { colors } = useNightMode();
+  const heading = useRef<Text>(null);
+  const headingBox = useRef<View>(null);
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    // The button that brought this page on screen is now out of reach: the focus moves to the question.
+    if (current && !wasCurrent.current) focusHeading(headingBox.current, heading.current);
+    wasCurrent.current = current;
+  }, [current]);
   const id = `risk-page-${index}`;
 
   const tile = (answer: RiskAnswer, tileWidth: number, tileHeight: number) => {
@@ -53,8 +69,8 @@ export default function QuestionPage({
         selected={chosen}
         itemWidth={tileWidth}
         itemHeight={tileHeight}
-        bgColor={chosen ? selectionColor : RISK_TILE}
-        txtColor={chosen ? titleColorOn(selectionColor, WHITE) : RISK_TILE_TEXT}
+        bgColor={chosen ? colors.primaryFill : colors.toolsTile}
+        txtColor={chosen ? colors.textOnPrimary : colors.toolsTileText}
         text={answer.answer}
         onPress={() => onChoose(answer)}
       />
@@ -68,6 +84,22 @@ export default function QuestionPage({
       <Button testID={`${id}-next`} title={title} isDisable={question.ans === 0} onPress={onNext} />
     </View>
   );
+
+  const bodyTop = useRef<number | null>(null);
+  const answersBottom = useRef<number | null>(null);
+  const reportEnd = () => {
+    if (bodyTop.current !== null && answersBottom.current !== null)
+      onAnswersEnd?.(bodyTop.current + answersBottom.current);
+  };
+  // One answer of several: a radio group named by the question.
+  const choices = {
+    accessibilityRole: 'radiogroup',
+    accessibilityLabel: question.question,
+    onLayout: (event: LayoutChangeEvent) => {
+      answersBottom.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
+      reportEnd();
+    },
+  } as const;
 
   let body: React.ReactNode = null;
   switch (question.options_display) {
@@ -97,7 +129,7 @@ export default function QuestionPage({
       const side = window.width * (Platform.OS === 'ios' ? 0.26 : 0.3);
       body = (
         <>
-          <View style={styles.row}>
+          <View style={styles.row} {...choices}>
             {question.answers.slice(0, 3).map((answer) => tile(answer, side, side))}
           </View>
           {button(strings.Continue)}
@@ -108,7 +140,7 @@ export default function QuestionPage({
     case 'rectangle':
       body = (
         <>
-          <View style={styles.rows}>
+          <View style={styles.rows} {...choices}>
             {question.answers.map((answer) => tile(answer, window.width * 0.8, 100))}
           </View>
           {button(strings.Continue)}
@@ -119,7 +151,7 @@ export default function QuestionPage({
     case 'large_square':
       body = (
         <>
-          <View style={[styles.grid, { width: window.width }]}>
+          <View style={[styles.grid, { width: window.width }]} {...choices}>
             {question.answers.map((answer) => tile(answer, window.width * 0.45, window.height * 0.25))}
           </View>
           {button(strings.Calculate)}
@@ -129,7 +161,7 @@ export default function QuestionPage({
       break;
     default:
       // A layout this app does not know draws an empty page.
-      return <View testID={id} style={{ width }} />;
+      return <View testID={id} style={{ width }} {...(current ? null : OFF_SCREEN)} />;
   }
 
   return (
@@ -139,22 +171,55 @@ export default function QuestionPage({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      {...(current ? null : OFF_SCREEN)}
     >
-      <Text
-        testID={`${id}-question`}
-        accessibilityRole="header"
-        style={[
-          styles.question,
-          { width: window.width * 0.9, color: changeFontColor(RISK_TILE_TEXT), fontSize: normalize(20) },
-        ]}
+      <View ref={headingBox} tabIndex={-1} testID={`${id}-heading`}>
+        <Text
+          ref={heading}
+          testID={`${id}-question`}
+          accessibilityRole="header"
+          style={[
+            styles.question,
+            { width: window.width * 0.9, color: colors.text, fontSize: normalize(20) },
+          ]}
+        >
+          {question.question}
+        </Text>
+      </View>
+      <View style={[styles.accent, { backgroundColor: colors.textAccent }]} />
+      <View
+        style={styles.body}
+        onLayout={(event) => {
+          bodyTop.current = event.nativeEvent.layout.y;
+          reportEnd();
+        }}
       >
-        {question.question}
-      </Text>
-      <View style={styles.accent} />
-      <View style={styles.body}>{body}</View>
+        {body}
+      </View>
     </ScrollView>
   );
 }
+
+/** Focus on a page's question: the browser's without scrolling the row (it slides by itself), a screen reader's on the phones. */
+function focusHeading(box: View | null, text: Text | null) {
+  if (Platform.OS === 'web') {
+    (box as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+    return;
+  }
+  const tag = text ? findNodeHandle(text) : null;
+  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+}
+
+/**
+ * A page beside the one on screen: screen readers skip it, and in the browser `inert` keeps Tab out of
+ * it, so focus never lands there and scrolls the row to half-way between two pages.
+ */
+const OFF_SCREEN = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  inert: true,
+} as ViewProps;
 
 /** The floating back button of the questionnaire: its side and its distance from the right edge. */
 export const BACK_BUTTON = { size: 70, right: 15 };
@@ -163,7 +228,7 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   question: { textAlign: 'center', fontFamily: FONT_SFPRO_BOLD, fontWeight: '700' },
-  accent: { width: 40, height: 4, backgroundColor: RISK_ACCENT, marginTop: 12, marginBottom: 25 },
+  accent: { width: 40, height: 4, marginTop: 12, marginBottom: 25 },
   body: { width: '90%', alignItems: 'center' },
   gap: { height: 30 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 7, marginBottom: 30 },

@@ -1,16 +1,9 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '../../../components/RemoteImage';
-import {
-  BLACK,
-  RISK_ACCENT,
-  RISK_CARD_BORDER,
-  RISK_CARD_META_TEXT,
-  RISK_TILE,
-  RISK_TILE_TEXT,
-} from '../../../common/colors';
 import { FONT_SFPRO_MEDIUM, FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import type { FundRecord } from '../../fund/reducer';
 import { hasFactSheet } from './profileView';
 
@@ -26,6 +19,8 @@ export interface FundCardProps {
 /** A model fund: logo and name, then its universe and asset class; the corner mark tells it has a fact sheet. */
 export default function FundCard({ fund, index, onOpen }: FundCardProps) {
   const sheet = hasFactSheet(fund);
+  const { colors } = useNightMode();
+  const meta = [styles.metaText, { color: colors.toolsTileMeta, fontSize: normalize(12) }];
   return (
     <TouchableOpacity
       testID={`risk-fund-${index}`}
@@ -34,18 +29,25 @@ export default function FundCard({ fund, index, onOpen }: FundCardProps) {
       onPress={() => {
         if (sheet) onOpen(fund);
       }}
-      style={styles.card}
+      style={[
+        styles.card,
+        { backgroundColor: colors.toolsTile, shadowColor: colors.shadow },
+        Platform.OS === 'web' ? { borderColor: colors.toolsTileEdge } : null,
+      ]}
     >
       <View style={styles.top}>
-        <RemoteImage uri={fund.image} style={styles.logo} contentFit="contain" />
-        <Text numberOfLines={1} style={[styles.title, { fontSize: normalize(17) }]}>
+        <RemoteImage uri={fund.image} style={styles.logo} contentFit="contain" accessibilityLabel="" />
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { color: colors.toolsTileText, fontSize: normalize(17) }]}
+        >
           {fund.title}
         </Text>
       </View>
       <View style={styles.meta}>
-        <Text style={[styles.metaText, { fontSize: normalize(12) }]}>{fund.investmentuniverse}</Text>
-        <View style={styles.divider} />
-        <Text style={[styles.metaText, { fontSize: normalize(12) }]}>{fund.assetclass}</Text>
+        <Text style={meta}>{fund.investmentuniverse}</Text>
+        <View style={[styles.divider, { backgroundColor: colors.textAccent }]} />
+        <Text style={meta}>{fund.assetclass}</Text>
       </View>
       {sheet ? <Image testID={`risk-fund-corner-${index}`} source={CORNER} style={styles.corner} /> : null}
     </TouchableOpacity>
@@ -59,12 +61,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderRadius: 5,
-    backgroundColor: RISK_TILE,
     // The browser's snapshot paints shadows over the card; a thin border draws the same edge there.
     ...Platform.select({
-      web: { borderWidth: 1, borderColor: RISK_CARD_BORDER },
+      web: { borderWidth: 1 },
       default: {
-        shadowColor: BLACK,
         shadowOpacity: 0.1,
         shadowRadius: 3,
         shadowOffset: { width: 0, height: 1 },
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 15, height: 15, marginRight: 8 },
-  title: { flex: 1, color: RISK_TILE_TEXT, fontFamily: FONT_SFPRO_MEDIUM },
+  title: { flex: 1, fontFamily: FONT_SFPRO_MEDIUM },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  metaText: { color: RISK_CARD_META_TEXT, fontFamily: FONT_SFPRO_REGULAR },
-  divider: { width: 1, height: 12, backgroundColor: RISK_ACCENT, marginHorizontal: 8 },
+  metaText: { fontFamily: FONT_SFPRO_REGULAR },
+  divider: { width: 1, height: 12, marginHorizontal: 8 },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 8, height: 8 },
 });

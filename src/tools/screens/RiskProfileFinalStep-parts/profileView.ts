@@ -1,4 +1,4 @@
-import { RISK_CHART_COLORS, RISK_CHART_FIRST_DAY, RISK_CHART_NIGHT } from '../../../common/colors';
+import { DAY_THEME, RISK_CHART_MARKS as CHART_MARKS, type Theme } from '../../../common/colors';
 import type { DonutSection } from '../../../components/charts/DonutChart';
 import type { FundRecord } from '../../fund/reducer';
 import type { RiskProfileInfo } from '../../riskProfile/types';
@@ -20,33 +20,22 @@ export interface ProfileView {
 export const NO_PROFILE: ProfileView = { name: ' ', description: '', funds: [], sections: [] };
 
 /**
- * The chart colour of the fund at `index`. A profile of more funds than colours takes the row
- * again from its second colour, so the ring's last section never meets the first in one colour.
+ * The chart colour of the fund at `index` in the palette of the time of day. A profile of more funds
+ * than colours takes the row again from its second colour, so the ring's last section never meets
+ * the first in one colour.
  */
-export function chartColor(index: number): string {
-  const count = RISK_CHART_COLORS.length;
-  return index < count ? RISK_CHART_COLORS[index] : RISK_CHART_COLORS[1 + ((index - count) % (count - 1))];
-}
-
-/** A chart colour as drawn: its readable shade on the page of the time of day (see colors.ts). */
-export function shownChartColor(color: string, night: boolean): string {
-  if (night) return RISK_CHART_NIGHT[color.toLowerCase()] ?? color;
-  return color.toLowerCase() === RISK_CHART_COLORS[0] ? RISK_CHART_FIRST_DAY : color;
-}
-
-/** The profile with its chart colours as drawn at this time of day. */
-export function shownColors(view: ProfileView, night: boolean): ProfileView {
-  return {
-    ...view,
-    funds: view.funds.map((entry) => ({ ...entry, color: shownChartColor(entry.color, night) })),
-    sections: view.sections.map((section) => ({ ...section, color: shownChartColor(section.color, night) })),
-  };
+export function chartColor(index: number, theme: Theme = DAY_THEME): string {
+  const count = CHART_MARKS.length;
+  return theme[index < count ? CHART_MARKS[index] : CHART_MARKS[1 + ((index - count) % (count - 1))]];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** What the result shows of the first profile of the list; an empty list shows no profile. */
-export function profileView(profiles: readonly RiskProfileInfo[] | null): ProfileView {
+/** What the result shows of the first profile of the list, in `theme`'s chart colours; an empty list shows no profile. */
+export function profileView(
+  profiles: readonly RiskProfileInfo[] | null,
+  theme: Theme = DAY_THEME,
+): ProfileView {
   const profile = profiles?.[0];
   if (!profile || typeof profile !== 'object') return NO_PROFILE;
   const funds = (Array.isArray(profile.funds) ? profile.funds : [])
@@ -54,7 +43,7 @@ export function profileView(profiles: readonly RiskProfileInfo[] | null): Profil
     .map((entry, index) => ({
       weightage: Number(entry.weightage) || 0,
       fund: entry.fund_detail && typeof entry.fund_detail === 'object' ? entry.fund_detail : {},
-      color: chartColor(index),
+      color: chartColor(index, theme),
     }));
   return {
     name: text(profile.profile_name),

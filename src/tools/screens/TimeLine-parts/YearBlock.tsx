@@ -1,14 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BLUE, TIMELINE_DOT, TIMELINE_LINE, WHITE } from '../../../common/colors';
 import { FONT_SFPRO_BOLD } from '../../../common/fonts';
-import {
-  changeBorderColorTimeline,
-  changeFontColorTimeline,
-  changeTimeLineFontColor,
-  changeTimelineItemColor,
-  normalize,
-} from '../../../common/helpers';
+import { normalize } from '../../../common/helpers';
+import { useNightMode } from '../../../common/useNightMode';
 import type { TimelineEntry } from '../../resources/types';
 import { shortMonthYear } from './dates';
 
@@ -21,9 +15,14 @@ export function YearBadge({
   borderColor: string;
   testID?: string;
 }) {
+  const { colors } = useNightMode();
   return (
-    <View testID={testID} style={[styles.badge, { borderColor }]}>
-      <Text style={[styles.badgeText, { fontSize: normalize(18) }]} numberOfLines={1} adjustsFontSizeToFit>
+    <View testID={testID} style={[styles.badge, { borderColor, backgroundColor: colors.toolsYearBadge }]}>
+      <Text
+        style={[styles.badgeText, { color: colors.toolsYearBadgeText, fontSize: normalize(18) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {label}
       </Text>
     </View>
@@ -40,12 +39,13 @@ interface EntryProps {
 
 function Entry({ entry, index, height, onOpen }: EntryProps) {
   const dateOnLeft = index % 2 === 0;
-  const fill = changeTimelineItemColor('#f3f3f3') as string;
+  const { colors } = useNightMode();
+  const fill = colors.toolsTimelineItem;
   const date = (
     <View style={[styles.side, dateOnLeft ? styles.dateLeft : styles.dateRight]}>
       <Text
         testID="timeline-entry-date"
-        style={[styles.date, { fontSize: normalize(13), color: changeFontColorTimeline('#000') }]}
+        style={[styles.date, { fontSize: normalize(13), color: colors.toolsTimelineText }]}
       >
         {shortMonthYear(entry.date)}
       </Text>
@@ -53,26 +53,35 @@ function Entry({ entry, index, height, onOpen }: EntryProps) {
   );
   const bubble = (
     <View style={[styles.side, styles.bubbleSide, dateOnLeft ? styles.bubbleRight : styles.bubbleLeft]}>
-      {dateOnLeft ? <View style={[styles.triangle, styles.pointLeft, { borderRightColor: fill }]} /> : null}
+      {dateOnLeft ? <View style={[styles.point, styles.pointLeft, { backgroundColor: fill }]} /> : null}
       <TouchableOpacity
         testID={`timeline-entry-${String(entry.post_id)}`}
         accessibilityRole="button"
         onPress={() => onOpen(entry)}
         style={[styles.bubble, { backgroundColor: fill }]}
       >
-        <Text style={[styles.bubbleText, { color: changeTimeLineFontColor('#000') }]} numberOfLines={3}>
+        <Text style={[styles.bubbleText, { color: colors.toolsTimelineItemText }]} numberOfLines={3}>
           {typeof entry.title === 'string' ? entry.title : ''}
         </Text>
       </TouchableOpacity>
-      {dateOnLeft ? null : <View style={[styles.triangle, styles.pointRight, { borderLeftColor: fill }]} />}
+      {dateOnLeft ? null : <View style={[styles.point, styles.pointRight, { backgroundColor: fill }]} />}
     </View>
   );
   return (
     <View testID={`timeline-entry-row-${index}`} style={[styles.entry, { height }]}>
       {dateOnLeft ? date : bubble}
       <View style={styles.middle}>
-        <View style={styles.line} />
-        <View style={[styles.dot, { top: height * 0.52 - DOT / 2 }]} />
+        <View style={[styles.line, { backgroundColor: colors.toolsTimelineLine }]} />
+        <View
+          style={[
+            styles.dot,
+            {
+              top: height * 0.52 - DOT / 2,
+              backgroundColor: colors.toolsTimelineDot,
+              borderColor: colors.toolsTimelineDotEdge,
+            },
+          ]}
+        />
       </View>
       {dateOnLeft ? bubble : date}
     </View>
@@ -91,13 +100,10 @@ interface YearBlockProps {
 export function YearBlock({ year, label, entries, listHeight, onOpen }: YearBlockProps) {
   // Each entry is about a third of the visible list, so a few show at once whatever the screen.
   const height = Math.max(listHeight / 2.9 - 10, 96);
+  const { colors } = useNightMode();
   return (
     <View testID={`timeline-year-${year}`} style={styles.year}>
-      <YearBadge
-        testID="timeline-year-badge"
-        label={label}
-        borderColor={changeBorderColorTimeline('#253747') as string}
-      />
+      <YearBadge testID="timeline-year-badge" label={label} borderColor={colors.toolsTimelineEdge} />
       {entries.map((entry, index) => (
         <Entry
           key={`${String(entry.post_id)}-${index}`}
@@ -121,12 +127,11 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    backgroundColor: BLUE,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { color: WHITE, fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold' },
+  badgeText: { fontFamily: FONT_SFPRO_BOLD, fontWeight: 'bold' },
   entry: { flexDirection: 'row' },
   side: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   dateLeft: { alignItems: 'flex-end', paddingRight: 12 },
@@ -137,18 +142,17 @@ const styles = StyleSheet.create({
   bubbleLeft: { paddingLeft: 12 },
   bubble: { flex: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   bubbleText: { fontSize: 14, lineHeight: 18 },
-  triangle: { width: 0, height: 0, borderTopWidth: 8, borderBottomWidth: 8, borderColor: 'transparent' },
-  pointLeft: { borderRightWidth: 10, marginLeft: 4 },
-  pointRight: { borderLeftWidth: 10, marginRight: 4 },
+  // a square turned on its corner, half of it under the bubble: the bubble's point
+  point: { width: 12, height: 12, transform: [{ rotate: '45deg' }] },
+  pointLeft: { marginLeft: 4, marginRight: -6 },
+  pointRight: { marginLeft: -6, marginRight: 4 },
   middle: { width: 20, alignItems: 'center' },
-  line: { width: 4, flex: 1, backgroundColor: TIMELINE_LINE },
+  line: { width: 4, flex: 1 },
   dot: {
     position: 'absolute',
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1,
-    borderColor: WHITE,
-    backgroundColor: TIMELINE_DOT,
   },
 });

@@ -7,6 +7,7 @@ import { configureStore } from '../../../store';
 import { fakeTimers, flush, until } from '../../../account/__tests__/harness';
 import { signInFreshAdviser } from '../../../content/__tests__/serverUser';
 import { chartColor } from '../RiskProfileFinalStep-parts/profileView';
+import { DAY_THEME, NIGHT_THEME } from '../../../common/colors';
 import RiskProfileFinalStep from '../RiskProfileFinalStep';
 import { navigationRef, paramsOf, renderStack } from './stack';
 
@@ -47,11 +48,19 @@ it('draws the profile, its chart, legend and funds; a fund with a fact sheet ope
   expect(screen.getByTestId('risk-result-client')).toHaveTextContent(CLIENT);
   expect(screen.getByTestId('risk-result-profile')).toHaveTextContent('Cautious');
   expect(screen.UNSAFE_getByType(PieChart).props.data).toEqual([
-    { value: 40, color: '#949494' },
-    { value: 35, color: '#a7a7a7' },
-    { value: 25, color: '#366072' },
+    { value: 40, color: DAY_THEME.riskChart1 },
+    { value: 35, color: DAY_THEME.riskChart2 },
+    { value: 25, color: DAY_THEME.riskChart3 },
   ]);
-  expect([0, 1, 2].map(ringColour)).toEqual(['#949494', '#a7a7a7', '#366072']);
+  expect([0, 1, 2].map(ringColour)).toEqual([
+    DAY_THEME.riskChart1,
+    DAY_THEME.riskChart2,
+    DAY_THEME.riskChart3,
+  ]);
+  // A screen reader hears the ring as its legend reads.
+  expect(screen.getByTestId('risk-result-chart').props.accessibilityLabel).toMatch(
+    /^Chart of the model funds: Northbridge Sterling Cash Fund 40%, Talvorn Short Duration Bond Fund 35%, \S.* 25%$/,
+  );
   expect(within(screen.getByTestId('risk-legend-1')).getByText('35%')).toBeOnTheScreen();
   expect(
     within(screen.getByTestId('risk-legend-0')).getByText('Northbridge Sterling Cash Fund'),
@@ -143,14 +152,45 @@ test.each([
 });
 
 test.each([
-  [0, '#dadada'],
-  [5, '#8cb4b7'],
-  [6, '#a7a7a7'],
-  [10, '#8cb4b7'],
-  [11, '#a7a7a7'],
-])('fund %i of a long profile is drawn in %s', (index, colour) => {
-  expect(chartColor(index)).toBe(colour);
+  [0, 'riskChart1'],
+  [7, 'riskChart8'],
+  [8, 'riskChart2'],
+  [14, 'riskChart8'],
+  [15, 'riskChart2'],
+] as const)('fund %i of a long profile is drawn in %s', (index, mark) => {
+  expect(chartColor(index)).toBe(DAY_THEME[mark]);
+  expect(chartColor(index, NIGHT_THEME)).toBe(NIGHT_THEME[mark]);
 });
+
+// Hue in degrees, from the sRGB channels.
+function hue(colour: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return NaN;
+  const sector = max === r ? (g - b) / span : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (sector * 60 + 360) % 360;
+}
+const apart = (a: string, b: string) => {
+  const d = Math.abs(hue(a) - hue(b));
+  return Math.min(d, 360 - d);
+};
+
+test.each([
+  ['day', DAY_THEME],
+  ['night', NIGHT_THEME],
+] as const)(
+  'by %s, any profile of up to twenty funds rings in hues a user tells apart from the next',
+  (_mode, theme) => {
+    for (let count = 2; count <= 20; count++) {
+      const ring = Array.from({ length: count }, (_, index) => chartColor(index, theme));
+      // each section beside the next, and the last beside the first
+      ring.forEach((colour, index) => {
+        expect(apart(colour, ring[(index + 1) % count])).toBeGreaterThanOrEqual(40);
+      });
+    }
+  },
+);
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -21,7 +21,10 @@ async function openQuestionnaire() {
   await act(() =>
     until(() => store.getState().riskProfile.riskProfileQuestionList.length > 0, 'the questions'),
   );
-  expect(screen.getByTestId('risk-page-6')).toBeOnTheScreen();
+  // Every page is drawn, but only the one on screen is within reach of a screen reader.
+  expect(screen.getByTestId('risk-page-6', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByTestId('risk-page-6')).toBeNull();
+  expect(screen.getByTestId('risk-page-0')).toBeOnTheScreen();
   return store;
 }
 
@@ -62,8 +65,8 @@ it('walks the questionnaire: name, choices, back, an earlier Calculate that move
   expect(next(1)).toBeDisabled();
   await press(answer(1, 1));
   await press(answer(1, 3));
-  expect(answer(1, 1)).not.toBeSelected();
-  expect(answer(1, 3)).toBeSelected();
+  expect(answer(1, 1)).not.toBeChecked();
+  expect(answer(1, 3)).toBeChecked();
   await press(next(1));
   for (const [page, id] of [
     [2, 7],
@@ -101,7 +104,7 @@ it('walks the questionnaire: name, choices, back, an earlier Calculate that move
   // Back from the result: the last page with its answer, and the button pressable again.
   await act(async () => navigationRef.goBack());
   expect(step()).toBe(`Step 7 / ${PAGES}`);
-  expect(answer(6, 19)).toBeSelected();
+  expect(answer(6, 19)).toBeChecked();
   expect(next(6)).toBeEnabled();
 });
 
