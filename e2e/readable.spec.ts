@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { AA_LARGE, AA_TEXT, contrastRatio } from '../src/common/contrast';
+import { AA_LARGE, AA_TEXT, contrastRatio, parseColor } from '../src/common/contrast';
+import { themeFor } from '../src/common/colors';
 import { SHOTS, newAdviser, openLogin, post, restart, signIn, signUpAdviser } from './helpers';
 import { drawnTexts, unreadable } from './contrast';
 import { EDUCATION, SAVINGS, retirementInputs } from './calculatorInputs';
@@ -149,11 +150,10 @@ for (const look of [
       .evaluateAll((all) => all.map((el) => el.getAttribute('fill') ?? ''));
     expect(rings).toHaveLength(7);
     expect(sections).toHaveLength(7);
-    // By day the first fund's colour is the one that vanished on white; at night every one is measured.
-    const measured = look.night ? [...rings, ...sections] : [rings[0], sections[0]];
-    for (const colour of measured)
+    for (const colour of [...rings, ...sections])
       expect(contrastRatio(colour, background), colour).toBeGreaterThanOrEqual(AA_LARGE);
-    expect(rings[0]).toBe(look.night ? 'rgb(218, 218, 218)' : 'rgb(148, 148, 148)');
+    // The first fund once vanished on white by day: its ring is the theme's first chart colour now.
+    expect(parseColor(rings[0])).toEqual(parseColor(themeFor(look.night).riskChart1));
     await shot(page, `risk-result-${tagOf(look)}`);
   });
 }
@@ -202,7 +202,8 @@ for (const language of ['en', 'ja']) {
       const back = page.getByTestId('risk-back');
       if (index === 0) return expect(back).toHaveCount(0);
       const backBox = (await back.boundingBox())!;
-      const controls = page.getByTestId(`risk-page-${index}`).getByRole('button');
+      const shown = page.getByTestId(`risk-page-${index}`);
+      const controls = shown.getByRole('button').or(shown.getByRole('radio'));
       const boxes = await controls.evaluateAll((all) =>
         all.map((el) => {
           const r = el.getBoundingClientRect();
