@@ -6,6 +6,7 @@ import Button from '../Button';
 import Header from '../Header';
 import IntroductionDialog from '../IntroductionDialog';
 import Loader from '../Loader';
+import Searchbar from '../Searchbar';
 import Slider from '../Slider';
 import TabTitleHeader from '../TabTitleHeader';
 import Tabbar from '../Tabbar';
@@ -75,6 +76,7 @@ const CASES: [string, () => React.ReactElement, string, StringKey | (() => strin
   ['web bar forward', webBar, 'webview-forward', 'LabelForward'],
   ['web bar menu', webBar, 'webview-share', 'LabelMore'],
   ['loader', () => <Loader isLoading />, 'loader-spinner', 'LabelLoading'],
+  ['search cancel', () => <Searchbar autoFocus={false} />, 'searchbar-cancel', 'Cancel'],
   ['slider', () => <Slider value={5} maxValue={10} />, 'slider', 'LabelValue'],
   ["what's-new dialog", intro, 'introduction-dialog', 'LabelWhatsNew'],
   [
