@@ -1,9 +1,13 @@
+import { DAY_THEME } from '../common/colors';
+
 // The browser draws its focus ring as a square box around the bare <input>, which sits inside the
-// app's rounded fields and cuts through their floating labels. A text field shows its focus by its
-// caret, as on a phone; other controls keep a ring reached by the keyboard, following their corners.
+// app's rounded fields and cuts through their floating labels: a text field shows its focus as a bar
+// along its foot instead. Other controls keep a ring reached by the keyboard, following their corners.
+// Both take the theme's focus colour, which the app sets again on a night change.
 const FOCUS_CSS = `
-input:focus, textarea:focus { outline: none; }
-:focus-visible:not(input):not(textarea) { outline: 2px solid #01B1DC; outline-offset: 2px; }
+:root { --focus-ring: ${DAY_THEME.focusRing}; }
+input:focus, textarea:focus { outline: none; box-shadow: inset 0 -2px 0 var(--focus-ring); }
+:focus-visible:not(input):not(textarea) { outline: 2px solid var(--focus-ring); outline-offset: 2px; }
 `;
 
 if (typeof document !== 'undefined' && !document.getElementById('app-focus-style')) {
@@ -13,4 +17,6 @@ if (typeof document !== 'undefined' && !document.getElementById('app-focus-style
   document.head.appendChild(style);
 }
 
-export {};
+export function setFocusRing(colour: string): void {
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--focus-ring', colour);
+}
