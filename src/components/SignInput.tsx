@@ -28,6 +28,8 @@ export interface SignInputProps {
   /** Absent or 0: 15. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** The field's name for a screen reader; the sign box alone says nothing of what is typed. */
+  label?: string;
   testID?: string;
 }
 
@@ -72,6 +74,7 @@ export default function SignInput({
   onChangeText,
   maxLength,
   keyboardType,
+  label,
   testID = 'sign-input',
   flat = false,
   doneBar = false,
@@ -84,6 +87,7 @@ export default function SignInput({
       testID={testID}
       value={value}
       placeholder={placeholder}
+      aria-label={label}
       placeholderTextColor={colors.placeholder}
       onChangeText={onChangeText}
       maxLength={maxLength || 15}
