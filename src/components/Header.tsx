@@ -57,6 +57,7 @@ export default function Header({
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          aria-level={1}
           style={[styles.title, { fontSize: normalize(18), color: colors.text }]}
         >
           {title}

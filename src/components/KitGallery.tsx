@@ -160,6 +160,7 @@ export default function KitGallery() {
 
       <ScrollView
         testID="kit-scroll"
+        role="main"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
