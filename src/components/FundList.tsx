@@ -121,7 +121,11 @@ export default function FundList({
                 testID={`${testID}-mark-${index}`}
                 source={fund.isSelected ? FILL_CIRCLE : EMPTY_CIRCLE}
                 resizeMode="contain"
-                style={styles.circle}
+                // The pictures' own blue and grey fall under 3:1 by day: the theme's control colours.
+                style={[
+                  styles.circle,
+                  { tintColor: fund.isSelected ? colors.controlAccent : colors.controlEdge },
+                ]}
               />
             </TouchableOpacity>
           );
