@@ -86,7 +86,12 @@ export default function FundList({
               <Text style={[styles.currency, { color: ink }]}>{text(fund.currency)}</Text>
             </View>
             <View style={styles.line}>
-              <RemoteImage uri={text(fund.image)} contentFit="contain" style={styles.logo} />
+              <RemoteImage
+                uri={text(fund.image)}
+                contentFit="contain"
+                style={styles.logo}
+                accessibilityLabel=""
+              />
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: ink }]}>
                 {text(fund.title)}
               </Text>

@@ -106,6 +106,7 @@ export default function PBAllocationList({
               uri={typeof fund.image === 'string' ? fund.image : ''}
               contentFit="contain"
               style={styles.logo}
+              accessibilityLabel=""
             />
             <Text numberOfLines={1} style={[styles.title, { color: ink }]}>
               {fund.title ?? ''}
