@@ -139,4 +139,12 @@ describe.each(['en', 'ru'])('in %s', (language) => {
     expect(isHiddenFromAccessibility(corner)).toBe(true);
     expect(isHiddenFromAccessibility(screen.getByTestId('header-left'))).toBe(false);
   });
+
+  it('makes a header a heading only when it has a title', () => {
+    render(<Header leftImage={Images.BACK} redirectLeft={go} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    screen.unmount();
+    render(<Header title="T" leftImage={Images.BACK} redirectLeft={go} />);
+    expect(screen.getByRole('header')).toHaveAccessibleName('T');
+  });
 });
