@@ -69,9 +69,11 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
       <View style={styles.backdrop} testID="alert-host">
+        {/* A tap beside the card; the keyboard reaches the buttons, never this. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
+          focusable={false}
           onPress={() => cancelable && queue.dismiss(alert)}
         />
         <View style={styles.card} accessibilityRole="alert" aria-modal>
