@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { AA_LARGE, AA_TEXT, contrastRatio } from '../src/common/contrast';
+import { installWalkTools } from './walkPage';
 
 export interface DrawnText {
   text: string;
@@ -16,40 +17,11 @@ export interface DrawnText {
  * Every visible text inside `root` with the colour it is drawn in and the colour of the surface under it:
  * the element's own background or the nearest one of its ancestors', each see-through layer laid over
  * the one below it, and the element's opacity (with its ancestors') applied to the text.
+ * (The walk measures against the screenshot's pixels instead, for gradients and pictures.)
  */
 export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
+  await root.page().evaluate(installWalkTools);
   const drawn = await root.evaluate((top) => {
-    const rgba = (value: string): [number, number, number, number] => {
-      const parts =
-        /rgba?\(([^)]*)\)/
-          .exec(value)?.[1]
-          .split(/[\s,/]+/)
-          .filter(Boolean)
-          .map(Number) ?? [];
-      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
-    };
-    const over = (front: number[], back: number[], alpha: number) =>
-      back.map((b, i) => (i < 3 ? front[i] * alpha + b * (1 - alpha) : 1));
-    const opacity = (element: Element) => {
-      let value = 1;
-      for (let at: Element | null = element; at; at = at.parentElement)
-        value *= Number(getComputedStyle(at).opacity);
-      return value;
-    };
-    // A layer seen through (its own alpha, or a see-through ancestor) shows what lies under it.
-    const surface = (element: Element): number[] => {
-      const layers: number[][] = [];
-      for (let at: Element | null = element; at; at = at.parentElement) {
-        const color = rgba(getComputedStyle(at).backgroundColor);
-        color[3] *= opacity(at);
-        if (color[3] > 0) layers.push(color);
-        if (color[3] >= 1) break;
-      }
-      let result = [255, 255, 255, 1];
-      for (const layer of layers.reverse()) result = over(layer, result, layer[3]);
-      return result;
-    };
-    const hex = (c: number[]) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
     const found: { text: string; color: string; background: string; large: boolean; disabled: boolean }[] =
       [];
     for (const element of [top, ...Array.from(top.querySelectorAll('*'))]) {
@@ -68,14 +40,11 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
       if (box.right <= 0 || box.left >= innerWidth) continue;
       const hit = box.bottom > 0 && box.top < innerHeight ? document.elementFromPoint(x, y) : element;
       if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
-      const under = surface(element);
-      const ink = over(rgba(style.color), under, rgba(style.color)[3] * opacity(element));
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;
       found.push({
         text: own.slice(0, 60),
-        color: hex(ink),
-        background: hex(under),
+        ...window.__walk!.cssColours(element),
         large: size >= 24 || (bold && size >= 18.66),
         disabled: element.closest('[aria-disabled="true"]') !== null,
       });

@@ -16,6 +16,8 @@ interface Group {
   signedOut?: boolean;
   /** Keeps the feed's opening pop-ups for the new adviser. */
   popups?: boolean;
+  /** The looks the group is walked in, where not all. */
+  looks?: string[];
   walk(walk: Walk, page: Page, look: Look): Promise<void>;
 }
 
@@ -75,6 +77,40 @@ async function onPage(page: Page, index: number) {
     .toBe(0);
 }
 
+/** Waits for the slides' entrance (fades and slides on timers of their own) to come to rest. */
+async function slideIn(page: Page) {
+  await expect
+    .poll(() =>
+      page.getByTestId('screen-GettingStarted').evaluate((screen) =>
+        Array.from(screen.querySelectorAll<HTMLElement>('[style]')).every((el) => {
+          const style = getComputedStyle(el);
+          const still = style.transform === 'none' || /^matrix\(1, 0, 0, 1, 0, 0\)$/.test(style.transform);
+          return (!el.style.opacity || style.opacity === '1') && (!el.style.transform || still);
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Continues as a guest and sets the look in the guest's own Settings (a guest has no record on the
+ * server to carry it); leaves the guest on Settings.
+ */
+async function guestIn(page: Page, look: Look) {
+  await skipGuestPopups(page, page.request);
+  await openLogin(page, '/?routes=1');
+  await page.getByTestId('login-guest').click();
+  await tab(page, 'Setting').click();
+  await expect(page.getByTestId('screen-Setting')).toBeVisible();
+  if (look.language !== 'en') {
+    await page.getByTestId('setting-row-LANGUAGE').click();
+    await page.getByTestId(`language-row-${look.language}`).click();
+    await expect(page.getByTestId(`language-row-${look.language}-tick`)).toBeVisible();
+    await page.getByTestId('language-header-left').click();
+  }
+  if (look.night) await page.getByTestId('setting-night-switch').click();
+}
+
 const GROUPS: Group[] = [
   {
     area: 'kit',
@@ -112,14 +148,19 @@ const GROUPS: Group[] = [
     area: 'account',
     name: 'signed out',
     signedOut: true,
+    // Signed out, the app draws by day in English whatever a guest chose before.
+    looks: ['day', 'day-320'],
     async walk(walk, page) {
+      // The first run: its slides open before anything else.
       await page.goto('/?routes=1');
       await expect(page.getByTestId('gettingstarted-skip')).toBeVisible();
       for (let slide = 1; await page.getByTestId('gettingstarted-next').isVisible(); slide++) {
+        await slideIn(page);
         await walk.stop(`GettingStarted ${slide}`);
         await page.getByTestId('gettingstarted-next').click();
         if (slide > 6) break;
       }
+      await slideIn(page);
       await walk.stop('GettingStarted last');
       await page.getByTestId('gettingstarted-start').click();
       await expect(page.getByTestId('login-submit')).toBeVisible();
@@ -139,14 +180,14 @@ const GROUPS: Group[] = [
     area: 'account',
     name: 'guest',
     signedOut: true,
-    async walk(walk, page) {
-      await skipGuestPopups(page, page.request);
-      await openLogin(page, '/?routes=1');
-      await page.getByTestId('login-guest').click();
-      await expect(page.getByTestId('tab-Setting')).toBeVisible();
-      await tab(page, 'Setting').click();
-      await expect(page.getByTestId('screen-Setting')).toBeVisible();
+    async walk(walk, page, look) {
+      await guestIn(page, look);
       await walk.stop('Setting (guest)', { scroll: true });
+      await page.getByTestId('setting-row-GETTING_STARTED').click();
+      await expect(page.getByTestId('screen-GettingStarted')).toBeVisible();
+      await slideIn(page);
+      await walk.stop('GettingStarted (guest, from Settings)');
+      await page.getByTestId('gettingstarted-skip').click();
       for (const name of ['Discover', 'Resources']) {
         await tab(page, name).click();
         await walk.stop(`${name} (guest)`);
@@ -167,6 +208,7 @@ const GROUPS: Group[] = [
       await answerAlert(page);
       await page.getByTestId('setting-row-GETTING_STARTED').click();
       await expect(page.getByTestId('screen-GettingStarted')).toBeVisible();
+      await slideIn(page);
       await walk.stop('GettingStarted (from Settings)');
       await routes(walk, page, [
         'Language',
@@ -339,7 +381,7 @@ const GROUPS: Group[] = [
       await expect(page.getByTestId('loader')).toHaveCount(0);
       await walk.stop('TimeLine', { scroll: true });
       await page
-        .locator('[data-testid^="timeline-entry-"]:not([data-testid="timeline-entry-date"])')
+        .getByTestId(/^timeline-entry-\d+$/)
         .first()
         .click();
       await expect(page.getByTestId('timeline-dialog')).toBeVisible();
@@ -441,7 +483,7 @@ const GROUPS: Group[] = [
 
 for (const look of LOOKS)
   for (const group of GROUPS) {
-    if (!chosen(group.area, look)) continue;
+    if (!chosen(group.area, look) || (group.looks && !group.looks.includes(look.name))) continue;
     test(`walk: ${group.area} ${group.name} (${look.name})`, async ({ page }, testInfo) => {
       test.setTimeout(180_000);
       await page.setViewportSize({ width: look.width, height: look.height });
@@ -457,3 +499,65 @@ for (const look of LOOKS)
       }
     });
   }
+
+/** Where the questionnaire's page stands: 0 when it fills the window. */
+const pageLeft = (page: Page, index: number) =>
+  page.getByTestId(`risk-page-${index}`).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+
+// The questionnaire is a pager: Tab must stay on the shown page and never scroll the pager between
+// two pages, and each page reached by keyboard must land whole.
+for (const look of LOOKS) {
+  if (!chosen('tools', look) || look.name === 'night') continue;
+  test(`walk: tools questionnaire by keyboard (${look.name})`, async ({ page }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width: look.width, height: look.height });
+    const walk = new Walk(page, look, 'tools', 'questionnaire-keyboard');
+    await signedInAs(page, look);
+    let walked = false;
+    try {
+      await tab(page, 'Resources').click();
+      await page.getByTestId('banner-risk-profile').click();
+      await expect(page.getByTestId('screen-RiskProfile')).toBeVisible();
+      for (let index = 0; index < PAGES; index++) {
+        await onPage(page, index);
+        const screen = `RiskProfile ${index + 1}`;
+        await walk.tabThrough(40, async (stop) => {
+          if (stop.box.left < -1 || stop.box.right > look.width + 1)
+            walk.note({
+              screen,
+              check: 'keyboard',
+              rule: 'Tab lands off the shown page',
+              what: `${stop.name} (at x ${Math.round(stop.box.left)})`,
+              selector: stop.selector,
+            });
+          const left = await pageLeft(page, index);
+          if (left !== 0)
+            walk.note({
+              screen,
+              check: 'keyboard',
+              rule: 'Tab moved the pager off its page',
+              what: `page at x ${left} after focusing ${stop.name}`,
+              selector: stop.selector,
+            });
+        });
+        if (index === 0) {
+          await page.getByTestId('risk-page-0-name').focus();
+          await page.keyboard.type('Mei');
+        } else {
+          await page.getByTestId(`risk-page-${index}-answer-${TOP_ANSWERS[index - 1]}`).focus();
+          await page.keyboard.press('Space');
+          await expect(page.getByTestId(`risk-page-${index}-next`)).not.toHaveAttribute(
+            'aria-disabled',
+            'true',
+          );
+        }
+        await page.getByTestId(`risk-page-${index}-next`).focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(page.getByTestId('screen-RiskProfileFinalStep')).toBeVisible();
+      walked = true;
+    } finally {
+      walk.finish(testInfo, walked);
+    }
+  });
+}

@@ -35,6 +35,12 @@ export function chosen(area: Area, look: Look): boolean {
   return (!areas || areas.includes(area)) && (!looks || looks.includes(look.name));
 }
 
+/** `WALK_CHECKS=pressable,page` makes only those checks (text, edge, axe, pressable, focus, page). */
+function checking(check: 'text' | 'edge' | 'axe' | 'pressable' | 'focus' | 'page'): boolean {
+  const only = process.env.WALK_CHECKS?.split(',').filter(Boolean);
+  return !only || only.includes(check);
+}
+
 /** These rules fault markup that react-native-web itself writes; they are counted apart. */
 export const RENDERER_RULES = new Set([
   'region',
@@ -133,7 +139,6 @@ export interface StopOptions {
 export class Walk {
   readonly findings: Finding[] = [];
   private readonly keys = new Set<string>();
-  private readonly pages = new Set<string>();
 
   constructor(
     readonly page: Page,
@@ -152,25 +157,24 @@ export class Walk {
   /** Checks what is on screen now as the screen (or sheet) `screen`. */
   async stop(screen: string, options: StopOptions = {}) {
     const { page, look } = this;
+    const wide = !look.narrow;
     await settle(page);
     if (process.env.WALK_SHOTS) {
       const dir = path.join(FOLDER, 'shots', look.name);
       fs.mkdirSync(dir, { recursive: true });
       await page.screenshot({ path: path.join(dir, `${this.area}-${screen}.png`) });
     }
-    await this.pageFacts(screen);
-    if (!look.narrow) await this.axe(screen);
+    if (checking('page')) await this.pageFacts(screen);
+    if (wide && checking('axe')) await this.axe(screen);
     for (let part = 0; ; part++) {
-      if (!look.narrow) {
-        await this.texts(screen);
-        await this.edges(screen);
-      }
-      await this.pressables(screen);
+      if (wide && checking('text')) await this.texts(screen);
+      if (wide && checking('edge')) await this.edges(screen);
+      if (checking('pressable')) await this.pressables(screen);
       if (!options.scroll || part >= 8 || !(await this.scrollOn())) break;
       await settle(page);
     }
     if (options.scroll) await this.scrollBack();
-    if (!options.noFocus && !look.narrow) await this.keyboard(screen);
+    if (wide && !options.noFocus && checking('focus')) await this.keyboard(screen);
   }
 
   /** Moves the screen's largest scroller on by most of its height; false at its end. */
@@ -221,7 +225,6 @@ export class Walk {
       this.add({ ...base, rule: 'title', what: title || '(none)' });
     else if (this.look.language === 'ru' && !/\p{Script=Cyrillic}/u.test(title))
       this.add({ ...base, rule: 'title not in Russian', what: title });
-    this.pages.add(title);
   }
 
   private async axe(screen: string) {
@@ -327,6 +330,10 @@ export class Walk {
         what: stop.name,
         selector: stop.selector,
       };
+      if (!stop.shown) {
+        this.add({ ...base, rule: 'Tab lands on what is out of sight' });
+        continue;
+      }
       if (!stop.role) this.add({ ...base, rule: 'focusable with no role' });
       if (!stop.ring) this.add({ ...base, rule: 'no visible focus ring' });
     }

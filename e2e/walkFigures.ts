@@ -1,6 +1,6 @@
 /**
  * Adds up the findings the walk wrote to .e2e-artifacts/walk/ into tables:
- * `npx tsx e2e/walkFigures.ts` (after `npx playwright test e2e/walk.spec.ts`).
+ * `npx tsx e2e/walkFigures.ts [folder]` (after `npx playwright test e2e/walk.spec.ts`).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,10 +13,11 @@ interface Written {
   findings: Finding[];
 }
 
+const folder = process.argv[2] ?? FOLDER;
 const written: Written[] = fs
-  .readdirSync(FOLDER)
+  .readdirSync(folder)
   .filter((name) => name.endsWith('.json'))
-  .map((name) => JSON.parse(fs.readFileSync(path.join(FOLDER, name), 'utf8')) as Written);
+  .map((name) => JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as Written);
 const all = written.flatMap((w) => w.findings.map((f) => ({ ...f, area: w.area })));
 
 function table(title: string, head: string[], rows: (string | number)[][]) {
@@ -27,6 +28,8 @@ function table(title: string, head: string[], rows: (string | number)[][]) {
 }
 
 const looks = [...new Set(written.map((w) => w.look.name))];
+// The narrow looks check only pressables and the page.
+const wideLooks = looks.filter((name) => !written.find((w) => w.look.name === name)?.look.narrow);
 const areas = [...new Set(written.map((w) => w.area))].sort();
 console.log(`Walked: ${written.length} area groups × looks; looks: ${looks.join(', ')}.`);
 
@@ -44,7 +47,7 @@ const count = (list: typeof all, key: (f: (typeof all)[number]) => string) => {
 table(
   'Texts under their floor (pixels behind them), by look',
   ['look', ...areas, 'all'],
-  looks.map((look) => {
+  wideLooks.map((look) => {
     const of = all.filter((f) => f.check === 'text' && f.look === look);
     return [look, ...areas.map((a) => of.filter((f) => f.area === a).length), of.length];
   }),
@@ -52,7 +55,7 @@ table(
 table(
   'Control edges under 3:1, by look',
   ['look', ...areas, 'all'],
-  looks.map((look) => {
+  wideLooks.map((look) => {
     const of = all.filter((f) => f.check === 'edge' && f.look === look);
     return [look, ...areas.map((a) => of.filter((f) => f.area === a).length), of.length];
   }),
@@ -61,7 +64,7 @@ for (const [check, title] of [
   ['axe', "axe violations of the app's own markup"],
   ['renderer', 'axe violations of the renderer-only rules (counted apart)'],
 ] as const)
-  for (const look of looks)
+  for (const look of wideLooks)
     table(
       `${title}, ${look}`,
       ['rule', 'nodes', 'screens'],

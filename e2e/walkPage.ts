@@ -29,7 +29,7 @@ export interface SampledText {
 }
 
 export interface PressableFault {
-  fault: 'covered' | 'cut' | 'off screen';
+  fault: 'covered' | 'overlapped' | 'cut' | 'off screen';
   selector: string;
   name: string;
   detail: string;
@@ -44,6 +44,8 @@ export interface EdgeFault {
 }
 
 export interface FocusStop {
+  /** In the window and on top: not on a screen or page out of sight. */
+  shown: boolean;
   selector: string;
   name: string;
   role: string | null;
@@ -54,6 +56,8 @@ export interface FocusStop {
 }
 
 export interface WalkTools {
+  /** The element's text colour and the colour under it, by the CSS chain (backgrounds and opacity). */
+  cssColours(element: Element): { color: string; background: string };
   describe(element: Element): string;
   nameOf(element: Element): string;
   collectTexts(): TextSample[];
@@ -119,6 +123,12 @@ export function installWalkTools(): void {
     let result: Rgba = [255, 255, 255, 1];
     for (const layer of layers.reverse()) result = over(layer, result, layer[3]);
     return result;
+  };
+
+  const cssColours = (element: Element) => {
+    const under = surface(element);
+    const color = rgba(getComputedStyle(element).color);
+    return { color: css(over(color, under, color[3] * opacity(element))), background: css(under) };
   };
 
   const hidden = (element: Element) => {
@@ -322,19 +332,23 @@ export function installWalkTools(): void {
     '[role="option"], [role="slider"], [tabindex]:not([tabindex="-1"])';
 
   /** A see-through native control (the switch's checkbox) is pressed through the view it sits in. */
-  const drawnAs = (element: Element): Element =>
-    element instanceof HTMLInputElement &&
-    Number(getComputedStyle(element).opacity) < 0.05 &&
-    element.parentElement
-      ? element.parentElement
-      : element;
+  const drawnAs = (element: Element): Element => {
+    if (!(element instanceof HTMLInputElement) || !element.parentElement) return element;
+    const style = getComputedStyle(element);
+    const unseen =
+      Number(style.opacity) < 0.05 ||
+      (/checkbox|radio/.test(element.type) &&
+        style.appearance === 'none' &&
+        rgba(style.backgroundColor)[3] === 0);
+    return unseen ? element.parentElement : element;
+  };
 
   /**
-   * What lies over the element's centre, once it is scrolled wholly into view where its scroller
-   * allows; null where the element is on top. A sheet, dialog or backdrop laid over the screen covers
-   * it on purpose and does not count.
+   * What lies over the element's centre, and another control over a corner of it, once it is
+   * scrolled wholly into view where its scroller allows. A sheet, dialog or backdrop laid over the
+   * screen covers it on purpose and does not count.
    */
-  const coveredBy = (element: Element, whole: Box): Element | null => {
+  const coveredBy = (element: Element, whole: Box) => {
     const scrolled: [Element, number, number][] = [];
     const strict = visiblePart(element, whole, false);
     const inView =
@@ -352,26 +366,40 @@ export function installWalkTools(): void {
       { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
       false,
     );
-    const x = (part.left + part.right) / 2;
-    const y = (part.top + part.bottom) / 2;
-    let over: Element | null = null;
+    const layer = (at: Element) => {
+      const r = at.getBoundingClientRect();
+      return r.width * r.height > innerWidth * innerHeight * 0.6;
+    };
+    // Everything drawn at a point, topmost first, down to the element: a view over it that spreads
+    // across most of the window is a sheet's or dialog's backdrop, laid there on purpose.
+    const over = (fx: number, fy: number): Element | null => {
+      const stack = document.elementsFromPoint(
+        part.left + (part.right - part.left) * fx,
+        part.top + (part.bottom - part.top) * fy,
+      );
+      const at = stack.findIndex((hit) => element.contains(hit) || hit.contains(element));
+      const above = at < 0 ? stack : stack.slice(0, at);
+      return above[0] && !above.some((up) => layer(up) && !up.contains(element)) ? above[0] : null;
+    };
+    const found = { centre: null as Element | null, overlap: null as Element | null };
     if (part.right - part.left >= 1 && part.bottom - part.top >= 1) {
-      const hit = document.elementFromPoint(x, y);
-      if (hit && !element.contains(hit) && !hit.contains(element)) {
-        // Up from what is hit to what it shares with the element: a view that large is a layer.
-        let layer = false;
-        for (let up: Element | null = hit; up && !up.contains(element); up = up.parentElement) {
-          const r = up.getBoundingClientRect();
-          if (r.width * r.height > innerWidth * innerHeight * 0.6) layer = true;
-        }
-        if (!layer) over = hit;
+      found.centre = over(0.5, 0.5);
+      // Another control laid over part of it: a tap there reaches the wrong one.
+      for (const [fx, fy] of [
+        [0.15, 0.15],
+        [0.85, 0.15],
+        [0.15, 0.85],
+        [0.85, 0.85],
+      ]) {
+        const top = over(fx, fy)?.closest(PRESSABLE);
+        if (!found.overlap && top && !top.contains(element) && !element.contains(top)) found.overlap = top;
       }
     }
     for (const [at, left, top] of scrolled) {
       at.scrollLeft = left;
       at.scrollTop = top;
     }
-    return over;
+    return found;
   };
 
   const pressables = (): PressableFault[] => {
@@ -408,9 +436,23 @@ export function installWalkTools(): void {
         });
         continue;
       }
-      const hit = coveredBy(element, whole);
-      if (!hit) continue;
-      faults.push({ fault: 'covered', selector, name, detail: `under ${describe(hit)} "${nameOf(hit)}"` });
+      // A backdrop that closes its sheet lies under the sheet by design.
+      if (rect.width * rect.height > innerWidth * innerHeight * 0.6) continue;
+      const { centre, overlap } = coveredBy(element, whole);
+      if (centre)
+        faults.push({
+          fault: 'covered',
+          selector,
+          name,
+          detail: `under ${describe(centre)} "${nameOf(centre)}"`,
+        });
+      else if (overlap)
+        faults.push({
+          fault: 'overlapped',
+          selector,
+          name,
+          detail: `partly under ${describe(overlap)} "${nameOf(overlap)}"`,
+        });
     }
     return faults;
   };
@@ -428,6 +470,12 @@ export function installWalkTools(): void {
       seen.add(control);
       const box = control.getBoundingClientRect();
       if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue;
+      // Only what a user sees: not under a sheet, a dialog or another screen.
+      const hit = document.elementFromPoint(
+        Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1),
+        Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1),
+      );
+      if (!hit || !(control.contains(hit) || hit.contains(control))) continue;
       // A field's edge is often drawn by the view that holds it (an underline, a box round a label).
       let outer: Element = control;
       for (let at = control.parentElement, up = 0; at && up < 3; at = at.parentElement, up++) {
@@ -447,12 +495,18 @@ export function installWalkTools(): void {
         const value = ratio(drawn, around);
         if (value > best.ratio) best = { ratio: value, colour: css(drawn) };
       };
-      const holders: Element[] = [];
-      for (let at: Element | null = control; at && at !== outer; at = at.parentElement) holders.push(at);
-      if (outer !== control) holders.push(outer);
+      const holders: Element[] = [control];
+      for (let at: Element | null = control; at && at !== outer; at = at.parentElement)
+        if (at.parentElement) holders.push(at.parentElement);
       const parts = [...holders, ...Array.from(control.querySelectorAll('*'))].filter((part) => {
+        // Large parts, and the small ones that tell a control apart: a slider's track, its thumb.
         const r = part.getBoundingClientRect();
-        return !hidden(part) && r.width * r.height >= box.width * box.height * 0.2;
+        return (
+          !hidden(part) &&
+          (r.width * r.height >= box.width * box.height * 0.2 ||
+            (r.width >= box.width * 0.5 && r.height >= 2) ||
+            (r.width >= 8 && r.height >= 8))
+        );
       });
       for (const part of parts) {
         const style = getComputedStyle(part);
@@ -513,7 +567,21 @@ export function installWalkTools(): void {
       select: 'combobox',
     };
     const rect = element.getBoundingClientRect();
+    const seen = drawnAs(element);
+    const middle = document.elementFromPoint(
+      Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1),
+      Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1),
+    );
+    const shown =
+      !hidden(seen) &&
+      rect.right > 0 &&
+      rect.left < innerWidth &&
+      rect.bottom > 0 &&
+      rect.top < innerHeight &&
+      middle !== null &&
+      (seen.contains(middle) || middle.contains(seen));
     return {
+      shown,
       selector: describe(element),
       name: nameOf(element),
       role: element.getAttribute('role') ?? implicit[element.tagName.toLowerCase()] ?? null,
@@ -532,6 +600,7 @@ export function installWalkTools(): void {
     }).join(';');
 
   window.__walk = {
+    cssColours,
     describe,
     nameOf,
     collectTexts,

@@ -7,7 +7,12 @@ import { StyleSheet, View } from 'react-native';
  * brings) out of the start-up code. It loads with the first screen that uses it.
  */
 export default function GestureRoot({ children }: { children: React.ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  // The page's one landmark: everything the app draws sits in it, as the screen readers expect.
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

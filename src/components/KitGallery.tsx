@@ -160,7 +160,6 @@ export default function KitGallery() {
 
       <ScrollView
         testID="kit-scroll"
-        role="main"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
