@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { themeFor } from '../../common/colors';
 import { AA_LARGE, contrastRatio } from '../../common/contrast';
@@ -65,8 +65,8 @@ it.each([false, true])('FundList marks chosen and unchosen funds at 3:1 on the p
     render(<FundList data={[{ ...FUNDS[0], isSelected: true }, FUNDS[1]]} isPBFund />);
     const surface = themeFor(night).surface;
     for (const mark of ['fund-list-mark-0', 'fund-list-mark-1']) {
-      const { tintColor } = StyleSheet.flatten(screen.getByTestId(mark).props.style) as ImageStyle;
-      expect(contrastRatio(String(tintColor), surface)).toBeGreaterThanOrEqual(AA_LARGE);
+      const { borderColor } = StyleSheet.flatten(screen.getByTestId(mark).props.style) as ViewStyle;
+      expect(contrastRatio(String(borderColor), surface)).toBeGreaterThanOrEqual(AA_LARGE);
     }
   } finally {
     updateNightModeFlag(false);
