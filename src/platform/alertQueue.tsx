@@ -73,7 +73,7 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => cancelable && queue.dismiss(alert)}
         />
         <View style={styles.card} accessibilityRole="alert" aria-modal>
