@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import './localNotifications';
-import { AlertHost, crash, devSwitch, useFontFaces } from '../platform';
+import { AlertHost, crash, devSwitch, setFocusRing, useFontFaces } from '../platform';
 import { startOver, store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
 import { fontFaces } from '../common/fontAssets';
+import { useNightMode } from '../common/useNightMode';
 import RootNavigator from '../navigation/RootNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
 import AppErrorBoundary from './AppErrorBoundary';
@@ -23,6 +24,13 @@ const startAgain = () => {
   crashHad();
   store.dispatch(startOver());
 };
+
+/** The browser's focus ring in the theme's colour of the mode. */
+function FocusRingColour() {
+  const { colors } = useNightMode();
+  useEffect(() => setFocusRing(colors.focusRing), [colors.focusRing]);
+  return null;
+}
 
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {
@@ -45,6 +53,7 @@ export default function AppShell() {
       <AppErrorBoundary onError={reportCrash} onRetry={startAgain}>
         <Provider store={store}>
           <GestureRoot>
+            <FocusRingColour />
             {devSwitch('crashOnce') ? <CrashOnce /> : null}
             {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
             {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}

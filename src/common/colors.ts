@@ -214,6 +214,8 @@ const KIT_PAIRS: readonly ContrastPair[] = [
     (['surface', 'surfaceRaised', 'surfaceSunken'] as const).map((on) => [drawn, on, AA_LARGE] as const),
   ),
   ['controlEdge', 'fieldFill', AA_LARGE],
+  // The kit's fund lists also lie on the portfolio builder's grey page.
+  ['fundMeta', 'toolsEducationSurface', AA_TEXT],
 ];
 
 /** Tokens measured against nothing: decoration, or a tone laid over what lies beneath. */
@@ -686,8 +688,9 @@ export const RISK_CHART_NIGHT: Readonly<Record<string, string>> = {
 export const FILTER_CHIP_TEXT = '#414141';
 /** An unchosen chip's title on white, for TOOLS_GREY_TEXT `#8E8E93`: 3.26 → 4.51. */
 export const FILTER_CHIP_PLAIN_TEXT = '#76767C';
-/** The fund rows' universe and asset-class labels, for DARK_GRAY `#959595`: on white 3.00 → 4.54. */
-export const FUND_META_DAY = '#767676';
+/** The fund rows' universe and asset-class labels, for DARK_GRAY `#959595` on the portfolio builder's
+ * grey page `#F3F3F3`: 2.70 → 4.53 (`#767676`, shaded for white, was 4.09 there). */
+export const FUND_META_DAY = '#6F6F6F';
 /** The same at night on `#404A51`: 3.03 → 4.52. */
 export const FUND_META_NIGHT = '#B7B7B7';
 /** The timeline bubbles' text on their night fill `#8CB3B6`, for white `#FFFFFF`: 2.27 → 4.56. */

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { recordEvent } from '../common/helpers';
 import { useNightMode } from '../common/useNightMode';
-import { EMPTY_CIRCLE, FILL_CIRCLE } from '../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../common/fonts';
 import type { FundRecord } from '../tools/fund/types';
 import RemoteImage from './RemoteImage';
@@ -86,7 +85,6 @@ export default function FundList({
               <Text style={[styles.currency, { color: ink }]}>{text(fund.currency)}</Text>
             </View>
             <View style={styles.line}>
-              {/* the name beside it says whose logo it is */}
               <RemoteImage
                 uri={text(fund.image)}
                 contentFit="contain"
@@ -123,12 +121,18 @@ export default function FundList({
               style={rowStyle}
             >
               {body}
-              <Image
+              {/* Drawn, not a picture: its ring and dot take the theme's control colours (3:1). */}
+              <View
                 testID={`${testID}-mark-${index}`}
-                source={fund.isSelected ? FILL_CIRCLE : EMPTY_CIRCLE}
-                resizeMode="contain"
-                style={styles.circle}
-              />
+                style={[
+                  styles.circle,
+                  { borderColor: fund.isSelected ? colors.controlAccent : colors.controlEdge },
+                ]}
+              >
+                {fund.isSelected ? (
+                  <View style={[styles.dot, { backgroundColor: colors.controlAccent }]} />
+                ) : null}
+              </View>
             </TouchableOpacity>
           );
         }
@@ -174,6 +178,15 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, fontFamily: FONT_SFPRO_REGULAR },
   meta: { flexShrink: 1, fontSize: 12, fontFamily: FONT_SFPRO_REGULAR },
   bar: { width: 1, height: 12, marginHorizontal: 8 },
-  circle: { width: 22, height: 22, marginLeft: 12 },
+  circle: {
+    width: 22,
+    height: 22,
+    marginLeft: 12,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   corner: { position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 },
 });

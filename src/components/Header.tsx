@@ -52,15 +52,19 @@ export default function Header({
         label={leftLabel}
       />
       <View style={{ width: Math.max(width - 100, 0) }}>
-        <Text
-          testID={`${testID}-title`}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-          style={[styles.title, { fontSize: normalize(18), color: colors.text }]}
-        >
-          {title}
-        </Text>
+        {/* An empty heading would be read out as a nameless one. */}
+        {title ? (
+          <Text
+            testID={`${testID}-title`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+            aria-level={1}
+            style={[styles.title, { fontSize: normalize(18), color: colors.text }]}
+          >
+            {title}
+          </Text>
+        ) : null}
       </View>
       <HeaderButton
         testID={`${testID}-right`}

@@ -95,6 +95,8 @@ export default function IntroductionDialog({
               <FlatList
                 ref={list}
                 testID="introduction-pager"
+                role="region"
+                aria-label={strings.LabelWhatsNew}
                 data={slides}
                 horizontal
                 pagingEnabled

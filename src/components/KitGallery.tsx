@@ -226,6 +226,7 @@ export default function KitGallery() {
           <CustomeTextInput
             isLeft
             sign="$"
+            label="Amount"
             value={money}
             onChangeText={setMoney}
             maxLength={9}
@@ -233,6 +234,7 @@ export default function KitGallery() {
           />
           <CustomeTextInput
             sign="%"
+            label="Rate"
             value={rate}
             onChangeText={setRate}
             maxLength={4}
@@ -252,6 +254,7 @@ export default function KitGallery() {
                 isLeft
                 isPbAllocation
                 sign="%"
+                label="Weight"
                 value={weight}
                 onChangeText={setWeight}
                 maxLength={5}

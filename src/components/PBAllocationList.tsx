@@ -123,7 +123,7 @@ export default function PBAllocationList({
               </Text>
             </View>
             {isTextField ? (
-              <View style={[styles.weight, { borderBottomColor: rule }]}>
+              <View style={[styles.weight, { borderBottomColor: colors.controlEdge }]}>
                 <CustomeTextInput
                   testID={`${testID}-weight-${index}`}
                   accessibilityLabel={strings.ToolsFundWeight.replace('{fund}', fund.title ?? '')}
@@ -132,6 +132,7 @@ export default function PBAllocationList({
                   sign="%"
                   maxLength={5}
                   keyboardType="decimal-pad"
+                  label={strings.LabelWeight.replace('{fund}', fund.title ?? '')}
                   value={fund.Weight === undefined || fund.Weight === null ? '' : String(fund.Weight)}
                   onChangeText={(value) => setWeight(index, value)}
                   customStyle={[styles.weightInput, { color: ink }]}

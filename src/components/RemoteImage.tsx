@@ -8,6 +8,7 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** "" for a picture that says nothing the text beside it does not (a fund's logo by its name). */
   accessibilityLabel?: string;
   /** Called with the picture's own size once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;

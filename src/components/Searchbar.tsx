@@ -30,8 +30,13 @@ export default function Searchbar({ placeholder, autoFocus = true }: SearchbarPr
           style={[styles.input, { color: colors.text }]}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.cancel}>
-        <Text style={[styles.cancelText, { color: colors.textAccent }]}>Cancel</Text>
+      <TouchableOpacity
+        testID="searchbar-cancel"
+        accessibilityRole="button"
+        onPress={goBack}
+        style={styles.cancel}
+      >
+        <Text style={[styles.cancelText, { color: colors.textAccent }]}>{strings.Cancel}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -4,6 +4,7 @@ import { Alert, imagePicker, type ImagePickOptions, type PickedImage } from '../
 import { ADD_PIC } from '../common/images';
 import { SELECTE_PIC_IMAGE } from '../common/constants';
 import { useNightMode } from '../common/useNightMode';
+import { strings } from '../localization';
 
 export interface SelectPictureProps {
   /** Address of the picture shown; the add-picture mark while empty. */
@@ -33,7 +34,8 @@ export default function SelectPicture({ currentImage, updatePic }: SelectPicture
   return (
     <TouchableOpacity
       testID="select-picture"
-      accessibilityRole="imagebutton"
+      role="button"
+      aria-label={strings.LabelChoosePicture}
       onPress={choose}
       style={[styles.circle, { backgroundColor: colors.surfaceSunken }]}
     >

@@ -123,17 +123,17 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', top: 0, left: 0, marginTop: 2, paddingLeft: 5, fontSize: 12 },
   input: { height: 53, fontWeight: '300', paddingTop: 5 },
-  inputBesideBio: { paddingRight: 70 },
+  // The input ends where the biometric button begins, so neither lies under the other.
+  inputBesideBio: { marginRight: 70 },
   bio: {
     position: 'absolute',
     right: 5,
     top: 0,
-    width: 40,
+    width: 75,
     height: 50,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  // the two lines are wider than the tap area and reach out to its left
   bioTexts: { width: 72, alignItems: 'flex-end' },
   bioText: { fontSize: 11 },
 });

@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { normalize } from '../common/helpers';
 import { useNightMode } from '../common/useNightMode';
@@ -32,6 +33,23 @@ export interface TimeLineDialogProps {
   dec?: string;
   /** The description scrolls inside a box at most 150 high. */
   isTimeLinePop?: boolean;
+}
+
+/** The card opens its link when it has one; without one it is no control, so the keyboard passes it by. */
+function Card({
+  onPress,
+  ...props
+}: {
+  testID: string;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return onPress ? (
+    <Pressable {...props} role="link" aria-label={strings.LabelOpenLink} onPress={onPress} />
+  ) : (
+    <View {...props} />
+  );
 }
 
 export default function TimeLineDialog({
@@ -72,9 +90,8 @@ export default function TimeLineDialog({
         >
           <Image source={DARK_CLOSE} resizeMode="contain" style={styles.closeIcon} />
         </TouchableOpacity>
-        <Pressable
+        <Card
           testID="timeline-dialog-card"
-          disabled={!onUrlPress}
           onPress={onUrlPress ?? undefined}
           style={[
             styles.card,
@@ -95,7 +112,13 @@ export default function TimeLineDialog({
               {subTitle ? <Text style={[...onCard, styles.subTitle]}>{subTitle}</Text> : null}
               {dec ? (
                 isTimeLinePop ? (
-                  <ScrollView testID="timeline-dialog-description" style={styles.decBox} nestedScrollEnabled>
+                  <ScrollView
+                    testID="timeline-dialog-description"
+                    role="region"
+                    aria-label={subTitle || date || undefined}
+                    style={styles.decBox}
+                    nestedScrollEnabled
+                  >
                     <Text style={[...onCard, styles.dec]}>{dec}</Text>
                   </ScrollView>
                 ) : (
@@ -104,7 +127,7 @@ export default function TimeLineDialog({
               ) : null}
             </View>
           ) : null}
-        </Pressable>
+        </Card>
       </View>
     </Modal>
   );
@@ -116,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // over the card's right edge (the card is 90% wide and centred), on every screen width
+  // Over the card's right edge, so it stays on a narrow phone.
   close: { alignSelf: 'flex-end', marginRight: '5%', padding: 10, backgroundColor: TRANSPARENT, zIndex: 2 },
   closeIcon: { width: 20, height: 20 },
   card: {

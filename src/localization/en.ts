@@ -338,6 +338,8 @@ export const en = {
   LabelFilter: 'Filter',
   LabelMessages: 'Messages',
   LabelRefresh: 'Refresh',
+  LabelWeight: 'Weight of {fund}',
+  LabelOpenLink: 'Open the link',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

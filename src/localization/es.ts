@@ -332,6 +332,8 @@ export const es: TranslatedSet<'FaceID'> = {
   LabelFilter: 'Filtrar',
   LabelMessages: 'Mensajes',
   LabelRefresh: 'Actualizar',
+  LabelWeight: 'Peso de {fund}',
+  LabelOpenLink: 'Abrir el enlace',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

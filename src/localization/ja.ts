@@ -330,6 +330,8 @@ export const ja: TranslatedSet<'Funds'> = {
   LabelFilter: '絞り込み',
   LabelMessages: 'メッセージ',
   LabelRefresh: '更新',
+  LabelWeight: '{fund} の比率',
+  LabelOpenLink: 'リンクを開く',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

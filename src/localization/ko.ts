@@ -327,6 +327,8 @@ export const ko: TranslatedSet<never> = {
   LabelFilter: '필터',
   LabelMessages: '메시지',
   LabelRefresh: '새로고침',
+  LabelWeight: '{fund} 비중',
+  LabelOpenLink: '링크 열기',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

@@ -335,6 +335,8 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   LabelFilter: 'Filtrar',
   LabelMessages: 'Mensagens',
   LabelRefresh: 'Atualizar',
+  LabelWeight: 'Peso de {fund}',
+  LabelOpenLink: 'Abrir a ligação',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

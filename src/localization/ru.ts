@@ -331,6 +331,8 @@ export const ru: TranslatedSet<never> = {
   LabelFilter: 'Фильтр',
   LabelMessages: 'Сообщения',
   LabelRefresh: 'Обновить',
+  LabelWeight: 'Доля фонда {fund}',
+  LabelOpenLink: 'Открыть ссылку',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

@@ -330,6 +330,8 @@ export const zhHant: TranslatedSet<
   LabelFilter: '篩選',
   LabelMessages: '訊息',
   LabelRefresh: '重新整理',
+  LabelWeight: '{fund} 的比重',
+  LabelOpenLink: '開啟連結',
 
   // Screen-reader names: sign-in, settings and support.
   AccountAppLogo: 'Quorvalink',

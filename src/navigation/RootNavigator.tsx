@@ -8,8 +8,6 @@ import { navigationRef } from './NavigationService';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { setUpPushNotifications } from './pushSetup';
 import { pageLook } from './pageTitle';
-import { selectNightFlag } from '../account/user/selectors';
-import type { RootState } from '../store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,20 +32,14 @@ function devLinking(): LinkingOptions<RootStackParamList> | undefined {
 }
 
 /**
- * In the browser build the page's title names the screen in the app's language, its `lang` follows
- * that language and its focus ring the mode. A language or mode change arrives by an action, so every
- * store change re-reads them.
+ * In the browser build the page's title names the screen in the app's language, and its `lang`
+ * follows that language. A language change arrives by an action, so every store change re-reads them.
  */
 function useBrowserPage(): void {
-  const store = useStore<RootState>();
+  const store = useStore();
   useEffect(() => {
     const update = () =>
-      page.show(
-        pageLook(
-          navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined,
-          Boolean(selectNightFlag(store.getState())),
-        ),
-      );
+      page.show(pageLook(navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined));
     update();
     const stopStore = store.subscribe(update);
     const stopNavigation = navigationRef.addListener('state', update);

@@ -1,7 +1,6 @@
 import { getLanguage, strings, type LanguageCode } from '../localization';
 import type { RouteName } from './routes';
 import type { PageLook } from '../platform';
-import { themeFor } from '../common/colors';
 
 export const APP_NAME = 'Quorvalink';
 
@@ -108,7 +107,7 @@ const LANGUAGE_TAGS: Record<LanguageCode, string> = {
 
 export const pageLanguage = (): string => LANGUAGE_TAGS[getLanguage()];
 
-/** What the browser build's page shows for a route, in the current language and mode. */
-export function pageLook(route: PageRoute | undefined, night: boolean): PageLook {
-  return { title: pageTitle(route), lang: pageLanguage(), focusRing: themeFor(night).focusRing };
+/** What the browser build's page shows for a route, in the current language. */
+export function pageLook(route: PageRoute | undefined): PageLook {
+  return { title: pageTitle(route), lang: pageLanguage() };
 }

@@ -71,11 +71,11 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
       <View style={styles.backdrop} testID="alert-host">
-        {/* The dim takes a tap, never the keyboard's focus: the buttons are the way out. */}
+        {/* A tap beside the card; the keyboard reaches the buttons, never this. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => cancelable && queue.dismiss(alert)}
         />
         <View

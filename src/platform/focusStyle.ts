@@ -1,3 +1,3 @@
 // Phones draw no focus ring of their own around text fields: nothing to set up. The browser's
 // version is focusStyle.web.ts.
-export {};
+export function setFocusRing(_colour: string): void {}

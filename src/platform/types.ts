@@ -188,13 +188,11 @@ export interface OrientationApi {
 }
 
 // ---- page ----------------------------------------------------------------------------------
-/** What the browser build's page shows of the app: its title, its language and its focus ring. */
+/** What the browser build's page shows of the app: its title and its language. */
 export interface PageLook {
   title: string;
   /** A BCP 47 tag, such as "pt-PT". */
   lang: string;
-  /** The keyboard's focus ring, in the theme's colour for the mode. */
-  focusRing: string;
 }
 
 export interface PageApi {

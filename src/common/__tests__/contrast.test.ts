@@ -42,7 +42,7 @@ const SHADES: [keyof typeof colors, string, string, number][] = [
   ['RISK_CHART_FIRST_DAY', colors.RISK_CHART_COLORS[0], '#FFFFFF', AA_LARGE],
   ['FILTER_CHIP_TEXT', '#FFFFFF', colors.FILTER_CHIP, AA_TEXT],
   ['FILTER_CHIP_PLAIN_TEXT', colors.TOOLS_GREY_TEXT, '#FFFFFF', AA_TEXT],
-  ['FUND_META_DAY', colors.DARK_GRAY, '#FFFFFF', AA_TEXT],
+  ['FUND_META_DAY', colors.DARK_GRAY, '#F3F3F3', AA_TEXT],
   ['FUND_META_NIGHT', colors.DARK_GRAY, '#404A51', AA_TEXT],
   ['RISK_CARD_META_TEXT', colors.RISK_CARD_META, '#FFFFFF', AA_TEXT],
   ['ACCENT_NIGHT', '#8BB2B5', '#404A51', AA_TEXT],

@@ -1,5 +1,9 @@
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { themeFor } from '../../common/colors';
+import { AA_LARGE, contrastRatio } from '../../common/contrast';
+import { updateNightModeFlag } from '../../common/helpers';
 import FundList from '../FundList';
 import PBAllocationList from '../PBAllocationList';
 import { memory, resetPlatformMemory } from '../../platform/jest-memory';
@@ -53,4 +57,18 @@ it('PBAllocationList submits only at a total of exactly 100 and Reset empties th
   fireEvent.press(screen.getByTestId('pb-allocation-reset'));
   expect(screen.getByTestId('pb-allocation-total')).toHaveTextContent('0.00%');
   expect(screen.getByTestId('pb-allocation-weight-0').props.maxLength).toBe(5);
+});
+
+it.each([false, true])('FundList marks chosen and unchosen funds at 3:1 on the page (night %s)', (night) => {
+  updateNightModeFlag(night);
+  try {
+    render(<FundList data={[{ ...FUNDS[0], isSelected: true }, FUNDS[1]]} isPBFund />);
+    const surface = themeFor(night).surface;
+    for (const mark of ['fund-list-mark-0', 'fund-list-mark-1']) {
+      const { borderColor } = StyleSheet.flatten(screen.getByTestId(mark).props.style) as ViewStyle;
+      expect(contrastRatio(String(borderColor), surface)).toBeGreaterThanOrEqual(AA_LARGE);
+    }
+  } finally {
+    updateNightModeFlag(false);
+  }
 });

@@ -6,6 +6,9 @@ import Button from '../Button';
 import Header from '../Header';
 import IntroductionDialog from '../IntroductionDialog';
 import Loader from '../Loader';
+import PBAllocationList from '../PBAllocationList';
+import Searchbar from '../Searchbar';
+import SelectPicture from '../SelectPicture';
 import Slider from '../Slider';
 import TabTitleHeader from '../TabTitleHeader';
 import Tabbar from '../Tabbar';
@@ -72,9 +75,23 @@ const CASES: [string, () => React.ReactElement, string, StringKey | (() => strin
   ],
   ['sheet backdrop', sheet, 'webview-sheet-backdrop', 'LabelClose'],
   ['sheet', sheet, 'webview-sheet', 'LabelActions'],
+  [
+    'picture dialog card',
+    () => <TimeLineDialog modalVisible1 onUrlPress={go} />,
+    'timeline-dialog-card',
+    'LabelOpenLink',
+  ],
   ['web bar forward', webBar, 'webview-forward', 'LabelForward'],
   ['web bar menu', webBar, 'webview-share', 'LabelMore'],
   ['loader', () => <Loader isLoading />, 'loader-spinner', 'LabelLoading'],
+  ['picture chooser', () => <SelectPicture />, 'select-picture', 'LabelChoosePicture'],
+  [
+    'fund weight field',
+    () => <PBAllocationList data={[{ title: 'Fund A' }]} isTextField />,
+    'pb-allocation-weight-0',
+    () => strings.LabelWeight.replace('{fund}', 'Fund A'),
+  ],
+  ['search cancel', () => <Searchbar autoFocus={false} />, 'searchbar-cancel', 'Cancel'],
   ['slider', () => <Slider value={5} maxValue={10} />, 'slider', 'LabelValue'],
   ["what's-new dialog", intro, 'introduction-dialog', 'LabelWhatsNew'],
   [
@@ -121,5 +138,13 @@ describe.each(['en', 'ru'])('in %s', (language) => {
     const corner = screen.getByTestId('header-right', { includeHiddenElements: true });
     expect(isHiddenFromAccessibility(corner)).toBe(true);
     expect(isHiddenFromAccessibility(screen.getByTestId('header-left'))).toBe(false);
+  });
+
+  it('makes a header a heading only when it has a title', () => {
+    render(<Header leftImage={Images.BACK} redirectLeft={go} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    screen.unmount();
+    render(<Header title="T" leftImage={Images.BACK} redirectLeft={go} />);
+    expect(screen.getByRole('header')).toHaveAccessibleName('T');
   });
 });

@@ -1,6 +1,5 @@
 import { setLanguage } from '../../localization';
 import { APP_NAME, pageLanguage, pageLook, pageTitle } from '../pageTitle';
-import { DAY_THEME, NIGHT_THEME } from '../../common/colors';
 import { ROUTE_NAMES } from '../routes';
 
 afterEach(() => setLanguage('en'));
@@ -35,14 +34,9 @@ it.each([
   expect(pageTitle(route)).toBe(title);
 });
 
-it("gives the page its title, the language's tag and the mode's focus ring", () => {
+it("gives the page its title and the language's tag", () => {
   setLanguage('zh-hant');
-  expect(pageLook({ name: 'Setting' }, true)).toEqual({
-    title: '設定 – Quorvalink',
-    lang: 'zh-Hant',
-    focusRing: NIGHT_THEME.focusRing,
-  });
+  expect(pageLook({ name: 'Setting' })).toEqual({ title: '設定 – Quorvalink', lang: 'zh-Hant' });
   setLanguage('pt-pt');
   expect(pageLanguage()).toBe('pt-PT');
-  expect(pageLook(undefined, false).focusRing).toBe(DAY_THEME.focusRing);
 });
