@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 300],
+  ['ru', [], ['NeedSave'], 302],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    297,
+    299,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 299],
-  ['ko', [], ['NeedSave'], 300],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 298],
-  ['es', ['FaceID'], ['NeedSave'], 299],
+  ['ja', ['Funds'], ['NeedSave'], 301],
+  ['ko', [], ['NeedSave'], 302],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 300],
+  ['es', ['FaceID'], ['NeedSave'], 301],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(309);
+    expect(englishKeys).toHaveLength(311);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(309);
+    expect(Object.keys(strings)).toHaveLength(311);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {
