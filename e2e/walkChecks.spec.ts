@@ -95,3 +95,19 @@ test("the app draws its screens inside the page's one main landmark", async ({ p
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByTestId('screen-GettingStarted')).toBeVisible();
 });
+
+test('a sheet laid over the screen covers it on purpose: nothing under its backdrop counts as covered', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setContent(`<!doctype html><html lang="en"><head><title>Sheet</title></head><body style="margin: 0">
+    <button data-testid="under" style="position: absolute; top: 300px; left: 100px; width: 190px; height: 40px">Under</button>
+    <button data-testid="backdrop" aria-label="Close" style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.4); border: 0"></button>
+    <div role="dialog" aria-label="Sheet" style="position: fixed; top: 280px; left: 60px; width: 270px; padding: 20px; background: #fff">
+      <button data-testid="in-sheet">In the sheet</button>
+    </div>
+  </body></html>`);
+  const walk = new Walk(page, LOOKS[0], 'kit', 'sheet');
+  await walk.stop('Sheet', { noFocus: true });
+  expect(walk.findings.filter((f) => f.check === 'pressable')).toEqual([]);
+});

@@ -44,22 +44,18 @@ const count = (list: typeof all, key: (f: (typeof all)[number]) => string) => {
   return [...counts].sort((a, b) => b[1].nodes - a[1].nodes);
 };
 
-table(
-  'Texts under their floor (pixels behind them), by look',
-  ['look', ...areas, 'all'],
-  wideLooks.map((look) => {
-    const of = all.filter((f) => f.check === 'text' && f.look === look);
-    return [look, ...areas.map((a) => of.filter((f) => f.area === a).length), of.length];
-  }),
-);
-table(
-  'Control edges under 3:1, by look',
-  ['look', ...areas, 'all'],
-  wideLooks.map((look) => {
-    const of = all.filter((f) => f.check === 'edge' && f.look === look);
-    return [look, ...areas.map((a) => of.filter((f) => f.area === a).length), of.length];
-  }),
-);
+for (const [check, title] of [
+  ['text', 'Texts under their floor (pixels behind them), by look'],
+  ['edge', 'Control edges under 3:1, by look'],
+] as const)
+  table(
+    title,
+    ['look', ...areas, 'all'],
+    wideLooks.map((look) => {
+      const of = all.filter((f) => f.check === check && f.look === look);
+      return [look, ...areas.map((a) => of.filter((f) => f.area === a).length), of.length];
+    }),
+  );
 for (const [check, title] of [
   ['axe', "axe violations of the app's own markup"],
   ['renderer', 'axe violations of the renderer-only rules (counted apart)'],
