@@ -71,12 +71,12 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
       <View style={styles.backdrop} testID="alert-host">
-        {/* A tap beside the card; the keyboard reaches the buttons, never this. */}
-        <Pressable
+        {/* A tap beside the card. A plain view, not a pressable: the browser's modal puts the keyboard's
+            focus on the first and last thing that takes it, which must be the card's buttons. */}
+        <View
           style={StyleSheet.absoluteFill}
-          accessible={false}
-          tabIndex={-1}
-          onPress={() => cancelable && queue.dismiss(alert)}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => cancelable && queue.dismiss(alert)}
         />
         <View
           style={styles.card}

@@ -3,14 +3,12 @@ import { DAY_THEME } from '../common/colors';
 // The browser draws its focus ring as a square box around the bare <input>, which sits inside the
 // app's rounded fields and cuts through their floating labels: a text field shows its focus as a bar
 // along its foot instead. Other controls keep a ring reached by the keyboard, following their corners;
-// a web page's frame, which fills the screen, draws its ring inside its edge. A switch's <input> lies
-// see-through over its track, so the track takes the ring.
+// a switch's <input> lies see-through over its track, so the track takes the ring.
 // All take the theme's focus colour, which the app sets again on a night change.
 const FOCUS_CSS = `
 :root { --focus-ring: ${DAY_THEME.focusRing}; }
 input:focus, textarea:focus { outline: none; box-shadow: inset 0 -2px 0 var(--focus-ring); }
 :focus-visible:not(input):not(textarea) { outline: 2px solid var(--focus-ring); outline-offset: 2px; }
-iframe:focus { outline: 2px solid var(--focus-ring); outline-offset: -2px; }
 :has(> input[type='checkbox']:focus-visible) { outline: 2px solid var(--focus-ring); outline-offset: 2px; }
 `;
 
