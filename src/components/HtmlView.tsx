@@ -82,7 +82,8 @@ const ImageRenderer: CustomBlockRenderer = function ImageRenderer({ tnode }) {
     <RemoteImage
       testID="html-picture"
       uri={attributes.src}
-      accessibilityLabel={attributes.alt || undefined}
+      // the body's own description; a picture its author left undescribed is passed over, not read as a file name
+      accessibilityLabel={attributes.alt ?? ''}
       contentFit="contain"
       style={{ width, height: width / ratio, marginVertical: 8 }}
       onLoad={(size) => {
