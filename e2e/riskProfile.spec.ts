@@ -232,6 +232,18 @@ test('one page at a time: Tab stays on the page shown, Continue takes focus to t
   await page.keyboard.press('Enter');
   await expect(answer(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
   await continueTo(2);
+  // Space chooses an answer as it does any radio, and leaves the page where it stands: on a short
+  // window, where the page scrolls, the key must not scroll it.
+  await page.setViewportSize({ width: 390, height: 400 });
+  const pageTop = () => page.getByTestId('risk-page-2').evaluate((el) => el.scrollTop);
+  await expect
+    .poll(() => page.getByTestId('risk-page-2').evaluate((el) => el.scrollHeight > el.clientHeight))
+    .toBe(true);
+  await answer(page, 2, 5).focus();
+  const top = await pageTop();
+  await page.keyboard.press('Space');
+  await expect(answer(page, 2, 5)).toHaveAttribute('aria-checked', 'true');
+  expect(await pageTop()).toBe(top);
 
   // Scrolled by something else (find in page, a screen reader), the row goes back to its page.
   const shifted = await page.evaluate(() => {

@@ -1,9 +1,10 @@
 import React from 'react';
 import {
   Image,
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   type ColorValue,
   type DimensionValue,
@@ -55,12 +56,13 @@ export default function AnswerTile({
       ? { width: itemWidth * 0.3, height: itemHeight * 0.3 }
       : styles.picture;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={[
+      {...(Platform.OS === 'web' ? spaceChooses(onPress) : null)}
+      style={({ pressed }) => [
         styles.tile,
         {
           width: itemWidth,
@@ -68,6 +70,7 @@ export default function AnswerTile({
           backgroundColor: bgColor ?? colors.toolsTile,
           shadowColor: colors.shadow,
         },
+        pressed && styles.pressed,
       ]}
     >
       {image ? <Image source={image} resizeMode="contain" style={pictureSize} /> : null}
@@ -83,8 +86,22 @@ export default function AnswerTile({
       {amtText !== undefined ? (
         <Text style={[styles.text, colour, wide, { fontSize: normalize(20) }]}>{amtText}</Text>
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
+}
+
+/**
+ * The browser presses only buttons with Space; a radio is chosen with Space too, and the key must not
+ * scroll the page under it.
+ */
+function spaceChooses(onPress?: () => void) {
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      onPress?.();
+    },
+  } as object;
 }
 
 const styles = StyleSheet.create({
@@ -100,4 +117,5 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center', fontFamily: FONT_SFPRO_LIGHT },
   picture: { width: 30, height: 30 },
+  pressed: { opacity: 0.2 },
 });
