@@ -3,6 +3,8 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { AA_LARGE, AA_TEXT } from '../src/common/contrast';
+import { getLanguage, setLanguage } from '../src/localization';
+import { APP_NAME, pageTitle } from '../src/navigation/pageTitle';
 import { ROUTE_NAMES } from '../src/navigation/routes';
 import { newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 import { installWalkTools, type FocusStop } from './walkPage';
@@ -39,6 +41,26 @@ export function chosen(area: Area, look: Look): boolean {
 function checking(check: 'text' | 'edge' | 'axe' | 'pressable' | 'focus' | 'page'): boolean {
   const only = process.env.WALK_CHECKS?.split(',').filter(Boolean);
   return !only || only.includes(check);
+}
+
+/**
+ * The titles the app's own table gives its screens in English that it gives otherwise in `language`:
+ * such a title there is a heading left untranslated. A title sent with the content (a shelf's heading,
+ * a post's) is the content's own, and the app's name alone stands for a screen with no heading.
+ */
+export function untranslatedTitles(language: string): Set<string> {
+  const before = getLanguage();
+  const inLanguage = (code: string) => {
+    setLanguage(code);
+    return ROUTE_NAMES.map((name) => pageTitle({ name }));
+  };
+  try {
+    const english = inLanguage('en');
+    const own = inLanguage(language);
+    return new Set(english.filter((title, at) => title !== own[at] && title !== APP_NAME));
+  } finally {
+    setLanguage(before);
+  }
 }
 
 /** These rules fault markup that react-native-web itself writes; they are counted apart. */
@@ -223,8 +245,8 @@ export class Walk {
       this.add({ ...base, rule: 'lang', what: `${lang || '(none)'} in ${this.look.language}` });
     if (!title.trim() || (ROUTE_NAMES as string[]).includes(title))
       this.add({ ...base, rule: 'title', what: title || '(none)' });
-    else if (this.look.language === 'ru' && !/\p{Script=Cyrillic}/u.test(title))
-      this.add({ ...base, rule: 'title not in Russian', what: title });
+    else if (this.look.language !== 'en' && untranslatedTitles(this.look.language).has(title))
+      this.add({ ...base, rule: 'title not in the language', what: title });
   }
 
   private async axe(screen: string) {

@@ -77,7 +77,12 @@ test('the walk flags a page whose language or title does not follow the app', as
     ['en', 'Settings', LOOKS[0], []],
     ['en', 'MainTabbarScreen', LOOKS[0], ['title']],
     ['en', 'Настройки', LOOKS[2], ['lang']],
-    ['ru', 'Settings', LOOKS[2], ['title not in Russian']],
+    // An untranslated heading from the app's own table is a fault; a title sent with the content,
+    // or the app's name alone, is right in any language.
+    ['ru', 'Settings – Quorvalink', LOOKS[2], ['title not in the language']],
+    ['ru', 'Настройки – Quorvalink', LOOKS[2], []],
+    ['ru', 'Markets in a minute – Quorvalink', LOOKS[2], []],
+    ['ru', 'Quorvalink', LOOKS[2], []],
   ] as const) {
     await page.setContent(
       `<html lang="${lang}"><head><title>${title}</title></head><body><p>Text</p></body></html>`,
@@ -110,4 +115,23 @@ test('a sheet laid over the screen covers it on purpose: nothing under its backd
   const walk = new Walk(page, LOOKS[0], 'kit', 'sheet');
   await walk.stop('Sheet', { noFocus: true });
   expect(walk.findings.filter((f) => f.check === 'pressable')).toEqual([]);
+});
+
+test('Tab under a see-through layer that catches outside taps is in sight; under an opaque one it is not', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  for (const [layer, hidden] of [
+    ['transparent', false],
+    ['#fff', true],
+  ] as const) {
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Layer</title></head><body style="margin: 0">
+      <input data-testid="field" aria-label="Field" style="margin: 40px; border: 1px solid #767676">
+      <div style="position: fixed; inset: 0; background: ${layer}"></div>
+    </body></html>`);
+    const walk = new Walk(page, LOOKS[0], 'kit', 'layer');
+    await walk.stop('Layer');
+    const out = walk.findings.some((f) => f.check === 'focus' && /out of sight/.test(f.rule));
+    expect(out, `a field under a ${layer} layer`).toBe(hidden);
+  }
 });

@@ -568,18 +568,30 @@ export function installWalkTools(): void {
     };
     const rect = element.getBoundingClientRect();
     const seen = drawnAs(element);
-    const middle = document.elementFromPoint(
+    // What lies over its middle hides it only if it paints: a see-through layer that catches an
+    // outside tap (a form's tip backdrop) leaves what is under it in sight.
+    const stack = document.elementsFromPoint(
       Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1),
       Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1),
     );
+    const reached = stack.findIndex((hit) => seen.contains(hit) || hit.contains(seen));
+    const paints = (layer: Element) => {
+      const style = getComputedStyle(layer);
+      return (
+        rgba(style.backgroundColor)[3] * opacity(layer) > 0.05 ||
+        style.backgroundImage !== 'none' ||
+        /^(img|svg|canvas|video|iframe)$/i.test(layer.tagName) ||
+        Array.from(layer.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      );
+    };
     const shown =
       !hidden(seen) &&
       rect.right > 0 &&
       rect.left < innerWidth &&
       rect.bottom > 0 &&
       rect.top < innerHeight &&
-      middle !== null &&
-      (seen.contains(middle) || middle.contains(seen));
+      reached >= 0 &&
+      !stack.slice(0, reached).some(paints);
     return {
       shown,
       selector: describe(element),
