@@ -309,7 +309,11 @@ export class Walk {
 
   private async edges(screen: string) {
     await tools(this.page);
-    const faults = await this.page.evaluate((floor) => window.__walk!.edges(floor), AA_LARGE);
+    const png = (await this.page.screenshot({ caret: 'hide' })).toString('base64');
+    const faults = await this.page.evaluate(([shot, floor]) => window.__walk!.edges(shot, floor), [
+      png,
+      AA_LARGE,
+    ] as const);
     for (const fault of faults)
       this.add({
         screen,

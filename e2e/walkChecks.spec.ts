@@ -2,6 +2,12 @@ import { expect, test } from '@playwright/test';
 import { drawnTexts } from './contrast';
 import { LOOKS, Walk, type Finding } from './walk';
 
+/** A ring drawn as a picture, as a box to tick is. */
+const ring = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="8" fill="none" stroke="${colour}" stroke-width="2"/></svg>`,
+  )}`;
+
 // The walk's own checks, on a page made to hold one fault of each kind beside its sound twin: what
 // the walk misses here it would miss on every screen.
 const FIXTURE = `<!doctype html>
@@ -21,6 +27,18 @@ const FIXTURE = `<!doctype html>
   </div>
   <input data-testid="no-edge" aria-label="No edge" style="border: 0; background: #fff; margin: 8px">
   <input data-testid="edged" aria-label="Edged" style="border: 1px solid #767676; margin: 8px">
+  <div role="checkbox" aria-checked="false" tabindex="0" data-testid="dark-mark" style="display: flex; padding: 8px; outline-offset: 2px">
+    <span>Dark mark</span><div style="width: 20px; height: 20px; background-image: url('${ring('#767676')}')"></div>
+  </div>
+  <div role="checkbox" aria-checked="false" tabindex="0" data-testid="faint-mark" style="display: flex; padding: 8px">
+    <span>Faint mark</span><div style="width: 20px; height: 20px; background-image: url('${ring('#ddd')}')"></div>
+  </div>
+  <div style="display: flex; width: 300px; border-bottom: 1px solid #767676">
+    <input data-testid="underlined" aria-label="Underlined" style="border: 0; width: 180px"><button>Show</button>
+  </div>
+  <div style="display: flex; width: 300px; border-bottom: 1px solid #eee">
+    <input data-testid="faintly-underlined" aria-label="Faintly underlined" style="border: 0; width: 180px"><button>Show</button>
+  </div>
   <div style="width: 100px; overflow: hidden"><button data-testid="cut" style="width: 150px">Cut</button></div>
   <div tabindex="0" data-testid="no-role">Focusable, no role</div>
   <button data-testid="ringless" style="outline: none">No ring</button>
@@ -52,6 +70,10 @@ test('the walk finds each kind of fault on a page made to hold them, and none on
     ['text', 'disabled', undefined, false],
     ['edge', 'no-edge', undefined, true],
     ['edge', 'edged', undefined, false],
+    ['edge', 'dark-mark', undefined, false],
+    ['edge', 'faint-mark', undefined, true],
+    ['edge', 'underlined', undefined, false],
+    ['edge', 'faintly-underlined', undefined, true],
     ['pressable', 'cut', /^cut/, true],
     ['pressable', 'covered', /^covered/, true],
     ['pressable', 'clear', undefined, false],

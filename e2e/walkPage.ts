@@ -68,7 +68,7 @@ export interface WalkTools {
     floors: { text: number; large: number },
   ): Promise<SampledText[]>;
   pressables(): PressableFault[];
-  edges(floor: number): EdgeFault[];
+  edges(png: string, floor: number): Promise<EdgeFault[]>;
   focusStop(): FocusStop | null;
   layoutKey(): string;
 }
@@ -281,6 +281,23 @@ export function installWalkTools(): void {
     }
   };
 
+  /** A screenshot's pixels, to read what CSS cannot tell: the colours of a picture. */
+  const pixelsOf = async (png: string) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(bitmap, 0, 0);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      scale: bitmap.width / innerWidth,
+      data: context.getImageData(0, 0, bitmap.width, bitmap.height).data,
+    };
+  };
+
   /**
    * Measures each text against the backdrop pixels inside its glyph box, taken from a screenshot made
    * with the texts hidden. The measured ratio is the one that 95 % of those pixels reach: a picture or
@@ -291,15 +308,8 @@ export function installWalkTools(): void {
     texts: TextSample[],
     floors: { text: number; large: number },
   ): Promise<SampledText[]> => {
-    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    context.drawImage(bitmap, 0, 0);
-    const scale = bitmap.width / innerWidth;
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const { width, height, scale, data: pixels } = await pixelsOf(png);
+    const bitmap = { width, height };
     return texts.map((text) => {
       const left = Math.floor(text.box.left * scale);
       const right = Math.min(bitmap.width, Math.ceil(text.box.right * scale));
@@ -460,8 +470,31 @@ export function installWalkTools(): void {
   const CONTROL =
     'input:not([type="hidden"]), textarea, select, [role="switch"], [role="checkbox"], [role="radio"], [role="slider"]';
 
-  /** Controls whose edge or fill a user cannot tell apart from the surface around them. */
-  const edges = (floor: number): EdgeFault[] => {
+  /**
+   * Controls whose edge, fill or mark a user cannot tell apart from the surface around them. A mark
+   * (an icon or picture inside the control: a box to tick, a bookmark) is measured by its pixels: it
+   * tells the control apart when a tenth of them reach the floor, as a thin ring's stroke does.
+   */
+  const edges = async (png: string, floor: number): Promise<EdgeFault[]> => {
+    const shot = await pixelsOf(png);
+    const markRatio = (mark: Element, around: Rgba) => {
+      const r = mark.getBoundingClientRect();
+      const [left, top] = [
+        Math.max(0, Math.floor(r.left * shot.scale)),
+        Math.max(0, Math.floor(r.top * shot.scale)),
+      ];
+      const right = Math.min(shot.width, Math.ceil(r.right * shot.scale));
+      const bottom = Math.min(shot.height, Math.ceil(r.bottom * shot.scale));
+      const seen: { ratio: number; colour: number[] }[] = [];
+      for (let y = top; y < bottom; y++)
+        for (let x = left; x < right; x++) {
+          const at = (y * shot.width + x) * 4;
+          const colour = [shot.data[at], shot.data[at + 1], shot.data[at + 2]];
+          seen.push({ ratio: ratio(colour, around), colour });
+        }
+      seen.sort((a, b) => b.ratio - a.ratio);
+      return seen[Math.floor(seen.length * 0.1)];
+    };
     const faults: EdgeFault[] = [];
     const seen = new Set<Element>();
     for (const found of Array.from(document.querySelectorAll(CONTROL))) {
@@ -480,11 +513,11 @@ export function installWalkTools(): void {
       let outer: Element = control;
       for (let at = control.parentElement, up = 0; at && up < 3; at = at.parentElement, up++) {
         const r = at.getBoundingClientRect();
-        if (
-          r.width * r.height > box.width * box.height * 3 ||
-          Math.abs(r.width - box.width) > box.width * 0.3
-        )
-          break;
+        // The field's own box holds it alone (a button to show a password may sit beside it).
+        const others = Array.from(at.querySelectorAll(CONTROL)).some(
+          (other) => other !== control && !control.contains(other) && drawnAs(other) !== control,
+        );
+        if (r.width * r.height > box.width * box.height * 3 || others) break;
         outer = at;
       }
       const around = surface(outer.parentElement ?? outer);
@@ -519,6 +552,17 @@ export function installWalkTools(): void {
           consider([edge[0], edge[1], edge[2], edge[3] * alpha]);
         }
       }
+      if (best.ratio < floor)
+        for (const mark of Array.from(control.querySelectorAll('*'))) {
+          const r = mark.getBoundingClientRect();
+          const picture =
+            getComputedStyle(mark).backgroundImage !== 'none' ||
+            /^(svg|canvas)$/i.test(mark.tagName) ||
+            (mark.tagName === 'IMG' && !hidden(mark));
+          if (!picture || hidden(mark) || r.width < 6 || r.height < 6) continue;
+          const drawn = markRatio(mark, around);
+          if (drawn && drawn.ratio > best.ratio) best = { ratio: drawn.ratio, colour: css(drawn.colour) };
+        }
       if (best.ratio < floor)
         faults.push({
           selector: describe(control),
