@@ -250,7 +250,9 @@ export class Walk {
   }
 
   private async axe(screen: string) {
+    // A frame holds the server's own page, with landmarks of its own: not the app's markup.
     const results = await new AxeBuilder({ page: this.page })
+      .exclude('iframe')
       .options({ resultTypes: ['violations'] })
       .analyze();
     for (const violation of results.violations)
@@ -372,6 +374,7 @@ export class Walk {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: FocusStop[] = [];
     const seen = new Set<string>();
+    let last = '';
     for (let press = 0; press < most; press++) {
       await page.keyboard.press('Tab');
       const stop = await page.evaluate(() => window.__walk!.focusStop());
@@ -380,7 +383,9 @@ export class Walk {
         continue;
       }
       const key = `${stop.selector}|${stop.name}`;
+      if (seen.has(key) && stop.frame && key === last) continue;
       if (seen.has(key)) break;
+      last = key;
       seen.add(key);
       stops.push(stop);
       await each?.(stop);

@@ -39,6 +39,8 @@ const FIXTURE = `<!doctype html>
   <div style="display: flex; width: 300px; border-bottom: 1px solid #eee">
     <input data-testid="faintly-underlined" aria-label="Faintly underlined" style="border: 0; width: 180px"><button>Show</button>
   </div>
+  <iframe data-testid="framed" title="A page of its own" style="position: absolute; top: 660px; left: 10px; height: 40px" srcdoc="<main><a href='#'>Link</a></main>"></iframe>
+  <iframe data-testid="untitled-frame" style="position: absolute; top: 720px; left: 10px; height: 40px" srcdoc="<a href='#'>Link</a>"></iframe>
   <div style="width: 100px; overflow: hidden"><button data-testid="cut" style="width: 150px">Cut</button></div>
   <div tabindex="0" data-testid="no-role">Focusable, no role</div>
   <button data-testid="ringless" style="outline: none">No ring</button>
@@ -83,6 +85,8 @@ test('the walk finds each kind of fault on a page made to hold them, and none on
     ['focus', 'no-role', /no role/, true],
     ['focus', 'ringless', /focus ring/, true],
     ['focus', 'edged', undefined, false],
+    ['focus', 'framed', undefined, false],
+    ['focus', 'untitled-frame', /no role/, true],
   ];
   const wrong = cases
     .filter(([check, testId, rule, expected]) => found(check, testId, rule) !== expected)

@@ -46,6 +46,8 @@ export interface EdgeFault {
 export interface FocusStop {
   /** In the window and on top: not on a screen or page out of sight. */
   shown: boolean;
+  /** A frame: Tab walks on through its own document while the frame holds focus. */
+  frame: boolean;
   selector: string;
   name: string;
   role: string | null;
@@ -636,12 +638,20 @@ export function installWalkTools(): void {
       rect.top < innerHeight &&
       reached >= 0 &&
       !stack.slice(0, reached).some(paints);
+    // Tab into a frame goes on into its own document, named by the frame's title: the ring shows
+    // there, on what takes focus in it.
+    const frame = element.tagName === 'IFRAME';
+    const framed = frame && (element.getAttribute('title') ?? '').trim() !== '';
     return {
       shown,
+      frame,
       selector: describe(element),
       name: nameOf(element),
-      role: element.getAttribute('role') ?? implicit[element.tagName.toLowerCase()] ?? null,
-      ring: (outlineShows && (changed || focused.outlineStyle === 'auto')) || changed,
+      role:
+        element.getAttribute('role') ??
+        (framed ? 'document' : implicit[element.tagName.toLowerCase()]) ??
+        null,
+      ring: frame || (outlineShows && (changed || focused.outlineStyle === 'auto')) || changed,
       ringColour,
       surface: css(around),
       box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
