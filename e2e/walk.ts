@@ -50,14 +50,18 @@ function checking(check: 'text' | 'edge' | 'axe' | 'pressable' | 'focus' | 'page
  */
 export function untranslatedTitles(language: string): Set<string> {
   const before = getLanguage();
+  // A screen whose title follows what it was opened with (a shelf's heading, a document's title)
+  // shows the content's words, which may match a heading of the app's own: it is left out.
+  const sent = { headerTitle: '\u2063', data: { title: '\u2063' } };
+  const own = ROUTE_NAMES.filter((name) => pageTitle({ name }) === pageTitle({ name, params: sent }));
   const inLanguage = (code: string) => {
     setLanguage(code);
-    return ROUTE_NAMES.map((name) => pageTitle({ name }));
+    return own.map((name) => pageTitle({ name }));
   };
   try {
     const english = inLanguage('en');
-    const own = inLanguage(language);
-    return new Set(english.filter((title, at) => title !== own[at] && title !== APP_NAME));
+    const translated = inLanguage(language);
+    return new Set(english.filter((title, at) => title !== translated[at] && title !== APP_NAME));
   } finally {
     setLanguage(before);
   }

@@ -108,6 +108,7 @@ test('the walk flags a page whose language or title does not follow the app', as
     ['ru', 'Settings – Quorvalink', LOOKS[2], ['title not in the language']],
     ['ru', 'Настройки – Quorvalink', LOOKS[2], []],
     ['ru', 'Markets in a minute – Quorvalink', LOOKS[2], []],
+    ['ru', 'Products – Quorvalink', LOOKS[2], []],
     ['ru', 'Quorvalink', LOOKS[2], []],
   ] as const) {
     await page.setContent(
