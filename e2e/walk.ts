@@ -3,6 +3,8 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { AA_LARGE, AA_TEXT } from '../src/common/contrast';
+import { getLanguage, setLanguage } from '../src/localization';
+import { APP_NAME, pageTitle } from '../src/navigation/pageTitle';
 import { ROUTE_NAMES } from '../src/navigation/routes';
 import { newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 import { installWalkTools, type FocusStop } from './walkPage';
@@ -39,6 +41,30 @@ export function chosen(area: Area, look: Look): boolean {
 function checking(check: 'text' | 'edge' | 'axe' | 'pressable' | 'focus' | 'page'): boolean {
   const only = process.env.WALK_CHECKS?.split(',').filter(Boolean);
   return !only || only.includes(check);
+}
+
+/**
+ * The titles the app's own table gives its screens in English that it gives otherwise in `language`:
+ * such a title there is a heading left untranslated. A title sent with the content (a shelf's heading,
+ * a post's) is the content's own, and the app's name alone stands for a screen with no heading.
+ */
+export function untranslatedTitles(language: string): Set<string> {
+  const before = getLanguage();
+  // A screen whose title follows what it was opened with (a shelf's heading, a document's title)
+  // shows the content's words, which may match a heading of the app's own: it is left out.
+  const sent = { headerTitle: '\u2063', data: { title: '\u2063' } };
+  const own = ROUTE_NAMES.filter((name) => pageTitle({ name }) === pageTitle({ name, params: sent }));
+  const inLanguage = (code: string) => {
+    setLanguage(code);
+    return own.map((name) => pageTitle({ name }));
+  };
+  try {
+    const english = inLanguage('en');
+    const translated = inLanguage(language);
+    return new Set(english.filter((title, at) => title !== translated[at] && title !== APP_NAME));
+  } finally {
+    setLanguage(before);
+  }
 }
 
 /** These rules fault markup that react-native-web itself writes; they are counted apart. */
@@ -223,12 +249,14 @@ export class Walk {
       this.add({ ...base, rule: 'lang', what: `${lang || '(none)'} in ${this.look.language}` });
     if (!title.trim() || (ROUTE_NAMES as string[]).includes(title))
       this.add({ ...base, rule: 'title', what: title || '(none)' });
-    else if (this.look.language === 'ru' && !/\p{Script=Cyrillic}/u.test(title))
-      this.add({ ...base, rule: 'title not in Russian', what: title });
+    else if (this.look.language !== 'en' && untranslatedTitles(this.look.language).has(title))
+      this.add({ ...base, rule: 'title not in the language', what: title });
   }
 
   private async axe(screen: string) {
+    // A frame holds the server's own page, with landmarks of its own: not the app's markup.
     const results = await new AxeBuilder({ page: this.page })
+      .exclude('iframe')
       .options({ resultTypes: ['violations'] })
       .analyze();
     for (const violation of results.violations)
@@ -287,7 +315,11 @@ export class Walk {
 
   private async edges(screen: string) {
     await tools(this.page);
-    const faults = await this.page.evaluate((floor) => window.__walk!.edges(floor), AA_LARGE);
+    const png = (await this.page.screenshot({ caret: 'hide' })).toString('base64');
+    const faults = await this.page.evaluate(([shot, floor]) => window.__walk!.edges(shot, floor), [
+      png,
+      AA_LARGE,
+    ] as const);
     for (const fault of faults)
       this.add({
         screen,
@@ -346,6 +378,7 @@ export class Walk {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops: FocusStop[] = [];
     const seen = new Set<string>();
+    let last = '';
     for (let press = 0; press < most; press++) {
       await page.keyboard.press('Tab');
       const stop = await page.evaluate(() => window.__walk!.focusStop());
@@ -354,7 +387,9 @@ export class Walk {
         continue;
       }
       const key = `${stop.selector}|${stop.name}`;
+      if (seen.has(key) && stop.frame && key === last) continue;
       if (seen.has(key)) break;
+      last = key;
       seen.add(key);
       stops.push(stop);
       await each?.(stop);

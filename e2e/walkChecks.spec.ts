@@ -2,6 +2,12 @@ import { expect, test } from '@playwright/test';
 import { drawnTexts } from './contrast';
 import { LOOKS, Walk, type Finding } from './walk';
 
+/** A ring drawn as a picture, as a box to tick is. */
+const ring = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="8" fill="none" stroke="${colour}" stroke-width="2"/></svg>`,
+  )}`;
+
 // The walk's own checks, on a page made to hold one fault of each kind beside its sound twin: what
 // the walk misses here it would miss on every screen.
 const FIXTURE = `<!doctype html>
@@ -21,6 +27,20 @@ const FIXTURE = `<!doctype html>
   </div>
   <input data-testid="no-edge" aria-label="No edge" style="border: 0; background: #fff; margin: 8px">
   <input data-testid="edged" aria-label="Edged" style="border: 1px solid #767676; margin: 8px">
+  <div role="checkbox" aria-checked="false" tabindex="0" data-testid="dark-mark" style="display: flex; padding: 8px; outline-offset: 2px">
+    <span>Dark mark</span><div style="width: 20px; height: 20px; background-image: url('${ring('#767676')}')"></div>
+  </div>
+  <div role="checkbox" aria-checked="false" tabindex="0" data-testid="faint-mark" style="display: flex; padding: 8px">
+    <span>Faint mark</span><div style="width: 20px; height: 20px; background-image: url('${ring('#ddd')}')"></div>
+  </div>
+  <div style="display: flex; width: 300px; border-bottom: 1px solid #767676">
+    <input data-testid="underlined" aria-label="Underlined" style="border: 0; width: 180px"><button>Show</button>
+  </div>
+  <div style="display: flex; width: 300px; border-bottom: 1px solid #eee">
+    <input data-testid="faintly-underlined" aria-label="Faintly underlined" style="border: 0; width: 180px"><button>Show</button>
+  </div>
+  <iframe data-testid="framed" title="A page of its own" style="position: absolute; top: 660px; left: 10px; height: 40px" srcdoc="<main><a href='#'>Link</a></main>"></iframe>
+  <iframe data-testid="untitled-frame" style="position: absolute; top: 720px; left: 10px; height: 40px" srcdoc="<a href='#'>Link</a>"></iframe>
   <div style="width: 100px; overflow: hidden"><button data-testid="cut" style="width: 150px">Cut</button></div>
   <div tabindex="0" data-testid="no-role">Focusable, no role</div>
   <button data-testid="ringless" style="outline: none">No ring</button>
@@ -52,6 +72,10 @@ test('the walk finds each kind of fault on a page made to hold them, and none on
     ['text', 'disabled', undefined, false],
     ['edge', 'no-edge', undefined, true],
     ['edge', 'edged', undefined, false],
+    ['edge', 'dark-mark', undefined, false],
+    ['edge', 'faint-mark', undefined, true],
+    ['edge', 'underlined', undefined, false],
+    ['edge', 'faintly-underlined', undefined, true],
     ['pressable', 'cut', /^cut/, true],
     ['pressable', 'covered', /^covered/, true],
     ['pressable', 'clear', undefined, false],
@@ -61,6 +85,8 @@ test('the walk finds each kind of fault on a page made to hold them, and none on
     ['focus', 'no-role', /no role/, true],
     ['focus', 'ringless', /focus ring/, true],
     ['focus', 'edged', undefined, false],
+    ['focus', 'framed', undefined, false],
+    ['focus', 'untitled-frame', /no role/, true],
   ];
   const wrong = cases
     .filter(([check, testId, rule, expected]) => found(check, testId, rule) !== expected)
@@ -77,7 +103,13 @@ test('the walk flags a page whose language or title does not follow the app', as
     ['en', 'Settings', LOOKS[0], []],
     ['en', 'MainTabbarScreen', LOOKS[0], ['title']],
     ['en', 'Настройки', LOOKS[2], ['lang']],
-    ['ru', 'Settings', LOOKS[2], ['title not in Russian']],
+    // An untranslated heading from the app's own table is a fault; a title sent with the content,
+    // or the app's name alone, is right in any language.
+    ['ru', 'Settings – Quorvalink', LOOKS[2], ['title not in the language']],
+    ['ru', 'Настройки – Quorvalink', LOOKS[2], []],
+    ['ru', 'Markets in a minute – Quorvalink', LOOKS[2], []],
+    ['ru', 'Products – Quorvalink', LOOKS[2], []],
+    ['ru', 'Quorvalink', LOOKS[2], []],
   ] as const) {
     await page.setContent(
       `<html lang="${lang}"><head><title>${title}</title></head><body><p>Text</p></body></html>`,
@@ -110,4 +142,23 @@ test('a sheet laid over the screen covers it on purpose: nothing under its backd
   const walk = new Walk(page, LOOKS[0], 'kit', 'sheet');
   await walk.stop('Sheet', { noFocus: true });
   expect(walk.findings.filter((f) => f.check === 'pressable')).toEqual([]);
+});
+
+test('Tab under a see-through layer that catches outside taps is in sight; under an opaque one it is not', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  for (const [layer, hidden] of [
+    ['transparent', false],
+    ['#fff', true],
+  ] as const) {
+    await page.setContent(`<!doctype html><html lang="en"><head><title>Layer</title></head><body style="margin: 0">
+      <input data-testid="field" aria-label="Field" style="margin: 40px; border: 1px solid #767676">
+      <div style="position: fixed; inset: 0; background: ${layer}"></div>
+    </body></html>`);
+    const walk = new Walk(page, LOOKS[0], 'kit', 'layer');
+    await walk.stop('Layer');
+    const out = walk.findings.some((f) => f.check === 'focus' && /out of sight/.test(f.rule));
+    expect(out, `a field under a ${layer} layer`).toBe(hidden);
+  }
 });

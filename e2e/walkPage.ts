@@ -46,6 +46,8 @@ export interface EdgeFault {
 export interface FocusStop {
   /** In the window and on top: not on a screen or page out of sight. */
   shown: boolean;
+  /** A frame: Tab walks on through its own document while the frame holds focus. */
+  frame: boolean;
   selector: string;
   name: string;
   role: string | null;
@@ -68,7 +70,7 @@ export interface WalkTools {
     floors: { text: number; large: number },
   ): Promise<SampledText[]>;
   pressables(): PressableFault[];
-  edges(floor: number): EdgeFault[];
+  edges(png: string, floor: number): Promise<EdgeFault[]>;
   focusStop(): FocusStop | null;
   layoutKey(): string;
 }
@@ -281,6 +283,23 @@ export function installWalkTools(): void {
     }
   };
 
+  /** A screenshot's pixels, to read what CSS cannot tell: the colours of a picture. */
+  const pixelsOf = async (png: string) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(bitmap, 0, 0);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      scale: bitmap.width / innerWidth,
+      data: context.getImageData(0, 0, bitmap.width, bitmap.height).data,
+    };
+  };
+
   /**
    * Measures each text against the backdrop pixels inside its glyph box, taken from a screenshot made
    * with the texts hidden. The measured ratio is the one that 95 % of those pixels reach: a picture or
@@ -291,15 +310,8 @@ export function installWalkTools(): void {
     texts: TextSample[],
     floors: { text: number; large: number },
   ): Promise<SampledText[]> => {
-    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d', { willReadFrequently: true })!;
-    context.drawImage(bitmap, 0, 0);
-    const scale = bitmap.width / innerWidth;
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const { width, height, scale, data: pixels } = await pixelsOf(png);
+    const bitmap = { width, height };
     return texts.map((text) => {
       const left = Math.floor(text.box.left * scale);
       const right = Math.min(bitmap.width, Math.ceil(text.box.right * scale));
@@ -460,8 +472,31 @@ export function installWalkTools(): void {
   const CONTROL =
     'input:not([type="hidden"]), textarea, select, [role="switch"], [role="checkbox"], [role="radio"], [role="slider"]';
 
-  /** Controls whose edge or fill a user cannot tell apart from the surface around them. */
-  const edges = (floor: number): EdgeFault[] => {
+  /**
+   * Controls whose edge, fill or mark a user cannot tell apart from the surface around them. A mark
+   * (an icon or picture inside the control: a box to tick, a bookmark) is measured by its pixels: it
+   * tells the control apart when a tenth of them reach the floor, as a thin ring's stroke does.
+   */
+  const edges = async (png: string, floor: number): Promise<EdgeFault[]> => {
+    const shot = await pixelsOf(png);
+    const markRatio = (mark: Element, around: Rgba) => {
+      const r = mark.getBoundingClientRect();
+      const [left, top] = [
+        Math.max(0, Math.floor(r.left * shot.scale)),
+        Math.max(0, Math.floor(r.top * shot.scale)),
+      ];
+      const right = Math.min(shot.width, Math.ceil(r.right * shot.scale));
+      const bottom = Math.min(shot.height, Math.ceil(r.bottom * shot.scale));
+      const seen: { ratio: number; colour: number[] }[] = [];
+      for (let y = top; y < bottom; y++)
+        for (let x = left; x < right; x++) {
+          const at = (y * shot.width + x) * 4;
+          const colour = [shot.data[at], shot.data[at + 1], shot.data[at + 2]];
+          seen.push({ ratio: ratio(colour, around), colour });
+        }
+      seen.sort((a, b) => b.ratio - a.ratio);
+      return seen[Math.floor(seen.length * 0.1)];
+    };
     const faults: EdgeFault[] = [];
     const seen = new Set<Element>();
     for (const found of Array.from(document.querySelectorAll(CONTROL))) {
@@ -480,11 +515,11 @@ export function installWalkTools(): void {
       let outer: Element = control;
       for (let at = control.parentElement, up = 0; at && up < 3; at = at.parentElement, up++) {
         const r = at.getBoundingClientRect();
-        if (
-          r.width * r.height > box.width * box.height * 3 ||
-          Math.abs(r.width - box.width) > box.width * 0.3
-        )
-          break;
+        // The field's own box holds it alone (a button to show a password may sit beside it).
+        const others = Array.from(at.querySelectorAll(CONTROL)).some(
+          (other) => other !== control && !control.contains(other) && drawnAs(other) !== control,
+        );
+        if (r.width * r.height > box.width * box.height * 3 || others) break;
         outer = at;
       }
       const around = surface(outer.parentElement ?? outer);
@@ -519,6 +554,17 @@ export function installWalkTools(): void {
           consider([edge[0], edge[1], edge[2], edge[3] * alpha]);
         }
       }
+      if (best.ratio < floor)
+        for (const mark of Array.from(control.querySelectorAll('*'))) {
+          const r = mark.getBoundingClientRect();
+          const picture =
+            getComputedStyle(mark).backgroundImage !== 'none' ||
+            /^(svg|canvas)$/i.test(mark.tagName) ||
+            (mark.tagName === 'IMG' && !hidden(mark));
+          if (!picture || hidden(mark) || r.width < 6 || r.height < 6) continue;
+          const drawn = markRatio(mark, around);
+          if (drawn && drawn.ratio > best.ratio) best = { ratio: drawn.ratio, colour: css(drawn.colour) };
+        }
       if (best.ratio < floor)
         faults.push({
           selector: describe(control),
@@ -568,24 +614,44 @@ export function installWalkTools(): void {
     };
     const rect = element.getBoundingClientRect();
     const seen = drawnAs(element);
-    const middle = document.elementFromPoint(
+    // What lies over its middle hides it only if it paints: a see-through layer that catches an
+    // outside tap (a form's tip backdrop) leaves what is under it in sight.
+    const stack = document.elementsFromPoint(
       Math.min(Math.max(rect.left + rect.width / 2, 0), innerWidth - 1),
       Math.min(Math.max(rect.top + rect.height / 2, 0), innerHeight - 1),
     );
+    const reached = stack.findIndex((hit) => seen.contains(hit) || hit.contains(seen));
+    const paints = (layer: Element) => {
+      const style = getComputedStyle(layer);
+      return (
+        rgba(style.backgroundColor)[3] * opacity(layer) > 0.05 ||
+        style.backgroundImage !== 'none' ||
+        /^(img|svg|canvas|video|iframe)$/i.test(layer.tagName) ||
+        Array.from(layer.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      );
+    };
     const shown =
       !hidden(seen) &&
       rect.right > 0 &&
       rect.left < innerWidth &&
       rect.bottom > 0 &&
       rect.top < innerHeight &&
-      middle !== null &&
-      (seen.contains(middle) || middle.contains(seen));
+      reached >= 0 &&
+      !stack.slice(0, reached).some(paints);
+    // Tab into a frame goes on into its own document, named by the frame's title: the ring shows
+    // there, on what takes focus in it.
+    const frame = element.tagName === 'IFRAME';
+    const framed = frame && (element.getAttribute('title') ?? '').trim() !== '';
     return {
       shown,
+      frame,
       selector: describe(element),
       name: nameOf(element),
-      role: element.getAttribute('role') ?? implicit[element.tagName.toLowerCase()] ?? null,
-      ring: (outlineShows && (changed || focused.outlineStyle === 'auto')) || changed,
+      role:
+        element.getAttribute('role') ??
+        (framed ? 'document' : implicit[element.tagName.toLowerCase()]) ??
+        null,
+      ring: frame || (outlineShows && (changed || focused.outlineStyle === 'auto')) || changed,
       ringColour,
       surface: css(around),
       box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },

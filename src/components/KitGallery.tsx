@@ -5,7 +5,8 @@ import { getLanguage, setLanguage, strings } from '../localization';
 import { useAppDispatch } from '../store';
 import { setKitNightMode } from '../store/kitActions';
 import { useNightMode } from '../common/useNightMode';
-import { devSwitch } from '../platform';
+import { devSwitch, page } from '../platform';
+import { pageLook } from '../navigation/pageTitle';
 import * as Images from '../common/images';
 import type { FundRecord } from '../tools/fund/reducer';
 import {
@@ -105,6 +106,8 @@ export default function KitGallery() {
     return previous;
   });
   useEffect(() => () => setLanguage(languageBefore), [languageBefore]);
+  // Drawn outside the navigator, the gallery names its page itself, in the language it draws in.
+  useEffect(() => page.show(pageLook(undefined)), []);
 
   const [loading, setLoading] = useState(false);
   const [imageDialog, setImageDialog] = useState(false);
