@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { INFORMATION_IMG, INFO_IMG } from '../../common/images';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import PopUp from '../../components/PopUp';
@@ -63,17 +63,17 @@ export default function PBTip({
 
 /**
  * The layer under open help bubbles that closes them on a tap outside. It serves the pointer only:
- * each bubble has its own close for the keyboard and screen readers.
+ * each bubble has its own close for the keyboard and screen readers. A plain view, not a pressable,
+ * so the browser gives it no Tab stop.
  */
 export function TipBackdrop({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="none"
       accessible={false}
-      focusable={false}
       style={styles.backdrop}
-      onPress={onPress}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
     />
   );
 }
