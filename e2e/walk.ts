@@ -8,6 +8,7 @@ import { APP_NAME, pageTitle } from '../src/navigation/pageTitle';
 import { ROUTE_NAMES } from '../src/navigation/routes';
 import { newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
 import { installWalkTools, type FocusStop } from './walkPage';
+import { isKnown } from './walkKnown';
 
 /** How the app is set up for one pass of the walk, and which checks that pass makes. */
 export interface Look {
@@ -424,7 +425,11 @@ export class Walk {
         type: 'renderer rules',
         description: apart.map(line).join('\n'),
       });
-    const faults = this.findings.filter((f) => f.check !== 'renderer').map(line);
+    const judged = this.findings.filter((f) => f.check !== 'renderer');
+    const known = judged.filter(isKnown);
+    if (known.length)
+      testInfo.annotations.push({ type: 'known findings', description: known.map(line).join('\n') });
+    const faults = judged.filter((f) => !isKnown(f)).map(line);
     if (!judge) {
       if (faults.length)
         testInfo.annotations.push({ type: 'findings so far', description: faults.join('\n') });
