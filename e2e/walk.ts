@@ -7,7 +7,7 @@ import { getLanguage, setLanguage } from '../src/localization';
 import { APP_NAME, pageTitle } from '../src/navigation/pageTitle';
 import { ROUTE_NAMES } from '../src/navigation/routes';
 import { newAdviser, openLogin, post, signIn, signUpAdviser } from './helpers';
-import { installWalkTools, type FocusStop } from './walkPage';
+import { installWalkTools, type FocusStop, type TextSample } from './walkPage';
 import { isKnown } from './walkKnown';
 
 /** How the app is set up for one pass of the walk, and which checks that pass makes. */
@@ -286,15 +286,25 @@ export class Walk {
   private async texts(screen: string) {
     const { page } = this;
     await tools(page);
-    const texts = await page.evaluate(() => window.__walk!.collectTexts());
-    if (texts.length === 0) return;
-    await page.evaluate(() => window.__walk!.hideTexts(true));
-    let png: Buffer;
-    try {
-      png = await page.screenshot({ caret: 'hide' });
-    } finally {
-      await page.evaluate(() => window.__walk!.hideTexts(false));
+    // The texts' boxes and the shot must come from one still frame: on a busy machine a screen can
+    // still be moving into place after it settled once, and then a text is measured against what lies
+    // beside it. A frame that moved meanwhile is taken again.
+    let texts: TextSample[] = [];
+    let png: Buffer | undefined;
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const layout = await page.evaluate(() => window.__walk!.layoutKey());
+      texts = await page.evaluate(() => window.__walk!.collectTexts());
+      if (texts.length === 0) return;
+      await page.evaluate(() => window.__walk!.hideTexts(true));
+      try {
+        png = await page.screenshot({ caret: 'hide' });
+      } finally {
+        await page.evaluate(() => window.__walk!.hideTexts(false));
+      }
+      if ((await page.evaluate(() => window.__walk!.layoutKey())) === layout) break;
+      await settle(page);
     }
+    if (!png) return;
     const sampled = await page.evaluate(
       ([shot, list, floors]) => window.__walk!.sampleTexts(shot, list, floors),
       [png.toString('base64'), texts, { text: AA_TEXT, large: AA_LARGE }] as const,
