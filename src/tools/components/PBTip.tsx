@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { INFORMATION_IMG, INFO_IMG } from '../../common/images';
 import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import PopUp from '../../components/PopUp';
@@ -63,17 +63,17 @@ export default function PBTip({
 
 /**
  * The layer under open help bubbles that closes them on a tap outside. It serves the pointer only:
- * each bubble has its own close for the keyboard and screen readers. A plain view, not a pressable,
- * so the browser gives it no Tab stop.
+ * each bubble has its own close for the keyboard and screen readers.
  */
 export function TipBackdrop({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
-    <View
+    <Pressable
       testID={testID}
+      accessibilityRole="none"
       accessible={false}
+      focusable={false}
       style={styles.backdrop}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
+      onPress={onPress}
     />
   );
 }
