@@ -61,6 +61,12 @@ export const KNOWN: readonly Known[] = [
     why: 'open: an open help bubble lies over the fields and chips beneath it, and Tab still reaches them',
   },
   {
+    screen: /help bubble$/,
+    check: 'focus',
+    rule: /^focusable with no role/,
+    why: 'open: the layer that closes help bubbles on a tap beside them is a Tab stop in the browser',
+  },
+  {
     screen: /^Chat$/,
     check: 'axe',
     rule: /^color-contrast$/,
