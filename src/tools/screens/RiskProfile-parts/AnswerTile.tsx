@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { FONT_SFPRO_LIGHT } from '../../../common/fonts';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
+import { spaceChooses } from '../../../components/spaceChooses';
 
 export interface AnswerTileProps {
   onPress?: () => void;
@@ -61,7 +61,7 @@ export default function AnswerTile({
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
-      {...(Platform.OS === 'web' ? spaceChooses(onPress) : null)}
+      {...spaceChooses(onPress)}
       style={({ pressed }) => [
         styles.tile,
         {
@@ -88,20 +88,6 @@ export default function AnswerTile({
       ) : null}
     </Pressable>
   );
-}
-
-/**
- * The browser presses only buttons with Space; a radio is chosen with Space too, and the key must not
- * scroll the page under it.
- */
-function spaceChooses(onPress?: () => void) {
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault();
-      onPress?.();
-    },
-  } as object;
 }
 
 const styles = StyleSheet.create({
