@@ -97,6 +97,31 @@ test('a signed-in adviser searches funds by currency, text and filter and opens 
   expect(await openedInBrowser(page)).toMatch(/\/sample-files\/factsheet-5301\.pdf$/);
 });
 
+test('Space ticks and unticks the filter options and chips, and leaves the list where it was', async ({
+  page,
+}) => {
+  // Short enough that the options scroll, so that a Space the page took would move them.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await signedIn(page, 'filter-keys');
+  await openTool(page, 'fund-platform', 'Fund');
+  await page.getByTestId('filter-button').click();
+  await expect(page.getByTestId('screen-Filter')).toBeVisible();
+  const scroller = page.getByTestId('filter-scroll');
+  for (const id of ['filter-asset-option-0', 'filter-universe-option-1', 'filter-family-option-0']) {
+    const option = page.getByTestId(id);
+    await option.focus();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    for (const checked of ['true', 'false']) {
+      await page.keyboard.press('Space');
+      await expect(option).toHaveAttribute('aria-checked', checked);
+    }
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
+  }
+  await page.getByTestId('filter-asset-option-0').press('Space');
+  await page.getByTestId('filter-done').click();
+  await expect(page.getByTestId('filter-button-badge')).toHaveText('1');
+});
+
 test('an adviser builds a portfolio for a client, views its report and starts again', async ({ page }) => {
   await signedIn(page, 'portfolio');
   await openTool(page, 'portfolio-builder', 'PBFirst');

@@ -31,12 +31,6 @@ export const KNOWN: readonly Known[] = [
     why: 'open: the chosen currency chip and YES drop their edge, and their fill is 2.27:1 on the grey page',
   },
   {
-    screen: /^Filter$/,
-    check: 'edge',
-    rule: /^control edge/,
-    why: "open: the filter options' empty circle (a picture) is 2.3:1, the chosen chip's fill 2.25:1",
-  },
-  {
     screen: /^RiskProfile \d/,
     check: 'edge',
     rule: /^control edge/,

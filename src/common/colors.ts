@@ -746,6 +746,8 @@ export interface ToolsRoles {
   /** The chosen filter chips of the fund platform, and their titles. */
   toolsChip: string;
   toolsChipText: string;
+  /** The chosen filter chips' edge, which tells them from the page where their fill does not. */
+  toolsChipEdge: string;
   /** The filter button's badge on the fund platform, and the badges' counts. */
   toolsFundBadge: string;
   toolsBadgeText: string;
@@ -869,6 +871,8 @@ export const TOOLS_DAY: ToolsRoles = {
   toolsFormHeader: '#FFFFFF',
   toolsSummaryTitle: '#000000',
   toolsShareText: '#FFFFFF',
+  /** The chip's own `#8CB4B6` 2.25 → 3.03 on white. */
+  toolsChipEdge: '#699DA0',
   /** `#2AA7C8` 2.82 → 4.51 on white. */
   toolsTimelineHeading: '#20809A',
   toolsBannerBlank: '#E4EBEE',
@@ -919,6 +923,7 @@ export const TOOLS_NIGHT: ToolsRoles = {
   toolsSummaryTitle: '#01C7F7',
   /** White on the night tiles `#959595` 3.00: a dark title keeps the fill, 5.57. */
   toolsShareText: '#1E1E1E',
+  toolsChipEdge: '#8CB4B6',
   /** `#2AA7C8` 3.22 → 4.52 on the night surface. */
   toolsTimelineHeading: '#61C4DE',
   toolsBannerBlank: '#30383D',
@@ -977,6 +982,7 @@ export const TOOLS_PAIRS: readonly ContrastPair[] = [
   ['controlEdge', 'toolsEducationSurface', AA_LARGE],
   ['textOnAccent', 'accentFill', AA_TEXT],
   ['toolsChipText', 'toolsChip', AA_TEXT],
+  ['toolsChipEdge', 'surface', AA_LARGE],
   ['toolsBadgeText', 'toolsFundBadge', AA_TEXT],
   ['toolsBadgeText', 'accentFill', AA_TEXT],
   ['toolsShareText', 'toolsShare', AA_TEXT],

@@ -42,6 +42,7 @@ const MOVED: [keyof Theme, 'day' | 'night', string, string, number][] = [
   ['trackOn', 'day', '#87B1B4', '#F2F2F2', AA_LARGE],
   ['summaryAmount', 'day', '#01B1DC', '#FFFFFF', AA_LARGE],
   ['calcLegend', 'day', '#8E8E93', '#FFFFFF', AA_TEXT],
+  ['toolsChipEdge', 'day', '#8CB4B6', '#FFFFFF', AA_LARGE],
   ['textSecondary', 'night', '#A3A7AB', '#404A51', AA_TEXT],
   ['textAccent', 'night', '#8BB2B5', '#404A51', AA_TEXT],
   ['textBrand', 'night', '#01B1DC', '#404A51', AA_TEXT],

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import ScreenFrame from '../../components/ScreenFrame';
 import { HeaderBar } from '../../components/HeaderParts';
 import PlaceholderView from '../../components/PlaceholderView';
+import { spaceChooses } from '../../components/spaceChooses';
 import FilterAccordion from './Filter-parts/FilterAccordion';
 import { buildSections, selectionOf, toggled, type FilterSections } from './Filter-parts/filterModel';
 
@@ -130,19 +132,23 @@ export default function Filter() {
           {universeOpen ? (
             <View style={styles.chips}>
               {sections[1].map((option, index) => (
-                <TouchableOpacity
+                // A Pressable, which keeps `spaceChooses`' key handler.
+                <Pressable
                   key={String(option.id)}
                   testID={`filter-universe-option-${index}`}
                   accessibilityRole="checkbox"
                   aria-checked={option.value}
                   onPress={() => flip(1, index)}
-                  style={[
+                  {...spaceChooses(() => flip(1, index))}
+                  style={({ pressed }) => [
                     styles.chip,
                     { width: width * 0.43 },
+                    pressed && styles.pressed,
+                    // A chosen chip keeps its light fill; its edge, a darker shade, sets it apart from the page.
                     option.value
                       ? {
                           backgroundColor: pbIslected ? colors.accentFill : colors.toolsChip,
-                          borderColor: pbIslected ? colors.accentFill : colors.toolsChip,
+                          borderColor: pbIslected ? colors.controlAccent : colors.toolsChipEdge,
                         }
                       : { backgroundColor: colors.surfaceRaised, borderColor: colors.controlEdge },
                   ]}
@@ -162,7 +168,7 @@ export default function Filter() {
                   >
                     {option.name}
                   </Text>
-                </TouchableOpacity>
+                </Pressable>
               ))}
             </View>
           ) : null}
@@ -206,5 +212,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
+  pressed: { opacity: 0.2 },
   chipText: { fontSize: 14, fontFamily: FONT_SFPRO_REGULAR, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNightMode } from '../../../common/useNightMode';
 import { recordEvent } from '../../../common/helpers';
-import { EMPTY_CIRCLE, FILL_CIRCLE, FILTER_CHECK, FILTER_UNCHECK } from '../../../common/images';
+import { FILTER_CHECK } from '../../../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_REGULAR } from '../../../common/fonts';
 import { strings } from '../../../localization';
 import RemoteImage from '../../../components/RemoteImage';
+import { spaceChooses } from '../../../components/spaceChooses';
 import type { FilterOption } from './filterModel';
 
 export interface FilterAccordionProps {
@@ -29,8 +30,27 @@ export default function FilterAccordion({
   const text = colors.text;
   const rule = { backgroundColor: colors.toolsDivider };
   const withLogo = title === strings.FundFamily;
+  // The rings are drawn as borders in the theme's control colours: the grey and blue ring pictures
+  // read under 3:1 on the page. Only the builder's ticked box stays a picture.
   const mark = (chosen: boolean) =>
-    pbIslected ? (chosen ? FILTER_CHECK : FILTER_UNCHECK) : chosen ? FILL_CIRCLE : EMPTY_CIRCLE;
+    pbIslected && chosen ? (
+      <Image source={FILTER_CHECK} resizeMode="contain" style={styles.mark} />
+    ) : (
+      <View
+        style={[
+          styles.mark,
+          styles.ring,
+          { borderColor: chosen ? colors.controlAccent : colors.controlEdge },
+        ]}
+      >
+        {chosen ? <View style={[styles.dot, { backgroundColor: colors.controlAccent }]} /> : null}
+      </View>
+    );
+
+  const choose = (index: number) => {
+    recordEvent('Accordian: ' + String(index));
+    onPress(index);
+  };
 
   return (
     <View testID={testID}>
@@ -55,16 +75,15 @@ export default function FilterAccordion({
       {expanded
         ? data.map((option, index) => (
             <View key={String(option.id)}>
-              <TouchableOpacity
+              {/* A Pressable, which keeps `spaceChooses`' key handler. */}
+              <Pressable
                 testID={`${testID}-option-${index}`}
                 accessibilityRole="checkbox"
                 aria-checked={option.value}
                 accessibilityLabel={option.name}
-                onPress={() => {
-                  recordEvent('Accordian: ' + String(index));
-                  onPress(index);
-                }}
-                style={styles.row}
+                onPress={() => choose(index)}
+                {...spaceChooses(() => choose(index))}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 {withLogo ? (
                   <RemoteImage
@@ -77,8 +96,8 @@ export default function FilterAccordion({
                 <Text style={[styles.name, { color: text }]} numberOfLines={2}>
                   {option.name}
                 </Text>
-                <Image source={mark(option.value)} resizeMode="contain" style={styles.mark} />
-              </TouchableOpacity>
+                {mark(option.value)}
+              </Pressable>
               <View style={[styles.rule, rule]} />
             </View>
           ))
@@ -98,8 +117,11 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   rule: { height: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressed: { opacity: 0.2 },
   // The family logos are wider than high (2:1).
   logo: { width: 48, height: 24, marginRight: 12, borderRadius: 4 },
   name: { flex: 1, fontSize: 15, fontFamily: FONT_SFPRO_REGULAR },
   mark: { width: 20, height: 20, marginLeft: 10 },
+  ring: { borderWidth: 2, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });
