@@ -37,12 +37,6 @@ export const KNOWN: readonly Known[] = [
     why: 'open: an unchosen answer tile is white on white by day, with no edge',
   },
   {
-    screen: /^SearchScreen results$/,
-    check: 'edge',
-    rule: /^control edge/,
-    why: "open: the search rows' bookmark mark is tinted 2.59:1 by day",
-  },
-  {
     screen: /^EnterCode$/,
     check: 'edge',
     rule: /^control edge/,

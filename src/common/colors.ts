@@ -580,8 +580,9 @@ export const CONTENT_DAY: ContentRoles = {
   contentPollButtonText: '#FFFFFF',
   /** `#93B1B4` 2.06 → 3.00 on the grey header. */
   contentSelectTint: '#6A9498',
-  /** The mark's own `#88B2B5` 2.31 → 3.03 on white. */
-  contentBookmark: '#689DA1',
+  /** The mark's own `#88B2B5` 2.31 → 3.76 on white, past the 3.03 a solid mark would need: its outline
+   * is thin, and the anti-aliased pixels that draw most of it must still reach 3:1. */
+  contentBookmark: '#598C90',
   /** The mark's own `#01B1DC` 2.52 → 3.02 on white. */
   contentBookmarked: '#01A1C9',
   contentShadeTop: 'rgba(0, 0, 0, 0)',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RemoteImage from '../../../components/RemoteImage';
+import { spaceChooses } from '../../../components/spaceChooses';
 import { Images } from '../../../common/images';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
@@ -75,14 +76,16 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
         </View>
       </TouchableOpacity>
       {signedIn && !UNBOOKMARKABLE.has(post.type ?? '') ? (
-        <TouchableOpacity
+        // A Pressable, which keeps `spaceChooses`' key handler.
+        <Pressable
           testID={`search-bookmark-${id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={nameFor(strings.Bookmark, post.title)}
           accessibilityState={{ checked: bookmarked }}
           aria-checked={bookmarked}
           onPress={() => onBookmark(post)}
-          style={styles.action}
+          {...spaceChooses(() => onBookmark(post))}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
           <Image
             source={bookmarked ? Images.BOOKMARK_SELECTED : Images.BOOKMARK_UNSELECTED}
@@ -91,7 +94,7 @@ export default function SearchRow({ post, signedIn, bookmarked, night, onOpen, o
               { tintColor: bookmarked ? colors.contentBookmarked : colors.contentBookmark },
             ]}
           />
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
       <TouchableOpacity
         testID={`search-share-${id}`}
@@ -122,5 +125,6 @@ const styles = StyleSheet.create({
   small: {},
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 6 },
   action: { padding: 6 },
+  pressed: { opacity: 0.2 },
   icon: { width: 25, height: 25, resizeMode: 'contain' },
 });
