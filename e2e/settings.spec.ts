@@ -89,6 +89,20 @@ test('a sample web page shows framed; a page of our origin that refuses framing 
   expect((await popup).url()).toBe(refusing);
 });
 
+test("the page's frame is named by the item's title, or as a document when it has none", async ({ page }) => {
+  await openLogin(page, WITH_ROUTES);
+  const url = new URL('/sample-files/pages/terms-and-conditions.html', page.url()).toString();
+  for (const [title, name] of [
+    ['Terms', 'Terms'],
+    ['', 'Document'],
+  ]) {
+    await openRoute(page, 'WebViewScreen', { data: JSON.stringify({ title, file_url: url }) });
+    const frame = page.getByTestId('webview-page').locator('iframe');
+    await expect(frame).toHaveAttribute('title', name);
+    await page.getByTestId('webview-header-left').click();
+  }
+});
+
 test('a signed-in user bookmarks a sample PDF from the sheet; a guest sees no Bookmark row', async ({
   page,
 }) => {

@@ -80,6 +80,8 @@ export default function WebViewScreen({ navigation, route }: Props) {
   const isFund = readFlag(route.params?.isFund);
   const address = shownAddress(item);
   const title = typeof item.title === 'string' ? item.title : '';
+  // A screen reader names the document's frame by the item's title, or generically when it has none.
+  const frameTitle = title.trim() || strings.LabelDocument;
   const mode = useMemo(() => viewerMode(item), [item]);
   const postId = bookmarkPostId(item);
   const os = device.OS;
@@ -283,6 +285,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
       mode.isPdf && os !== 'ios' ? (
         <PdfView
           testID="webview-pdf"
+          title={frameTitle}
           source={{ uri: address, cache: true }}
           trustAllCerts={false}
           style={styles.fill}
@@ -300,6 +303,7 @@ export default function WebViewScreen({ navigation, route }: Props) {
           {...hardened}
           ref={webRef}
           testID="webview-page"
+          title={frameTitle}
           source={{ uri: address }}
           style={styles.fill}
           onLoadEnd={loaded}

@@ -326,6 +326,7 @@ export const en = {
   LabelForward: 'Forward',
   LabelNext: 'Next',
   LabelLoading: 'Loading',
+  LabelDocument: 'Document',
   LabelChoosePicture: 'Choose a picture',
   LabelSlide: 'Slide {n} of {count}',
   LabelWhatsNew: "What's new",

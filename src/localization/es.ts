@@ -320,6 +320,7 @@ export const es: TranslatedSet<'FaceID'> = {
   LabelForward: 'Adelante',
   LabelNext: 'Siguiente',
   LabelLoading: 'Cargando',
+  LabelDocument: 'Documento',
   LabelChoosePicture: 'Elegir una imagen',
   LabelSlide: 'Diapositiva {n} de {count}',
   LabelWhatsNew: 'Novedades',

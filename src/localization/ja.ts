@@ -318,6 +318,7 @@ export const ja: TranslatedSet<'Funds'> = {
   LabelForward: '進む',
   LabelNext: '次へ',
   LabelLoading: '読み込み中',
+  LabelDocument: 'ドキュメント',
   LabelChoosePicture: '画像を選択',
   LabelSlide: '{count}枚中{n}枚目',
   LabelWhatsNew: '新機能',

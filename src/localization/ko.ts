@@ -315,6 +315,7 @@ export const ko: TranslatedSet<never> = {
   LabelForward: '앞으로',
   LabelNext: '다음',
   LabelLoading: '불러오는 중',
+  LabelDocument: '문서',
   LabelChoosePicture: '사진 선택',
   LabelSlide: '{count}개 중 {n}번째 슬라이드',
   LabelWhatsNew: '새로운 기능',

@@ -323,6 +323,7 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   LabelForward: 'Avançar',
   LabelNext: 'Seguinte',
   LabelLoading: 'A carregar',
+  LabelDocument: 'Documento',
   LabelChoosePicture: 'Escolher uma imagem',
   LabelSlide: 'Diapositivo {n} de {count}',
   LabelWhatsNew: 'Novidades',

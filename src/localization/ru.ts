@@ -319,6 +319,7 @@ export const ru: TranslatedSet<never> = {
   LabelForward: 'Вперёд',
   LabelNext: 'Далее',
   LabelLoading: 'Загрузка',
+  LabelDocument: 'Документ',
   LabelChoosePicture: 'Выбрать изображение',
   LabelSlide: 'Слайд {n} из {count}',
   LabelWhatsNew: 'Что нового',

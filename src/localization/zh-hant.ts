@@ -318,6 +318,7 @@ export const zhHant: TranslatedSet<
   LabelForward: '前進',
   LabelNext: '下一步',
   LabelLoading: '載入中',
+  LabelDocument: '文件',
   LabelChoosePicture: '選擇圖片',
   LabelSlide: '第 {n} 張，共 {count} 張',
   LabelWhatsNew: '最新消息',

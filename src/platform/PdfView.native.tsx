@@ -7,12 +7,13 @@ export function PdfView({
   source,
   style,
   testID,
+  title,
   trustAllCerts = false,
   onLoadComplete,
   onError,
 }: PdfViewProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} accessibilityLabel={title}>
       <Pdf
         source={{ uri: source.uri, cache: source.cache ?? true }}
         style={styles.box}

@@ -5,7 +5,7 @@ import type { PdfViewProps } from './types';
 
 // The browser's own PDF viewer, in a sandboxed frame. Where the browser cannot show a PDF there,
 // the view reports an error, and the viewer offers the document in a tab of its own instead.
-export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfViewProps) {
+export function PdfView({ source, style, testID, title, onLoadComplete, onError }: PdfViewProps) {
   const framed = pdfShowsInSandbox();
   const reportError = useRef(onError);
   reportError.current = onError;
@@ -20,7 +20,7 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
       {framed
         ? createElement('iframe', {
             src: source.uri,
-            title: testID ?? 'document',
+            title,
             sandbox: PDF_SANDBOX,
             referrerPolicy: 'no-referrer',
             onLoad: () => onLoadComplete?.(0),

@@ -6,10 +6,11 @@ import type { WebViewProps } from './types';
 // The library's props are a union per platform; only the shared subset is passed on.
 const Native = NativeWebView as unknown as ComponentType<Record<string, unknown>>;
 
-export function WebView({ onError, onNavigationStateChange, ref, ...rest }: WebViewProps) {
+export function WebView({ onError, onNavigationStateChange, ref, title, ...rest }: WebViewProps) {
   return (
     <Native
       {...rest}
+      accessibilityLabel={title}
       ref={ref}
       onError={
         onError

@@ -291,6 +291,8 @@ export interface WebViewProps {
   source: { uri: string } | { html: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for a screen reader: the browser frame's title, a phone's accessibility label. */
+  title?: string;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   /** No cookies or cache outlive the view. */
@@ -320,6 +322,8 @@ export interface PdfViewProps {
   source: { uri: string; cache?: boolean };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the document is, for a screen reader, as `WebViewProps.title`. */
+  title?: string;
   trustAllCerts?: boolean;
   onLoadComplete?: (numberOfPages: number) => void;
   onError?: (error: unknown) => void;
