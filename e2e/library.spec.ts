@@ -163,6 +163,13 @@ test('a signed-in adviser browses the library, pages two categories, bookmarks a
   await expect(page.locator('[data-testid^="search-row-"]')).toHaveCount(3);
   await shot(page, 'search-day');
   const hit = savings.find((p) => (p as { title?: string }).title === 'Flexible Saver plan')!;
+  // Space bookmarks a hit from the keyboard, and takes the bookmark off again.
+  const mark = page.getByTestId(`search-bookmark-${hit.post_id}`);
+  await mark.focus();
+  for (const checked of ['true', 'false']) {
+    await page.keyboard.press('Space');
+    await expect(mark).toHaveAttribute('aria-checked', checked);
+  }
   await page.getByTestId(`search-row-${hit.post_id}`).click();
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
   await expect(page.getByTestId('webview-header-title')).toHaveText('Flexible Saver plan');
