@@ -125,6 +125,8 @@ test('a signed-in adviser uses the media center and the videos, then keeps recen
     'src',
     /youtube\.com\/embed\//,
   );
+  // a screen reader names the frame by what it is, not by its test id
+  await expect(page.getByTestId('youtube-player').locator('iframe')).toHaveAttribute('title', 'Video player');
   await page.getByTestId('youtube-header-left').click();
   await page.getByTestId('video-header-left').click();
 

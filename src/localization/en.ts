@@ -327,6 +327,7 @@ export const en = {
   LabelNext: 'Next',
   LabelLoading: 'Loading',
   LabelDocument: 'Document',
+  LabelVideoPlayer: 'Video player',
   LabelChoosePicture: 'Choose a picture',
   LabelSlide: 'Slide {n} of {count}',
   LabelWhatsNew: "What's new",

@@ -321,6 +321,7 @@ export const es: TranslatedSet<'FaceID'> = {
   LabelNext: 'Siguiente',
   LabelLoading: 'Cargando',
   LabelDocument: 'Documento',
+  LabelVideoPlayer: 'Reproductor de vídeo',
   LabelChoosePicture: 'Elegir una imagen',
   LabelSlide: 'Diapositiva {n} de {count}',
   LabelWhatsNew: 'Novedades',

@@ -319,6 +319,7 @@ export const ja: TranslatedSet<'Funds'> = {
   LabelNext: '次へ',
   LabelLoading: '読み込み中',
   LabelDocument: 'ドキュメント',
+  LabelVideoPlayer: '動画プレーヤー',
   LabelChoosePicture: '画像を選択',
   LabelSlide: '{count}枚中{n}枚目',
   LabelWhatsNew: '新機能',

@@ -316,6 +316,7 @@ export const ko: TranslatedSet<never> = {
   LabelNext: '다음',
   LabelLoading: '불러오는 중',
   LabelDocument: '문서',
+  LabelVideoPlayer: '동영상 플레이어',
   LabelChoosePicture: '사진 선택',
   LabelSlide: '{count}개 중 {n}번째 슬라이드',
   LabelWhatsNew: '새로운 기능',

@@ -324,6 +324,7 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
   LabelNext: 'Seguinte',
   LabelLoading: 'A carregar',
   LabelDocument: 'Documento',
+  LabelVideoPlayer: 'Leitor de vídeo',
   LabelChoosePicture: 'Escolher uma imagem',
   LabelSlide: 'Diapositivo {n} de {count}',
   LabelWhatsNew: 'Novidades',

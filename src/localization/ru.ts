@@ -320,6 +320,7 @@ export const ru: TranslatedSet<never> = {
   LabelNext: 'Далее',
   LabelLoading: 'Загрузка',
   LabelDocument: 'Документ',
+  LabelVideoPlayer: 'Видеоплеер',
   LabelChoosePicture: 'Выбрать изображение',
   LabelSlide: 'Слайд {n} из {count}',
   LabelWhatsNew: 'Что нового',

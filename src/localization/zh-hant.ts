@@ -319,6 +319,7 @@ export const zhHant: TranslatedSet<
   LabelNext: '下一步',
   LabelLoading: '載入中',
   LabelDocument: '文件',
+  LabelVideoPlayer: '影片播放器',
   LabelChoosePicture: '選擇圖片',
   LabelSlide: '第 {n} 張，共 {count} 張',
   LabelWhatsNew: '最新消息',

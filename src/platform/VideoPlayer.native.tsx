@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { VideoPlayerProps } from './types';
 
-export function VideoPlayer({ videoId, height, play, testID, onError }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, play, testID, title, onError }: VideoPlayerProps) {
   return (
-    <View testID={testID} style={{ height }}>
+    <View testID={testID} style={{ height }} accessibilityLabel={title}>
       <YoutubePlayer
         videoId={videoId}
         height={height}

@@ -7,12 +7,12 @@ export const embedAddress = (videoId: string, play: boolean) =>
   `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?playsinline=1${play ? '&autoplay=1' : ''}`;
 
 // The browser plays the video in YouTube's own embedded player, in a frame.
-export function VideoPlayer({ videoId, height, play, testID }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, height, play, testID, title }: VideoPlayerProps) {
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       {createElement('iframe', {
         src: embedAddress(videoId, play),
-        title: testID ?? 'video',
+        title,
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         allowFullScreen: true,
         style: { border: 0, width: '100%', height: '100%' },

@@ -338,6 +338,8 @@ export interface VideoPlayerProps {
   /** Starts playing as soon as it can. */
   play: boolean;
   testID?: string;
+  /** What a screen reader calls the player. */
+  title: string;
   onError?: (error: unknown) => void;
 }
 

@@ -5,6 +5,7 @@ import { useStackNavigation, useStackRoute } from '../../navigation/hooks';
 import { settle } from '../../api/requestFlow';
 import { useNightMode } from '../../common/useNightMode';
 import { VideoPlayer, orientation, storage } from '../../platform';
+import { strings } from '../../localization';
 
 const PLAYER_HEIGHT = 299;
 const PORTRAIT_HEIGHT = 300;
@@ -62,7 +63,13 @@ export default function YouTubeScreen() {
         <>
           <StatusBar hidden={false} />
           <View style={[styles.stage, { width: window.width, height: below * 0.95 }]}>
-            <VideoPlayer testID="youtube-player" videoId={videoId} height={height} play />
+            <VideoPlayer
+              testID="youtube-player"
+              title={strings.LabelVideoPlayer}
+              videoId={videoId}
+              height={height}
+              play
+            />
           </View>
         </>
       ) : null}
