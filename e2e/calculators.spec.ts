@@ -235,6 +235,47 @@ test('Russian: a rate typed as "2,5" is read as 2.5, sent with a point, and the 
   await page.screenshot({ path: `${SHOTS}/calculators-savings-comma-ru.png`, fullPage: true });
 });
 
+/** Whether what has focus is what shows at its centre: no bubble or other layer lies over it. */
+const focusInSight = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const box = focused.getBoundingClientRect();
+    const shown = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return shown !== null && (focused.contains(shown) || shown.contains(focused));
+  });
+
+test('by keyboard a help bubble closes on Escape and as Tab moves on either way, so focus never lands under it', async ({
+  page,
+}) => {
+  await signedIn(page, 'bubble-keys');
+  await openCalculator(page, 1, 'EducationCalculator');
+  const icon = page.getByTestId('education-associated-info');
+  const bubble = page.getByTestId('popup');
+  await icon.focus();
+  await page.keyboard.press('Enter');
+  await expect(bubble).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(bubble).toHaveCount(0);
+  await expect(icon).toBeFocused();
+
+  // opened by a tap, left by Tab: focus goes on to the field under the label
+  await icon.click();
+  await expect(bubble).toBeVisible();
+  // the layer that closes it on a tap beside it is no Tab stop
+  await expect(page.getByTestId('calculator-tip-backdrop')).toHaveAttribute('tabindex', '-1');
+  await page.keyboard.press('Tab');
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByTestId('education-associated')).toBeFocused();
+
+  // left backwards, to the field the bubble lay over
+  await icon.click();
+  await expect(bubble).toBeVisible();
+  await page.keyboard.press('Shift+Tab');
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByTestId('education-cost')).toBeFocused();
+  expect(await focusInSight(page)).toBe(true);
+});
+
 const MARGIN = 20;
 
 /**

@@ -204,6 +204,25 @@ test('an adviser builds a portfolio for a client, views its report and starts ag
   await disabled(page.getByTestId('pbfirst-continue'));
 });
 
+test('on the first step Space chooses a currency and YES or NO, as Enter does', async ({ page }) => {
+  await signedIn(page, 'pbfirst-keys');
+  await openTool(page, 'portfolio-builder', 'PBFirst');
+  const chosen = (id: string) => expect(page.getByTestId(id)).toHaveAttribute('aria-checked', 'true');
+  for (const [id, key] of [
+    ['currency-selector-EUR', 'Space'],
+    ['pbfirst-prepared-NO', 'Space'],
+    ['currency-selector-GBP', 'Enter'],
+    ['pbfirst-prepared-YES', 'Enter'],
+  ]) {
+    await page.getByTestId(id).focus();
+    await page.keyboard.press(key);
+    await chosen(id);
+  }
+  await expect(page.getByTestId('pbfirst-amount-sign')).toHaveText('GBP');
+  await expect(page.getByTestId('currency-selector-EUR')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('pbfirst-prepared-NO')).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the fund platform, the filter and the builder read well at night and in Russian', async ({ page }) => {
   await signedIn(page, 'night', { night: true, language: 'ru' });
   await openTool(page, 'fund-platform', 'Fund');

@@ -39,6 +39,16 @@ async function answerAlert(page: Page, index = -1) {
   await expect(alertHost(page)).toBeHidden();
 }
 
+/**
+ * Closes the open help bubble by a tap beside it. The keyboard pass of a wide look has closed it
+ * already, as Tab took focus on past its icon; the narrow looks make no such pass.
+ */
+async function tapBesideBubble(page: Page, backdrop: string, position: { x: number; y: number }) {
+  const bubble = page.getByTestId('popup');
+  if (await bubble.count()) await page.getByTestId(backdrop).click({ position });
+  await expect(bubble).toHaveCount(0);
+}
+
 /** The viewer's own screen and its sheet, then back to where it was opened from. */
 async function viewer(walk: Walk, page: Page, name: string) {
   await expect(page.getByTestId('screen-WebViewScreen')).toBeVisible();
@@ -407,8 +417,7 @@ const GROUPS: Group[] = [
           await info.click();
           await expect(page.getByTestId('popup')).toBeVisible();
           await walk.stop(`${calculator.form} help bubble`);
-          await page.getByTestId('calculator-tip-backdrop').click({ position: { x: 5, y: 5 } });
-          await expect(page.getByTestId('popup')).toHaveCount(0);
+          await tapBesideBubble(page, 'calculator-tip-backdrop', { x: 5, y: 5 });
         }
         for (const [id, text] of calculator.fields) await page.getByTestId(id).fill(text);
         await walk.stop(`${calculator.form} filled`);
@@ -458,8 +467,7 @@ const GROUPS: Group[] = [
       await page.getByTestId('pbfirst-amount-info').click();
       await expect(page.getByTestId('popup')).toBeVisible();
       await walk.stop('PBFirst help bubble');
-      await page.getByTestId('pbfirst-tip-backdrop').click({ position: { x: 20, y: 20 } });
-      await expect(page.getByTestId('popup')).toHaveCount(0);
+      await tapBesideBubble(page, 'pbfirst-tip-backdrop', { x: 20, y: 20 });
       await walk.stop('PBFirst filled');
       await page.getByTestId('pbfirst-continue').click();
       await expect(page.getByTestId('pbfund-list-row-0')).toBeVisible();

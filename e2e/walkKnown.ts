@@ -25,34 +25,10 @@ export const KNOWN: readonly Known[] = [
     why: 'signed out, the app draws in English whatever a guest chose: Login forgets the guest language',
   },
   {
-    screen: /^(Education|Savings|Retirement)Calculator|^PBFirst/,
-    check: 'edge',
-    rule: /^control edge/,
-    why: 'open: the chosen currency chip and YES drop their edge, and their fill is 2.27:1 on the grey page',
-  },
-  {
-    screen: /^RiskProfile \d/,
-    check: 'edge',
-    rule: /^control edge/,
-    why: 'open: an unchosen answer tile is white on white by day, with no edge',
-  },
-  {
     screen: /^EnterCode$/,
     check: 'edge',
     rule: /^control edge/,
     why: 'open: the code field measures 1:1 at night (its cells are drawn apart from the input)',
-  },
-  {
-    screen: /help bubble$/,
-    check: 'focus',
-    rule: /^Tab lands on what is out of sight/,
-    why: 'open: an open help bubble lies over the fields and chips beneath it, and Tab still reaches them',
-  },
-  {
-    screen: /help bubble$/,
-    check: 'focus',
-    rule: /^focusable with no role/,
-    why: 'open: the layer that closes help bubbles on a tap beside them is a Tab stop in the browser',
   },
   {
     screen: /^Chat$/,
@@ -65,12 +41,6 @@ export const KNOWN: readonly Known[] = [
     check: 'axe',
     rule: /^aria-allowed-attr$/,
     why: "open: the pop-ups' modal wrapper carries aria-modal without a dialog role",
-  },
-  {
-    screen: /^Resources$/,
-    check: 'axe',
-    rule: /^button-name$/,
-    why: 'open: four controls of the Tools hub have no name at night',
   },
   {
     screen: /^GettingStarted \d$/,

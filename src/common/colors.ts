@@ -741,7 +741,10 @@ export interface ToolsRoles {
   toolsFormHeader: string;
   /** A summary's bottom title on the grey page. */
   toolsSummaryTitle: string;
-  /** Unchosen currency and YES/NO buttons: their fill and title (the edge is `controlEdge`). */
+  /**
+   * Unchosen currency and YES/NO buttons: their fill and title (the edge is `controlEdge`; the chosen
+   * one's, round the brand fill, `controlAccent`).
+   */
   toolsChoice: string;
   toolsChoiceText: string;
   /** The chosen filter chips of the fund platform, and their titles. */
@@ -981,6 +984,8 @@ export const TOOLS_PAIRS: readonly ContrastPair[] = [
   ['textBrand', 'toolsEducationSurface', AA_TEXT],
   ['toolsChoiceText', 'toolsChoice', AA_TEXT],
   ['controlEdge', 'toolsEducationSurface', AA_LARGE],
+  // the chosen currency's and YES/NO's edge: their brand fill is 2.27:1 on the grey page by day
+  ['controlAccent', 'toolsEducationSurface', AA_LARGE],
   ['textOnAccent', 'accentFill', AA_TEXT],
   ['toolsChipText', 'toolsChip', AA_TEXT],
   ['toolsChipEdge', 'surface', AA_LARGE],

@@ -1,6 +1,7 @@
 import React, {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,6 +9,7 @@ import React, {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -98,13 +100,40 @@ interface Measured {
 }
 
 /**
+ * In the browser, an open bubble closes on Escape and when the keyboard takes focus past its anchor:
+ * it lies over the fields beside it, which Tab would otherwise reach unseen. Focus a pointer moves
+ * leaves it open, so that a tap on another icon opens that bubble beside this one.
+ */
+function useKeyboardCloses(anchor: RefObject<View | null>, open: boolean, onClose?: () => void) {
+  useEffect(() => {
+    if (!open || !onClose || Platform.OS !== 'web') return;
+    const box = anchor.current as unknown as HTMLElement | null;
+    const focused = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof Element && !box?.contains(target) && target.matches(':focus-visible')) onClose();
+    };
+    const pressed = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('focusin', focused);
+    document.addEventListener('keydown', pressed);
+    return () => {
+      document.removeEventListener('focusin', focused);
+      document.removeEventListener('keydown', pressed);
+    };
+  }, [anchor, open, onClose]);
+}
+
+/**
  * A tooltip above its anchor, or below it where there is no room above. A tap inside it leaves
- * it open: the screen closes it on a tap outside (`onClose` is the screen's to call).
+ * it open: the screen closes it on a tap outside (`onClose` is the screen's to call), and the
+ * keyboard closes it as `useKeyboardCloses` says.
  */
 export default function PopUp({
   title,
   subtitle,
   isVisible = false,
+  onClose,
   children,
   style,
   margin = POPUP_MARGIN,
@@ -115,6 +144,7 @@ export default function PopUp({
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<Measured | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState<number | null>(null);
+  useKeyboardCloses(anchor, isVisible, onClose);
 
   useLayoutEffect(() => {
     setMeasured(null);

@@ -13,6 +13,7 @@ import { signInFreshAdviser, continueAsGuest } from '../../content/__tests__/ser
 import { GET_RESOURCES } from '../../api/endpoints';
 import { memory } from '../../platform/memory';
 import { until } from '../../account/__tests__/harness';
+import { setLanguage } from '../../localization';
 import Resources from '../screens/Resources';
 
 const navigationRef = createNavigationContainerRef();
@@ -78,6 +79,28 @@ test('a guest sees the heading and the timeline banner only', async () => {
   }
   expect(screen.queryByText('Calculators')).toBeNull();
   expect(screen.queryByTestId('calculator-row')).toBeNull();
+});
+
+test("each banner is named after its tool, in the user's language, until the server's texts are in", async () => {
+  const store = await signedInStore();
+  setLanguage('ru');
+  try {
+    renderHub(store);
+    const name = (banner: string) => screen.getByTestId(`banner-${banner}`).props.accessibilityLabel;
+    const banners = ['portfolio-builder', 'fund-platform', 'risk-profile', 'company-timeline'];
+    expect(store.getState().resources.resourceData).toBeNull();
+    expect(banners.map(name)).toEqual([
+      'Конструктор портфеля',
+      'Платформа фондов',
+      'Риск-профиль',
+      'Хронология',
+    ]);
+    // then their texts name them
+    await act(() => until(() => store.getState().resources.resourceData !== null, 'the reply'));
+    expect(banners.map(name)).toEqual([undefined, undefined, undefined, undefined]);
+  } finally {
+    setLanguage('en');
+  }
 });
 
 /** The signed-in hub once the server's reply is in, its calculator list then replaced by `titles`. */

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
-import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
+import ChoiceButton from './ChoiceButton';
 
 export type CurrencyCode = 'USD' | 'EUR' | 'GBP';
 
@@ -35,26 +36,14 @@ export default function CurrencySelector({
           const label = strings[code];
           const chosen = label === displayCurreny;
           return (
-            <TouchableOpacity
+            <ChoiceButton
               key={code}
               testID={`${testID}-${code}`}
-              accessibilityRole="radio"
-              aria-checked={chosen}
+              label={label}
+              chosen={chosen}
               onPress={() => onPressUSD?.(label, code)}
-              style={[
-                styles.button,
-                chosen
-                  ? { backgroundColor: colors.accentFill }
-                  : { backgroundColor: colors.toolsChoice, borderColor: colors.controlEdge, borderWidth: 1 },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                style={[styles.text, { color: chosen ? colors.textOnAccent : colors.toolsChoiceText }]}
-              >
-                {label}
-              </Text>
-            </TouchableOpacity>
+              style={styles.button}
+            />
           );
         })}
       </View>
@@ -66,13 +55,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 15, marginBottom: 5 },
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 4,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
+  button: { flex: 1, height: 40, marginHorizontal: 4 },
 });

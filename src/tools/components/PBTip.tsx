@@ -63,7 +63,9 @@ export default function PBTip({
 
 /**
  * The layer under open help bubbles that closes them on a tap outside. It serves the pointer only:
- * each bubble has its own close for the keyboard and screen readers.
+ * the keyboard closes a bubble by leaving it or with Escape. A pressable, as a plain view with
+ * responder props lost clicks on a busy page; `tabIndex` -1 keeps it out of the browser's Tab order
+ * (react-native-web gives every pressable 0 and lets `focusable` go unread).
  */
 export function TipBackdrop({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
@@ -72,6 +74,7 @@ export function TipBackdrop({ testID, onPress }: { testID: string; onPress: () =
       accessibilityRole="none"
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={styles.backdrop}
       onPress={onPress}
     />

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNightMode } from '../../common/useNightMode';
 import { commaSeperate } from '../../common/helpers';
-import { FONT_SFPRO_LIGHT, FONT_SFPRO_REGULAR } from '../../common/fonts';
+import { FONT_SFPRO_LIGHT } from '../../common/fonts';
 import { strings } from '../../localization';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { useStackNavigation } from '../../navigation/hooks';
@@ -13,6 +13,7 @@ import CustomeSlider from '../../components/CustomeSlider';
 import Button from '../../components/Button';
 import { getPortfolioDetail } from '../resources/actions';
 import CurrencySelector, { type CurrencyCode } from '../components/CurrencySelector';
+import ChoiceButton from '../components/ChoiceButton';
 import PBHeader from '../components/PBHeader';
 import type { PortfolioClient } from '../portfolio/types';
 import PBTip, { TipBackdrop } from '../components/PBTip';
@@ -124,32 +125,15 @@ export default function PBFirst() {
           >
             {(['YES', 'NO'] as const).map((code) => {
               const shown = strings[code];
-              const on = prepared.code === code;
               return (
-                <TouchableOpacity
+                <ChoiceButton
                   key={code}
                   testID={`pbfirst-prepared-${code}`}
-                  accessibilityRole="radio"
-                  aria-checked={on}
+                  label={shown}
+                  chosen={prepared.code === code}
                   onPress={() => setPrepared({ code, label: shown })}
-                  style={[
-                    styles.choice,
-                    on
-                      ? { backgroundColor: colors.accentFill }
-                      : {
-                          backgroundColor: colors.toolsChoice,
-                          borderColor: colors.controlEdge,
-                          borderWidth: 1,
-                        },
-                  ]}
-                >
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.choiceText, { color: on ? colors.textOnAccent : colors.toolsChoiceText }]}
-                  >
-                    {shown}
-                  </Text>
-                </TouchableOpacity>
+                  style={styles.choice}
+                />
               );
             })}
           </View>
@@ -179,14 +163,6 @@ export default function PBFirst() {
 const styles = StyleSheet.create({
   label: { fontSize: 11, fontFamily: FONT_SFPRO_LIGHT, marginTop: 18 },
   choices: { flexDirection: 'row', marginTop: 10 },
-  choice: {
-    width: 100,
-    height: 35,
-    marginRight: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceText: { fontSize: 17, fontFamily: FONT_SFPRO_REGULAR },
+  choice: { width: 100, height: 35, marginRight: 12 },
   submit: { marginTop: 30 },
 });

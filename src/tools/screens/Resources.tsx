@@ -27,6 +27,9 @@ export function calculatorAt(position: number) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A banner's own name until the server's title is in. */
+const nameUntil = (title: unknown, name: string) => (text(title) ? undefined : name);
+
 export default function Resources() {
   const navigation = useStackNavigation<'Resources'>();
   const dispatch = useAppDispatch();
@@ -103,6 +106,7 @@ export default function Resources() {
         {signedIn ? (
           <Banner
             testID="banner-portfolio-builder"
+            name={nameUntil(pb?.title, strings.PortfolioBuilder)}
             picture={pb?.banner}
             side="left"
             textWidth="50%"
@@ -121,6 +125,7 @@ export default function Resources() {
         {signedIn ? (
           <Banner
             testID="banner-fund-platform"
+            name={nameUntil(fund?.title, strings.FundPlatform)}
             picture={fund?.banner}
             side="right"
             onPress={searchPressed('Fund')}
@@ -136,6 +141,7 @@ export default function Resources() {
         {signedIn ? (
           <Banner
             testID="banner-risk-profile"
+            name={nameUntil(risk?.title, strings.RiskProfile)}
             picture={risk?.banner}
             side="left"
             onPress={() => {
@@ -154,6 +160,7 @@ export default function Resources() {
 
         <Banner
           testID="banner-company-timeline"
+          name={nameUntil(timeline?.title, strings.TimeLine)}
           picture={timeline?.banner}
           side="left"
           textWidth="60%"

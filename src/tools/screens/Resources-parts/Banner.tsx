@@ -10,18 +10,33 @@ export interface BannerProps {
   /** Share of the banner's width the texts may take. */
   textWidth?: `${number}%`;
   onPress: () => void;
+  /**
+   * Its name while it has no texts: they come with the hub's data, after the banner is drawn. Once
+   * they are in, they are its name.
+   */
+  name?: string;
   testID: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width picture banner of the hub, 250 high or as high as its texts need, with them laid over one side. */
-export function Banner({ picture, side, textWidth = '55%', onPress, testID, children, style }: BannerProps) {
+export function Banner({
+  picture,
+  side,
+  textWidth = '55%',
+  onPress,
+  name,
+  testID,
+  children,
+  style,
+}: BannerProps) {
   const { colors } = useNightMode();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       activeOpacity={0.85}
       onPress={onPress}
       style={[styles.banner, { backgroundColor: colors.toolsBannerBlank }, style]}

@@ -50,6 +50,7 @@ export default function AnswerTile({
   const { width } = useWindowDimensions();
   const { colors } = useNightMode();
   const colour = { color: txtColor ?? colors.toolsTileText };
+  const fill = bgColor ?? colors.toolsTile;
   const wide = { width: width * 0.3 };
   const pictureSize =
     typeof itemWidth === 'number' && typeof itemHeight === 'number'
@@ -67,7 +68,9 @@ export default function AnswerTile({
         {
           width: itemWidth,
           height: itemHeight,
-          backgroundColor: bgColor ?? colors.toolsTile,
+          backgroundColor: fill,
+          // a white tile on the white page by day: the edge tells it apart, and the chosen fill is its own
+          borderColor: selected ? fill : colors.controlEdge,
           shadowColor: colors.shadow,
         },
         pressed && styles.pressed,
@@ -95,6 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
+    borderWidth: 1,
     padding: 10,
     shadowOpacity: 0.12,
     shadowRadius: 4,
