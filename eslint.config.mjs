@@ -167,11 +167,7 @@ export default tseslint.config(
     // inside another. Inverted colours are left alone: the pictures are glyphs, which invert with the
     // rest of the screen.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/__tests__/**',
-      // The UI kit, until its parts take their roles.
-      'src/components/**',
-    ],
+    ignores: ['src/**/__tests__/**'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {
       'react-native-a11y/has-valid-accessibility-actions': 'error',

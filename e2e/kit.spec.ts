@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DAY_THEME } from '../src/common/colors';
+import { DAY_THEME, NIGHT_THEME } from '../src/common/colors';
 import { parseColor } from '../src/common/contrast';
 
 // The dev-only gallery of the shared UI kit.
@@ -64,6 +64,34 @@ test('the kit gallery by day and at night', async ({ page }, testInfo) => {
     'background-color',
     css(DAY_THEME.primaryFill),
   );
+});
+
+/** The outline colour of the next Tab stop that is no text field (a field marks its focus along its foot). */
+async function ringAfterTab(page: Page): Promise<string> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => {
+      const at = document.activeElement;
+      if (!at || at === document.body || /^(INPUT|TEXTAREA)$/.test(at.tagName)) return null;
+      const style = getComputedStyle(at);
+      return style.outlineStyle === 'none' ? null : style.outlineColor;
+    });
+    if (ring) return ring;
+  }
+  return 'no ring';
+}
+
+test("keyboard focus is ringed in the mode's focus colour, and the ring follows the night switch", async ({
+  page,
+}) => {
+  await openGallery(page);
+  expect(await ringAfterTab(page)).toBe(css(DAY_THEME.focusRing));
+  await page.getByTestId('kit-night-toggle').click();
+  await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', css(NIGHT_THEME.header));
+  expect(await ringAfterTab(page)).toBe(css(NIGHT_THEME.focusRing));
+  await page.getByTestId('kit-night-toggle').click();
+  await expect(page.getByTestId('kit-header')).toHaveCSS('background-color', css(DAY_THEME.header));
+  expect(await ringAfterTab(page)).toBe(css(DAY_THEME.focusRing));
 });
 
 test('the picture and timeline dialogs open and close', async ({ page }) => {

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import './localNotifications';
-import { AlertHost, crash, devSwitch, setFocusRing, useFontFaces } from '../platform';
+import { AlertHost, crash, devSwitch, useFontFaces } from '../platform';
 import { startOver, store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
 import { fontFaces } from '../common/fontAssets';
-import { useNightMode } from '../common/useNightMode';
 import RootNavigator from '../navigation/RootNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { followBrowserPage } from '../navigation/browserPage';
 import AppErrorBoundary from './AppErrorBoundary';
 import UpdateProgressModal from './UpdateProgressModal';
 import { promptForUpdate } from './promptForUpdate';
@@ -25,13 +25,6 @@ const startAgain = () => {
   store.dispatch(startOver());
 };
 
-/** The browser's focus ring in the theme's colour of the mode. */
-function FocusRingColour() {
-  const { colors } = useNightMode();
-  useEffect(() => setFocusRing(colors.focusRing), [colors.focusRing]);
-  return null;
-}
-
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {
   const [isUpdate, setIsUpdate] = useState(false);
@@ -43,6 +36,8 @@ export default function AppShell() {
     void crash.initializeFirebase({ apiKey: FIREBASE_API_KEY });
     void crash.setCrashlyticsCollectionEnabled(true);
   }, []);
+  // Here rather than in the navigator, so that the kit gallery's page follows its night switch too.
+  useEffect(() => followBrowserPage(store), []);
 
   // Phones wait for their faces; until then the Splash's look stays, as the first frame drew it.
   if (!fontsReady) return <SplashLook />;
@@ -53,7 +48,6 @@ export default function AppShell() {
       <AppErrorBoundary onError={reportCrash} onRetry={startAgain}>
         <Provider store={store}>
           <GestureRoot>
-            <FocusRingColour />
             {devSwitch('crashOnce') ? <CrashOnce /> : null}
             {/* `?kit=1` in the browser build shows the UI kit gallery in place of the app. */}
             {devSwitch('kit') ? <KitGallery /> : <RootNavigator />}

@@ -229,7 +229,7 @@ export default function KitGallery() {
           <CustomeTextInput
             isLeft
             sign="$"
-            label="Amount"
+            accessibilityLabel="Amount"
             value={money}
             onChangeText={setMoney}
             maxLength={9}
@@ -237,7 +237,7 @@ export default function KitGallery() {
           />
           <CustomeTextInput
             sign="%"
-            label="Rate"
+            accessibilityLabel="Rate"
             value={rate}
             onChangeText={setRate}
             maxLength={4}
@@ -257,7 +257,7 @@ export default function KitGallery() {
                 isLeft
                 isPbAllocation
                 sign="%"
-                label="Weight"
+                accessibilityLabel="Weight"
                 value={weight}
                 onChangeText={setWeight}
                 maxLength={5}

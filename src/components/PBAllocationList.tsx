@@ -126,13 +126,12 @@ export default function PBAllocationList({
               <View style={[styles.weight, { borderBottomColor: colors.controlEdge }]}>
                 <CustomeTextInput
                   testID={`${testID}-weight-${index}`}
-                  accessibilityLabel={strings.ToolsFundWeight.replace('{fund}', fund.title ?? '')}
                   isLeft
                   isPbAllocation
                   sign="%"
                   maxLength={5}
                   keyboardType="decimal-pad"
-                  label={strings.LabelWeight.replace('{fund}', fund.title ?? '')}
+                  accessibilityLabel={strings.LabelWeight.replace('{fund}', fund.title ?? '')}
                   value={fund.Weight === undefined || fund.Weight === null ? '' : String(fund.Weight)}
                   onChangeText={(value) => setWeight(index, value)}
                   customStyle={[styles.weightInput, { color: ink }]}

@@ -28,10 +28,8 @@ export interface SignInputProps {
   /** Absent or 0: 15. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
-  /** The field's name for a screen reader; the sign box alone says nothing of what is typed. */
-  label?: string;
   testID?: string;
-  /** The field's name for screen readers: its visible label. */
+  /** The field's name for a screen reader; the sign box alone says nothing of what is typed. */
   accessibilityLabel?: string;
 }
 
@@ -76,7 +74,6 @@ export default function SignInput({
   onChangeText,
   maxLength,
   keyboardType,
-  label,
   testID = 'sign-input',
   accessibilityLabel,
   flat = false,
@@ -91,7 +88,6 @@ export default function SignInput({
       accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder={placeholder}
-      aria-label={label}
       placeholderTextColor={colors.placeholder}
       onChangeText={onChangeText}
       maxLength={maxLength || 15}

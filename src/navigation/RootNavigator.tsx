@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { analytics, devSwitch, page } from '../platform';
+import { analytics, devSwitch } from '../platform';
 import * as Screens from './screens';
 import { navigationRef } from './NavigationService';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { setUpPushNotifications } from './pushSetup';
-import { pageLook } from './pageTitle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,34 +29,14 @@ function devLinking(): LinkingOptions<RootStackParamList> | undefined {
   return { prefixes: [], config: { screens } as LinkingOptions<RootStackParamList>['config'] };
 }
 
-/**
- * In the browser build the page's title names the screen in the app's language, and its `lang`
- * follows that language. A language change arrives by an action, so every store change re-reads them.
- */
-function useBrowserPage(): void {
-  const store = useStore();
-  useEffect(() => {
-    const update = () =>
-      page.show(pageLook(navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined));
-    update();
-    const stopStore = store.subscribe(update);
-    const stopNavigation = navigationRef.addListener('state', update);
-    return () => {
-      stopStore();
-      stopNavigation();
-    };
-  }, [store]);
-}
-
 export default function RootNavigator() {
   useEffect(() => {
     firebaseAnalytics();
     return setUpPushNotifications();
   }, []);
-  useBrowserPage();
 
   return (
-    // The page's title is this app's own (useBrowserPage), not the route's name.
+    // The page's title is this app's own (followBrowserPage), not the route's name.
     <NavigationContainer ref={navigationRef} linking={devLinking()} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (

@@ -19,6 +19,9 @@ if (typeof document !== 'undefined' && !document.getElementById('app-focus-style
   document.head.appendChild(style);
 }
 
+// Touches the document only when the colour has changed: this runs on every store change.
 export function setFocusRing(colour: string): void {
-  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--focus-ring', colour);
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  if (root.getPropertyValue('--focus-ring') !== colour) root.setProperty('--focus-ring', colour);
 }

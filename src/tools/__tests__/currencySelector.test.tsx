@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import CurrencySelector from '../components/CurrencySelector';
 import { configureStore } from '../../store';
 import { setLanguage } from '../../localization';
-import { BLUE_VIVID } from '../../common/colors';
+import { DAY_THEME } from '../../common/colors';
 
 afterEach(() => setLanguage('en'));
 
@@ -23,7 +23,7 @@ const chosen = () =>
   (['USD', 'EUR', 'GBP'] as const).filter(
     (code) =>
       StyleSheet.flatten(screen.getByTestId(`currency-selector-${code}`).props.style).backgroundColor ===
-      BLUE_VIVID,
+      DAY_THEME.accentFill,
   );
 
 it('highlights the button whose label is the chosen one and reports label and code on a press', () => {

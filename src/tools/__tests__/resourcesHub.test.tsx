@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '../../store';
 import { emitDashboard } from '../../common/events';
-import { BLUE_VIVID, DARK_GRAY, DARK_GREEN } from '../../common/colors';
+import { DAY_THEME } from '../../common/colors';
 import { USER_LOGIN_SUCCESS } from '../../account/user/actionTypes';
 import { GET_RESOURCES_SUCCESS } from '../resources/actionTypes';
 import { signInFreshAdviser, continueAsGuest } from '../../content/__tests__/serverUser';
@@ -122,7 +122,13 @@ const REORDERED = ['Savings', 'Retirement', 'Education', 'Extra'];
 
 test("a card's place, not its texts, sets its colour", async () => {
   await hubWithCalculators(REORDERED);
-  expect([0, 1, 2, 3].map(cardColour)).toEqual([BLUE_VIVID, DARK_GRAY, DARK_GREEN, DARK_GREEN]);
+  const { toolsCalcRetirement, toolsCalcEducation, toolsCalcSavings } = DAY_THEME;
+  expect([0, 1, 2, 3].map(cardColour)).toEqual([
+    toolsCalcRetirement,
+    toolsCalcEducation,
+    toolsCalcSavings,
+    toolsCalcSavings,
+  ]);
 });
 
 test.each([
