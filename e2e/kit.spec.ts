@@ -159,3 +159,33 @@ test("the kit's icon buttons, tabs and slider carry their names and states in th
     await expect(page.getByTestId('kit-night-toggle')).toHaveAttribute('aria-checked', 'false');
   }
 });
+
+test('the slider takes the keyboard: Tab reaches it, arrows step, Page keys take ten steps, Home and End the ends', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const slider = page.getByTestId('kit-slider');
+  const twin = page.getByTestId('slider').first();
+  // Tab from the control before it lands on it, ringed
+  await twin.focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(slider).toBeFocused();
+  await expect(slider).not.toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Home');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10000');
+  await expect(page.getByTestId('kit-slider-percentage')).toHaveText('10.00%');
+  for (const [key, now] of [
+    ['ArrowRight', '11000'],
+    ['ArrowUp', '12000'],
+    ['ArrowLeft', '11000'],
+    ['PageUp', '21000'],
+    ['PageDown', '11000'],
+    ['ArrowDown', '10000'],
+    ['ArrowDown', '10000'],
+    ['End', '100000'],
+    ['ArrowRight', '100000'],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(slider, key).toHaveAttribute('aria-valuenow', now);
+  }
+});

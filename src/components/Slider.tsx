@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -37,6 +38,27 @@ export function percentageLabel(value: number | undefined, maxValue: number | un
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
+}
+
+/** Where a key moves a slider from `value`; null for a key a slider does not take. */
+export function keyedValue(
+  key: string,
+  value: number,
+  low: number,
+  high: number,
+  step: number,
+): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
+    PageUp: value + 10 * step,
+    PageDown: value - 10 * step,
+    Home: low,
+    End: high,
+  };
+  return key in moves ? clamp(moves[key], low, high) : null;
 }
 
 export default function Slider({
@@ -119,6 +141,22 @@ export default function Slider({
     onSlidingComplete?.(next);
   };
 
+  // The browser's keys for a slider: arrows step, Page keys take ten steps, Home and End the ends.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = keyedValue(event.key, shown, low, high, stepBy);
+            if (next === null) return;
+            event.preventDefault();
+            if (next === shown) return;
+            onValueChange?.(next);
+            onSlidingComplete?.(next);
+          },
+        }
+      : null;
+
   const percentage = (100 * value) / maxValue;
   const labelLeft = ((screenWidth - 90) * (Number.isFinite(percentage) ? percentage : 0)) / 100;
 
@@ -137,6 +175,7 @@ export default function Slider({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}
+      {...keys}
     >
       <View pointerEvents="none" style={[styles.rail, showPercentage && styles.railRaised]}>
         <View style={[styles.track, { backgroundColor: colors.trackOff }]}>
