@@ -32,6 +32,15 @@ function FocusRingColour() {
   return null;
 }
 
+/**
+ * The alert host in the mode's palette: it lies outside the app's provider, so it
+ * reads the store through one of its own.
+ */
+function NightAlertHost() {
+  const { night } = useNightMode();
+  return <AlertHost night={night} />;
+}
+
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {
   const [isUpdate, setIsUpdate] = useState(false);
@@ -61,7 +70,9 @@ export default function AppShell() {
           </GestureRoot>
         </Provider>
       </AppErrorBoundary>
-      <AlertHost />
+      <Provider store={store}>
+        <NightAlertHost />
+      </Provider>
     </>
   );
 }
