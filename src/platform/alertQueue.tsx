@@ -69,10 +69,18 @@ export function AlertQueueHost({ queue, night = false }: { queue: AlertQueue; ni
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
   const colors = themeFor(night);
+  const name = alert.title || alert.message || undefined;
   const cancelable = alert.options?.cancelable === true;
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
+    // In the browser the modal's own wrapper is a dialog too: it takes the alert's name.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => cancelable && queue.dismiss(alert)}
+      aria-label={name}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.scrim }]} testID="alert-host">
         {/* A tap beside the card. A plain view, not a pressable: the browser's modal puts the keyboard's
             focus on the first and last thing that takes it, which must be the card's buttons. */}
@@ -85,7 +93,7 @@ export function AlertQueueHost({ queue, night = false }: { queue: AlertQueue; ni
           style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
           role="alertdialog"
           aria-modal
-          aria-label={alert.title || alert.message || undefined}
+          aria-label={name}
           aria-describedby={alert.title && alert.message ? ALERT_MESSAGE_ID : undefined}
         >
           {alert.title ? (
