@@ -49,12 +49,6 @@ export const KNOWN: readonly Known[] = [
     why: "open: the search rows' bookmark mark is tinted 2.59:1 by day",
   },
   {
-    screen: /^EnterCode$/,
-    check: 'edge',
-    rule: /^control edge/,
-    why: 'open: the code field measures 1:1 at night (its cells are drawn apart from the input)',
-  },
-  {
     screen: /help bubble$/,
     check: 'focus',
     rule: /^Tab lands on what is out of sight/,
@@ -67,40 +61,10 @@ export const KNOWN: readonly Known[] = [
     why: 'open: the layer that closes help bubbles on a tap beside them is a Tab stop in the browser',
   },
   {
-    screen: /^Chat$/,
-    check: 'axe',
-    rule: /^color-contrast$/,
-    why: "open: Send fades in (the chat library's 200 ms) and axe measures it part-way",
-  },
-  {
-    screen: /^(Sign-up pop-up|What's new \d)$/,
-    check: 'axe',
-    rule: /^aria-allowed-attr$/,
-    why: "open: the pop-ups' modal wrapper carries aria-modal without a dialog role",
-  },
-  {
     screen: /^Resources$/,
     check: 'axe',
     rule: /^button-name$/,
     why: 'open: four controls of the Tools hub have no name at night',
-  },
-  {
-    screen: /^GettingStarted \d$/,
-    check: 'text',
-    rule: /^contrast/,
-    why: 'open: the first-run slides at night draw their title on the day picture',
-  },
-  {
-    screen: / alert$/,
-    check: 'focus',
-    rule: /^focusable with no role/,
-    why: "open: an alert's card is a Tab stop of its own at night",
-  },
-  {
-    screen: / alert$/,
-    check: 'pressable',
-    rule: /^covered/,
-    why: "open: under an alert, the alert's own dim is counted as covering the screen",
   },
 ];
 
