@@ -12,6 +12,7 @@ import {
   skipGuestPopups,
   switchBox,
 } from './helpers';
+import { unreadable } from './contrast';
 
 // Each journey signs up an adviser of its own, so parallel tests never share settings or passwords.
 const NIGHT = 'rgb(64, 74, 81)';
@@ -148,6 +149,27 @@ test('night mode turns every later screen dark and survives a restart', async ({
   await expect.poll(() => backgroundOf(page, 'screen-WebViewScreen')).toBe('rgb(48, 56, 61)');
   await sheetRows(page);
   await page.screenshot({ path: `${SHOTS}/viewer-pdf-sheet-night.png` });
+});
+
+test('an alert follows night mode: on the night surface at night, reading at AA, and white again by day', async ({
+  page,
+}) => {
+  await signedIn(page, 'alert-night');
+  await openRoute(page, 'Setting');
+  const card = page.getByTestId('alert-host').getByRole('alertdialog');
+  for (const [night, surface] of [
+    [true, NIGHT],
+    [false, DAY],
+  ] as const) {
+    await page.getByTestId('setting-night-switch').click();
+    await expect(switchBox(page, 'setting-night-switch')).toBeChecked({ checked: night });
+    await page.getByTestId('setting-row-SIGNOUT').click();
+    await expect(card).toHaveCSS('background-color', surface);
+    expect(await unreadable(card)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/sign-out-alert-${night ? 'night' : 'day'}.png` });
+    await page.getByTestId('alert-host').getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByTestId('alert-host')).toHaveCount(0);
+  }
 });
 
 test('the app language switches to Japanese at once and stays after a restart', async ({ page }) => {

@@ -220,6 +220,13 @@ const GROUPS: Group[] = [
       await expect(page.getByTestId('screen-GettingStarted')).toBeVisible();
       await slideIn(page);
       await walk.stop('GettingStarted (from Settings)');
+      // Signed in is where the slides are seen at night: each of them is walked in every look.
+      const next = page.getByTestId('gettingstarted-next');
+      for (let slide = 2; slide <= 6 && (await next.isVisible()); slide++) {
+        await next.click();
+        await slideIn(page);
+        await walk.stop(`GettingStarted (from Settings) ${slide}`);
+      }
       await routes(walk, page, [
         'Language',
         'LanguageNotification',

@@ -5,6 +5,7 @@ import { AlertHost, crash, devSwitch, useFontFaces } from '../platform';
 import { startOver, store } from '../store';
 import { FIREBASE_API_KEY } from '../common/config';
 import { fontFaces } from '../common/fontAssets';
+import { useNightMode } from '../common/useNightMode';
 import RootNavigator from '../navigation/RootNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { followBrowserPage } from '../navigation/browserPage';
@@ -24,6 +25,15 @@ const startAgain = () => {
   crashHad();
   store.dispatch(startOver());
 };
+
+/**
+ * The alert host in the mode's palette: it lies outside the app's provider, so it
+ * reads the store through one of its own.
+ */
+function NightAlertHost() {
+  const { night } = useNightMode();
+  return <AlertHost night={night} />;
+}
 
 /** The app itself: the store, the navigator, updates, crash reports and the alert host. */
 export default function AppShell() {
@@ -55,7 +65,9 @@ export default function AppShell() {
           </GestureRoot>
         </Provider>
       </AppErrorBoundary>
-      <AlertHost />
+      <Provider store={store}>
+        <NightAlertHost />
+      </Provider>
     </>
   );
 }

@@ -289,8 +289,8 @@ export const ACCOUNT_DAY: AccountRoles = {
   accountBubbleMine: '#B8D0D2',
   accountBubbleText: '#000000',
   accountHashtag: '#0645AD',
-  /** `#8BB2B5` 2.30 → 5.00 on the white composer bar: it fades in, so it keeps a margin over 4.5. */
-  accountSend: '#4E767A',
+  /** `#8BB2B5` 2.30 → 4.51 on the white composer bar. */
+  accountSend: '#527E81',
   accountComposerText: '#000000',
   accountComposerEdge: '#B2B2B2',
   accountAvatarBlank: '#D8D8D8',
@@ -325,8 +325,8 @@ export const ACCOUNT_NIGHT: AccountRoles = {
   accountBubbleMine: '#B8D0D2',
   accountBubbleText: '#000000',
   accountHashtag: '#0645AD',
-  /** `#8BB2B5` 3.94 → 5.01 on the night composer bar (a margin over 4.5 for its fade). */
-  accountSend: '#A9C6C8',
+  /** `#8BB2B5` 3.94 → 4.50 on the night composer bar. */
+  accountSend: '#9BBDBF',
   accountComposerText: '#E6E7E8',
   accountComposerEdge: '#797979',
   accountAvatarBlank: '#D8D8D8',

@@ -15,6 +15,7 @@ import {
 import { strings } from '../localization';
 import WhatNewPop, { type WhatsNewSlide } from './WhatNewPop';
 import { useNightMode } from '../common/useNightMode';
+import { modalDialog } from './modalDialog';
 
 export interface IntroductionDialogProps {
   modalVisible1?: boolean;
@@ -75,6 +76,7 @@ export default function IntroductionDialog({
   };
 
   const goTo = (page: number) => list.current?.scrollToIndex({ index: page, animated: true });
+  const dialog = modalDialog(strings.LabelWhatsNew);
 
   return (
     <Modal
@@ -82,11 +84,11 @@ export default function IntroductionDialog({
       animationType="slide"
       transparent={false}
       onRequestClose={() => modalVisibleClose?.()}
+      {...dialog.modal}
     >
       <View
         testID="introduction-dialog"
-        role="dialog"
-        aria-label={strings.LabelWhatsNew}
+        {...dialog.content}
         style={[styles.screen, { backgroundColor: colors.surface }]}
       >
         {slides.length > 0 ? (

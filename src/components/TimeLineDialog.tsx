@@ -19,6 +19,7 @@ import { DARK_CLOSE } from '../common/images';
 import { FONT_SFPRO_BOLD, FONT_SFPRO_LIGHT } from '../common/fonts';
 import { TRANSPARENT } from '../common/colors';
 import { strings } from '../localization';
+import { modalDialog } from './modalDialog';
 
 export interface TimeLineDialogProps {
   modalVisible1?: boolean;
@@ -67,18 +68,19 @@ export default function TimeLineDialog({
   const { colors } = useNightMode();
   const pictureMargin = normalize(15);
   const onCard = [styles.onCard, { color: colors.textOnPanel }];
+  // A timeline entry is named by its title; the feed's sign-up pop-up, a picture alone, by what it offers.
+  const dialog = modalDialog(isTimeline ? subTitle || date : strings.Signup);
   return (
     <Modal
       visible={modalVisible1}
       transparent
       animationType="slide"
       onRequestClose={() => modalVisibleClose?.()}
+      {...dialog.modal}
     >
       <View
         testID="timeline-dialog"
-        role="dialog"
-        aria-modal
-        aria-label={subTitle || undefined}
+        {...dialog.content}
         style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}
       >
         <TouchableOpacity

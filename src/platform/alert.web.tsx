@@ -8,6 +8,6 @@ export const Alert: AlertApi = {
   alert: (title, message, buttons, options) => alertQueue.alert(title, message, buttons, options),
 };
 
-export function AlertHost() {
-  return <AlertQueueHost queue={alertQueue} />;
+export function AlertHost({ night }: { night?: boolean }) {
+  return <AlertQueueHost queue={alertQueue} night={night} />;
 }

@@ -2,6 +2,7 @@
 // system alert does not exist (the browser).
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { themeFor } from '../common/colors';
 import type { AlertApi, AlertButton, AlertOptions } from './types';
 
 export interface QueuedAlert {
@@ -63,14 +64,24 @@ export function createAlertQueue(): AlertQueue {
 
 const ALERT_MESSAGE_ID = 'alert-message';
 
-export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
+/** `night` draws the alert in the night palette: the host lies outside the store, and its owner says. */
+export function AlertQueueHost({ queue, night = false }: { queue: AlertQueue; night?: boolean }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
+  const colors = themeFor(night);
+  const name = alert.title || alert.message || undefined;
   const cancelable = alert.options?.cancelable === true;
   const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && queue.dismiss(alert)}>
-      <View style={styles.backdrop} testID="alert-host">
+    // In the browser the modal's own wrapper is a dialog too: it takes the alert's name.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => cancelable && queue.dismiss(alert)}
+      aria-label={name}
+    >
+      <View style={[styles.backdrop, { backgroundColor: colors.scrim }]} testID="alert-host">
         {/* A tap beside the card. A plain view, not a pressable: the browser's modal puts the keyboard's
             focus on the first and last thing that takes it, which must be the card's buttons. */}
         <View
@@ -79,19 +90,23 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
           onResponderRelease={() => cancelable && queue.dismiss(alert)}
         />
         <View
-          style={styles.card}
+          style={[styles.card, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}
           role="alertdialog"
           aria-modal
-          aria-label={alert.title || alert.message || undefined}
+          aria-label={name}
           aria-describedby={alert.title && alert.message ? ALERT_MESSAGE_ID : undefined}
         >
           {alert.title ? (
-            <Text style={styles.title} testID="alert-title">
+            <Text style={[styles.title, { color: colors.textStrong }]} testID="alert-title">
               {alert.title}
             </Text>
           ) : null}
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message" nativeID={ALERT_MESSAGE_ID}>
+            <Text
+              style={[styles.message, { color: colors.text }]}
+              testID="alert-message"
+              nativeID={ALERT_MESSAGE_ID}
+            >
               {alert.message}
             </Text>
           ) : null}
@@ -104,14 +119,15 @@ export function AlertQueueHost({ queue }: { queue: AlertQueue }) {
                 style={({ pressed }) => [
                   styles.button,
                   stacked && styles.buttonStacked,
-                  pressed && styles.pressed,
+                  pressed && { backgroundColor: colors.surfaceSunken },
                 ]}
               >
                 <Text
                   style={[
                     styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
+                    { color: colors.link },
+                    button.style === 'cancel' && [styles.cancelText, { color: colors.textSecondary }],
+                    button.style === 'destructive' && { color: colors.destructive },
                   ]}
                 >
                   {button.text ?? 'OK'}
@@ -130,31 +146,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', textAlign: 'center', marginBottom: 6 },
-  message: { fontSize: 14, lineHeight: 20, color: '#333333', textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8, minWidth: 72, alignItems: 'center' },
   buttonStacked: { alignSelf: 'stretch' },
-  pressed: { backgroundColor: '#eef2f6' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1f6feb' },
-  cancelText: { fontWeight: '400', color: '#555555' },
-  destructiveText: { color: '#d1242f' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+  cancelText: { fontWeight: '400' },
 });

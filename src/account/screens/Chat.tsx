@@ -6,7 +6,6 @@ import {
   GiftedChat,
   InputToolbar,
   MessageText,
-  Send,
   type BubbleProps,
   type IMessage,
   type InputToolbarProps,
@@ -86,6 +85,32 @@ function renderSystemMessage(props: SystemMessageProps<IMessage>, colors: Theme)
       <Text style={[styles.systemText, { color: colors.text }]}>{strings.SystemMessage}</Text>
       {props.children}
     </View>
+  );
+}
+
+/**
+ * Send, always shown. The kit's own Send fades in over 200 ms each time it mounts, and part-way its
+ * label is too faint to read: this one stands at full strength from its first frame.
+ */
+function SendButton({
+  text,
+  onSend,
+  color,
+}: Pick<SendProps<IMessage>, 'text' | 'onSend'> & { color: string }) {
+  const send = () => {
+    const message = text?.trim() ?? '';
+    if (message) onSend?.({ text: message }, true);
+  };
+  return (
+    <TouchableOpacity
+      testID="chat-send"
+      accessibilityRole="button"
+      accessibilityLabel={strings.Send}
+      style={styles.send}
+      onPress={send}
+    >
+      <Text style={[styles.sendText, { color }]}>{strings.Send}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -272,7 +297,6 @@ export default function Chat({ navigation }: Props) {
           isUserAvatarVisible={false}
           isAvatarVisibleForEveryMessage
           isUsernameVisible={false}
-          isSendButtonAlwaysVisible
           isDayAnimationEnabled={false}
           colorScheme="light"
           renderBubble={(props: BubbleProps<IMessage>) => renderBubble(props, colors)}
@@ -283,14 +307,7 @@ export default function Chat({ navigation }: Props) {
             <InputToolbar {...props} containerStyle={[styles.composerBar, composerBar]} />
           )}
           renderSend={(props: SendProps<IMessage>) => (
-            <Send
-              {...props}
-              // The toolbar hands its own bar style down; the send control draws no bar of its own.
-              containerStyle={undefined}
-              label={strings.Send}
-              textStyle={[styles.sendText, { color: colors.accountSend }]}
-              sendButtonProps={{ testID: 'chat-send', accessibilityLabel: strings.Send }}
-            />
+            <SendButton text={props.text} onSend={props.onSend} color={colors.accountSend} />
           )}
           renderActions={() => (
             <TouchableOpacity
@@ -324,7 +341,9 @@ const styles = StyleSheet.create({
   systemText: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
   composerBar: { borderTopWidth: StyleSheet.hairlineWidth },
   composer: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, marginVertical: 4 },
-  sendText: { fontSize: 20 },
+  send: { justifyContent: 'flex-end' },
+  // The kit's Send label, at the screen's size.
+  sendText: { fontSize: 20, fontWeight: '600', paddingVertical: 10, paddingHorizontal: 10 },
   attach: { width: 30, height: 50, marginLeft: 8, alignSelf: 'flex-end', justifyContent: 'center' },
   attachImage: { width: 30, height: 50 },
 });
