@@ -15,7 +15,7 @@ interface Known {
 }
 
 const SIGNED_OUT =
-  /^(Login|Login alert|SignUp|SignupPassword|ForgotPassword|EnterCode|ResetPassword|NotSignIn|GettingStarted .*)$/;
+  /^(Login|Login alert|SignUp|SignupPassword|ForgotPassword|EnterCode|ResetPassword|NotSignIn|GettingStarted (\d|last))$/;
 
 export const KNOWN: readonly Known[] = [
   {

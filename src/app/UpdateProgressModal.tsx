@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { LOGO } from '../common/images';
 import { useNightMode } from '../common/useNightMode';
+import { modalDialog } from '../components/modalDialog';
+import { strings } from '../localization';
 
 interface Props {
   isUpdate: boolean;
@@ -12,7 +14,13 @@ interface Props {
 export default function UpdateProgressModal({ isUpdate, downloadProgress }: Props) {
   const { colors } = useNightMode();
   return (
-    <Modal visible={isUpdate} transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={isUpdate}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+      {...modalDialog(strings.LabelLoading).modal}
+    >
       <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="update-overlay">
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         <View style={styles.block}>

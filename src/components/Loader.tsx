@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { recordEvent } from '../common/helpers';
 import { useNightMode } from '../common/useNightMode';
 import { strings } from '../localization';
+import { modalDialog } from './modalDialog';
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -26,7 +27,14 @@ export default function Loader({ isLoading = false }: LoaderProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      {...modalDialog(strings.LabelLoading).modal}
+    >
       <View
         testID="loader"
         style={[styles.layer, { backgroundColor: colors.scrimStrong }]}

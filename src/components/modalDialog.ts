@@ -8,8 +8,15 @@ import { Platform, type AccessibilityRole, type ViewProps } from 'react-native';
  * set, but it falls back on `accessibilityRole`, which react-native-web passes on as any ARIA role.
  * A phone's modal draws no such wrapper, and the content is the modal dialog.
  */
-export function modalDialog(name: string | undefined): { modal: ViewProps; content: ViewProps } {
+export function modalDialog(
+  name: string | undefined,
+  // A sheet whose close lies beside it, on its backdrop, must leave that close to the screen reader.
+  { hidesBeside = true }: { hidesBeside?: boolean } = {},
+): { modal: ViewProps; content: ViewProps } {
   if (Platform.OS !== 'web')
-    return { modal: {}, content: { role: 'dialog', 'aria-modal': true, 'aria-label': name } };
+    return {
+      modal: {},
+      content: { role: 'dialog', 'aria-modal': hidesBeside || undefined, 'aria-label': name },
+    };
   return { modal: { accessibilityRole: 'dialog' as AccessibilityRole, 'aria-label': name }, content: {} };
 }

@@ -15,6 +15,7 @@ import {
 import { SHEET_ROW_HEIGHT, type SheetRowKey } from './viewerModel';
 import { useNightMode } from '../../common/useNightMode';
 import { strings } from '../../localization';
+import { modalDialog } from '../modalDialog';
 
 export interface SheetRow {
   key: SheetRowKey;
@@ -69,8 +70,9 @@ export function ActionSheet({
   }, [visible, height, offset]);
 
   if (!shown) return null;
+  const dialog = modalDialog(strings.LabelActions, { hidesBeside: false });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} {...dialog.modal}>
       <View style={styles.layer}>
         <Pressable
           testID="webview-sheet-backdrop"
@@ -81,8 +83,7 @@ export function ActionSheet({
         />
         <Animated.View
           testID="webview-sheet"
-          role="dialog"
-          aria-label={strings.LabelActions}
+          {...dialog.content}
           style={[styles.sheet, { height, backgroundColor, transform: [{ translateY: offset }] }]}
         >
           {rows.map((row) => (

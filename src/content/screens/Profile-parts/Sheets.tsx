@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalize } from '../../../common/helpers';
 import { useNightMode } from '../../../common/useNightMode';
+import { modalDialog } from '../../../components/modalDialog';
 import { strings } from '../../../localization';
 import { HIDDEN } from '../../components/a11y';
 
@@ -38,7 +39,13 @@ function Sheet({
   // it with Cancel, Escape or the back gesture. It takes touches, not focus: the dialog's focus trap
   // would land on anything that can be focused, even off the Tab order.
   return (
-    <Modal visible={modalVisible1} transparent animationType="slide" onRequestClose={modalVisibleClose}>
+    <Modal
+      visible={modalVisible1}
+      transparent
+      animationType="slide"
+      onRequestClose={modalVisibleClose}
+      {...modalDialog(title).modal}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.scrimStrong }]}>
         <View
           {...HIDDEN}
