@@ -189,3 +189,27 @@ test('the slider takes the keyboard: Tab reaches it, arrows step, Page keys take
     await expect(slider, key).toHaveAttribute('aria-valuenow', now);
   }
 });
+
+test("by keyboard the what's-new pager turns its pages and the timeline text scrolls", async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('kit-open-intro').click();
+  const pager = page.getByTestId('introduction-pager');
+  await expect(page.getByTestId('introduction-slide-0')).toBeVisible();
+  await pager.focus();
+  await expect(pager).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('introduction-dot-1')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('introduction-get-started')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('introduction-dot-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('introduction-get-started')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('introduction-dialog')).toBeHidden();
+
+  await page.getByTestId('kit-open-timeline-dialog').click();
+  const text = page.getByTestId('timeline-dialog-description');
+  await text.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});

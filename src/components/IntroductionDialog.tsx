@@ -97,6 +97,8 @@ export default function IntroductionDialog({
               <FlatList
                 ref={list}
                 testID="introduction-pager"
+                // in the browser the arrow keys turn the pages once it is focused
+                focusable={Platform.OS === 'web'}
                 role="region"
                 aria-label={strings.LabelWhatsNew}
                 data={slides}

@@ -3,6 +3,7 @@ import {
   Image,
   Modal,
   Pressable,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -116,6 +117,8 @@ export default function TimeLineDialog({
                 isTimeLinePop ? (
                   <ScrollView
                     testID="timeline-dialog-description"
+                    // in the browser a long text scrolls by keyboard once focused
+                    focusable={Platform.OS === 'web'}
                     role="region"
                     aria-label={subTitle || date || undefined}
                     style={styles.decBox}
