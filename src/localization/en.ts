@@ -362,7 +362,6 @@ export const en = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: 'More information',
-  ToolsFundWeight: 'Weight of {fund}, in percent',
   ToolsFilterButton: 'Filter',
   ToolsFilterChosen: 'Filter, {count} chosen',
   ToolsClearSearch: 'Clear search',

@@ -356,7 +356,6 @@ export const es: TranslatedSet<'FaceID'> = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: 'Más información',
-  ToolsFundWeight: 'Peso de {fund}, en porcentaje',
   ToolsFilterButton: 'Filtro',
   ToolsFilterChosen: 'Filtro, {count} seleccionados',
   ToolsClearSearch: 'Borrar búsqueda',

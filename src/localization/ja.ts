@@ -354,7 +354,6 @@ export const ja: TranslatedSet<'Funds'> = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: '詳しい説明',
-  ToolsFundWeight: '{fund}の比率（%）',
   ToolsFilterButton: 'フィルター',
   ToolsFilterChosen: 'フィルター、{count}件選択中',
   ToolsClearSearch: '検索をクリア',

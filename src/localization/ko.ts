@@ -351,7 +351,6 @@ export const ko: TranslatedSet<never> = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: '자세한 정보',
-  ToolsFundWeight: '{fund} 비중(%)',
   ToolsFilterButton: '필터',
   ToolsFilterChosen: '필터, {count}개 선택됨',
   ToolsClearSearch: '검색어 지우기',

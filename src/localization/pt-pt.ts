@@ -359,7 +359,6 @@ export const ptPt: TranslatedSet<'Funds' | 'FaceID'> = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: 'Mais informações',
-  ToolsFundWeight: 'Peso de {fund}, em percentagem',
   ToolsFilterButton: 'Filtro',
   ToolsFilterChosen: 'Filtro, {count} selecionados',
   ToolsClearSearch: 'Limpar pesquisa',

@@ -355,7 +355,6 @@ export const ru: TranslatedSet<never> = {
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: 'Подробнее',
-  ToolsFundWeight: 'Доля фонда {fund}, в процентах',
   ToolsFilterButton: 'Фильтр',
   ToolsFilterChosen: 'Фильтр, выбрано: {count}',
   ToolsClearSearch: 'Очистить поиск',

@@ -354,7 +354,6 @@ export const zhHant: TranslatedSet<
 
   // Screen-reader names: the advisor tools.
   ToolsHelp: '更多資訊',
-  ToolsFundWeight: '{fund} 的比重（%）',
   ToolsFilterButton: '篩選',
   ToolsFilterChosen: '篩選，已選 {count} 項',
   ToolsClearSearch: '清除搜尋',

@@ -18,17 +18,17 @@ const englishKeys = Object.keys(en);
 
 // code, keys it lacks beyond the English-only nine, keys it adds, number of English keys it holds
 const SETS: [LanguageCode, string[], string[], number][] = [
-  ['ru', [], ['NeedSave'], 328],
+  ['ru', [], ['NeedSave'], 327],
   [
     'zh-hant',
     ['PrintedVersion', 'DigitalOnly', 'PrintAndDigital'],
     ['NeedSave', 'One', 'Two', 'Three', 'Four'],
-    325,
+    324,
   ],
-  ['ja', ['Funds'], ['NeedSave'], 327],
-  ['ko', [], ['NeedSave'], 328],
-  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 326],
-  ['es', ['FaceID'], ['NeedSave'], 327],
+  ['ja', ['Funds'], ['NeedSave'], 326],
+  ['ko', [], ['NeedSave'], 327],
+  ['pt-pt', ['Funds', 'FaceID'], ['NeedSave'], 325],
+  ['es', ['FaceID'], ['NeedSave'], 326],
 ];
 
 // "$xxx" contains "xx", so it is taken out before counting the bare marker.
@@ -43,7 +43,7 @@ afterEach(() => setLanguage('en'));
 
 describe('key sets', () => {
   it('English holds every key once', () => {
-    expect(englishKeys).toHaveLength(337);
+    expect(englishKeys).toHaveLength(336);
     expect(translations.en).toEqual(en);
   });
 
@@ -169,7 +169,7 @@ describe('reading and switching', () => {
     const menuKey: StringKey = 'Language';
     expect(strings[menuKey]).toBe('言語');
     expect(strings['zh-hant']).toBe(translations['zh-hant']);
-    expect(Object.keys(strings)).toHaveLength(337);
+    expect(Object.keys(strings)).toHaveLength(336);
   });
 
   it.each(['fr', '', 'EN-GB', null as unknown as string])('an unknown code %p selects English', (code) => {
