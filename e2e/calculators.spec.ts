@@ -267,12 +267,12 @@ test('by keyboard a help bubble closes on Escape and as Tab moves on either way,
   await expect(bubble).toHaveCount(0);
   await expect(page.getByTestId('education-associated')).toBeFocused();
 
-  // left backwards, to the field the bubble lay over
+  // left backwards, to the amount's slider the bubble lay over
   await icon.click();
   await expect(bubble).toBeVisible();
   await page.keyboard.press('Shift+Tab');
   await expect(bubble).toHaveCount(0);
-  await expect(page.getByTestId('education-cost')).toBeFocused();
+  await expect(page.getByTestId('education-cost-slider')).toBeFocused();
   expect(await focusInSight(page)).toBe(true);
 });
 
