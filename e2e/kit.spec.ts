@@ -195,7 +195,10 @@ test("by keyboard the what's-new pager turns its pages and the timeline text scr
   await page.getByTestId('kit-open-intro').click();
   const pager = page.getByTestId('introduction-pager');
   await expect(page.getByTestId('introduction-slide-0')).toBeVisible();
-  await pager.focus();
+  // in the Tab order of every browser, not only of those that make a scroller focusable themselves
+  await expect(pager).toHaveAttribute('tabindex', '0');
+  await page.getByTestId('introduction-dot-0').focus();
+  await page.keyboard.press('Shift+Tab');
   await expect(pager).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('introduction-dot-1')).toHaveAttribute('aria-selected', 'true');
@@ -209,6 +212,7 @@ test("by keyboard the what's-new pager turns its pages and the timeline text scr
 
   await page.getByTestId('kit-open-timeline-dialog').click();
   const text = page.getByTestId('timeline-dialog-description');
+  await expect(text).toHaveAttribute('tabindex', '0');
   await text.focus();
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
