@@ -221,6 +221,14 @@ const KIT_PAIRS: readonly ContrastPair[] = [
 /** Tokens measured against nothing: decoration, or a tone laid over what lies beneath. */
 const KIT_UNMEASURED: readonly (keyof Theme)[] = ['divider', 'scrim', 'shadow', 'thumb', 'plate'];
 
+/**
+ * The fingerprint picture of the phones' biometric prompt, and its colour on an error. The prompt is the
+ * system's own sheet, drawn by day whatever the app's mode: on white they are 5.00 and 4.00, over the
+ * 3:1 a picture needs, so both stay as given.
+ */
+export const BIOMETRIC_ICON = '#E00606';
+export const BIOMETRIC_ICON_ERROR = '#FF0000';
+
 // ==== Account: the roles of the account screens =============================================
 // The sign-in forms and the sign-in offer lie on `backdrop` (the day picture, by night too); their cards
 // are `surfaceRaised`, which follows the mode like the kit's fields inside them. The slides follow night

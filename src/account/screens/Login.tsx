@@ -23,7 +23,7 @@ import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
 import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { logoProps } from './Login-parts/a11y';
-import { DAY_THEME } from '../../common/colors';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 import { useNightMode } from '../../common/useNightMode';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -153,8 +153,8 @@ export default function Login() {
         fallbackLabel: 'Show Passcode',
         passcodeFallback: true,
         unifiedErrors: false,
-        imageColor: DAY_THEME.destructive,
-        imageErrorColor: DAY_THEME.destructive,
+        imageColor: BIOMETRIC_ICON,
+        imageErrorColor: BIOMETRIC_ICON_ERROR,
       });
     } catch {
       return;

@@ -20,7 +20,7 @@ import { BIOMETRIC_REASON } from './Login-parts/biometricPrompt';
 import { useStackNavigation } from './Login-parts/navigation';
 import { useTimers } from '../../common/useTimers';
 import { prepareNextScreen } from '../../navigation/prepareNextScreen';
-import { DAY_THEME } from '../../common/colors';
+import { BIOMETRIC_ICON, BIOMETRIC_ICON_ERROR } from '../../common/colors';
 
 /** Per-run flags and the guest language, cleared at every start. */
 const RUN_KEYS = ['currentLan', 'isDiscover', 'isLibraryItem', 'isChat', 'isVideo'];
@@ -80,8 +80,8 @@ export default function Splash() {
           cancelText: strings.Cancel,
           fallbackLabel: 'Show Passcode',
           passcodeFallback: true,
-          imageColor: DAY_THEME.destructive,
-          imageErrorColor: DAY_THEME.destructive,
+          imageColor: BIOMETRIC_ICON,
+          imageErrorColor: BIOMETRIC_ICON_ERROR,
         });
       } catch {
         // Not recognised: start without the stored user (the credentials stay for the sign-in form);
