@@ -13,6 +13,8 @@ import { pageLook } from './pageTitle';
  * navigator's state adds the screen. Returns the way to stop.
  */
 export function followBrowserPage(store: Pick<Store<RootState>, 'getState' | 'subscribe'>): () => void {
+  // The phones have no page, and every store change would otherwise run this for nothing.
+  if (!page.exists) return () => {};
   const update = () => {
     page.show(pageLook(navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined));
     setFocusRing(themeFor(Boolean(selectNightFlag(store.getState()))).focusRing);

@@ -196,6 +196,8 @@ export interface PageLook {
 }
 
 export interface PageApi {
+  /** False on the phones, which have no page: nothing need follow the app for it there. */
+  readonly exists: boolean;
   /** The phones have no page: only the browser build shows this. */
   show(look: PageLook): void;
 }

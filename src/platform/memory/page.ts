@@ -3,6 +3,7 @@ import type { PageApi, PageLook } from '../types';
 let shown: PageLook | null = null;
 
 export const page: PageApi = {
+  exists: true,
   show(look) {
     shown = { ...look };
   },
