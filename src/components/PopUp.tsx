@@ -9,7 +9,6 @@ import React, {
   type RefObject,
 } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 import { TRANSPARENT } from '../common/colors';
 import { useNightMode } from '../common/useNightMode';
+import { closeOnKeyboardLeave } from '../platform';
 
 export interface PopUpProps {
   title?: string;
@@ -106,21 +106,8 @@ interface Measured {
  */
 function useKeyboardCloses(anchor: RefObject<View | null>, open: boolean, onClose?: () => void) {
   useEffect(() => {
-    if (!open || !onClose || Platform.OS !== 'web') return;
-    const box = anchor.current as unknown as HTMLElement | null;
-    const focused = (event: FocusEvent) => {
-      const target = event.target;
-      if (target instanceof Element && !box?.contains(target) && target.matches(':focus-visible')) onClose();
-    };
-    const pressed = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('focusin', focused);
-    document.addEventListener('keydown', pressed);
-    return () => {
-      document.removeEventListener('focusin', focused);
-      document.removeEventListener('keydown', pressed);
-    };
+    if (!open || !onClose) return;
+    return closeOnKeyboardLeave(anchor.current, onClose);
   }, [anchor, open, onClose]);
 }
 

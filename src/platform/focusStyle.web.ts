@@ -25,3 +25,26 @@ export function setFocusRing(colour: string): void {
   const root = document.documentElement.style;
   if (root.getPropertyValue('--focus-ring') !== colour) root.setProperty('--focus-ring', colour);
 }
+
+/**
+ * Calls `onLeave` on Escape and when the keyboard takes focus outside `within` (a view's node).
+ * Focus a pointer moves is left alone: a tap elsewhere is the screen's to handle. Returns the way
+ * to stop listening.
+ */
+export function closeOnKeyboardLeave(within: unknown, onLeave: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const box = within instanceof Element ? within : null;
+  const focused = (event: FocusEvent) => {
+    const target = event.target;
+    if (target instanceof Element && !box?.contains(target) && target.matches(':focus-visible')) onLeave();
+  };
+  const pressed = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onLeave();
+  };
+  document.addEventListener('focusin', focused);
+  document.addEventListener('keydown', pressed);
+  return () => {
+    document.removeEventListener('focusin', focused);
+    document.removeEventListener('keydown', pressed);
+  };
+}

@@ -1,7 +1,7 @@
 // The app's only door to the device. Each facility resolves to its .native or .web
 // implementation; tests get the in-memory ones (see ./memory and ./jest-memory).
 import './sharedChunk';
-export { setFocusRing } from './focusStyle';
+export { closeOnKeyboardLeave, setFocusRing } from './focusStyle';
 export { Alert, AlertHost } from './alert';
 export { storage } from './storage';
 export { secureStore } from './secureStore';
