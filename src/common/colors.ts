@@ -386,9 +386,8 @@ export const ACCOUNT_UNMEASURED: readonly (keyof Theme)[] = [
 
 // ==== Content: the roles of the feed, the library and the media center ======================
 export interface ContentRoles {
-  /** The strip under a media tile's picture (`bgrDarkMode`), and its title. */
+  /** The ground of the media center's logo tiles (`bgrDarkMode`): only pictures lie on it. */
   contentTileStrip: string;
-  contentTileText: string;
   /** Titles and texts of posts, shelves, tabs and news: black by day (`changeFontColor` by night). */
   contentText: string;
   /** A post's category above its title. */
@@ -430,7 +429,6 @@ export interface ContentRoles {
 
 export const CONTENT_DAY: ContentRoles = {
   contentTileStrip: '#FFFFFF',
-  contentTileText: '#000000',
   contentText: '#000000',
   /** `#8BB2B5` 2.30 → 4.51 on the white card. */
   contentCategory: '#527E81',
@@ -467,7 +465,6 @@ export const CONTENT_DAY: ContentRoles = {
 
 export const CONTENT_NIGHT: ContentRoles = {
   contentTileStrip: '#DCDCDC',
-  contentTileText: '#000000',
   contentText: '#E6E7E8',
   contentCategory: '#E6E7E8',
   contentCaption: '#E6E7E8',
@@ -496,7 +493,6 @@ export const CONTENT_NIGHT: ContentRoles = {
 };
 
 export const CONTENT_PAIRS: readonly ContrastPair[] = [
-  ['contentTileText', 'contentTileStrip', AA_TEXT],
   ['contentText', 'surface', AA_TEXT],
   ['contentText', 'surfaceRaised', AA_TEXT],
   ['contentText', 'contentPage', AA_TEXT],
@@ -517,6 +513,7 @@ export const CONTENT_PAIRS: readonly ContrastPair[] = [
 ];
 
 export const CONTENT_UNMEASURED: readonly (keyof Theme)[] = [
+  'contentTileStrip',
   'contentShadeTop',
   'contentShadeBottom',
   'contentBadge',
